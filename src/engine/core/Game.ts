@@ -1,0 +1,183 @@
+import { lifecycle } from './Component';
+import { scheduler, timers } from './schedulers';
+
+export type Phase = 'input' | 'tweens' | 'physics' | 'audio' | 'endOfFrame' | 'render';
+export type PhaseHook = (dt: number) => void;
+
+/** Longest frame the browser loop passes on, so a tab switch does not jump the game. */
+const MAX_BROWSER_DT = 0.1;
+
+/**
+ * The frame loop. One thread: every frame runs its phases in a fixed order
+ * (see docs/engine.md), with scaled time for game logic and unscaled time for
+ * input, audio and plain timers.
+ */
+export class Game {
+  frame = 0;
+  /** Scaled seconds since start. */
+  totalTime = 0;
+  /** Unscaled seconds since start. */
+  realTime = 0;
+  /** Scaled length of the last frame. */
+  deltaTime = 0;
+  timeScale = 1;
+  private _paused = false;
+  private posted: (() => void)[] = [];
+  private hooks: Record<Phase, PhaseHook[]> = {
+    input: [],
+    tweens: [],
+    physics: [],
+    audio: [],
+    endOfFrame: [],
+    render: [],
+  };
+  private epochMs = Date.UTC(2027, 0, 1, 8, 0, 0);
+  private useRealClock = false;
+  private inFrame = false;
+
+  /** Milliseconds since the epoch: real in the browser, driven by the frame loop in tests. */
+  now(): number {
+    return this.useRealClock ? Date.now() : this.epochMs + Math.round(this.realTime * 1000);
+  }
+
+  /** Sets the virtual clock (tests): `now()` returns this value at the current frame. */
+  setNow(ms: number): void {
+    this.epochMs = ms - Math.round(this.realTime * 1000);
+  }
+
+  useWallClock(on: boolean): void {
+    this.useRealClock = on;
+  }
+
+  get isPaused(): boolean {
+    return this._paused;
+  }
+
+  /** Pauses game logic: updates, schedulers, tweens and physics. Input, rendering and plain timers go on. */
+  pause(): void {
+    this._paused = true;
+  }
+
+  resume(): void {
+    this._paused = false;
+  }
+
+  /** Queues a callback for the start of the next frame; async results arrive this way. */
+  post(fn: () => void): void {
+    this.posted.push(fn);
+  }
+
+  addHook(phase: Phase, fn: PhaseHook): () => void {
+    this.hooks[phase].push(fn);
+    return () => {
+      const list = this.hooks[phase];
+      const i = list.indexOf(fn);
+      if (i >= 0) list.splice(i, 1);
+    };
+  }
+
+  /** Runs one frame of `dt` unscaled seconds. */
+  step(dt: number): void {
+    if (this.inFrame) throw new Error('game.step called from inside a frame');
+    this.inFrame = true;
+    try {
+      this.frame++;
+      scheduler.beginFrame();
+      this.realTime += dt;
+      const posted = this.posted;
+      if (posted.length) {
+        this.posted = [];
+        for (const fn of posted) guard(fn, 'posted callback');
+      }
+      runHooks(this.hooks.input, dt);
+      const sdt = this._paused ? 0 : dt * this.timeScale;
+      this.deltaTime = sdt;
+      if (!this._paused) {
+        this.totalTime += sdt;
+        lifecycle.runStart();
+        lifecycle.runUpdate(sdt);
+        scheduler.update(sdt);
+        runHooks(this.hooks.tweens, sdt);
+        runHooks(this.hooks.physics, sdt);
+        lifecycle.runLateUpdate(sdt);
+      }
+      runHooks(this.hooks.audio, dt);
+      timers.advance(dt * 1000);
+      runHooks(this.hooks.endOfFrame, dt);
+      runHooks(this.hooks.render, dt);
+    } finally {
+      this.inFrame = false;
+    }
+  }
+
+  runFrames(n: number, dt = 1 / 60): void {
+    for (let i = 0; i < n; i++) this.step(dt);
+  }
+
+  runSeconds(seconds: number, fps = 60): void {
+    this.runFrames(Math.round(seconds * fps), 1 / fps);
+  }
+
+  /** Steps until `pred` holds; returns the frames run, or -1 when `maxFrames` ran out. */
+  runUntil(pred: () => boolean, maxFrames = 6000, dt = 1 / 60): number {
+    for (let i = 0; i < maxFrames; i++) {
+      if (pred()) return i;
+      this.step(dt);
+    }
+    return pred() ? maxFrames : -1;
+  }
+
+  /** Drops every queued callback, timer and scheduled call (tests start clean). */
+  reset(): void {
+    this.posted = [];
+    this.frame = 0;
+    this.totalTime = 0;
+    this.realTime = 0;
+    this.deltaTime = 0;
+    this.timeScale = 1;
+    this._paused = false;
+    scheduler.clear();
+    timers.clearAll();
+    lifecycle.reset();
+  }
+}
+
+function runHooks(list: PhaseHook[], dt: number): void {
+  for (let i = 0; i < list.length; i++) {
+    try {
+      list[i]!(dt);
+    } catch (err) {
+      console.error('frame phase failed', err);
+    }
+  }
+}
+
+function guard(fn: () => void, what: string): void {
+  try {
+    fn();
+  } catch (err) {
+    console.error(`${what} failed`, err);
+  }
+}
+
+export const game = new Game();
+
+/** Drives the game from requestAnimationFrame; returns a stop function. */
+export function startBrowserLoop(g: Game = game): () => void {
+  g.useWallClock(true);
+  let last = performance.now();
+  let handle = 0;
+  let running = true;
+  const tick = (t: number) => {
+    if (!running) return;
+    const dt = Math.min(MAX_BROWSER_DT, Math.max(0, (t - last) / 1000));
+    last = t;
+    g.step(dt);
+    handle = requestAnimationFrame(tick);
+  };
+  handle = requestAnimationFrame(tick);
+  return () => {
+    running = false;
+    cancelAnimationFrame(handle);
+  };
+}

@@ -1,0 +1,2 @@
+export type { TextFile } from './LocalStore';
+export { storage, useBrowserStorage, useFileStorage, useMemoryStorage } from './LocalStore';
