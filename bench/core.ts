@@ -1,5 +1,4 @@
-import { Component, canvasScene, director, game, Node } from '../src/engine/core';
-import { tween } from '../src/engine/tween';
+import { Component, canvasScene, director, game, Node, tween } from '../src/engine';
 import { header, measure, row } from './util';
 
 class Drift extends Component {
@@ -33,24 +32,41 @@ export async function benchCore(): Promise<void> {
   game.runFrames(2);
   const engineMs = measure(() => game.step(1 / 60), 300, 60);
 
-  // The same arithmetic on plain objects: position drift plus linear interpolation.
-  const xs = new Float64Array(NODES);
-  const vx = new Float64Array(NODES).fill(1);
-  const ys = new Float64Array(TWEENS);
-  const op = new Float64Array(TWEENS);
-  const el = new Float64Array(TWEENS);
-  for (let i = 0; i < NODES; i++) xs[i] = i % 1000;
+  // The same work on plain objects without an engine: each object moves itself,
+  // and each tween record interpolates two named fields of its target.
+  const objs = Array.from({ length: NODES }, (_, i) => ({
+    x: i % 1000,
+    y: 0,
+    opacity: 255,
+    vx: 1,
+    update(dt: number) {
+      this.x += this.vx * dt;
+      if (this.x > 1000 || this.x < 0) this.vx = -this.vx;
+    },
+  }));
+  const linear = (t: number) => t;
+  const records = Array.from({ length: TWEENS }, (_, i) => ({
+    target: objs[i]! as Record<string, any>,
+    keys: ['y', 'opacity'],
+    from: [0, 255],
+    to: [100, 100],
+    elapsed: 0,
+    ease: linear,
+  }));
   const plain = () => {
     const dt = 1 / 60;
-    for (let i = 0; i < NODES; i++) {
-      xs[i]! += vx[i]! * dt;
-      if (xs[i]! > 1000 || xs[i]! < 0) vx[i] = -vx[i]!;
-    }
-    for (let i = 0; i < TWEENS; i++) {
-      el[i] = (el[i]! + dt) % 2;
-      const t = el[i]! < 1 ? el[i]! : 2 - el[i]!;
-      ys[i] = 100 * t;
-      op[i] = 255 - 155 * t;
+    for (let i = 0; i < objs.length; i++) objs[i]!.update(dt);
+    for (let i = 0; i < records.length; i++) {
+      const r = records[i]!;
+      r.elapsed += dt;
+      if (r.elapsed >= 1) {
+        r.elapsed -= 1;
+        const f = r.from;
+        r.from = r.to;
+        r.to = f;
+      }
+      const e = r.ease(r.elapsed);
+      for (let k = 0; k < r.keys.length; k++) r.target[r.keys[k]!] = r.from[k]! + (r.to[k]! - r.from[k]!) * e;
     }
   };
   const plainMs = measure(plain, 300, 60);

@@ -1,8 +1,10 @@
-import { director, game, gameBus } from '../src/engine/core';
+import { audio, director, game, gameBus, tweens } from '../src/engine';
 
 /** Puts the engine's singletons back to a clean state between tests. */
 export function resetEngine(): void {
   director.reset();
   game.reset();
   gameBus.offAll();
+  tweens.stopAll();
+  audio.reset();
 }

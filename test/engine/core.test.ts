@@ -14,9 +14,10 @@ import {
   registerComponent,
   SceneAsset,
   timers,
+  tween,
   Vec2,
   view,
-} from '../../src/engine/core';
+} from '../../src/engine';
 import { resetEngine } from '../helpers';
 
 const log: string[] = [];
@@ -191,6 +192,21 @@ describe('schedulers', () => {
     game.resume();
     game.runSeconds(2);
     expect(scheduled).toBe(6);
+  });
+
+  it('time scale slows tweens driven by the frame loop, and a node stops its tweens', () => {
+    const canvas = runEmpty();
+    const n = canvas.addChild(new Node('n'));
+    tween(n).to(1, { x: 100 }).start();
+    game.timeScale = 0.4;
+    game.runSeconds(1);
+    expect(n.x).toBeCloseTo(40, 0);
+    game.timeScale = 1;
+    game.runSeconds(0.5);
+    expect(n.x).toBeCloseTo(90, 0);
+    n.stopAllActions();
+    game.runSeconds(1);
+    expect(n.x).toBeCloseTo(90, 0);
   });
 });
 

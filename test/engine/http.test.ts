@@ -167,27 +167,39 @@ describe('time-out', () => {
 });
 
 describe('request shape', () => {
-  it.each<[string, string | Record<string, unknown>, Record<string, string> | undefined, string, Record<string, string>]>(
+  it.each<
+    [string, string | Record<string, unknown>, Record<string, string> | undefined, string, Record<string, string>]
+  >([
+    ['a string body', 'a=1&b=2', undefined, 'a=1&b=2', { 'Content-Type': FORM_TYPE }],
     [
-      ['a string body', 'a=1&b=2', undefined, 'a=1&b=2', { 'Content-Type': FORM_TYPE }],
-      [
-        'an object body, encoded',
-        { name: 'A B', score: 10, ok: true, tag: '&=?' },
-        undefined,
-        'name=A+B&score=10&ok=true&tag=%26%3D%3F',
-        { 'Content-Type': FORM_TYPE },
-      ],
-      ['an object skipping empty fields', { a: undefined, b: null, c: '' }, undefined, 'c=', { 'Content-Type': FORM_TYPE }],
-      ['nested values as JSON', { list: [1, 2], o: { k: 'v' } }, undefined, `list=${encodeURIComponent('[1,2]')}&o=${encodeURIComponent('{"k":"v"}')}`, { 'Content-Type': FORM_TYPE }],
-      [
-        'a caller content type, any case',
-        '{"a":1}',
-        { 'content-type': 'application/json', 'X-Id': '7' },
-        '{"a":1}',
-        { 'content-type': 'application/json', 'X-Id': '7' },
-      ],
+      'an object body, encoded',
+      { name: 'A B', score: 10, ok: true, tag: '&=?' },
+      undefined,
+      'name=A+B&score=10&ok=true&tag=%26%3D%3F',
+      { 'Content-Type': FORM_TYPE },
     ],
-  )('posts %s', (_label, body, headers, sentBody, sentHeaders) => {
+    [
+      'an object skipping empty fields',
+      { a: undefined, b: null, c: '' },
+      undefined,
+      'c=',
+      { 'Content-Type': FORM_TYPE },
+    ],
+    [
+      'nested values as JSON',
+      { list: [1, 2], o: { k: 'v' } },
+      undefined,
+      `list=${encodeURIComponent('[1,2]')}&o=${encodeURIComponent('{"k":"v"}')}`,
+      { 'Content-Type': FORM_TYPE },
+    ],
+    [
+      'a caller content type, any case',
+      '{"a":1}',
+      { 'content-type': 'application/json', 'X-Id': '7' },
+      '{"a":1}',
+      { 'content-type': 'application/json', 'X-Id': '7' },
+    ],
+  ])('posts %s', (_label, body, headers, sentBody, sentHeaders) => {
     const calls = manualTransport();
     http.post('/p', body, () => {}, headers ? { headers } : undefined);
     expect(calls[0]!.req).toMatchObject({ method: 'POST', url: '/p', body: sentBody });

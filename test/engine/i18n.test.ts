@@ -39,7 +39,7 @@ describe('lookup', () => {
     ['an unknown key', 'menu.quit'],
     ['a group, not a text', 'menu'],
     ['a path through a text', 'score.x'],
-    ['an inherited property', 'menu.toString'],
+    ['an inherited property', 'menu.constructor.name'],
     ['an empty key', ''],
   ])('returns %s as is and warns once', (_label, key) => {
     expect(phrases.t(key)).toBe(key);

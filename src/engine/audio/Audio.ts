@@ -229,7 +229,7 @@ class AudioSystem {
 
   private resumeSound(id: number): void {
     const s = this.sounds.get(id);
-    if (!s || !s.paused) return;
+    if (!s?.paused) return;
     s.paused = false;
     this.send((o) => o.resume(id));
   }

@@ -84,7 +84,7 @@ export class WebAudioOutput implements AudioOutput {
   resume(id: number): void {
     this.guard(() => {
       const voice = this.voices.get(id);
-      if (!voice || !voice.paused) return;
+      if (!voice?.paused) return;
       voice.paused = false;
       const ctx = this.context();
       if (ctx?.state === 'running') this.startSource(ctx, id, voice);
@@ -166,7 +166,7 @@ export class WebAudioOutput implements AudioOutput {
   private readonly onStateChange = (): void => {
     this.guard(() => {
       const ctx = this.ctx;
-      if (!ctx || ctx.state !== 'running') return;
+      if (ctx?.state !== 'running') return;
       if (this.listening && this.gestureTarget) {
         for (const type of GESTURES) this.gestureTarget.removeEventListener(type, this.onGesture, true);
         this.listening = false;

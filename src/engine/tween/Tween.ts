@@ -19,6 +19,49 @@ export interface TweenStepOptions<T> {
   onComplete?: (target: T) => void;
 }
 
+type Setter = (target: any, v: number) => void;
+
+// Named stores stay fast on accessor properties; a computed-key store on a
+// node's setters would go through the slow generic path on every frame.
+const namedSetters: Record<string, Setter> = {
+  x: (t, v) => {
+    t.x = v;
+  },
+  y: (t, v) => {
+    t.y = v;
+  },
+  angle: (t, v) => {
+    t.angle = v;
+  },
+  scale: (t, v) => {
+    t.scale = v;
+  },
+  scaleX: (t, v) => {
+    t.scaleX = v;
+  },
+  scaleY: (t, v) => {
+    t.scaleY = v;
+  },
+  opacity: (t, v) => {
+    t.opacity = v;
+  },
+  width: (t, v) => {
+    t.width = v;
+  },
+  height: (t, v) => {
+    t.height = v;
+  },
+};
+
+function setterFor(key: string): Setter {
+  return (
+    namedSetters[key] ??
+    ((t, v) => {
+      t[key] = v;
+    })
+  );
+}
+
 function readNumber(target: object, key: string): number {
   const v = (target as Record<string, unknown>)[key];
   return typeof v === 'number' ? v : 0;
@@ -64,6 +107,7 @@ abstract class Step {
 class PropStep extends Step {
   private readonly keys: string[];
   private readonly values: number[];
+  private readonly setters: Setter[];
   private readonly from: number[];
   private readonly delta: number[];
   private readonly end: number[];
@@ -80,6 +124,7 @@ class PropStep extends Step {
     super();
     this.keys = props.keys;
     this.values = props.values;
+    this.setters = props.keys.map(setterFor);
     this.from = props.keys.map(() => 0);
     this.delta = props.keys.map(() => 0);
     this.end = props.keys.map(() => 0);
@@ -103,8 +148,9 @@ class PropStep extends Step {
     const done = this.elapsed + EPS >= this.duration;
     const e = done ? 1 : this.ease(this.elapsed / this.duration);
     const t = this.target as Record<string, number>;
-    for (let i = 0; i < this.keys.length; i++) {
-      t[this.keys[i]!] = done ? this.end[i]! : this.from[i]! + this.delta[i]! * e;
+    const setters = this.setters;
+    for (let i = 0; i < setters.length; i++) {
+      setters[i]!(t, done ? this.end[i]! : this.from[i]! + this.delta[i]! * e);
     }
     const opts = this.opts;
     if (opts?.onUpdate) {

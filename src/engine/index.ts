@@ -1,0 +1,9 @@
+// The engine's public surface. Everything above the engine imports from here.
+import './setup';
+
+export * from './audio';
+export * from './core';
+export * from './i18n';
+export * from './net';
+export * from './storage';
+export * from './tween';
