@@ -1,6 +1,7 @@
 // The engine's public surface. Everything above the engine imports from here.
 import './setup';
 
+export * from './assets';
 export * from './audio';
 export * from './core';
 export * from './i18n';
