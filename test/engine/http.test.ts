@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { timers } from '../../src/engine/core';
 import { type HttpRequest, type HttpResponse, http, setPoster } from '../../src/engine/net';
 
 const FORM_TYPE = 'application/x-www-form-urlencoded';
@@ -111,8 +112,9 @@ describe('reply delivery', () => {
 });
 
 describe('time-out', () => {
+  // Time-outs run on the engine's timers, which the frame loop advances.
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    timers.clearAll();
   });
 
   it('gives up after 10 s by default, aborts, and ignores a late reply', async () => {
@@ -121,12 +123,12 @@ describe('time-out', () => {
     http.get('/slow', cb);
     expect(calls[0]!.req.timeoutMs).toBe(10000);
 
-    vi.advanceTimersByTime(9999);
+    timers.advance(9999);
     await settle();
     frame.run();
     expect(cb).not.toHaveBeenCalled();
 
-    vi.advanceTimersByTime(1);
+    timers.advance(1);
     expect(calls[0]!.req.signal.aborted).toBe(true);
     calls[0]!.resolve({ status: 200, text: 'too late' });
     await settle();
@@ -143,7 +145,7 @@ describe('time-out', () => {
     http.post('/slow', 'x', slow.cb, { timeoutMs: 50 });
     calls[0]!.resolve({ status: 200, text: 'done' });
     await settle();
-    vi.advanceTimersByTime(50);
+    timers.advance(50);
     await settle();
     frame.run();
     expect(fast.results).toEqual([[true, 'done']]);
@@ -155,7 +157,7 @@ describe('time-out', () => {
     const calls = manualTransport();
     const { cb, results } = recorder();
     http.get('/long', cb, { timeoutMs: 0 });
-    vi.advanceTimersByTime(60 * 60 * 1000);
+    timers.advance(60 * 60 * 1000);
     await settle();
     frame.run();
     expect(cb).not.toHaveBeenCalled();

@@ -1,3 +1,5 @@
+import { timers } from '../core/schedulers';
+
 /** Runs a function on the engine's frame loop; the engine installs its own, see setPoster. */
 export interface Poster {
   post(fn: () => void): void;
@@ -67,12 +69,12 @@ function reasonOf(err: unknown): string {
 function send(req: Omit<HttpRequest, 'signal'>, cb: HttpCallback): void {
   const controller = new AbortController();
   let done = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let timer: number | undefined;
 
   const finish = (ok: boolean, text: string): void => {
     if (done) return;
     done = true;
-    if (timer !== undefined) clearTimeout(timer);
+    if (timer !== undefined) timers.clear(timer);
     poster.post(() => {
       try {
         cb(ok, text);
@@ -83,7 +85,8 @@ function send(req: Omit<HttpRequest, 'signal'>, cb: HttpCallback): void {
   };
 
   if (req.timeoutMs > 0 && Number.isFinite(req.timeoutMs)) {
-    timer = setTimeout(() => {
+    // Time-outs run on the frame loop's clock, so a test drives them like any other timer.
+    timer = timers.setTimeout(() => {
       finish(false, 'timeout');
       controller.abort();
     }, req.timeoutMs);

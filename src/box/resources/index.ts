@@ -1,0 +1,67 @@
+import { type AudioClip, Color, defineBundle, Graphics, generateTone, Label, Node } from '../../engine';
+import { BOX_LOGOS } from '../art/logos';
+import localConfig from './config/localConfig.json';
+import vemtolConfig from './configs/native/vemtol_config.json';
+
+/** The splash: a logo and "资源飞速加载中···" over a full-screen background. */
+export function buildLoadView(): Node {
+  const root = new Node('LoadView');
+  root.setContentSize(1080, 1920);
+  const bg = root.addChild(new Node('bg'));
+  bg.setContentSize(1080, 1920);
+  const g = bg.addComponent(Graphics);
+  g.fillColor = new Color(47, 111, 214, 255);
+  g.rect(-540, -960, 1080, 1920);
+  g.fill();
+  const tip = root.addChild(new Node('tip'));
+  tip.setPosition(0, -600);
+  tip.setContentSize(900, 80);
+  const label = tip.addComponent(Label);
+  label.string = '资源飞速加载中···';
+  label.fontSize = 48;
+  return root;
+}
+
+/** A short message over everything: dark pill with white text, fading out. */
+export function buildMessageView(): Node {
+  const root = new Node('GameBoxMessageView');
+  root.setContentSize(900, 120);
+  const g = root.addComponent(Graphics);
+  g.fillColor = new Color(0, 0, 0, 170);
+  g.roundRect(-450, -60, 900, 120, 60);
+  g.fill();
+  const text = root.addChild(new Node('text'));
+  text.setContentSize(860, 100);
+  const label = text.addComponent(Label);
+  label.fontSize = 44;
+  root.addComponent('GameBoxMessageView');
+  return root;
+}
+
+function clip(make: () => AudioClip): { type: 'audio'; clip: AudioClip } {
+  return { type: 'audio', clip: make() };
+}
+
+/** The box's shipped resources. */
+export const boxResources = defineBundle({
+  name: 'resources',
+  assets: {
+    'configs/native/vemtol_config': { type: 'json', data: vemtolConfig },
+    'config/localConfig': { type: 'json', data: localConfig },
+    'prefabs/LoadView': { type: 'prefab', build: buildLoadView },
+    'prefabs/GameBoxMessageView': { type: 'prefab', build: buildMessageView },
+    'images/logo/zh/vemtol': { type: 'sprite-frame', svg: BOX_LOGOS.zh, width: 600, height: 300 },
+    'images/logo/en/vemtol': { type: 'sprite-frame', svg: BOX_LOGOS.en, width: 600, height: 300 },
+    'audio/bgm': {
+      lazy: () => clip(() => generateTone({ name: 'bgm', freq: 392, duration: 2, type: 'triangle', volume: 0.25 })),
+      type: 'audio',
+    },
+    'audio/btn_click': {
+      lazy: () =>
+        clip(() =>
+          generateTone({ name: 'btn_click', freq: 880, duration: 0.08, type: 'square', volume: 0.4, sweepTo: 660 }),
+        ),
+      type: 'audio',
+    },
+  },
+});

@@ -1,0 +1,97 @@
+import { addCanvas, Color, Graphics, Label, Node, SceneAsset, Sprite, view } from '../../engine';
+import { ProgressBar } from '../../engine/ui/ProgressBar';
+import { Utils } from '../../sdk/Utils';
+import { PreLoad } from '../PreLoad';
+import { RootNode } from '../RootNode';
+import localConfig from '../resources/config/localConfig.json';
+
+export interface RootSceneOptions {
+  /** The local platform configuration handed to the SDK node; null leaves the slot empty. */
+  localConfig?: unknown;
+  /** Lets the box layer fill the SDK's prefab slots and install its parts on the SDK node. */
+  prepareSdk?: (utils: Utils) => void;
+}
+
+function fill(node: Node, color: Color, radius = 0): Graphics {
+  const g = node.addComponent(Graphics);
+  g.fillColor = color;
+  const x = -node.anchorX * node.width;
+  const y = -node.anchorY * node.height;
+  if (radius > 0) g.roundRect(x, y, node.width, node.height, radius);
+  else g.rect(x, y, node.width, node.height);
+  g.fill();
+  return g;
+}
+
+/** The loading view: a dim backdrop and a looping bar with a rider on its fill's end. */
+function buildLoadView(root: RootNode, parent: Node): void {
+  const vis = view.visibleSize;
+  const load = parent.addChild(new Node('loadView'));
+  load.setContentSize(vis.width, vis.height);
+  fill(load, new Color(20, 40, 80, 230));
+  const barBg = load.addChild(new Node('proBar'));
+  barBg.setContentSize(642, 36);
+  barBg.setPosition(0, -500);
+  fill(barBg, new Color(255, 255, 255, 80), 18);
+  const bar = barBg.addComponent(ProgressBar);
+  const fillNode = barBg.addChild(new Node('bar'));
+  fillNode.setAnchorPoint(0, 0.5);
+  fillNode.setPosition(-321, 0);
+  fillNode.setContentSize(642, 36);
+  fill(fillNode, new Color(255, 200, 60, 255), 18);
+  bar.barSprite = fillNode.addComponent(Sprite);
+  bar.totalLength = 642;
+  bar.progress = 0.01;
+  const rider = load.addChild(new Node('role'));
+  rider.setContentSize(60, 60);
+  rider.setPosition(-321 + 219 - 219, -460);
+  const g = rider.addComponent(Graphics);
+  g.fillColor = new Color(255, 255, 255, 255);
+  g.circle(0, 0, 26);
+  g.fill();
+  load.active = false;
+  root.proBar = bar;
+  root.role = rider;
+  root.loadView = load;
+}
+
+/** The box's start scene "Root". */
+export function rootScene(options: RootSceneOptions = {}): SceneAsset {
+  return new SceneAsset('Root', (scene) => {
+    const vis = view.visibleSize;
+    const canvas = addCanvas(scene);
+
+    const rootNode = new Node('RootNode');
+    rootNode.setContentSize(vis.width, vis.height);
+    rootNode.setPosition(vis.width / 2, vis.height / 2);
+    const rn = rootNode.addComponent(RootNode);
+    const hallView = rootNode.addChild(new Node('boxHallView'));
+    hallView.setContentSize(vis.width, vis.height);
+    rn.boxHallView = hallView;
+    buildLoadView(rn, rootNode);
+    const logo = rootNode.addChild(new Node('logo'));
+    logo.setContentSize(600, 300);
+    logo.setPosition(0, 420);
+    rn.logoSprite = logo.addComponent(Sprite);
+    logo.active = false;
+    const version = rootNode.addChild(new Node('version'));
+    version.setContentSize(300, 40);
+    version.setPosition(vis.width / 2 - 170, -vis.height / 2 + 40);
+    const vLabel = version.addComponent(Label);
+    vLabel.fontSize = 28;
+    rn.version = vLabel;
+    scene.addChild(rootNode);
+
+    const sdkNode = new Node('CommonUtils');
+    sdkNode.active = false;
+    const u = sdkNode.addComponent(Utils);
+    const cfg = options.localConfig === undefined ? localConfig : options.localConfig;
+    u.config.otherconfig.localConfig = cfg === null ? null : { json: cfg };
+    options.prepareSdk?.(u);
+    scene.addChild(sdkNode);
+
+    const pre = canvas.addComponent(PreLoad);
+    pre.commonNode = sdkNode;
+    pre.boxHall = hallView;
+  });
+}

@@ -1,0 +1,512 @@
+import { assetManager, Component, director, gameBus, http, type Node, type Prefab } from '../engine';
+import { AdManager } from './ads/AdManager';
+import { CommonConfig, KvRedBagInfo } from './config/CommonConfig';
+import { AldUtils } from './shared/AldUtils';
+import { CompatibleTool } from './shared/CompatibleTool';
+import { GameBox_Type, GameBoxConstant, type GameInfoEntity, type GameListFile } from './shared/GameBoxConstant';
+import { GameBoxResMgr } from './shared/GameBoxResMgr';
+import { GameBoxUtils } from './shared/GameBoxUtils';
+import {
+  AldEventType,
+  BannerLocation,
+  KV_Constant,
+  KV_Reward,
+  LevelStatus,
+  SubLocation,
+  VibrateType,
+  ViewLocation,
+} from './shared/KV_Constant';
+import { KV_LocalStorage } from './shared/KV_LocalStorage';
+import { LocalStorage } from './shared/LocalStorage';
+import { LogUtil } from './shared/LogUtil';
+import { PlatUtils } from './shared/PlatUtils';
+import { sdkLog, sdkLogState } from './shared/SdkLog';
+import { sdkSettings } from './shared/settings';
+import { validateGameList } from './shared/validateGameList';
+import type { ChannelTool } from './tools/ChannelTool';
+import { KV_Tool_Broswer } from './tools/KV_Tool_Broswer';
+
+export type GateCallback = () => void;
+
+/** The module export of the façade; the games reach the same object as the global `utils`. */
+export let utils: Utils | null = null;
+
+/** A channel tool factory per channel; the tools of later channels register here. */
+const toolFactories = new Map<string, (u: Utils) => ChannelTool>([['browser', (u) => new KV_Tool_Broswer(u)]]);
+
+export function registerChannelTool(channel: string, make: (u: Utils) => ChannelTool): void {
+  toolFactories.set(channel, make);
+}
+
+/**
+ * The SDK façade: one instance for the whole run on the persistent SDK node
+ * "CommonUtils". It owns the configuration, the channel tool and the ad manager,
+ * publishes the globals the games read and keeps the readiness gates.
+ */
+export class Utils extends Component {
+  DebugLoacalConfig = false;
+  showLogView = false;
+  isTestModel = false;
+  /** The platform configuration; the start scene hands it the local file and the prefab slots. */
+  config: CommonConfig = new CommonConfig();
+
+  readonly utilsVersion = '1.6.7';
+  adManager: AdManager | null = null;
+  kvRedBagInfo: KvRedBagInfo | null = null;
+  _other_config: Record<string, any> | null = null;
+  _rewardRedBagPanelShowCount = 0;
+
+  _cur_tool: ChannelTool | null = null;
+  private toolSlots = new Map<string, ChannelTool>();
+
+  _isConfigInit = false;
+  _isServerInit = false;
+  _isServerLoadSuccess = false;
+  _isGameBoxInit = false;
+  _isRealNameAuth = false;
+
+  _gameEntryTime = 0;
+  _bannerCloseTime = 0;
+  _lastReportAdTime = 0;
+  overPageShowTime = 0;
+  playLevelCount = 0;
+  currentLevel = 0;
+  tryGameDate: unknown[] = [];
+  nativeNeedChange = true;
+  _nativeTryGameNode: Node | null = null;
+  overPageInsertAdIsTouch = false;
+  serverShowLog = false;
+  showLogToConsole = false;
+  minScale = 1;
+  maxScale = 1.3;
+  runTime = 0.3;
+
+  _lobbyBtn: Node | null = null;
+  _privacyWidget: Node | null = null;
+  _privacyPanel: Node | null = null;
+  _kvRealNameAuthPanel: Node | null = null;
+  _kvLoginPanel: Node | null = null;
+  _gameBoxScrollView: Node | null = null;
+  _gameboxMoreGameWidget: Node | null = null;
+  _gameListMatrixView: Node | null = null;
+  _gameBoxHall: Node | null = null;
+
+  onLoad(): void {
+    director.addPersistRootNode(this.node);
+    utils = this;
+    sdkLog('广告组件版本:', this.utilsVersion);
+    this.DebugLoacalConfig = false;
+    this._gameEntryTime = GameBoxUtils.NowTime;
+    this.initGameBoxGlobla();
+    this._initConfig();
+  }
+
+  onDestroy(): void {
+    if (utils === this) utils = null;
+  }
+
+  initGameBoxGlobla(): void {
+    console.log('init initGameBoxGlobla');
+    assetManager.downloader.maxRetryCount = 1;
+    this.loadGameBoxConfigs();
+    Utils.boxMessageInstaller?.(this);
+    const g = globalThis as any;
+    g.utils = this;
+    g.PlatUtils = PlatUtils;
+    g.BannerLocation = BannerLocation;
+    g.LevelStatus = LevelStatus;
+    g.KV_Reward = KV_Reward;
+    g.AldUtils = AldUtils;
+    g.ViewLocation = ViewLocation;
+    g.AldEventType = AldEventType;
+    g.SubLocation = SubLocation;
+    g.CompatibleTool = CompatibleTool;
+    g.VibrateType = VibrateType;
+    let lang = 'zh';
+    if (PlatUtils.IsNativeAndroid) {
+      lang = PlatUtils.deviceLanguage.toLowerCase().includes('zh') ? 'zh' : 'en';
+      console.log(lang === 'zh' ? '使用中文' : '使用英文');
+    }
+    g.gameBoxLanguage = lang;
+    g.GameBoxType = GameBoxConstant.BoxType;
+    g.IS_TEST_MODEL = GameBoxConstant.IS_TEST_MODEL;
+  }
+
+  /** The box layer installs its message listener here (leaving a game, starting another). */
+  static boxMessageInstaller: ((u: Utils) => void) | null = null;
+
+  _initConfig(): void {
+    if (this._isConfigInit) {
+      this.showLog('warn:配置数据已经初始化，请勿重复初始化!');
+      return;
+    }
+    const played = Number.parseInt(LocalStorage.getItem('playGameBoxLevelCount', '0'), 10);
+    this.playLevelCount = Number.isFinite(played) ? played : 0;
+    const asset = this.config.otherconfig.localConfig;
+    if (!asset) {
+      this.showLog('warn:本地配置文件未找到，请检查 CommonUtils 组件上是否存在！');
+      return;
+    }
+    const json = asset.json;
+    let text = '';
+    if (json && typeof json === 'object') {
+      try {
+        text = JSON.stringify(json);
+      } catch {
+        text = '';
+      }
+    }
+    if (!text) {
+      this.showLog('warn:本地配置文件不是合法的json文件！');
+      return;
+    }
+    // The whole file is logged without its secrets: credentials are build settings, never in it.
+    this.showLog('本地数据：', text);
+    if (PlatUtils.IsNativeAndroid) {
+      this.initTools(text);
+      this._isConfigInit = this._initLoacalConfig(text);
+      if (this._isConfigInit) {
+        console.log('_isConfigInit,,_initConfig');
+        (this._cur_tool as any)?.initNative?.();
+      }
+    } else {
+      this._isConfigInit = this._initLoacalConfig(text);
+      this.initTools(text);
+    }
+    this._other_config = (json as any).other ?? null;
+    this.adManager = new AdManager();
+    this.adManager.Init();
+    if (PlatUtils.IsOPPO) (this.oppoTool as any)?.hideDefaultLoadingPage?.();
+    if (PlatUtils.IsKwai) (this.kwaiTool as any)?.readyGo?.();
+    this.kvRedBagInfo = new KvRedBagInfo();
+    this.kvRedBagInfo.onProgressBelowTotal = () => {
+      this._rewardRedBagPanelShowCount = -1;
+    };
+    if (PlatUtils.IsNativeAndroid && /huaweihy|googleplay|admob/.test(PlatUtils.androidChannel)) {
+      GameBoxConstant.BasePath = sdkSettings.overseasFileServer;
+      console.log('海外平台使用单独的链接：', GameBoxConstant.BasePath);
+    }
+    // Subscribed before anyone else can be, so the box type is known when the start scene decides.
+    if (this._isConfigInit) gameBus.on(KV_Constant.EC_ServerInit, this.onServerInit, this);
+  }
+
+  private onServerInit(): void {
+    this.serverShowLog = this.getConfigByKey('is_show_log_view') === 'true';
+    this.showLogToConsole = this.getConfigByKey('show_log_to_console') === 'true';
+    if (this.showLogToConsole) sdkLogState.toConsole = true;
+    const red = this.kvRedBagInfo;
+    if (red) {
+      const total = this.getConfigByKey('red_bag_total_progress');
+      if (total !== '') red.totalProgress = Number(total) || red.totalProgress;
+      const infos = this.getConfigByKey('red_bag_progress_infos');
+      if (infos !== '' && Array.isArray(infos)) red.progressInfos = infos;
+      const moneys = this.getConfigByKey('red_bag_moneys');
+      if (moneys !== '' && Array.isArray(moneys)) red.withdrawaMoneys = moneys;
+    }
+    const type = this.getConfigByKey('game_box_type');
+    this.showLog('game_box_type:', type);
+    GameBoxConstant.BoxType = typeof type === 'string' && type !== '' ? type : GameBox_Type.DT;
+    (globalThis as any).GameBoxType = GameBoxConstant.BoxType;
+    GameBoxConstant.IS_LOG = this.getConfigByKey('gamebox_show_log') === 'true';
+    (globalThis as any).DebugLevel = this.getConfigByKey('gamebox_debug_level') === 'true';
+  }
+
+  _initLoacalConfig(text: string): boolean {
+    if (!this.config) return false;
+    return this.config.init(text);
+  }
+
+  initTools(text: string): void {
+    const channel = runningToolChannel();
+    const make = toolFactories.get(channel);
+    if (!make) {
+      this.showLog(`warn:渠道 ${channel} 没有渠道工具`);
+      return;
+    }
+    const tool = make(this);
+    this._cur_tool = tool;
+    this.toolSlots.set(channel, tool);
+    tool.init(text);
+  }
+
+  get cur_tool(): ChannelTool | null {
+    return this._cur_tool;
+  }
+  private slot(channel: string): any {
+    return this.toolSlots.get(channel) ?? null;
+  }
+  get Tool_Native(): any {
+    return this.slot('android');
+  }
+  get Tool_Vivo(): any {
+    return this.slot('vivo');
+  }
+  get Tool_Douyin(): any {
+    return this.slot('douyin');
+  }
+  get Tool_XiaoMi(): any {
+    return this.slot('xiaomi');
+  }
+  get Tool_Huawei(): any {
+    return this.slot('huawei');
+  }
+  get oppoTool(): any {
+    return this.slot('oppo');
+  }
+  get kwaiTool(): any {
+    return this.slot('kwai');
+  }
+  get wechatTool(): any {
+    return this.slot('wechat');
+  }
+  get Tool_Facebook(): any {
+    const t = this.slot('facebook');
+    if (!t) this.showLog('facebook tool is null');
+    return t;
+  }
+  get Tool_GoogleWeb(): any {
+    const t = this.slot('googleweb');
+    if (!t) this.showLog('googleWeb tool is null');
+    return t;
+  }
+  get Tool_Broswer(): KV_Tool_Broswer | null {
+    return this.slot('browser');
+  }
+
+  /** Runs fn once after the delay on the façade's own scheduler. */
+  delayCall(fn: () => void, seconds: number): void {
+    this.scheduleOnce(() => fn(), seconds);
+  }
+
+  showLog(...values: unknown[]): void {
+    sdkLog(...values);
+  }
+
+  // ---- configuration -------------------------------------------------------------------
+
+  get ServerConfig(): Record<string, any> {
+    return this._cur_tool?.ServerConfig ?? {};
+  }
+
+  /** The server's value for the key, unchanged; "" when absent or before the local file was read. */
+  getConfigByKey(key: string): any {
+    if (!this._isConfigInit) {
+      this.showLog('warn:本地数据未初始化!');
+      return '';
+    }
+    const cfg = this._cur_tool?.ServerConfig;
+    if (cfg && Object.hasOwn(cfg, key) && cfg[key] !== undefined && cfg[key] !== null) return cfg[key];
+    this.showLog(`warn:字段：${key} 未配置！`);
+    return '';
+  }
+
+  isShowPrivacyPanel(): boolean {
+    if (PlatUtils.IsHuaWei || PlatUtils.IsXiaoMi || PlatUtils.IsTest) return true;
+    return this.getConfigByKey('is_privacy_panel') === 'true';
+  }
+
+  /** One GET; the callback runs once for every request, a time-out included. */
+  commomHttpRequest(url: string, cb: (ok: boolean, text: string) => void): void {
+    http.get(url, cb, { timeoutMs: sdkSettings.httpTimeoutMs });
+  }
+
+  // ---- gates -----------------------------------------------------------------------------
+
+  registerServerInitEvent(cb: GateCallback, target: unknown): void {
+    const nativeTool = this.Tool_Native;
+    if (PlatUtils.IsNativeAndroid && nativeTool && nativeTool.getNativeData?.() == null) {
+      cb();
+      return;
+    }
+    if (!this._isConfigInit) {
+      this.showLog('warn:本地数据未初始化!');
+      return;
+    }
+    if (this._isServerInit) {
+      cb();
+      return;
+    }
+    gameBus.on(KV_Constant.EC_ServerInit, cb, target);
+  }
+
+  registerGameBoxInitEvent(cb: GateCallback, target: unknown): void {
+    console.log('registerGameBoxInitEvent _isGameBoxInit:', this._isGameBoxInit);
+    if (this._isGameBoxInit) {
+      cb();
+      return;
+    }
+    gameBus.on(KV_Constant.EC_GameBoxInit, cb, target);
+  }
+
+  registerServerDataLoadSuccessEvent(cb: GateCallback, target: unknown): void {
+    if (this._isServerLoadSuccess) {
+      cb();
+      return;
+    }
+    gameBus.on(KV_Constant.EC_ServerDataLoadSuccess, cb, target);
+  }
+
+  registerPrivacyCloseEvent(cb: GateCallback, target: unknown): void {
+    if (KV_LocalStorage.getItem(KV_Constant.KV_GAME_YSXY)) {
+      cb();
+      return;
+    }
+    gameBus.on(KV_Constant.KV_PrivacyClose, cb, target);
+  }
+
+  registerRealNameAuthCloseEvent(cb: GateCallback, target: unknown): void {
+    gameBus.on(KV_Constant.EC_RealNameAuthPanelClose, cb, target);
+  }
+
+  emitServerInitEvent(): void {
+    console.log('emitServerInitEvent _isServerInit:', this._isServerInit);
+    if (this.isShowPrivacyPanel()) {
+      this._isServerLoadSuccess = true;
+      gameBus.emit(KV_Constant.EC_ServerDataLoadSuccess);
+      this.registerPrivacyCloseEvent(() => {
+        this._isServerInit = true;
+        gameBus.emit(KV_Constant.EC_ServerInit);
+        // A privacy panel opened again later from its widget must not pass the gate twice.
+        gameBus.offAll(KV_Constant.EC_ServerDataLoadSuccess);
+        gameBus.offAll(KV_Constant.KV_PrivacyClose);
+      }, this);
+      return;
+    }
+    this._isServerInit = true;
+    gameBus.emit(KV_Constant.EC_ServerInit);
+  }
+
+  emitGameBoxInitEvent(): void {
+    this._isGameBoxInit = true;
+    console.log('emitGameBoxInitEvent isGameboxInit:', this._isGameBoxInit);
+    gameBus.emit(KV_Constant.EC_GameBoxInit);
+  }
+
+  emitRealNameAuthCloseEvent(): void {
+    gameBus.emit(KV_Constant.EC_RealNameAuthPanelClose);
+  }
+
+  emitPrivacyCloseEvent(): void {
+    gameBus.emit(KV_Constant.KV_PrivacyClose);
+  }
+
+  unregisterServerInitEvent(target: unknown): void {
+    gameBus.targetOff(target);
+  }
+
+  unregisterEvent(name: string): void {
+    gameBus.offAll(name);
+  }
+
+  registerEvent(name: string, cb: (...args: any[]) => void, target: unknown): void {
+    gameBus.on(name, cb, target);
+  }
+
+  emitCommonEvent(name: string): void {
+    gameBus.emit(name);
+  }
+
+  // ---- game list ----------------------------------------------------------------------------
+
+  /** Loads the game list from the file server, else the shipped copy, and opens the game-box-init gate. */
+  loadGameBoxConfigs(cb?: (ok: boolean, list: GameInfoEntity[]) => void): void {
+    const adopt = (file: GameListFile) => {
+      GameBoxConstant.GameListData = file.gameList;
+      GameBoxConstant.MainBundleInfo = file.mainBundle;
+      try {
+        cb?.(true, file.gameList);
+      } finally {
+        this.emitGameBoxInitEvent();
+      }
+    };
+    const fallback = (reason: string) => {
+      LogUtil.d('盒子服务器配置加载异常，使用本地配置!', reason);
+      GameBoxResMgr.loadRes<{ json: unknown }>(GameBoxUtils.GameBoxConfigLocalUrl, 'json', (err, asset) => {
+        if (err || !asset) {
+          LogUtil.e('盒子本地配置加载失败', err?.message ?? '');
+          return;
+        }
+        const checked = validateGameList(asset.json);
+        if (!checked.ok) {
+          LogUtil.e('盒子本地配置不可用', checked.reason);
+          return;
+        }
+        console.log('盒子服务器配置加载异常，使用本地配置,加载成功');
+        adopt(checked.file);
+      });
+    };
+    GameBoxResMgr.loadRemoteRes<{ json: unknown }>(GameBoxUtils.GameBoxConfigRemoteUrl, 'json', (err, asset) => {
+      if (err || !asset) {
+        fallback(err?.message ?? 'no file');
+        return;
+      }
+      const checked = validateGameList(asset.json);
+      if (!checked.ok) {
+        fallback(checked.reason);
+        return;
+      }
+      adopt(checked.file);
+    });
+  }
+
+  // ---- hall ---------------------------------------------------------------------------------
+
+  /** Creates the hall once under the given parent, or shows it again. */
+  showGameBoxHall(params?: { parent: Node }): Node | undefined {
+    const canShow = GameBoxConstant.BoxType === GameBox_Type.DT;
+    this.showLog('showGameBoxHall canShow:', canShow);
+    if (!canShow) {
+      this.showLog('warn:服务器未配置GameBoxHall，或者字段值为false！');
+      return undefined;
+    }
+    if (this._gameBoxHall?.isValid) {
+      this._gameBoxHall.active = true;
+      return undefined;
+    }
+    const prefab: Prefab | null = this.config.otherconfig.getPrefab('gameBoxHall');
+    if (!prefab) {
+      this.showLog('warn:未找到预制体 GameBoxHall, 请查看CommonUtils组件上是否赋值！');
+      return undefined;
+    }
+    const node = prefab.instantiate();
+    this._gameBoxHall = node;
+    node.zIndex = 9999;
+    if (params?.parent) {
+      node.setContentSize(params.parent.width, params.parent.height);
+      params.parent.addChild(node);
+    }
+    return node;
+  }
+
+  hideGameBoxHall(): void {
+    if (this._gameBoxHall?.isValid) this._gameBoxHall.active = false;
+  }
+}
+
+/** The tool slot that serves the running channel. */
+function runningToolChannel(): string {
+  const p = PlatUtils;
+  const order: [boolean, string][] = [
+    [p.IsWechat, 'wechat'],
+    [p.IsOPPO, 'oppo'],
+    [p.IsVIVO, 'vivo'],
+    [p.IsDouyin, 'douyin'],
+    [p.IsQQ, 'qq'],
+    [p.IsBaidu, 'baidu'],
+    [p.IsQTT, 'qtt'],
+    [p.IsXiaoMi, 'xiaomi'],
+    [p.ISUC, 'uc'],
+    [p.ISEnginePlay, 'engineplay'],
+    [p.Is4399, '4399'],
+    [p.IsNativeAndroid, 'android'],
+    [p.IsNativeIOS, 'ios'],
+    [p.IsBili, 'bili'],
+    [p.IsKwai, 'kwai'],
+    [p.IsWiFi, 'wifi'],
+    [p.IsHago, 'hago'],
+    [p.IsHuaWei, 'huawei'],
+    [p.IsFaceBook, 'facebook'],
+  ];
+  for (const [on, name] of order) if (on) return name;
+  return 'browser';
+}

@@ -1,0 +1,67 @@
+/**
+ * Addresses of the makers' servers and build secrets. Defaults are https hosts
+ * that do not resolve; the browser page points them at the local stand-in
+ * server, a channel build at the real ones. Secrets are never committed: they
+ * come from the build's environment.
+ */
+export interface SdkSettings {
+  /** Configuration server, ending in "/gss?". */
+  configServer: string;
+  /** Second report server for the channels that report levels apart, ending in "/gss?". */
+  reportServer: string;
+  /** Game-box configuration, ending in "/gbs?". */
+  boxServer: string;
+  /** The box's file server base, whose path ends "/file/gamebox/". */
+  fileServer: string;
+  /** The file server used by overseas Android channels. */
+  overseasFileServer: string;
+  /** Attribution endpoint host (no trailing slash). */
+  attributionServer: string;
+  /** Analytics service host (no trailing slash). */
+  analyticsServer: string;
+  /** Key of the attribution cipher (a build setting). */
+  aesKey: string;
+  /** Credentials of the channels whose tools sign requests (build settings). */
+  appKey: string;
+  appSecret: string;
+  /** Time-out of every SDK request. */
+  httpTimeoutMs: number;
+}
+
+const DEFAULTS: SdkSettings = {
+  configServer: 'https://config.gamebox.invalid/gss?',
+  reportServer: 'https://report.gamebox.invalid/gss?',
+  boxServer: 'https://config.gamebox.invalid/gbs?',
+  fileServer: 'https://files.gamebox.invalid/file/gamebox/',
+  overseasFileServer: 'https://files-intl.gamebox.invalid/file/gamebox/',
+  attributionServer: 'https://attribution.gamebox.invalid',
+  analyticsServer: 'https://analytics.gamebox.invalid',
+  aesKey: '',
+  appKey: '',
+  appSecret: '',
+  httpTimeoutMs: 10000,
+};
+
+export const sdkSettings: SdkSettings = { ...DEFAULTS };
+
+export function configureSdk(patch: Partial<SdkSettings>): void {
+  Object.assign(sdkSettings, patch);
+}
+
+/** Points every server at one origin (the local stand-in server). */
+export function useLocalServers(origin: string): void {
+  const o = origin.replace(/\/+$/, '');
+  configureSdk({
+    configServer: `${o}/gss?`,
+    reportServer: `${o}/gss?`,
+    boxServer: `${o}/gbs?`,
+    fileServer: `${o}/file/gamebox/`,
+    overseasFileServer: `${o}/file/gamebox/`,
+    attributionServer: o,
+    analyticsServer: o,
+  });
+}
+
+export function resetSdkSettings(): void {
+  Object.assign(sdkSettings, DEFAULTS);
+}
