@@ -1,4 +1,4 @@
-import { audio, director, game, gameBus, tweens } from '../src/engine';
+import { audio, director, game, gameBus, input, resetWarnings, tweens } from '../src/engine';
 
 /** Puts the engine's singletons back to a clean state between tests. */
 export function resetEngine(): void {
@@ -7,4 +7,6 @@ export function resetEngine(): void {
   gameBus.offAll();
   tweens.stopAll();
   audio.reset();
+  input.reset();
+  resetWarnings();
 }

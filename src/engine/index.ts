@@ -8,6 +8,7 @@ export * from './core';
 export * from './i18n';
 export * from './input';
 export * from './net';
+export * from './render';
 export * from './storage';
 export * from './tween';
 export * from './ui';

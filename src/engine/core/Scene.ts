@@ -1,5 +1,6 @@
+import { Component } from './Component';
 import { Node } from './Node';
-import { view } from './View';
+import { ViewEvent, view } from './View';
 
 /** The root of a running scene. Its children are the scene's top-level nodes. */
 export class Scene extends Node {
@@ -28,12 +29,26 @@ export class SceneAsset {
   }
 }
 
+/** Keeps the "Canvas" centred on the visible area and sized to it when the window changes. */
+export class CanvasFit extends Component {
+  onEnable(): void {
+    this.fit();
+    view.on(ViewEvent.RESIZE, this.fit, this);
+  }
+  onDisable(): void {
+    view.off(ViewEvent.RESIZE, this.fit, this);
+  }
+  fit(): void {
+    const vis = view.visibleSize;
+    this.node.setContentSize(vis.width, vis.height);
+    this.node.setPosition(vis.width / 2, vis.height / 2);
+  }
+}
+
 /** Adds the "Canvas" node: centred on the visible area and sized to it. */
 export function addCanvas(scene: Scene): Node {
   const canvas = new Node('Canvas');
-  const vis = view.visibleSize;
-  canvas.setContentSize(vis.width, vis.height);
-  canvas.setPosition(vis.width / 2, vis.height / 2);
+  canvas.addComponent(CanvasFit).fit();
   scene.addChild(canvas);
   return canvas;
 }

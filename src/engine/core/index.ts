@@ -20,6 +20,6 @@ export {
   Prefab,
   PrefabDataError,
 } from './Prefab';
-export { addCanvas, canvasScene, Scene, SceneAsset, type SceneBuilder } from './Scene';
+export { addCanvas, CanvasFit, canvasScene, Scene, SceneAsset, type SceneBuilder } from './Scene';
 export { REPEAT_FOREVER, type ScheduleCallback, scheduler, type TimerId, timers } from './schedulers';
 export { type FitPolicy, View, ViewEvent, view } from './View';

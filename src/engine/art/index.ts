@@ -1,0 +1,21 @@
+export { placeholderFrame, SvgAtlas, type SvgFrameDef, svgAtlas, svgFrame, svgTexture } from './Art';
+export {
+  buttonFace,
+  checkerSvg,
+  circle,
+  defs,
+  ellipse,
+  esc,
+  type GradientStop,
+  group,
+  linearGradient,
+  type Paint,
+  path,
+  polygon,
+  radialGradient,
+  rect,
+  ref,
+  roundRect,
+  starPoints,
+  svg,
+} from './svg';

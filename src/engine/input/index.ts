@@ -1,0 +1,2 @@
+export { attachInput, Input, input, type TouchPhase } from './Input';
+export { Touch, TouchEvent } from './TouchEvent';
