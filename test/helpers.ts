@@ -1,4 +1,4 @@
-import { audio, director, game, gameBus, input, resetWarnings, tweens } from '../src/engine';
+import { audio, director, game, gameBus, input, resetCameras, resetWarnings, tweens } from '../src/engine';
 
 /** Puts the engine's singletons back to a clean state between tests. */
 export function resetEngine(): void {
@@ -9,4 +9,5 @@ export function resetEngine(): void {
   audio.reset();
   input.reset();
   resetWarnings();
+  resetCameras();
 }

@@ -5,6 +5,7 @@ export * from './art';
 export * from './assets';
 export * from './audio';
 export * from './core';
+export * from './effects';
 export * from './i18n';
 export * from './input';
 export * from './net';
