@@ -1,7 +1,9 @@
 // Prints frame costs of our engine beside plain loops doing the same arithmetic.
 // Nothing here asserts a time; read the ratios.
 import { benchCore } from './core';
+import { benchPhysics } from './physics';
+import { benchWeb } from './web';
 
-const sections = [benchCore];
+const sections = [benchCore, benchPhysics, benchWeb];
 
 for (const run of sections) await run();

@@ -7,6 +7,7 @@ import {
   MAX_Z_INDEX,
   type Node,
   type Prefab,
+  registerComponent,
 } from '../engine';
 import { GameBox_Type, GameBoxConstant } from '../sdk/shared/GameBoxConstant';
 import { GameBoxResMgr } from '../sdk/shared/GameBoxResMgr';
@@ -100,3 +101,5 @@ export class PreLoad extends Component {
     });
   }
 }
+
+registerComponent('PreLoad', PreLoad);

@@ -9,6 +9,7 @@ export * from './effects';
 export * from './i18n';
 export * from './input';
 export * from './net';
+export * from './physics';
 export * from './render';
 export * from './storage';
 export * from './tween';

@@ -19,12 +19,13 @@ import {
 import { KV_LocalStorage } from './shared/KV_LocalStorage';
 import { LocalStorage } from './shared/LocalStorage';
 import { LogUtil } from './shared/LogUtil';
-import { PlatUtils } from './shared/PlatUtils';
+import { PlatUtils, runningChannel } from './shared/PlatUtils';
 import { sdkLog, sdkLogState } from './shared/SdkLog';
 import { sdkSettings } from './shared/settings';
 import { validateGameList } from './shared/validateGameList';
 import type { ChannelTool } from './tools/ChannelTool';
 import { KV_Tool_Broswer } from './tools/KV_Tool_Broswer';
+import { KV_Tool_Baidu, KV_Tool_EnginePlay, KV_Tool_Hago, KV_Tool_UC, SingleFetchTool } from './tools/shells';
 
 export type GateCallback = () => void;
 
@@ -32,7 +33,13 @@ export type GateCallback = () => void;
 export let utils: Utils | null = null;
 
 /** A channel tool factory per channel; the tools of later channels register here. */
-const toolFactories = new Map<string, (u: Utils) => ChannelTool>([['browser', (u) => new KV_Tool_Broswer(u)]]);
+const toolFactories = new Map<string, (u: Utils) => ChannelTool>([
+  ['browser', (u) => new KV_Tool_Broswer(u)],
+  ['baidu', (u) => new KV_Tool_Baidu(u)],
+  ['hago', (u) => new KV_Tool_Hago(u)],
+  ['uc', (u) => new KV_Tool_UC(u)],
+  ['engineplay', (u) => new KV_Tool_EnginePlay(u)],
+]);
 
 export function registerChannelTool(channel: string, make: (u: Utils) => ChannelTool): void {
   toolFactories.set(channel, make);
@@ -217,12 +224,9 @@ export class Utils extends Component {
   }
 
   initTools(text: string): void {
-    const channel = runningToolChannel();
-    const make = toolFactories.get(channel);
-    if (!make) {
-      this.showLog(`warn:渠道 ${channel} 没有渠道工具`);
-      return;
-    }
+    const channel = runningChannel();
+    // A channel without a tool of its own still fetches its configuration and opens the gate.
+    const make = toolFactories.get(channel) ?? ((u: Utils) => new SingleFetchTool(u, channel));
     const tool = make(this);
     this._cur_tool = tool;
     this.toolSlots.set(channel, tool);
@@ -481,32 +485,4 @@ export class Utils extends Component {
   hideGameBoxHall(): void {
     if (this._gameBoxHall?.isValid) this._gameBoxHall.active = false;
   }
-}
-
-/** The tool slot that serves the running channel. */
-function runningToolChannel(): string {
-  const p = PlatUtils;
-  const order: [boolean, string][] = [
-    [p.IsWechat, 'wechat'],
-    [p.IsOPPO, 'oppo'],
-    [p.IsVIVO, 'vivo'],
-    [p.IsDouyin, 'douyin'],
-    [p.IsQQ, 'qq'],
-    [p.IsBaidu, 'baidu'],
-    [p.IsQTT, 'qtt'],
-    [p.IsXiaoMi, 'xiaomi'],
-    [p.ISUC, 'uc'],
-    [p.ISEnginePlay, 'engineplay'],
-    [p.Is4399, '4399'],
-    [p.IsNativeAndroid, 'android'],
-    [p.IsNativeIOS, 'ios'],
-    [p.IsBili, 'bili'],
-    [p.IsKwai, 'kwai'],
-    [p.IsWiFi, 'wifi'],
-    [p.IsHago, 'hago'],
-    [p.IsHuaWei, 'huawei'],
-    [p.IsFaceBook, 'facebook'],
-  ];
-  for (const [on, name] of order) if (on) return name;
-  return 'browser';
 }

@@ -373,6 +373,21 @@ describe('prefabs and clones', () => {
     expect(a.getComponent(Pointer)!.offset).toEqual(new Vec2(3, 4));
   });
 
+  it('resolves references inside records of a list', () => {
+    class Handlers extends Component {
+      list: { target: Node | null; handler: string }[] = [];
+    }
+    registerComponent('Handlers', Handlers);
+    const p = Prefab.fromData('H', {
+      name: 'r',
+      components: [{ type: 'Handlers', props: { list: [{ target: { $node: 'btn' }, handler: 'onTap' }] } }],
+      children: [{ name: 'btn' }],
+    });
+    const n = p.instantiate();
+    expect(n.getComponent(Handlers)!.list[0]!.target).toBe(n.getChildByName('btn'));
+    expect(n.getComponent(Handlers)!.list[0]!.handler).toBe('onTap');
+  });
+
   it('clones a node tree, redirecting references into the copy', () => {
     const src = new Node('src');
     const kid = src.addChild(new Node('kid'));

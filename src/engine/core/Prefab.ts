@@ -212,7 +212,9 @@ function hasRef(v: unknown): boolean {
   if (Array.isArray(v)) return v.some(hasRef);
   if (!v || typeof v !== 'object') return false;
   const o = v as Record<string, unknown>;
-  return '$node' in o || '$component' in o || '$asset' in o;
+  if ('$node' in o || '$component' in o || '$asset' in o) return true;
+  // References may sit inside plain records (handler lists, per-language frames).
+  return Object.getPrototypeOf(o) === Object.prototype && Object.values(o).some(hasRef);
 }
 
 function resolveRefs(prefab: Prefab, root: Node, v: unknown, field: string): unknown {
@@ -236,6 +238,11 @@ function resolveRefs(prefab: Prefab, root: Node, v: unknown, field: string): unk
     const a = prefab.resolveAsset(o.$asset, typeof o.type === 'string' ? o.type : undefined);
     if (a === undefined || a === null) fail(prefab, field, `asset "${o.$asset}" not found`);
     return a;
+  }
+  if (Object.getPrototypeOf(o) === Object.prototype) {
+    const out: Record<string, unknown> = {};
+    for (const [k, x] of Object.entries(o)) out[k] = resolveRefs(prefab, root, x, `${field}.${k}`);
+    return out;
   }
   return v;
 }

@@ -1,25 +1,14 @@
-import { game, instantiate, MAX_Z_INDEX, type Node, type Prefab } from '../../engine';
+import { game, instantiate, MAX_Z_INDEX, type Node, type Prefab, physics } from '../../engine';
 import { GameBoxConstant, type GameInfoEntity } from './GameBoxConstant';
 import { GameBoxResMgr } from './GameBoxResMgr';
 import { LogUtil } from './LogUtil';
 import { PlatUtils } from './PlatUtils';
 
-/** Engine settings a game needs before it runs; the physics layer and the host bridge install these. */
-export interface GamePreparation {
-  setGroups(names: string[]): void;
-  setCollisionMatrix(matrix: (boolean | null)[][]): void;
-  setOrientation(orientation: string): void;
-}
+/** Hands a screen orientation to the native host; the host bridge installs it. */
+let orientationSetter: (orientation: string) => void = () => {};
 
-const noPreparation: GamePreparation = {
-  setGroups: () => {},
-  setCollisionMatrix: () => {},
-  setOrientation: () => {},
-};
-let preparation: GamePreparation = noPreparation;
-
-export function setGamePreparation(p: Partial<GamePreparation>): void {
-  preparation = { ...noPreparation, ...preparation, ...p };
+export function setOrientationSetter(fn: (orientation: string) => void): void {
+  orientationSetter = fn;
 }
 
 function language(): string {
@@ -62,12 +51,12 @@ export class GameBoxUtils {
 
   static set gameGroup(list: string[]) {
     LogUtil.d('设置游戏分组：', list);
-    preparation.setGroups(Array.isArray(list) ? list : []);
+    physics.setGroups(Array.isArray(list) ? list : []);
   }
 
   static set gamecollisionMatrix(matrix: (boolean | null)[][]) {
     LogUtil.d('设置游戏碰撞信息：', matrix);
-    preparation.setCollisionMatrix(Array.isArray(matrix) ? matrix : []);
+    physics.setCollisionMatrix(Array.isArray(matrix) ? matrix : []);
   }
 
   static set gameInfo(info: GameInfoEntity) {
@@ -78,7 +67,7 @@ export class GameBoxUtils {
   }
 
   static set orientation(value: string) {
-    if (PlatUtils.IsNativeAndroid) preparation.setOrientation(value);
+    if (PlatUtils.IsNativeAndroid) orientationSetter(value);
   }
 
   static get NowTime(): number {

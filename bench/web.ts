@@ -1,0 +1,101 @@
+// Production sizes of the app and of each remote bundle, and the page's time from navigation to its
+// first drawn frame in headless Chromium beside a blank page's first animation frame. Asserts nothing.
+import { readdir, readFile, stat } from 'node:fs/promises';
+import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { DEFAULT_DIST, ensureBuilt } from '../scripts/build';
+import { PROJECT_ROOT } from '../scripts/build-bundles';
+import { createServer } from '../server/server';
+import { findChromium, launchChromium } from '../test/browser/browser';
+import { header } from './util';
+
+const RUNS = 7;
+
+async function filesUnder(dir: string): Promise<string[]> {
+  const out: string[] = [];
+  for (const e of await readdir(dir, { withFileTypes: true, recursive: true }))
+    if (e.isFile()) out.push(join(e.parentPath, e.name));
+  return out.sort();
+}
+
+async function sizeOf(files: string[]): Promise<{ raw: number; gzip: number }> {
+  let raw = 0;
+  let gzip = 0;
+  for (const f of files) {
+    const bytes = await readFile(f);
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+
+function sizeRow(label: string, s: { raw: number; gzip: number }): void {
+  console.log(`  ${label.padEnd(52)} ${kb(s.raw).padStart(11)} raw ${kb(s.gzip).padStart(11)} gzip`);
+}
+
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)]!;
+}
+
+export async function benchWeb(): Promise<void> {
+  await ensureBuilt({ distDir: DEFAULT_DIST, log: () => {} });
+
+  header('Production build sizes');
+  const all = await filesUnder(DEFAULT_DIST);
+  const bundlesDir = join(DEFAULT_DIST, 'native', 'bundles');
+  const appCode = all.filter((f) => !f.startsWith(bundlesDir) && /\.(js|css|html)$/.test(f));
+  sizeRow('app: code and page (html, js, css; no source maps)', await sizeOf(appCode));
+  for (const f of appCode) sizeRow(`  ${relative(DEFAULT_DIST, f)}`, await sizeOf([f]));
+  for (const version of await readdir(bundlesDir).catch(() => [] as string[])) {
+    for (const name of await readdir(join(bundlesDir, version))) {
+      const dir = join(bundlesDir, version, name);
+      if (!(await stat(dir)).isDirectory()) continue;
+      const files = await filesUnder(dir);
+      sizeRow(`bundle ${name} (${files.length} files)`, await sizeOf(files));
+      sizeRow(`  of which code`, await sizeOf(files.filter((f) => f.endsWith('.js'))));
+    }
+  }
+
+  header(`Page start-up in headless Chromium (median of ${RUNS} fresh pages)`);
+  const exe = findChromium();
+  if (!exe) {
+    console.log('  skipped: no Chromium found (install Debian\'s "chromium" or set CHROMIUM_PATH)');
+    return;
+  }
+  const server = createServer({
+    distDir: DEFAULT_DIST,
+    dataDir: join(PROJECT_ROOT, 'server', 'data'),
+    reportLog: join(PROJECT_ROOT, 'test-results', 'bench-reports.log'),
+  });
+  const { url } = await server.listen({ port: 0 });
+  const browser = await launchChromium(exe);
+  try {
+    const blankHtml =
+      '<!doctype html><script>requestAnimationFrame(() => { window.__firstFrameMs = performance.now(); });</script>';
+    const measure = async (path: string, probe: string) => {
+      const times: number[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        const context = await browser.newContext({ viewport: { width: 432, height: 768 } });
+        const page = await context.newPage();
+        await page.route('**/__bench__/blank.html', (r) => r.fulfill({ body: blankHtml, contentType: 'text/html' }));
+        await page.goto(`${url}${path}`);
+        await page.waitForFunction(probe, undefined, { polling: 'raf', timeout: 30_000 });
+        times.push(await page.evaluate(probe));
+        await context.close();
+      }
+      return median(times);
+    };
+    const blank = await measure('__bench__/blank.html', 'window.__firstFrameMs');
+    const app = await measure('', 'window.__gameBox && window.__gameBox.firstFrameMs');
+    const row = (label: string, ms: number) => console.log(`  ${label.padEnd(52)} ${ms.toFixed(1).padStart(10)} ms`);
+    row('blank page: navigation to first animation frame', blank);
+    row('game box: navigation to first drawn frame', app);
+    row('game box over the blank page', Math.max(0, app - blank));
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}

@@ -1,0 +1,281 @@
+import { Component, registerComponent } from '../core/Component';
+import { game } from '../core/Game';
+import { Size, Vec2 } from '../core/math';
+import { convexPieces } from './geometry';
+import { deliver } from './internal';
+import { physics } from './PhysicsManager';
+
+type Pt = { x: number; y: number };
+
+/** A shape in world pixels: a circle, or convex anticlockwise pieces. */
+type WorldShape = { circle: true; cx: number; cy: number; r: number } | { circle: false; pieces: Pt[][] };
+
+interface Box {
+  item: Overlap;
+  shape: WorldShape;
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+interface Pair {
+  a: Overlap;
+  b: Overlap;
+  seen: number;
+}
+
+let nextId = 1;
+
+/**
+ * A shape that reports overlaps without any physics: every component of both
+ * nodes that declares `onCollisionEnter(other, self)`, `onCollisionStay` or
+ * `onCollisionExit` hears about them, once per frame, while `collisions.enabled`.
+ * Groups filter pairs through the physics collision matrix.
+ */
+export abstract class Overlap extends Component {
+  static override noClone = ['_id'];
+
+  tag = 0;
+  /** Shift of the shape from the node's origin, in node pixels. */
+  offset = new Vec2();
+  private _id = nextId++;
+
+  /** @internal */
+  get overlapId(): number {
+    return this._id;
+  }
+
+  onEnable(): void {
+    collisions.add(this);
+  }
+
+  onDisable(): void {
+    collisions.remove(this);
+  }
+
+  /** @internal The shape in world pixels, node transform applied. */
+  abstract worldShape(): WorldShape;
+
+  protected worldPoint(x: number, y: number): Pt {
+    return this.node.getWorldMatrix().apply(x + this.offset.x, y + this.offset.y);
+  }
+}
+
+export class BoxOverlap extends Overlap {
+  size = new Size(100, 100);
+
+  worldShape(): WorldShape {
+    const w = (this.size.width ?? 0) / 2;
+    const h = (this.size.height ?? 0) / 2;
+    const pts = [this.worldPoint(-w, -h), this.worldPoint(w, -h), this.worldPoint(w, h), this.worldPoint(-w, h)];
+    return { circle: false, pieces: convexPieces(pts, 64, 1e-3) };
+  }
+}
+
+export class CircleOverlap extends Overlap {
+  radius = 50;
+
+  worldShape(): WorldShape {
+    const c = this.worldPoint(0, 0);
+    const n = this.node;
+    const s = Math.max(Math.abs(n.worldScaleX), Math.abs(n.worldScaleY));
+    return { circle: true, cx: c.x, cy: c.y, r: this.radius * s };
+  }
+}
+
+/** An outline in node pixels; concave outlines are split into convex pieces. */
+export class PolygonOverlap extends Overlap {
+  points: Vec2[] = [new Vec2(-50, -50), new Vec2(50, -50), new Vec2(50, 50), new Vec2(-50, 50)];
+
+  worldShape(): WorldShape {
+    return {
+      circle: false,
+      pieces: convexPieces(
+        this.points.map((p) => this.worldPoint(p.x, p.y)),
+        64,
+        1e-3,
+      ),
+    };
+  }
+}
+
+// ---- overlap tests ---------------------------------------------------------------------------
+
+function project(pts: Pt[], nx: number, ny: number): [number, number] {
+  let lo = Infinity;
+  let hi = -Infinity;
+  for (const p of pts) {
+    const d = p.x * nx + p.y * ny;
+    if (d < lo) lo = d;
+    if (d > hi) hi = d;
+  }
+  return [lo, hi];
+}
+
+function separatedOnEdges(a: Pt[], b: Pt[]): boolean {
+  for (let i = 0; i < a.length; i++) {
+    const p = a[i]!;
+    const q = a[(i + 1) % a.length]!;
+    const nx = q.y - p.y;
+    const ny = p.x - q.x;
+    const [alo, ahi] = project(a, nx, ny);
+    const [blo, bhi] = project(b, nx, ny);
+    if (ahi < blo || bhi < alo) return true;
+  }
+  return false;
+}
+
+function polysOverlap(a: Pt[], b: Pt[]): boolean {
+  return !separatedOnEdges(a, b) && !separatedOnEdges(b, a);
+}
+
+function circlePolyOverlap(cx: number, cy: number, r: number, poly: Pt[]): boolean {
+  let inside = true;
+  let best = Infinity;
+  for (let i = 0; i < poly.length; i++) {
+    const p = poly[i]!;
+    const q = poly[(i + 1) % poly.length]!;
+    const ex = q.x - p.x;
+    const ey = q.y - p.y;
+    if (ex * (cy - p.y) - ey * (cx - p.x) < 0) inside = false;
+    const len2 = ex * ex + ey * ey;
+    const t = len2 > 0 ? Math.max(0, Math.min(1, ((cx - p.x) * ex + (cy - p.y) * ey) / len2)) : 0;
+    const dx = p.x + ex * t - cx;
+    const dy = p.y + ey * t - cy;
+    best = Math.min(best, dx * dx + dy * dy);
+  }
+  return inside || best <= r * r;
+}
+
+function shapesOverlap(a: WorldShape, b: WorldShape): boolean {
+  if (a.circle && b.circle) return (a.cx - b.cx) ** 2 + (a.cy - b.cy) ** 2 <= (a.r + b.r) ** 2;
+  if (a.circle) return !b.circle && b.pieces.some((p) => circlePolyOverlap(a.cx, a.cy, a.r, p));
+  if (b.circle) return a.pieces.some((p) => circlePolyOverlap(b.cx, b.cy, b.r, p));
+  return a.pieces.some((pa) => b.pieces.some((pb) => polysOverlap(pa, pb)));
+}
+
+function bounds(item: Overlap, shape: WorldShape): Box {
+  if (shape.circle) {
+    return {
+      item,
+      shape,
+      x0: shape.cx - shape.r,
+      y0: shape.cy - shape.r,
+      x1: shape.cx + shape.r,
+      y1: shape.cy + shape.r,
+    };
+  }
+  let x0 = Infinity;
+  let y0 = Infinity;
+  let x1 = -Infinity;
+  let y1 = -Infinity;
+  for (const piece of shape.pieces) {
+    for (const p of piece) {
+      x0 = Math.min(x0, p.x);
+      y0 = Math.min(y0, p.y);
+      x1 = Math.max(x1, p.x);
+      y1 = Math.max(y1, p.y);
+    }
+  }
+  return { item, shape, x0, y0, x1, y1 };
+}
+
+/**
+ * The plain collision system: checks every enabled overlap shape against the
+ * others once per frame, in the physics phase, and reports enter, stay and exit.
+ */
+export class CollisionSystem {
+  /** Off by default; games switch it on. Switching it off forgets current overlaps silently. */
+  enabled = false;
+  private items = new Set<Overlap>();
+  private pairs = new Map<string, Pair>();
+  private frameNo = 0;
+
+  /** @internal */
+  add(item: Overlap): void {
+    this.items.add(item);
+  }
+
+  /** @internal Its pairs end at the next check. */
+  remove(item: Overlap): void {
+    this.items.delete(item);
+  }
+
+  /** Runs one check; the frame loop calls it. */
+  update(): void {
+    if (!this.enabled) {
+      this.pairs.clear();
+      return;
+    }
+    const frame = ++this.frameNo;
+    const boxes: Box[] = [];
+    for (const it of this.items) {
+      if (!it.node?.isValid) continue;
+      try {
+        boxes.push(bounds(it, it.worldShape()));
+      } catch (err) {
+        console.error(`${it.constructor.name} shape failed on "${it.node.name}"`, err);
+      }
+    }
+    boxes.sort((p, q) => p.x0 - q.x0);
+    const enters: Pair[] = [];
+    const stays: Pair[] = [];
+    for (let i = 0; i < boxes.length; i++) {
+      const a = boxes[i]!;
+      for (let j = i + 1; j < boxes.length; j++) {
+        const b = boxes[j]!;
+        if (b.x0 > a.x1) break;
+        if (b.y0 > a.y1 || b.y1 < a.y0) continue;
+        const na = a.item.node;
+        const nb = b.item.node;
+        if (na === nb || !physics.collides(na.group, nb.group)) continue;
+        if (!shapesOverlap(a.shape, b.shape)) continue;
+        const [lo, hi] = a.item.overlapId < b.item.overlapId ? [a.item, b.item] : [b.item, a.item];
+        const key = `${lo.overlapId}:${hi.overlapId}`;
+        const had = this.pairs.get(key);
+        if (had) {
+          had.seen = frame;
+          stays.push(had);
+        } else {
+          const p = { a: lo, b: hi, seen: frame };
+          this.pairs.set(key, p);
+          enters.push(p);
+        }
+      }
+    }
+    const exits: Pair[] = [];
+    for (const [key, p] of this.pairs) {
+      if (p.seen === frame) continue;
+      this.pairs.delete(key);
+      exits.push(p);
+    }
+    for (const p of enters) this.report(p, 'onCollisionEnter');
+    for (const p of stays) this.report(p, 'onCollisionStay');
+    for (const p of exits) this.report(p, 'onCollisionExit', true);
+  }
+
+  private report(p: Pair, method: string, toSurvivors = false): void {
+    const na = p.a.node;
+    const nb = p.b.node;
+    // Enter and stay need both nodes alive; an exit still reaches the side that is.
+    if (!toSurvivors && (!na.isValid || !nb.isValid)) return;
+    if (na.isValid) deliver(na, method, [p.b, p.a]);
+    if (nb.isValid && (toSurvivors || na.isValid)) deliver(nb, method, [p.a, p.b]);
+  }
+
+  /** Forgets every shape and overlap (tests). */
+  reset(): void {
+    this.enabled = false;
+    this.items.clear();
+    this.pairs.clear();
+  }
+}
+
+export const collisions = new CollisionSystem();
+
+registerComponent('BoxOverlap', BoxOverlap);
+registerComponent('CircleOverlap', CircleOverlap);
+registerComponent('PolygonOverlap', PolygonOverlap);
+
+game.addHook('physics', () => collisions.update());

@@ -1,0 +1,74 @@
+// The browser app: boots the engine on the page's canvas and runs the first scene.
+
+import { bootBox } from '../src/box';
+import * as engine from '../src/engine';
+import {
+  attachInput,
+  audio,
+  Color,
+  createRenderer,
+  director,
+  setEditBoxCanvas,
+  startBrowserLoop,
+  view,
+  WebAudioOutput,
+} from '../src/engine';
+import { GameBoxConstant } from '../src/sdk/shared/GameBoxConstant';
+import { setRunningChannel } from '../src/sdk/shared/PlatUtils';
+import { sdkLogState } from '../src/sdk/shared/SdkLog';
+import { sdkSettings, useLocalServers } from '../src/sdk/shared/settings';
+import { readChannel } from './channel';
+import { PALETTE } from './demo/art';
+import { DEMO_SCENE, demoScene } from './demo/demoScene';
+import { publishSharedModules } from './sharedModules';
+import { installHooks } from './testHooks';
+
+declare global {
+  /** The channel this page simulates; the SDK will read it when it comes. */
+  var __channel: string;
+}
+
+function boot(): void {
+  const canvas = document.getElementById('game');
+  if (!(canvas instanceof HTMLCanvasElement)) throw new Error('the page has no <canvas id="game">');
+
+  // Before any bundle can run: remote bundle code reads the engine from here.
+  publishSharedModules({ engine });
+
+  const channel = readChannel(location.search);
+  globalThis.__channel = channel;
+
+  view.setDesignResolution(1080, 1920, 'fit');
+  const renderer = createRenderer(canvas);
+  const bg = Number.parseInt(PALETTE.background.slice(1), 16);
+  renderer.clearColor = new Color((bg >> 16) & 255, (bg >> 8) & 255, bg & 255, 255);
+  renderer.fitToWindow('fit');
+  attachInput(canvas);
+  setEditBoxCanvas(canvas);
+  audio.setOutput(new WebAudioOutput());
+  installHooks(channel);
+
+  const demo = new URLSearchParams(location.search).get('demo');
+  if (demo === 'components') {
+    director.registerScene(demoScene(channel));
+    director.loadScene(DEMO_SCENE);
+  } else {
+    // The page is served by the local stand-in for the makers' servers.
+    useLocalServers(location.origin);
+    GameBoxConstant.BasePath = sdkSettings.fileServer;
+    sdkLogState.toConsole = true;
+    setRunningChannel(channel);
+    bootBox();
+  }
+  startBrowserLoop();
+}
+
+try {
+  boot();
+} catch (err) {
+  console.error('boot failed', err);
+  const box = document.createElement('pre');
+  box.id = 'boot-error';
+  box.textContent = `启动失败 / boot failed: ${err instanceof Error ? err.message : String(err)}`;
+  document.body.appendChild(box);
+}

@@ -1,0 +1,92 @@
+// What the browser tests (and a curious developer's console) can ask the running page. Read-only views
+// of the engine plus two actions the tests drive: loading a remote bundle and running a scene.
+import { assetManager, director, find, game, Label, view } from '../src/engine';
+import { runBundleCode } from './bundleRunner';
+
+export interface RectInDesign {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface BundleOutcome {
+  ok: boolean;
+  error?: string;
+  scenes?: string[];
+}
+
+export interface PageHooks {
+  readonly frames: number;
+  /** Milliseconds from navigation to the end of the first drawn frame; null before it. */
+  readonly firstFrameMs: number | null;
+  readonly channel: string;
+  readonly visibleSize: { width: number; height: number };
+  sceneName(): string | null;
+  /** What the box's start-up chose ('hall' or 'game'); null before its gates passed. */
+  startChoice(): string | null;
+  labelText(path: string): string | null;
+  /** A node's box in world (design) coordinates, y up from the bottom-left of the visible area. */
+  nodeRect(path: string): RectInDesign | null;
+  loadRemoteBundle(url: string): Promise<BundleOutcome>;
+  runScene(name: string): Promise<BundleOutcome>;
+}
+
+declare global {
+  interface Window {
+    __frames: number;
+    __gameBox: PageHooks;
+  }
+}
+
+export function installHooks(channel: string): void {
+  let frames = 0;
+  let firstFrameMs: number | null = null;
+  // Added after the renderer, so it counts frames once they are drawn.
+  game.addHook('render', () => {
+    frames++;
+    firstFrameMs ??= performance.now();
+  });
+  const hooks: PageHooks = {
+    get frames() {
+      return frames;
+    },
+    get firstFrameMs() {
+      return firstFrameMs;
+    },
+    channel,
+    get visibleSize() {
+      const v = view.visibleSize;
+      return { width: v.width, height: v.height };
+    },
+    sceneName: () => director.getScene()?.name ?? null,
+    startChoice: () => (find('Canvas')?.getComponent('PreLoad') as { choice?: string | null } | null)?.choice ?? null,
+    labelText: (path) => find(path)?.getComponent(Label)?.string ?? null,
+    nodeRect(path) {
+      const n = find(path);
+      if (!n) return null;
+      const r = n.getBoundingBoxToWorld();
+      return { x: r.x, y: r.y, width: r.width, height: r.height };
+    },
+    loadRemoteBundle: (url) =>
+      new Promise((done) => {
+        assetManager.loadBundle(url, (err, bundle) => {
+          if (err || !bundle) {
+            done({ ok: false, error: err?.message ?? 'no bundle' });
+            return;
+          }
+          runBundleCode(bundle, (runErr, code) => {
+            if (runErr) done({ ok: false, error: runErr.message });
+            else done({ ok: true, scenes: (code?.scenes ?? []).map((s) => s.name) });
+          });
+        });
+      }),
+    runScene: (name) =>
+      new Promise((done) => {
+        const started = director.loadScene(name, (err) => done(err ? { ok: false, error: err.message } : { ok: true }));
+        if (!started) done({ ok: false, error: `no scene "${name}"` });
+      }),
+  };
+  Object.defineProperty(window, '__frames', { get: () => frames, configurable: true });
+  window.__gameBox = hooks;
+}
