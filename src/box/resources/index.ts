@@ -1,4 +1,4 @@
-import { type AudioClip, Color, defineBundle, Graphics, generateTone, Label, Node } from '../../engine';
+import { type AudioClip, Color, defineBundle, Graphics, generateTone, Label, Node, Sprite, svgFrame } from '../../engine';
 import { BOX_LOGOS } from '../art/logos';
 import localConfig from './config/localConfig.json';
 import vemtolConfig from './configs/native/vemtol_config.json';
@@ -13,6 +13,11 @@ export function buildLoadView(): Node {
   g.fillColor = new Color(47, 111, 214, 255);
   g.rect(-540, -960, 1080, 1920);
   g.fill();
+  const logo = root.addChild(new Node('logo'));
+  logo.setPosition(0, 380);
+  logo.setContentSize(600, 300);
+  const lang = (globalThis as { gameBoxLanguage?: string }).gameBoxLanguage === 'en' ? 'en' : 'zh';
+  logo.addComponent(Sprite).spriteFrame = svgFrame(`box-logo-${lang}`, BOX_LOGOS[lang], 600, 300);
   const tip = root.addChild(new Node('tip'));
   tip.setPosition(0, -600);
   tip.setContentSize(900, 80);
