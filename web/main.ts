@@ -20,6 +20,7 @@ import { sdkSettings, useLocalServers } from '../src/sdk/shared/settings';
 import { readChannel } from './channel';
 import { PALETTE } from './demo/art';
 import { DEMO_SCENE, demoScene } from './demo/demoScene';
+import { ADS_DEMO_SCENE, adsDemoScene } from './sdk-demo';
 import { publishSharedModules } from './sharedModules';
 import { installHooks } from './testHooks';
 
@@ -52,6 +53,9 @@ function boot(): void {
   if (demo === 'components') {
     director.registerScene(demoScene(channel));
     director.loadScene(DEMO_SCENE);
+  } else if (demo === 'ads') {
+    director.registerScene(adsDemoScene());
+    director.loadScene(ADS_DEMO_SCENE);
   } else {
     // The page is served by the local stand-in for the makers' servers.
     useLocalServers(location.origin);

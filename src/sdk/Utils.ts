@@ -5,7 +5,7 @@ import { AldUtils } from './shared/AldUtils';
 import { CompatibleTool } from './shared/CompatibleTool';
 import { GameBox_Type, GameBoxConstant, type GameInfoEntity, type GameListFile } from './shared/GameBoxConstant';
 import { GameBoxResMgr } from './shared/GameBoxResMgr';
-import { GameBoxUtils } from './shared/GameBoxUtils';
+import { GameBoxUtils, setOrientationSetter } from './shared/GameBoxUtils';
 import {
   AldEventType,
   BannerLocation,
@@ -26,6 +26,12 @@ import { validateGameList } from './shared/validateGameList';
 import type { ChannelTool } from './tools/ChannelTool';
 import { KV_Tool_Broswer } from './tools/KV_Tool_Broswer';
 import { KV_Tool_Baidu, KV_Tool_EnginePlay, KV_Tool_Hago, KV_Tool_UC, SingleFetchTool } from './tools/shells';
+import * as gates from './utils/gates';
+import * as host from './utils/host';
+import { seededRandom } from './utils/random';
+import * as reports from './utils/reports';
+import * as widgets from './utils/widgets';
+import type { PlacementParams } from './widgets/placement';
 
 export type GateCallback = () => void;
 
@@ -97,6 +103,14 @@ export class Utils extends Component {
   _gameboxMoreGameWidget: Node | null = null;
   _gameListMatrixView: Node | null = null;
   _gameBoxHall: Node | null = null;
+  _moreGamesWidget: Node | null = null;
+  _tryGamesWidget: Node | null = null;
+  _recordWidget: Node | null = null;
+  _shortcutWidget: Node | null = null;
+  _recommendGamesBanner: Node | null = null;
+
+  /** The source of the façade's draws (tick boxes, button swaps, uuids); tests seed it. */
+  random: () => number = Math.random;
 
   onLoad(): void {
     director.addPersistRootNode(this.node);
@@ -104,6 +118,11 @@ export class Utils extends Component {
     sdkLog('广告组件版本:', this.utilsVersion);
     this.DebugLoacalConfig = false;
     this._gameEntryTime = GameBoxUtils.NowTime;
+    // Seeded once per run, so a run's draws can be replayed from the seed in the log.
+    const seed = (Math.random() * 2 ** 32) >>> 0;
+    sdkLog('随机种子:', seed);
+    this.random = seededRandom(seed);
+    setOrientationSetter((o) => host.setScreenOrientation(this, o));
     this.initGameBoxGlobla();
     this._initConfig();
   }
@@ -181,8 +200,11 @@ export class Utils extends Component {
       this.initTools(text);
     }
     this._other_config = (json as any).other ?? null;
-    this.adManager = new AdManager();
+    this.adManager = new AdManager(this);
     this.adManager.Init();
+    // The installation's uuid, made once, so analytics sees one device and not one per request.
+    if (!KV_LocalStorage.getItem(KV_Constant.ST_UUID))
+      KV_LocalStorage.setItem(KV_Constant.ST_UUID, this.generateUUID());
     if (PlatUtils.IsOPPO) (this.oppoTool as any)?.hideDefaultLoadingPage?.();
     if (PlatUtils.IsKwai) (this.kwaiTool as any)?.readyGo?.();
     this.kvRedBagInfo = new KvRedBagInfo();
@@ -299,7 +321,7 @@ export class Utils extends Component {
       return '';
     }
     const cfg = this._cur_tool?.ServerConfig;
-    if (cfg && Object.hasOwn(cfg, key) && cfg[key] !== undefined && cfg[key] !== null) return cfg[key];
+    if (key && cfg && Object.hasOwn(cfg, key) && cfg[key] !== undefined && cfg[key] !== null) return cfg[key];
     this.showLog(`warn:字段：${key} 未配置！`);
     return '';
   }
@@ -374,6 +396,8 @@ export class Utils extends Component {
         gameBus.offAll(KV_Constant.EC_ServerDataLoadSuccess);
         gameBus.offAll(KV_Constant.KV_PrivacyClose);
       }, this);
+      // Without the panel the gate would wait for an acceptance nobody can give.
+      if (!this._isServerInit) this.showPrivacyPanel();
       return;
     }
     this._isServerInit = true;
@@ -484,5 +508,262 @@ export class Utils extends Component {
 
   hideGameBoxHall(): void {
     if (this._gameBoxHall?.isValid) this._gameBoxHall.active = false;
+  }
+  // ---- configuration access and reports ---------------------------------------------------------
+
+  /** The local file's "other" section. */
+  get otherConfig(): Record<string, any> | null {
+    return this._other_config;
+  }
+
+  checkAutoSign(): boolean {
+    return reports.checkAutoSign(this);
+  }
+
+  /** Counts the level start, stores the count and reports it to analytics and the tool. */
+  StartGame(levelCode: string | number, gameKey: string): void {
+    reports.startGame(this, levelCode, gameKey);
+  }
+
+  GameWin(
+    levelCode: string | number,
+    gameKey: string | number = 0,
+    extra?: unknown,
+    autoShow = true,
+  ): reports.StatementResult | undefined {
+    return reports.gameWin(this, levelCode, gameKey, extra, autoShow);
+  }
+
+  GameFail(levelCode: string | number, gameKey: string, autoShow = true): reports.StatementResult | undefined {
+    return reports.gameFail(this, levelCode, gameKey, autoShow);
+  }
+
+  GameSkip(levelCode: string | number, gameKey: string): void {
+    AldUtils.GameSkip(String(levelCode), gameKey);
+  }
+
+  SendEvent(text: string): void {
+    AldUtils.SendEvent(text);
+  }
+
+  static UseTool(a: unknown, b: unknown, c: unknown): void {
+    AldUtils.UseTool(a, b, c);
+  }
+
+  umaEvent(name: string, data: unknown): void {
+    reports.umaEvent(this, name, data);
+  }
+
+  AutoStartRecord(): void {
+    reports.autoStartRecord(this);
+  }
+
+  SendEventNew(event: string, eventId: string, data: string): void {
+    reports.sendEventNew(this, event, eventId, data);
+  }
+
+  recordStart(): void {
+    reports.callTool(this, 'recordStart');
+  }
+
+  recordEnd(): void {
+    reports.callTool(this, 'recordEnd');
+  }
+
+  /** The end-of-level cross-promotion view; none is built yet, and every caller copes with nothing. */
+  AutoShowStatement(levelCode: string, won: boolean, autoShow = true): reports.StatementResult | undefined {
+    this.showLog('结算页面推荐:', levelCode, won, autoShow);
+    return undefined;
+  }
+
+  // ---- widgets ---------------------------------------------------------------------------------------
+
+  showLobbyBtn(params?: widgets.LobbyParams | null): Node | undefined {
+    return widgets.showLobbyBtn(this, params);
+  }
+  hideLobbyBtn(): void {
+    widgets.hideLobbyBtn(this);
+  }
+  hideGameBoxBtn(): void {
+    this.showLog('hideGameBoxBtn');
+  }
+  showGameBoxBtn(): void {}
+  isShowPrivacyWidget(): boolean {
+    return widgets.isShowPrivacyWidget(this);
+  }
+  showPrivacyWidget(params?: PlacementParams | null): Node | null {
+    return widgets.showPrivacyWidget(this, params);
+  }
+  showPrivacyPanel(params?: widgets.PrivacyPanelParams | null): void {
+    widgets.showPrivacyPanel(this, params);
+  }
+  showKvRealNameAuthPanel(params?: PlacementParams | null): Node | null | undefined {
+    return widgets.showKvRealNameAuthPanel(this, params);
+  }
+  getRealNameAuthLocalData(): string | 0 {
+    return widgets.getRealNameAuthLocalData();
+  }
+  setRealNameAuthLocalData(value: unknown): void {
+    widgets.setRealNameAuthLocalData(value);
+  }
+  realNameAuth(idCard: string, name: string, callback?: ((ok: boolean, text: string) => void) | null): void {
+    widgets.realNameAuth(this, idCard, name, callback);
+  }
+  login(onSuccess?: widgets.Step, onFail?: widgets.Step): void {
+    widgets.login(this, onSuccess, onFail);
+  }
+  showLoginPanel(): Node | undefined {
+    return widgets.showLoginPanel(this);
+  }
+  generateUUID(): string {
+    return widgets.generateUUID(this);
+  }
+  showMoreGamesWidget(params?: PlacementParams | null): Node | null {
+    return widgets.showMoreGamesWidget(this, params);
+  }
+  hideMoreGamesWidget(): void {
+    widgets.hideWidget(this, '_moreGamesWidget');
+  }
+  showTryGamesWidget(params?: PlacementParams | null): Node | null {
+    return widgets.showTryGamesWidget(this, params);
+  }
+  hideTryGamesWidget(): void {
+    widgets.hideWidget(this, '_tryGamesWidget');
+  }
+  showRecordWidget(params?: PlacementParams | null): Node | undefined {
+    return widgets.showRecordWidget(this, params);
+  }
+  showCreateShortcutWidget(
+    a?: ((ok: boolean) => void) | PlacementParams | null,
+    b?: PlacementParams | null,
+  ): Node | null {
+    return widgets.showCreateShortcutWidget(this, a, b);
+  }
+  hideCreateShortcutWidget(): void {
+    widgets.hideWidget(this, '_shortcutWidget');
+  }
+  showSkipBtn(node: Node | null, flag = false, location: number = BannerLocation.None): void {
+    widgets.showSkipBtn(this, node, flag, location);
+  }
+  delayShowNode(node: Node | null): void {
+    widgets.delayShowNode(this, node);
+  }
+  share(callback?: ((ok: boolean, message: string) => void) | null): void {
+    widgets.share(this, callback);
+  }
+  gameExitOff(): void {
+    this.showLog('gameExitOff');
+  }
+  showMsg(text: string): void {
+    widgets.showMsg(text);
+  }
+  isShowRecommondGamesBanner(): boolean {
+    return widgets.isShowRecommondGamesBanner(this);
+  }
+  showRecommendGamesBanner(): Node | null {
+    return widgets.showRecommendGamesBanner(this);
+  }
+  hideRecommendGamesBanner(): void {
+    widgets.hideWidget(this, '_recommendGamesBanner');
+  }
+
+  // ---- ad and promotion gates ------------------------------------------------------------------------
+
+  isShowRecordWidget(): boolean {
+    return gates.isShowRecordWidget(this);
+  }
+  isShowCreateShortcutWidget(): boolean {
+    return gates.isShowCreateShortcutWidget(this);
+  }
+  isShowNativeTryGamesWidget(): boolean {
+    return gates.isShowNativeTryGamesWidget(this);
+  }
+  canShowCrossWidget6(): boolean {
+    return gates.canShowCrossWidget6(this);
+  }
+  canShowOverPageAdBtn(): boolean {
+    return gates.canShowOverPageAdBtn(this);
+  }
+  isBoxAutoSelectToggle(): boolean {
+    return gates.isBoxAutoSelectToggle(this);
+  }
+  canCreateShortcut(): boolean {
+    return gates.canCreateShortcut(this);
+  }
+  isSupportnavigateToMiniGame(): boolean {
+    return gates.isSupportnavigateToMiniGame(this);
+  }
+  isShowTrySkin(level: number): boolean {
+    return gates.isShowTrySkin(this, level);
+  }
+  controView(location: ViewLocation | string): gates.ViewSetting {
+    return gates.controView(this, location);
+  }
+  canShowNextVideo(level: number): boolean {
+    return gates.canShowNextVideo(this, level);
+  }
+  showScaleAction(
+    btnA: Node | null,
+    btnB: Node | null = null,
+    swap = true,
+    hand = true,
+    location: number = BannerLocation.None,
+  ): void {
+    gates.showScaleAction(this, btnA, btnB, swap, hand, location);
+  }
+  ChangeBtn(btnA: Node | null, btnB: Node | null = null): void {
+    gates.changeBtn(this, btnA, btnB);
+  }
+  reportNativeAdClick(): void {
+    gates.reportNativeAdClick(this);
+  }
+  showVivoGamePortalWidget(params?: gates.PortalParams | null): void {
+    gates.showPortal(this, gates.PORTALS.vivo, params);
+  }
+  hideVivoGamePortalWidget(): void {
+    gates.hidePortal(this, gates.PORTALS.vivo);
+  }
+  showOppoGameDrawerAdWidget(params?: gates.PortalParams | null): void {
+    gates.showPortal(this, gates.PORTALS.oppoDrawer, params);
+  }
+  hideOppoGameDrawerAdWidget(): void {
+    gates.hidePortal(this, gates.PORTALS.oppoDrawer);
+  }
+  showOppoRecBanner(params?: gates.PortalParams | null): void {
+    gates.showPortal(this, gates.PORTALS.oppoRecBanner, params);
+  }
+  hideOppoRecBanner(): void {
+    gates.hidePortal(this, gates.PORTALS.oppoRecBanner);
+  }
+  showRecBanner(): void {
+    gates.toolAdWidget(this, 'showRecBanner');
+  }
+  showGamePortal(): void {
+    gates.toolAdWidget(this, 'showGamePortal');
+  }
+
+  // ---- host calls --------------------------------------------------------------------------------------
+
+  hideLoadSplash(): void {
+    host.hideLoadSplash(this);
+  }
+  /** The native host switches to the given game (the "MESSAGE_START_GAME" box message). */
+  changeGame(gameInfo: unknown): void {
+    host.changeGame(this, gameInfo);
+  }
+  checkNetWork(): boolean {
+    return host.checkNetWork(this);
+  }
+  setNetWork(): void {
+    host.setNetWork(this);
+  }
+  jumpToHp(): void {
+    host.jumpToHp(this);
+  }
+  vibrate(type: VibrateType = VibrateType.Short): void {
+    host.vibrate(this, type);
+  }
+  GameExit(): void {
+    host.gameExit(this);
   }
 }

@@ -245,6 +245,44 @@ test('with the servers unreachable the box still gets there from the local secti
   await context.close();
 });
 
+// ---- ads ------------------------------------------------------------------------------------
+
+async function tapNode(page: Page, path: string): Promise<void> {
+  const m = await mapping(page);
+  const r = await rectOf(page, path);
+  const at = toPage(m, r.x + r.width / 2, r.y + r.height / 2);
+  await page.mouse.click(at.x, at.y);
+}
+
+async function waitLabel(page: Page, path: string, part: string): Promise<void> {
+  await page.waitForFunction(([p, t]) => (window.__gameBox.labelText(p!) ?? '').includes(t!), [path, part], {
+    timeout: TEST_TIMEOUT_MS,
+    polling: 'raf',
+  });
+}
+
+test('the ads page shows a banner, an interstitial and a rewarded video; only a video watched to its end pays', async () => {
+  const { page, errors } = await openPage('?demo=ads');
+  const outcome = 'Canvas/AdsDemo/Outcome';
+  await waitFrames(page, 5);
+  await tapNode(page, 'Canvas/AdsDemo/BtnBanner');
+  await waitLabel(page, outcome, '横幅广告已展示');
+  await tapNode(page, 'Canvas/AdsDemo/BtnInterstitial');
+  await waitLabel(page, outcome, '插屏广告已展示');
+  await shot(page, 'ads-interstitial');
+  await tapNode(page, 'AdOverlay/InterstitialAd/Panel/BtnClose');
+  await waitLabel(page, outcome, '插屏广告已关闭');
+  await tapNode(page, 'Canvas/AdsDemo/BtnVideo');
+  await waitLabel(page, outcome, '视频广告已展示');
+  await shot(page, 'ads-video');
+  await tapNode(page, 'AdOverlay/VideoAd/BtnClose');
+  await waitLabel(page, outcome, '未获得奖励');
+  await tapNode(page, 'Canvas/AdsDemo/BtnVideo');
+  await waitLabel(page, outcome, '看完了，获得奖励');
+  assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
+  await page.context().close();
+});
+
 // ---- remote bundles ---------------------------------------------------------------------
 
 let bundlePage: { page: Page; errors: string[] };

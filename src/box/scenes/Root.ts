@@ -1,6 +1,7 @@
 import { addCanvas, Color, Graphics, Label, Node, SceneAsset, Sprite, view } from '../../engine';
 import { ProgressBar } from '../../engine/ui/ProgressBar';
 import { Utils } from '../../sdk/Utils';
+import { fillSdkWidgetSlots } from '../../sdk/widgets/prefabs';
 import { PreLoad } from '../PreLoad';
 import { RootNode } from '../RootNode';
 import localConfig from '../resources/config/localConfig.json';
@@ -87,6 +88,7 @@ export function rootScene(options: RootSceneOptions = {}): SceneAsset {
     const u = sdkNode.addComponent(Utils);
     const cfg = options.localConfig === undefined ? localConfig : options.localConfig;
     u.config.otherconfig.localConfig = cfg === null ? null : { json: cfg };
+    fillSdkWidgetSlots(u.config.otherconfig);
     options.prepareSdk?.(u);
     scene.addChild(sdkNode);
 

@@ -85,6 +85,17 @@ export enum AttributedValue {
   PlayLevelCountAction = 'PlayLevelCountAction',
 }
 
+/** Offers the ad manager may show before a result page. */
+export enum BeForGameOverAdId {
+  None = 0,
+  SharePanel = 1,
+  GoldBox = 2,
+  Turntable = 3,
+  CreateShortCut = 4,
+  RecGame = 5,
+  LuckBox = 6,
+}
+
 /** The SDK's game-bus event names and storage keys. */
 export const KV_Constant = {
   EC_ServerInit: 'EC_ServerInit',
@@ -113,6 +124,7 @@ export const KV_Constant = {
   ST_RED_BAG_TOTAL_MONEY: 'ST_RED_BAG_TOTAL_MONEY',
   ST_FREE_RED_BAG_TIME: 'ST_FREE_RED_BAG_TIME',
   ST_LAST_OPEN_LEVEL: 'ST_LAST_OPEN_LEVEL',
+  ST_REAL_NAME: 'kv_game_real_name',
 
   BannerLocation,
   BannerLocationToEnum,
@@ -125,4 +137,5 @@ export const KV_Constant = {
   AttributedType,
   AttributedKey,
   AttributedValue,
+  BeForGameOverAdId,
 } as const;

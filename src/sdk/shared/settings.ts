@@ -26,6 +26,10 @@ export interface SdkSettings {
   appSecret: string;
   /** Time-out of every SDK request. */
   httpTimeoutMs: number;
+  /** Host classes of the native build: the app's activity (game change) and the orientation method's class. */
+  hostActivityClass: string;
+  hostOrientationClass: string;
+  hostOrientationMethod: string;
 }
 
 const DEFAULTS: SdkSettings = {
@@ -40,6 +44,9 @@ const DEFAULTS: SdkSettings = {
   appKey: '',
   appSecret: '',
   httpTimeoutMs: 10000,
+  hostActivityClass: 'org/gamebox/app/AppActivity',
+  hostOrientationClass: 'org/gamebox/app/ScreenOrientation',
+  hostOrientationMethod: 'setOrientation',
 };
 
 export const sdkSettings: SdkSettings = { ...DEFAULTS };

@@ -1,0 +1,69 @@
+import { director, MAX_Z_INDEX, Node, view } from '../../engine';
+
+/** Where an ad sits, in design units from the edges of the visible area. */
+export interface AdStyle {
+  left?: number;
+  right?: number;
+  top?: number;
+  bottom?: number;
+  width?: number;
+  height?: number;
+}
+
+/**
+ * The layer the simulated ads draw on: one persistent node above everything
+ * the scenes hold, so an ad stays over a scene change the way a runtime's own
+ * ad views do.
+ */
+export class AdOverlayLayer {
+  private _root: Node | null = null;
+
+  /** The overlay root if one is up; never makes one. */
+  get current(): Node | null {
+    return this._root?.isValid && this._root.parent ? this._root : null;
+  }
+
+  /** The overlay root, made on first use; null while no scene runs. */
+  get root(): Node | null {
+    if (this._root?.isValid && this._root.parent) return this._root;
+    const scene = director.getScene();
+    if (!scene) return null;
+    const vis = view.visibleSize;
+    const root = new Node('AdOverlay');
+    root.group = 'ui';
+    root.setContentSize(vis.width, vis.height);
+    root.setPosition(vis.width / 2, vis.height / 2);
+    scene.addChild(root, MAX_Z_INDEX - 1);
+    director.addPersistRootNode(root);
+    this._root = root;
+    return root;
+  }
+
+  /** Puts a view on the layer; false when there is nothing to show it on. */
+  open(node: Node): boolean {
+    const root = this.root;
+    if (!root) return false;
+    root.addChild(node);
+    return true;
+  }
+
+  /** Where a view of the given size goes for a style, in the root's space (origin at the centre). */
+  static place(node: Node, style: AdStyle): void {
+    const vis = view.visibleSize;
+    const w = node.width * node.scaleX;
+    const h = node.height * node.scaleY;
+    let x = 0;
+    let y = 0;
+    if (isNum(style.left)) x = -vis.width / 2 + style.left + w / 2;
+    else if (isNum(style.right)) x = vis.width / 2 - style.right - w / 2;
+    if (isNum(style.top)) y = vis.height / 2 - style.top - h / 2;
+    else if (isNum(style.bottom)) y = -vis.height / 2 + style.bottom + h / 2;
+    node.setPosition(x, y);
+  }
+}
+
+function isNum(v: unknown): v is number {
+  return typeof v === 'number' && Number.isFinite(v) && v >= 0;
+}
+
+export const adOverlay = new AdOverlayLayer();

@@ -1,0 +1,21 @@
+// Stand-ins for what sits outside the app: the channel runtimes and the native host.
+export { AdOverlayLayer, type AdStyle, adOverlay } from './ads/AdOverlayLayer';
+export {
+  browserAds,
+  type SimAd,
+  type SimAdError,
+  type SimAdEventName,
+  type SimAdKind,
+  type SimAdOutcome,
+  type SimAdRecord,
+  SimAdRuntime,
+  type SimBannerAd,
+  type SimInterstitialAd,
+  type SimNativeAd,
+  type SimNativeAdData,
+  type SimTemplateAd,
+  type SimVideoAd,
+} from './ads/SimAdRuntime';
+export type { StripOptions } from './ads/views';
+export { type ChannelRuntimes, channelRuntimes, type RuntimeCall, type RuntimeCapabilities } from './ChannelRuntime';
+export { type HostCall, NativeHost, nativeHost } from './NativeHost';

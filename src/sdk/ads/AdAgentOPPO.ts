@@ -1,0 +1,10 @@
+import { AdAgent } from './AdAgent';
+
+/** The agent of this channel until its runtime's ads are built: no ad shows and a video answers "no video". */
+export class AdAgentOPPO extends AdAgent {
+  override readonly channelName = 'oppo';
+
+  protected override channelSection(): object {
+    return this.host.config.oppoconfig;
+  }
+}

@@ -1,0 +1,2 @@
+export { AdEventParameter, EventAdInfo, TbAdStatus, TbAdType } from './EventAdInfo';
+export { type AnalyticsCallback, TamberAnalytics } from './TamberAnalytics';
