@@ -1,4 +1,14 @@
-import { type AudioClip, Color, defineBundle, Graphics, generateTone, Label, Node, Sprite, svgFrame } from '../../engine';
+import {
+  type AudioClip,
+  Color,
+  defineBundle,
+  Graphics,
+  generateTone,
+  Label,
+  Node,
+  Sprite,
+  svgFrame,
+} from '../../engine';
 import { BOX_LOGOS } from '../art/logos';
 import localConfig from './config/localConfig.json';
 import vemtolConfig from './configs/native/vemtol_config.json';
