@@ -2,8 +2,9 @@
 // Nothing here asserts a time; read the ratios.
 import { benchCore } from './core';
 import { benchPhysics } from './physics';
+import { benchQuvaren } from './quvaren';
 import { benchWeb } from './web';
 
-const sections = [benchCore, benchPhysics, benchWeb];
+const sections = [benchCore, benchPhysics, benchQuvaren, benchWeb];
 
 for (const run of sections) await run();

@@ -1,0 +1,45 @@
+import { circle, group, type NodeData, rect, type SvgAtlas, svg, svgAtlas } from '../../../engine';
+import { PALETTE } from '../art';
+import type { LevelEntry } from './build';
+
+const W = 1080;
+const H = 1920;
+const S = 0.1;
+
+/** A thumbnail of a level drawn from its own data: stone, heads and hives in the game's palette. */
+function thumbnail(entry: LevelEntry): string {
+  const parts: string[] = [rect(0, 0, W * S, H * S, { fill: PALETTE.ink })];
+  const visit = (n: NodeData, ox: number, oy: number) => {
+    const x = ox + (n.x ?? 0);
+    const y = oy + (n.y ?? 0);
+    const sx = (x + W / 2) * S;
+    const sy = (H / 2 - y) * S;
+    if (n.name === 'wall' || n.name === 'dead') {
+      const w = (n.width ?? 0) * S;
+      const h = (n.height ?? 0) * S;
+      parts.push(
+        group(
+          `translate(${sx} ${sy}) rotate(${-(n.angle ?? 0)})`,
+          rect(-w / 2, -h / 2, w, h, { fill: n.name === 'dead' ? PALETTE.flame : PALETTE.stone }),
+        ),
+      );
+    } else if (n.name === 'Head') parts.push(circle(sx, sy, 6, { fill: PALETTE.skin }));
+    else if (n.name === 'Start') parts.push(circle(sx, sy, 5, { fill: PALETTE.hive }));
+    for (const c of n.children ?? []) visit(c, x, y);
+  };
+  visit(entry.data, 0, 0);
+  return svg(W * S, H * S, ...parts);
+}
+
+/**
+ * The level thumbnails of one chapter, as "Textures/atlas/Chapter_Level<chapter>"
+ * holds them: frames "lv<level>" for the chapter's ten levels that ship.
+ */
+export function chapterLevelAtlas(chapter: number, levels: ReadonlyMap<number, LevelEntry>): SvgAtlas {
+  const frames: Record<string, { svg: string; width: number; height: number }> = {};
+  for (let n = (chapter - 1) * 10 + 1; n <= chapter * 10; n++) {
+    const e = levels.get(n);
+    if (e) frames[`lv${n}`] = { svg: thumbnail(e), width: W * S, height: H * S };
+  }
+  return svgAtlas(frames, `Chapter_Level${chapter}`);
+}

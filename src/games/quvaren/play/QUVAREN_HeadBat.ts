@@ -1,0 +1,117 @@
+import {
+  type Collider,
+  Component,
+  gameBus,
+  type Node,
+  type PhysicsContact,
+  RigidBody,
+  registerComponent,
+  type Skeleton,
+} from '../../../engine';
+import { QuvarenEvent, quvarenHost, quvarenRandom } from './host';
+import type { HitLook } from './QUVAREN_Seek';
+
+/** A bat: killable while the level is open; on a missed kill target it attacks the heads. */
+export class QUVAREN_HeadBat extends Component {
+  RouteList: Node[] = [];
+  Skeleton: Skeleton | null = null;
+  gravityScale_ = 1;
+  MoveBool = false;
+  forward = true;
+  time = 0;
+  target: Node | null = null;
+  speed = 500;
+  die = false;
+  touchBool = true;
+  prog = 0;
+
+  onLoad(): void {
+    gameBus.on(QuvarenEvent.BatMove, this.onBatMove, this);
+  }
+
+  onDestroy(): void {
+    gameBus.targetOff(this);
+  }
+
+  private onBatMove(): void {
+    if (this.die) return;
+    this.scheduleOnce(() => {
+      const rb = this.node.getComponent(RigidBody);
+      // Driven by its velocity like a kinematic body, but dynamic so that walls,
+      // heads and pads at rest report their contacts with it.
+      if (rb) {
+        rb.type = 'dynamic';
+        rb.fixedRotation = true;
+      }
+    }, 0);
+    this.Skeleton?.setAnimation(0, 'animation', true);
+    const rb = this.node.getComponent(RigidBody);
+    if (rb) rb.gravityScale = this.gravityScale_;
+    this.target = this.RouteList[0] ?? null;
+    this.MoveBool = true;
+  }
+
+  update(dt: number): void {
+    if (this.time > 0) {
+      this.time -= dt;
+      if (this.time <= 0) this.forward = true;
+    }
+    if (!this.target?.isValid || !this.MoveBool) return;
+    const rb = this.node.getComponent(RigidBody);
+    if (!rb) return;
+    const t = this.target.position;
+    const p = this.node.position;
+    const th = Math.atan2(t.y - p.y, t.x - p.x);
+    if (this.forward) {
+      rb.linearVelocity = { x: this.speed * Math.cos(th), y: this.speed * Math.sin(th) };
+    } else {
+      const vx = -500 * Math.cos(th);
+      const vy = -500 * Math.sin(th);
+      const r1 = quvarenRandom.next();
+      const r2 = quvarenRandom.next();
+      rb.applyForceToCenter({ x: 10 * vx * (2 * r1 - 1) * (1 + r2), y: vy * (1 + r2) }, true);
+    }
+  }
+
+  onBeginContact(_c: PhysicsContact, _self: Collider, other: Collider): void {
+    if (this.die) return;
+    const name = other.node.name;
+    const host = quvarenHost();
+    if ((name === 'Head' || name === 'wall') && this.time <= 0) {
+      this.forward = false;
+      this.time = 0.3;
+    }
+    if (this.prog === 0 && other.tag === 1) {
+      this.prog = 1;
+      this.target = this.RouteList[1] ?? null;
+    }
+    if (this.prog === 1 && other.tag === 2) {
+      this.prog = 2;
+      this.target = this.RouteList[2] ?? null;
+    }
+    // Once the level's success has been called, nothing may turn it into a failure.
+    if (this.touchBool && name === 'Head' && !host.succeeded()) {
+      this.touchBool = false;
+      (other.node.getComponent('QUVAREN_Head') as unknown as HitLook | null)?.PlaySkeleton(false);
+      gameBus.emit(QuvarenEvent.GameFail);
+    }
+    if (this.MoveBool && (name === 'Line' || name === 'Fixed')) other.node.destroy();
+    const killer = name === 'Mosquito' || name === 'dead' || (name === 'Fire' && other.tag === 999);
+    if (!host.state.isOver && this.touchBool && this.node.name === 'bat' && killer) {
+      this.die = true;
+      this.touchBool = false;
+      host.state.killNum += 1;
+      console.log('击杀蝙蝠', host.state.killNum);
+      this.scheduleOnce(() => {
+        const rb = this.node.getComponent(RigidBody);
+        if (rb) {
+          rb.type = 'dynamic';
+          rb.gravityScale = 3;
+        }
+      }, 0);
+      this.Skeleton?.setAnimation(0, 'siwang', true);
+    }
+  }
+}
+
+registerComponent('QUVAREN_HeadBat', QUVAREN_HeadBat);
