@@ -3,8 +3,9 @@
 import { benchCore } from './core';
 import { benchPhysics } from './physics';
 import { benchQuvaren } from './quvaren';
+import { benchVemtol } from './vemtol';
 import { benchWeb } from './web';
 
-const sections = [benchCore, benchPhysics, benchQuvaren, benchWeb];
+const sections = [benchCore, benchPhysics, benchQuvaren, benchVemtol, benchWeb];
 
 for (const run of sections) await run();
