@@ -1,6 +1,7 @@
 // The browser app: boots the engine on the page's canvas and runs the first scene.
 
 import { bootBox } from '../src/box';
+import '../src/games';
 import * as engine from '../src/engine';
 import {
   attachInput,

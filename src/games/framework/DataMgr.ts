@@ -1,0 +1,219 @@
+import { storage } from '../../engine';
+import type { GameKit } from './GameKit';
+import { Levelitem, type LevelRecord, type SkinRecord } from './records';
+
+/** Inner keys of the saved pool that the framework's accessors use. */
+export interface DataKeys {
+  CurLevelId: string;
+  CoinCount: string;
+  AudioOn: string;
+  SkinInfo: string;
+  CurSkinId: string;
+  LevelItem: string;
+}
+
+/**
+ * Everything the game remembers: one pool of texts, written whole as one JSON text under the game's
+ * storage key after every change. A stored text that cannot be read starts a fresh state.
+ */
+export abstract class DataMgr {
+  _dataPool: Record<string, string> = {};
+
+  constructor(
+    protected readonly kit: GameKit,
+    protected readonly keys: DataKeys,
+    /** Number of levels; bounds the level list. */
+    protected readonly totalLevels: number,
+  ) {
+    this._init();
+  }
+
+  /** The pool of a first run. Called from the constructor: it may use only the constructor's arguments. */
+  protected abstract firstRun(): Record<string, string>;
+
+  /** Whether a write of the coin count announces itself on the game bus. */
+  protected get coinWriteEmits(): boolean {
+    return false;
+  }
+
+  _init(): void {
+    const key = this.kit.config.storageKey;
+    const text = storage.getItem(key);
+    if (text) {
+      const pool = readPool(text);
+      if (pool) {
+        this._dataPool = pool;
+        return;
+      }
+      console.error(`${key} 存档数据无法读取，使用初始数据`);
+    }
+    this._dataPool = this.firstRun();
+    this._save();
+  }
+
+  _save(): void {
+    storage.setItem(this.kit.config.storageKey, JSON.stringify(this._dataPool));
+  }
+
+  /** The stored text, or the default when it is missing or empty; "0" is a value. */
+  _getItem(key: string, def: string): string {
+    const v = this._dataPool[key];
+    return typeof v === 'string' && v !== '' ? v : def;
+  }
+
+  _setItem(key: string, value: string | number): void {
+    this._dataPool[key] = String(value);
+    this._save();
+  }
+
+  protected getInt(key: string, def: number): number {
+    const n = Number.parseInt(this._getItem(key, ''), 10);
+    return Number.isFinite(n) ? n : def;
+  }
+
+  /** A list kept as JSON text; null when absent. A list that cannot be read goes back to its first-run value. */
+  protected readList<T>(key: string): (T | null)[] | null {
+    const text = this._getItem(key, '');
+    if (!text) return null;
+    try {
+      const v: unknown = JSON.parse(text);
+      if (Array.isArray(v)) return v as (T | null)[];
+    } catch {
+      // falls through to the repair below
+    }
+    console.error(`${key} 数据损坏，恢复初始数据`);
+    const fresh = this.firstRun()[key];
+    if (fresh === undefined) {
+      delete this._dataPool[key];
+      this._save();
+      return null;
+    }
+    this._setItem(key, fresh);
+    return JSON.parse(fresh) as (T | null)[];
+  }
+
+  get CurLevelId(): number {
+    return this.getInt(this.keys.CurLevelId, 1);
+  }
+  set CurLevelId(v: number) {
+    this._setItem(this.keys.CurLevelId, Math.trunc(Number(v)));
+  }
+
+  get CoinCount(): number {
+    return this.getInt(this.keys.CoinCount, 0);
+  }
+  set CoinCount(v: number) {
+    this._setItem(this.keys.CoinCount, Math.trunc(Number(v)));
+    if (this.coinWriteEmits) this.kit.emit(this.kit.constants.E_COIN_CHANGE);
+  }
+
+  /** Stored "1" or "0"; on when never set. */
+  get AudioOn(): boolean {
+    return this._getItem(this.keys.AudioOn, '1') !== '0';
+  }
+  set AudioOn(v: boolean) {
+    this._setItem(this.keys.AudioOn, v ? '1' : '0');
+  }
+
+  // ---- skins -------------------------------------------------------------------------
+
+  get CurSkinId(): number {
+    return this.getInt(this.keys.CurSkinId, 0);
+  }
+  /** Marks the old skin owned and the new one in use, then announces the change. */
+  set CurSkinId(id: number) {
+    const cur = this.CurSkinId;
+    if (id === cur) return;
+    const old = this.getSkinInfo(cur);
+    if (old) this.setSkinInfo(cur, { ...old, State: 1 });
+    const next = this.getSkinInfo(id);
+    if (next) this.setSkinInfo(id, { ...next, State: 2 });
+    this._setItem(this.keys.CurSkinId, id);
+    const e = this.kit.constants.E_SELECT_SKIN;
+    if (e) this.kit.emit(e);
+  }
+
+  private skins(): (SkinRecord | null)[] {
+    return this.readList<SkinRecord>(this.keys.SkinInfo) ?? [];
+  }
+
+  getSkinInfo(id: number): SkinRecord | null {
+    const list = this.skins();
+    if (!Number.isInteger(id) || id < 0 || id >= list.length) return null;
+    return list[id] ?? null;
+  }
+
+  setSkinInfo(id: number, record: SkinRecord): void {
+    const list = this.skins();
+    if (!Number.isInteger(id) || id < 0 || id >= list.length) return;
+    list[id] = { Id: record.Id, State: record.State, Price: record.Price };
+    this._setItem(this.keys.SkinInfo, JSON.stringify(list));
+  }
+
+  /** A locked skin chosen at random, or −1 when none is locked. */
+  getRandomLockSkin(): number {
+    const locked = this.skins()
+      .filter((s): s is SkinRecord => !!s && s.State === 0)
+      .map((s) => s.Id);
+    if (locked.length === 0) return -1;
+    return locked[Math.min(locked.length - 1, Math.floor(this.kit.random.next() * locked.length))]!;
+  }
+
+  // ---- levels ------------------------------------------------------------------------
+
+  /** The record of level index + 1; a list shorter than the game grows on demand with locked records. */
+  getLevelInfo(index: number): LevelRecord | null {
+    const list = this.readList<LevelRecord>(this.keys.LevelItem);
+    if (!list) return null;
+    const inRange = Number.isInteger(index) && index >= 0 && index < this.totalLevels;
+    const el = inRange ? list[index] : undefined;
+    if (el !== undefined && el !== null) return el;
+    if (!inRange) return null;
+    this.setNewPositionLevel(index, new Levelitem(`{"Id":"${index}","State":"0"}`));
+    const again = this.readList<LevelRecord>(this.keys.LevelItem)?.[index] ?? null;
+    console.log('新增关卡', again);
+    return again;
+  }
+
+  setNewPositionLevel(index: number, record: LevelRecord): void {
+    const list = this.readList<LevelRecord>(this.keys.LevelItem);
+    if (!list || list.length === 0 || !Number.isInteger(index) || index < 0) return;
+    list[index] = { Id: record.Id, State: record.State };
+    this._setItem(this.keys.LevelItem, JSON.stringify(list));
+  }
+
+  /** The level (1-based) is passed and the next one open; a passed next level stays passed. */
+  LevelUnLock(level: number): void {
+    const rec = this.getLevelInfo(level - 1);
+    if (rec && rec.State !== 2) this.setNewPositionLevel(level - 1, { Id: rec.Id, State: 2 });
+    this.openLevel(level);
+  }
+
+  /** Before the next level starts from the win page: that level can be played. */
+  LevelSkipLock(level: number): void {
+    this.openLevel(level);
+  }
+
+  private openLevel(index: number): void {
+    if (index >= this.totalLevels) return;
+    const next = this.getLevelInfo(index);
+    if (next && next.State === 0) this.setNewPositionLevel(index, { Id: next.Id, State: 1 });
+  }
+}
+
+/** The saved pool, or null when the text is not a JSON object. Values that are not texts become texts. */
+function readPool(text: string): Record<string, string> | null {
+  let v: unknown;
+  try {
+    v = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!v || typeof v !== 'object' || Array.isArray(v)) return null;
+  const out: Record<string, string> = {};
+  for (const [k, x] of Object.entries(v)) {
+    if (x === null || x === undefined) continue;
+    out[k] = typeof x === 'string' ? x : typeof x === 'object' ? JSON.stringify(x) : String(x);
+  }
+  return out;
+}

@@ -1,0 +1,109 @@
+// How a game reaches the box: only through the globals the SDK publishes, each tested for presence
+// before use, so a game also runs on its own (tests, a bare page) without the box around it.
+
+export type VideoCallback = (ok: boolean, message?: string) => void;
+
+/** The members of the ad manager the games call; every one is optional. */
+export interface BoxAdManager {
+  ShowBanner?(location: number, args?: Record<string, unknown> | null): void;
+  HideBanner?(location?: number): void;
+  ShowVideo?(callback: VideoCallback): void;
+  ShowInterstitial?(location?: number): void;
+  showCustomAd?(args: { location: number }): void;
+  hideCustomAd?(args: { location: number }): void;
+  showNativeSplashView?(callback: (() => void) | null): void;
+}
+
+/** The members of the SDK façade the games call; every one is optional. */
+export interface BoxSdk {
+  adManager?: BoxAdManager | null;
+  ServerConfig?: Record<string, unknown>;
+  getConfigByKey?(key: string): unknown;
+  hideGameBoxBtn?(): void;
+  StartGame?(levelCode: string, gameKey: string): void;
+  GameWin?(levelCode: string, gameKey: string): void;
+  GameFail?(levelCode: string, gameKey: string): void;
+  SendEvent?(text: string): void;
+  share?(callback: VideoCallback): void;
+  checkAutoSign?(): boolean;
+  registerGameBoxInitEvent?(cb: () => void, target: unknown): void;
+  registerServerInitEvent?(cb: () => void, target: unknown): void;
+  showGameBoxScrollView?(params: Record<string, unknown>): unknown;
+  showGameBoxMoreGameWidget?(params: Record<string, unknown>): unknown;
+  showLobbyBtn?(params: Record<string, unknown>): unknown;
+  showTryGamesWidget?(params: Record<string, unknown>): unknown;
+  delayCall?(fn: () => void, seconds: number): void;
+}
+
+type Globals = {
+  utils?: unknown;
+  gameBoxLanguage?: unknown;
+  box_sound_switch?: unknown;
+  isBackBox?: unknown;
+  PlatUtils?: Record<string, unknown> | null;
+  BannerLocation?: Record<string, unknown> | null;
+};
+
+const g = globalThis as Globals;
+
+/** The SDK façade when the box runs, else null. Read at each use: the box may come and go. */
+export function sdk(): BoxSdk | null {
+  const u = g.utils;
+  return u && typeof u === 'object' ? (u as BoxSdk) : null;
+}
+
+/** The ad manager of the SDK when there is one. */
+export function ads(): BoxAdManager | null {
+  const m = sdk()?.adManager;
+  return m && typeof m === 'object' ? m : null;
+}
+
+/** Runs one call into the SDK; a throw there is logged and never stops the game's own steps. */
+export function sdkCall(what: string, fn: (u: BoxSdk) => void): void {
+  const u = sdk();
+  if (!u) return;
+  try {
+    fn(u);
+  } catch (err) {
+    console.error(`SDK call ${what} failed`, err);
+  }
+}
+
+/** The box's language ("zh" or "en"), or null outside the box. */
+export function boxLanguage(): string | null {
+  const l = g.gameBoxLanguage;
+  return typeof l === 'string' && l ? l : null;
+}
+
+/** The box's own sound switch: its stored text "false" mutes every game. */
+export function boxSoundMuted(): boolean {
+  return g.box_sound_switch === 'false' || g.box_sound_switch === false;
+}
+
+export function setBackBox(v: boolean): void {
+  g.isBackBox = v;
+}
+
+/** A flag of the running channel (`IsBrowser`, `IsTest` …); false without the SDK's globals. */
+export function platFlag(name: string): boolean {
+  return g.PlatUtils?.[name] === true;
+}
+
+/** A banner location by name, or the fallback when the SDK's enum is not published. */
+export function bannerLocation(name: string, fallback: number): number {
+  const v = g.BannerLocation?.[name];
+  return typeof v === 'number' ? v : fallback;
+}
+
+/** A server setting as text; "" without the SDK or when absent. */
+export function configText(key: string): string {
+  const u = sdk();
+  if (!u?.getConfigByKey) return '';
+  try {
+    const v = u.getConfigByKey(key);
+    return v === undefined || v === null ? '' : String(v);
+  } catch (err) {
+    console.error(`SDK call getConfigByKey(${key}) failed`, err);
+    return '';
+  }
+}

@@ -1,0 +1,82 @@
+import { Component, gameBus, type Label, registerComponent, type Sprite } from '../../../engine';
+import { QUVAREN } from '../kit';
+import { QUVAREN_Constant as C } from '../QUVAREN_Constant';
+import { QUVAREN_global } from './QUVAREN_global';
+
+/** Seconds between the end of the survival timer and the decision. */
+const DECISION_DELAY = 1;
+
+/**
+ * The survival timer of the game page: it builds the loaded level under itself, runs the clock once
+ * "GameStart" is heard, and decides the level one second after the time is up.
+ */
+export class QUVAREN_GameLevel extends Component {
+  /** Fills from 0 to 1 as the time passes. */
+  timeBar: Sprite | null = null;
+  LevelLabel: Label | null = null;
+  /** Seconds left. */
+  time = 0;
+  fullTime = 0;
+  startBool = false;
+
+  onLoad(): void {
+    gameBus.on(C.GameStart, this.onGameStart, this);
+    if (this.LevelLabel) this.LevelLabel.string = String(QUVAREN.data.CurLevelId);
+    this.time = this.fullTime = QUVAREN_global.waitTime;
+  }
+
+  start(): void {
+    const prefab = QUVAREN_global.LevelNode;
+    if (!prefab) {
+      console.error('QUVAREN_GameLevel: no level prefab is loaded');
+      return;
+    }
+    try {
+      this.node.addChild(prefab.instantiate());
+    } catch (err) {
+      console.error(`level ${prefab.name} cannot be built`, err);
+    }
+  }
+
+  onDestroy(): void {
+    gameBus.targetOff(this);
+  }
+
+  private onGameStart(): void {
+    this.startBool = true;
+  }
+
+  update(dt: number): void {
+    const g = QUVAREN_global;
+    if (g.isOver || !this.startBool || this.time <= 0) return;
+    this.time -= dt;
+    if (this.timeBar) {
+      const full = this.fullTime > 0 ? this.fullTime : 1;
+      this.timeBar.fillRange = Math.min(1, Math.max(0, 1 - this.time / full));
+    }
+    if (this.time <= 0 && !g.isOver) {
+      g.isOver = true;
+      this.scheduleOnce(() => this.timeUp(), DECISION_DELAY);
+    }
+  }
+
+  /** A kill level is won only with its bats dead; otherwise the bats fly at the heads. */
+  timeUp(): void {
+    const g = QUVAREN_global;
+    if (g.isKillLevel) {
+      if (g.killNum >= g.iskillNum) {
+        QUVAREN.game.gameSuccess();
+        gameBus.emit(C.ReturnHive);
+        gameBus.emit(C.GameWin);
+      } else {
+        gameBus.emit(C.ReturnHive);
+        gameBus.emit(C.BatMove);
+      }
+      return;
+    }
+    gameBus.emit(C.ReturnHive);
+    gameBus.emit(C.GameWin);
+    QUVAREN.game.gameSuccess();
+  }
+}
+registerComponent('QUVAREN_GameLevel', QUVAREN_GameLevel);
