@@ -1,6 +1,6 @@
 // The browser app: boots the engine on the page's canvas and runs the first scene.
 
-import { bootBox } from '../src/box';
+import { bootBox, setBundleCodeRunner } from '../src/box';
 import '../src/games';
 import * as engine from '../src/engine';
 import {
@@ -18,6 +18,7 @@ import { GameBoxConstant } from '../src/sdk/shared/GameBoxConstant';
 import { setRunningChannel } from '../src/sdk/shared/PlatUtils';
 import { sdkLogState } from '../src/sdk/shared/SdkLog';
 import { sdkSettings, useLocalServers } from '../src/sdk/shared/settings';
+import { runBundleCode } from './bundleRunner';
 import { readChannel } from './channel';
 import { PALETTE } from './demo/art';
 import { DEMO_SCENE, demoScene } from './demo/demoScene';
@@ -63,6 +64,7 @@ function boot(): void {
     GameBoxConstant.BasePath = sdkSettings.fileServer;
     sdkLogState.toConsole = true;
     setRunningChannel(channel);
+    setBundleCodeRunner(runBundleCode);
     bootBox();
   }
   startBrowserLoop();

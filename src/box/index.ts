@@ -4,8 +4,13 @@ import { director } from '../engine';
 import { boxResources } from './resources';
 import { type RootSceneOptions, rootScene } from './scenes/Root';
 
+export { setBundleCodeRunner } from '../sdk/gamelists/launch';
+export { GameBoxHall } from './GameBoxHall';
+export { GameBoxMatrixView } from './GameBoxMatrixView';
+export { buildCard, buildHall, buildMatrixView, fillBoxSlots } from './hallPrefabs';
 export { PreLoad, type StartChoice } from './PreLoad';
 export { RootNode } from './RootNode';
+export { SubGameItem } from './SubGameItem';
 export { type RootSceneOptions, rootScene } from './scenes/Root';
 export { boxResources };
 

@@ -1,6 +1,8 @@
-import { assetManager, Component, director, gameBus, http, type Node, type Prefab } from '../engine';
+import { assetManager, Component, director, gameBus, http, type Node } from '../engine';
 import { AdManager } from './ads/AdManager';
+import * as boxReturn from './boxReturn';
 import { CommonConfig, KvRedBagInfo } from './config/CommonConfig';
+import * as gameLists from './gamelists/facade';
 import { AldUtils } from './shared/AldUtils';
 import { CompatibleTool } from './shared/CompatibleTool';
 import { GameBox_Type, GameBoxConstant, type GameInfoEntity, type GameListFile } from './shared/GameBoxConstant';
@@ -479,35 +481,34 @@ export class Utils extends Component {
 
   // ---- hall ---------------------------------------------------------------------------------
 
-  /** Creates the hall once under the given parent, or shows it again. */
-  showGameBoxHall(params?: { parent: Node }): Node | undefined {
-    const canShow = GameBoxConstant.BoxType === GameBox_Type.DT;
-    this.showLog('showGameBoxHall canShow:', canShow);
-    if (!canShow) {
-      this.showLog('warn:服务器未配置GameBoxHall，或者字段值为false！');
-      return undefined;
-    }
-    if (this._gameBoxHall?.isValid) {
-      this._gameBoxHall.active = true;
-      return undefined;
-    }
-    const prefab: Prefab | null = this.config.otherconfig.getPrefab('gameBoxHall');
-    if (!prefab) {
-      this.showLog('warn:未找到预制体 GameBoxHall, 请查看CommonUtils组件上是否赋值！');
-      return undefined;
-    }
-    const node = prefab.instantiate();
-    this._gameBoxHall = node;
-    node.zIndex = 9999;
-    if (params?.parent) {
-      node.setContentSize(params.parent.width, params.parent.height);
-      params.parent.addChild(node);
-    }
-    return node;
+  /** The box-message listener: leaving a game, starting another (installed once at start). */
+  addGameBoxMainListener(): void {
+    boxReturn.addGameBoxMainListener(this);
   }
-
+  loadGameScene(): void {
+    boxReturn.loadGameScene(this);
+  }
+  /** Creates the hall once under the given parent, or shows it again. */
+  showGameBoxHall(params?: gameLists.BoxPanelParams | null): Node | undefined {
+    return gameLists.showGameBoxHall(this, params);
+  }
   hideGameBoxHall(): void {
-    if (this._gameBoxHall?.isValid) this._gameBoxHall.active = false;
+    gameLists.hideGameBoxHall(this);
+  }
+  showGameListMatrixView(params: gameLists.BoxPanelParams): Node | undefined {
+    return gameLists.showGameListMatrixView(this, params);
+  }
+  showGameBoxScrollView(params: gameLists.GameListParams): Node | undefined {
+    return gameLists.showGameBoxScrollView(this, params);
+  }
+  showGameBoxMoreGameWidget(params: gameLists.GameListParams): Node | undefined {
+    return gameLists.showGameBoxMoreGameWidget(this, params);
+  }
+  hideGameboxScrollView(): void {
+    gameLists.hideGameboxScrollView(this);
+  }
+  hideGameboxMoreGameWidget(): void {
+    gameLists.hideGameboxMoreGameWidget(this);
   }
   // ---- configuration access and reports ---------------------------------------------------------
 

@@ -370,6 +370,154 @@ test('the bundle build refuses imports that would copy part of a shared module',
   }
 });
 
+// ---- the hall and a game launch --------------------------------------------------------------
+
+const HALL = 'RootNode/boxHallView/GameBoxHall';
+const GRID = `${HALL}/GameListMatrixView/view/content`;
+/** The remote stand-in game sits alone on the first row of small cards. */
+const FIXTURE_CARD = `${GRID}/smallCardLine/left`;
+const FIXTURE_SCENE = 'Scene/BoxFix_Loading';
+const LOAD_FAILED = '子游戏加载失败，请重试！';
+
+/** The main game, the remote stand-in (a small card) and two shipped games. */
+function hallList(): unknown {
+  const shipped = JSON.parse(
+    readFileSync(join(PROJECT_ROOT, 'src/box/resources/configs/native/vemtol_config.json'), 'utf8'),
+  );
+  const game = (bundle: string, fields: Record<string, unknown>) => ({
+    bundle_name: bundle,
+    bundel_md5: '00000',
+    game_name: bundle,
+    logo_url: bundle,
+    version: '1.0.0',
+    load_scene: `Scene/${bundle}`,
+    orientation: 'portrait',
+    is_remote: false,
+    game_load_show_time: 2.5,
+    group_list: ['default'],
+    collision_matrix: [[true]],
+    ...fields,
+  });
+  return {
+    mainBundle: shipped.mainBundle,
+    gameList: [
+      game('boxfix_back', {
+        game_name: '测试远程游戏',
+        logo_url: 'lomti',
+        load_scene: FIXTURE_SCENE,
+        is_remote: true,
+        card_type: 'small_card',
+        game_load_show_time: 0,
+      }),
+      game('quvaren', { card_type: 'small_card' }),
+      game('pirelo', { card_type: 'big_card' }),
+    ],
+  };
+}
+
+/** A page whose game list is `hallList()`; each file of the stand-in bundle arrives a little late. */
+async function openHall(refuse: { value: boolean } = { value: false }): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: SCALE_FACTOR, hasTouch: true });
+  await context.route('**/native/configs/**', (r) =>
+    r.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(hallList()) }),
+  );
+  await context.route('**/native/bundles/**/boxfix_back/**', async (r) => {
+    if (refuse.value) {
+      await r.fulfill({ status: 403, body: 'refused' });
+      return;
+    }
+    // Slow enough that the ring is seen between files.
+    if (!r.request().url().includes('manifest.json')) await new Promise((done) => setTimeout(done, 150));
+    await r.continue();
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(err.message));
+  await page.goto(baseUrl);
+  assert((await waitChoice(page)) === 'hall', 'start-up did not choose the hall');
+  await page.waitForFunction((p) => window.__gameBox.nodeRect(p) !== null, FIXTURE_CARD, { timeout: TEST_TIMEOUT_MS });
+  // Pictures decode asynchronously; frames give them time without a clock.
+  await waitFrames(page, 40);
+  return { page, errors };
+}
+
+async function samplePercents(page: Page, until: () => Promise<boolean>): Promise<string[]> {
+  const seen: string[] = [];
+  for (let i = 0; i < 400 && !(await until()); i++) {
+    const t = await page.evaluate((p) => window.__gameBox.labelText(p), `${FIXTURE_CARD}/mask/percent`);
+    if (t && !seen.includes(t)) seen.push(t);
+    await waitFrames(page, 1);
+  }
+  return seen;
+}
+
+let hallShot: Pixels;
+
+test('the hall draws the main game, the coin bar and the grid of cards', async () => {
+  const { page, errors } = await openHall();
+  hallShot = await shot(page, 'hall');
+  const m = await mapping(page);
+  for (const path of [
+    `${HALL}/topBar/coinBar`,
+    `${HALL}/topBar/btn_shezhi`,
+    `${HALL}/buttons/btn_zhuanpan`,
+    `${GRID}/bigCard`,
+    FIXTURE_CARD,
+  ]) {
+    const area = toShot(m, await rectOf(page, path));
+    const c = pixelAt(hallShot, (area.x0 + area.x1) / 2, (area.y0 + area.y1) / 2);
+    assert(!near(c, [255, 0, 255], 40), `${path} shows the missing-picture placeholder`);
+  }
+  const card = toShot(m, await rectOf(page, `${GRID}/bigCard`));
+  const top = pixelAt(hallShot, (card.x0 + card.x1) / 2, card.y0 + 20);
+  const bottom = pixelAt(hallShot, (card.x0 + card.x1) / 2, card.y1 - 20);
+  assert(!near(top, bottom, 8), 'the main game card looks blank');
+  assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
+  await page.context().close();
+});
+
+test("a remote card shows its download ring, runs the game, and the game's back button brings the hall back", async () => {
+  const { page, errors } = await openHall();
+  await tapNode(page, FIXTURE_CARD);
+  const inGame = () => page.evaluate((s) => window.__gameBox.sceneName() === s, FIXTURE_SCENE);
+  await waitFrames(page, 3);
+  await shot(page, 'hall-downloading');
+  const percents = await samplePercents(page, inGame);
+  assert(percents.length >= 2, `the ring did not move: ${percents.join(', ')}`);
+  await page.waitForFunction((s) => window.__gameBox.sceneName() === s, FIXTURE_SCENE, { timeout: TEST_TIMEOUT_MS });
+  await waitFrames(page, 20);
+  const game = await shot(page, 'fixture-game');
+  const m = await mapping(page);
+  const backArea = toShot(m, await rectOf(page, 'Canvas/BackButton'));
+  assert(changedPixels(hallShot, game, backArea) > 100, 'the game scene did not replace the hall');
+  await tapNode(page, 'Canvas/BackButton');
+  await waitFrames(page, 30);
+  const back = await shot(page, 'hall-after-return');
+  const bar = toShot(m, await rectOf(page, `${HALL}/topBar`));
+  const differ = changedPixels(hallShot, back, bar);
+  assert(differ < (bar.x1 - bar.x0) * (bar.y1 - bar.y0) * 0.05, `the hall did not come back (${differ} pixels differ)`);
+  assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
+  await page.context().close();
+});
+
+test('a bundle the server refuses shows the toast, leaves the hall usable, and a later tap gets in', async () => {
+  const refuse = { value: true };
+  const { page, errors } = await openHall(refuse);
+  await tapNode(page, FIXTURE_CARD);
+  await waitLabel(page, 'GameBoxMessageView/text', LOAD_FAILED);
+  await shot(page, 'hall-refused');
+  const scene = await page.evaluate(() => window.__gameBox.sceneName());
+  assert(scene === 'Root', `the box left the hall for ${scene}`);
+  await page.waitForFunction((p) => window.__gameBox.labelText(p) === null, 'GameBoxMessageView/text', {
+    timeout: TEST_TIMEOUT_MS,
+  });
+  refuse.value = false;
+  await tapNode(page, FIXTURE_CARD);
+  await page.waitForFunction((s) => window.__gameBox.sceneName() === s, FIXTURE_SCENE, { timeout: TEST_TIMEOUT_MS });
+  assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
+  await page.context().close();
+});
+
 // ---- running ----------------------------------------------------------------------------
 
 async function main(): Promise<number> {

@@ -50,6 +50,8 @@ export async function bootSdk(opts: BootOptions = {}): Promise<Booted> {
     prepareSdk: (u) => {
       // The start scene fills the widget slots; a test of empty slots clears them again.
       if (opts.widgets === false) for (const slot of PREFAB_SLOTS) u.config.otherconfig.setPrefab(slot, null);
+      // These tests are about the SDK: no hall, whose showing asks for banners of its own.
+      u.config.otherconfig.setPrefab('gameBoxHall', null);
     },
   };
   if (opts.localConfig !== undefined) options.localConfig = opts.localConfig;
@@ -72,6 +74,7 @@ export async function bootSdkRaw(opts: BootOptions = {}): Promise<Booted> {
       localConfig: opts.localConfig === undefined ? undefined : opts.localConfig,
       prepareSdk: (u) => {
         if (opts.widgets === false) for (const slot of PREFAB_SLOTS) u.config.otherconfig.setPrefab(slot, null);
+        u.config.otherconfig.setPrefab('gameBoxHall', null);
       },
     },
     opts.channel ?? 'browser',

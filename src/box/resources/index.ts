@@ -8,7 +8,9 @@ import {
   Node,
   Sprite,
   svgFrame,
+  type TextureDef,
 } from '../../engine';
+import { CARD_SPECS, cardPictureSvg } from '../art/cards';
 import { BOX_LOGOS } from '../art/logos';
 import localConfig from './config/localConfig.json';
 import vemtolConfig from './configs/native/vemtol_config.json';
@@ -57,6 +59,20 @@ function clip(make: () => AudioClip): { type: 'audio'; clip: AudioClip } {
   return { type: 'audio', clip: make() };
 }
 
+/** Card pictures "images/<lang>/<name>" of the box's games, drawn when first asked for. */
+function cardPictures(): Record<string, { type: 'sprite-frame'; lazy: () => TextureDef }> {
+  const out: Record<string, { type: 'sprite-frame'; lazy: () => TextureDef }> = {};
+  for (const [name, spec] of Object.entries(CARD_SPECS)) {
+    for (const lang of ['zh', 'en'] as const) {
+      out[`images/${lang}/${name}`] = {
+        type: 'sprite-frame',
+        lazy: () => ({ type: 'sprite-frame', svg: cardPictureSvg(spec, lang), ...spec.size }),
+      };
+    }
+  }
+  return out;
+}
+
 /** The box's shipped resources. */
 export const boxResources = defineBundle({
   name: 'resources',
@@ -67,6 +83,7 @@ export const boxResources = defineBundle({
     'prefabs/GameBoxMessageView': { type: 'prefab', build: buildMessageView },
     'images/logo/zh/vemtol': { type: 'sprite-frame', svg: BOX_LOGOS.zh, width: 600, height: 300 },
     'images/logo/en/vemtol': { type: 'sprite-frame', svg: BOX_LOGOS.en, width: 600, height: 300 },
+    ...cardPictures(),
     'audio/bgm': {
       lazy: () => clip(() => generateTone({ name: 'bgm', freq: 392, duration: 2, type: 'triangle', volume: 0.25 })),
       type: 'audio',

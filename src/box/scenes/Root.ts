@@ -1,7 +1,9 @@
 import { addCanvas, Color, Graphics, Label, Node, SceneAsset, Sprite, view } from '../../engine';
 import { ProgressBar } from '../../engine/ui/ProgressBar';
+import { addGameBoxMainListener } from '../../sdk/boxReturn';
 import { Utils } from '../../sdk/Utils';
 import { fillSdkWidgetSlots } from '../../sdk/widgets/prefabs';
+import { fillBoxSlots } from '../hallPrefabs';
 import { PreLoad } from '../PreLoad';
 import { RootNode } from '../RootNode';
 import localConfig from '../resources/config/localConfig.json';
@@ -9,7 +11,7 @@ import localConfig from '../resources/config/localConfig.json';
 export interface RootSceneOptions {
   /** The local platform configuration handed to the SDK node; null leaves the slot empty. */
   localConfig?: unknown;
-  /** Lets the box layer fill the SDK's prefab slots and install its parts on the SDK node. */
+  /** Runs after the box filled the SDK's prefab slots: a caller may replace or empty some. */
   prepareSdk?: (utils: Utils) => void;
 }
 
@@ -70,12 +72,13 @@ export function rootScene(options: RootSceneOptions = {}): SceneAsset {
     hallView.setContentSize(vis.width, vis.height);
     rn.boxHallView = hallView;
     buildLoadView(rn, rootNode);
-    const logo = rootNode.addChild(new Node('logo'));
+    // Logo and version sit under the hall's holder, so they leave the screen with the hall when a game runs.
+    const logo = hallView.addChild(new Node('logo'));
     logo.setContentSize(600, 300);
     logo.setPosition(0, 420);
     rn.logoSprite = logo.addComponent(Sprite);
     logo.active = false;
-    const version = rootNode.addChild(new Node('version'));
+    const version = hallView.addChild(new Node('version'));
     version.setContentSize(300, 40);
     version.setPosition(vis.width / 2 - 170, -vis.height / 2 + 40);
     const vLabel = version.addComponent(Label);
@@ -89,6 +92,8 @@ export function rootScene(options: RootSceneOptions = {}): SceneAsset {
     const cfg = options.localConfig === undefined ? localConfig : options.localConfig;
     u.config.otherconfig.localConfig = cfg === null ? null : { json: cfg };
     fillSdkWidgetSlots(u.config.otherconfig);
+    fillBoxSlots(u.config.otherconfig);
+    Utils.boxMessageInstaller ??= addGameBoxMainListener;
     options.prepareSdk?.(u);
     scene.addChild(sdkNode);
 

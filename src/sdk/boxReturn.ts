@@ -1,0 +1,156 @@
+// The box's side of leaving a game: the box-message listener, the way back to the hall (or to the
+// main game in box type "game"), and the main game's (re)load.
+import { assetManager, BUILTIN_BUNDLES, collisions, DirectorEvent, director, input, physics, storage } from '../engine';
+import {
+  applyOrientation,
+  findGameScene,
+  GAME_LOAD_FAILED,
+  loadGameBundle,
+  mainGameBundleName,
+} from './gamelists/launch';
+import { GameBox_Type, GameBoxConstant } from './shared/GameBoxConstant';
+import { GameBoxMsg } from './shared/GameBoxMsg';
+import { GameBoxUtils } from './shared/GameBoxUtils';
+import { LogUtil } from './shared/LogUtil';
+import { PlatUtils } from './shared/PlatUtils';
+import type { Utils } from './Utils';
+
+export const BACK_HOME_TIME_KEY = 'lastBackHomeClickTime';
+export const BACK_HOME_DEBOUNCE_MS = 3000;
+export const RETURN_DELAY_S = 0.8;
+export const RETURNING_TEXT = '返回大厅中，请稍后！';
+/** Tries of the main game's load in box type "game" before the box gives up. */
+export const MAIN_GAME_TRIES = 3;
+const MAIN_GAME_RETRY_S = 2;
+
+interface BoxMessage {
+  msg?: string;
+  gameInfo?: unknown;
+}
+
+/**
+ * Whether an accepted return has not yet been followed by a scene launch. Only then may a repeat
+ * be refused: a refusal at any other time would leave a game that already tore itself down on the
+ * message with neither its own façade nor the hall.
+ */
+let headingBack = false;
+
+export function isHeadingBack(): boolean {
+  return headingBack;
+}
+
+function onSceneLaunched(): void {
+  headingBack = false;
+}
+
+/** Installs the box's handler of "BOX_GAME_MESSAGE", replacing every earlier handler of it. */
+export function addGameBoxMainListener(u: Utils): void {
+  const bus = director.bus;
+  bus.offAll(GameBoxConstant.GAME_MESSAGE_KEY);
+  bus.on(GameBoxConstant.GAME_MESSAGE_KEY, (data: BoxMessage | undefined) => onBoxMessage(u, data), u);
+  bus.off(DirectorEvent.AFTER_SCENE_LAUNCH, onSceneLaunched);
+  bus.on(DirectorEvent.AFTER_SCENE_LAUNCH, onSceneLaunched);
+  headingBack = false;
+}
+
+function onBoxMessage(u: Utils, data: BoxMessage | undefined): void {
+  const msg = data?.msg;
+  LogUtil.d(`#EventMsg=${msg} #EventGameInfo=${data?.gameInfo}`);
+  if (msg === GameBoxConstant.MESSAGE_START_GAME) {
+    if (PlatUtils.IsNativeAndroid)
+      (u as unknown as { changeGame?: (info: unknown) => void }).changeGame?.(data?.gameInfo);
+    return;
+  }
+  if (msg === GameBoxConstant.BACK_GAME_BOX_HOME) backHome(u);
+}
+
+function backHome(u: Utils): void {
+  const now = GameBoxUtils.NowTime;
+  const last = Number(storage.getItem(BACK_HOME_TIME_KEY)) || 0;
+  const since = now - last;
+  if (headingBack && since >= 0 && since < BACK_HOME_DEBOUNCE_MS) {
+    GameBoxMsg.showMsg(RETURNING_TEXT);
+    return;
+  }
+  storage.setItem(BACK_HOME_TIME_KEY, String(now));
+  headingBack = true;
+  u.hideGameBoxBtn();
+  // A game left from its pause page would otherwise leave the box frozen or slowed with it.
+  director.resume();
+  director.timeScale = 1;
+  const toGame = GameBoxConstant.BoxType === GameBox_Type.GAME;
+  director.bus.emit(GameBoxConstant.GAME_ROOT_LISTENER_KEY, {
+    msg: toGame ? GameBoxConstant.SHOW_LOADING_BG : GameBoxConstant.SHOW_BOX_HALL,
+  });
+  u.delayCall(() => afterReturn(u, toGame), RETURN_DELAY_S);
+}
+
+/** Bundles a return keeps: the engine's and the box's own, and the main game's. */
+export function survivingBundles(): Set<string> {
+  return new Set<string>([...BUILTIN_BUNDLES, GameBoxConstant.MainBundle, mainGameBundleName()]);
+}
+
+function afterReturn(u: Utils, toGame: boolean): void {
+  LogUtil.d('gameInfo:', storage.getItem('gameInfo'));
+  const main = GameBoxConstant.MainBundleInfo;
+  if (main) {
+    GameBoxUtils.gameGroup = main.group_list;
+    GameBoxUtils.gamecollisionMatrix = main.collision_matrix;
+  }
+  const keep = survivingBundles();
+  LogUtil.d(`释放前Bundle数量：${assetManager.bundles.size}`);
+  for (const bundle of [...assetManager.bundles.values()]) {
+    if (keep.has(bundle.name)) continue;
+    bundle.releaseAll();
+    assetManager.removeBundle(bundle);
+  }
+  LogUtil.d(`释放后Bundle数量：${assetManager.bundles.size}`);
+  applyOrientation('portrait');
+  resetPhysics();
+  if (toGame) loadGameScene(u);
+}
+
+/** The box's own physics settings, whatever the game left behind. */
+export function resetPhysics(): void {
+  physics.gravity = { x: 0, y: -320 };
+  physics.enabled = false;
+  physics.debugDraw = false;
+  collisions.enabled = false;
+  // Games may switch multi-touch off; the hall takes any finger again.
+  input.multiTouch = true;
+}
+
+/**
+ * Loads and runs the main game. A failure is told to the player and tried again a few times,
+ * so the loading view does not run on for ever in silence.
+ */
+export function loadGameScene(u: Utils, attempt = 1): void {
+  const info = GameBoxConstant.MainBundleInfo;
+  if (!info) {
+    LogUtil.d('loadBundle resource:', 'no main game in the game list');
+    return;
+  }
+  GameBoxUtils.gameGroup = info.group_list;
+  GameBoxUtils.gamecollisionMatrix = info.collision_matrix;
+  const retry = (why: string) => {
+    LogUtil.e(why);
+    GameBoxMsg.showMsg(GAME_LOAD_FAILED);
+    if (attempt < MAIN_GAME_TRIES) u.delayCall(() => loadGameScene(u, attempt + 1), MAIN_GAME_RETRY_S);
+  };
+  const remote = info.is_remote ? { path: GameBoxUtils.BaseBundleUrl + info.bundle_name } : null;
+  loadGameBundle(info, remote, (err, bundle) => {
+    if (err || !bundle) {
+      LogUtil.d('loadBundle resource:', err?.message ?? 'missing');
+      retry(`主游戏加载失败：${err?.message ?? 'missing'}`);
+      return;
+    }
+    LogUtil.d(`加载盒子主场景！${info.load_scene}`);
+    findGameScene(bundle, info.load_scene, (sceneErr) => {
+      LogUtil.d('主场景：', sceneErr?.message ?? null);
+      const started = director.loadScene(info.load_scene, (runErr) => {
+        if (runErr) retry(`主场景运行失败：${runErr.message}`);
+      });
+      if (!started) retry(`主场景不存在：${info.load_scene}`);
+    });
+  });
+}

@@ -1,0 +1,191 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { assetManager, collisions, director, game, physics, storage } from '../../src/engine';
+import { nativeHost } from '../../src/platform';
+import { BACK_HOME_TIME_KEY, RETURNING_TEXT } from '../../src/sdk/boxReturn';
+import { GAME_LOAD_FAILED } from '../../src/sdk/gamelists/launch';
+import { GameBoxConstant, type GameInfoEntity } from '../../src/sdk/shared/GameBoxConstant';
+import { GameBoxUtils } from '../../src/sdk/shared/GameBoxUtils';
+import {
+  back,
+  bootToHall,
+  cardFor,
+  defaultList,
+  hallNode,
+  type LaunchHarness,
+  launches,
+  main,
+  runFrames,
+  runUntil,
+  sceneName,
+  startLaunchBox,
+  tapNode,
+} from './launchHarness';
+
+let h: LaunchHarness | null = null;
+afterEach(() => {
+  h?.stopAll();
+  h = null;
+});
+
+const backHome = () => director.bus.emit(GameBoxConstant.GAME_MESSAGE_KEY, { msg: GameBoxConstant.BACK_GAME_BOX_HOME });
+const hallShown = () => !!hallNode()?.activeInHierarchy;
+const BUILT_IN = ['internal', 'main', 'resources'];
+/** Bundles held besides the engine's and the box's own. */
+const bundleNames = () => [...assetManager.bundles.keys()].filter((n) => !BUILT_IN.includes(n)).sort();
+
+async function launch(name: string): Promise<void> {
+  const before = launches();
+  tapNode(cardFor(name));
+  if (!(await runUntil(() => launches() > before, 600))) throw new Error(`${name} did not launch`);
+  await runFrames(2);
+}
+
+describe('the way back to the hall', () => {
+  it('shows the hall at once and 0.8 s later frees the game, restores physics and the main game settings', async () => {
+    h = startLaunchBox();
+    await bootToHall(h);
+    await launch('boxfix_ship');
+    await launch_remote_after_return();
+    expect(bundleNames()).toContain('boxfix_back');
+    expect(physics.enabled).toBe(true);
+    collisions.enabled = true;
+    backHome();
+    expect(hallShown()).toBe(true);
+    await runFrames(44);
+    expect(bundleNames()).toContain('boxfix_back');
+    await runFrames(6);
+    expect(bundleNames()).toEqual([]);
+    expect(assetManager.getBundle('resources')).not.toBeNull();
+    expect(physics.enabled).toBe(false);
+    expect(physics.gravity).toMatchObject({ x: 0, y: -320 });
+    expect(collisions.enabled).toBe(false);
+    expect(physics.groups).toEqual(GameBoxConstant.MainBundleInfo!.group_list);
+    // One teardown per return: the shipped game's and the remote game's.
+    expect(globalThis.__boxFixBack!.teardowns).toBe(2);
+  });
+
+  it('keeps the main game bundle, and a shipped game launched again loads its bundle again', async () => {
+    h = startLaunchBox();
+    await bootToHall(h);
+    assetManager.loadBundle(main.MAIN_BUNDLE, () => {});
+    GameBoxConstant.MainBundleInfo!.bundle_name = main.MAIN_BUNDLE;
+    await launch('boxfix_ship');
+    backHome();
+    await runFrames(60);
+    expect(bundleNames()).toEqual(['boxfix_main']);
+    GameBoxConstant.GameLoadShowTime = 1.5;
+    await launch('boxfix_ship');
+    expect(bundleNames()).toContain('boxfix_ship');
+  });
+
+  it('refuses a second press within 3 s with the toast: one teardown, one release', async () => {
+    h = startLaunchBox();
+    await bootToHall(h);
+    await launch('boxfix_ship');
+    backHome();
+    await runFrames(60);
+    backHome();
+    await runFrames(60);
+    expect(h.toasts()).toEqual([RETURNING_TEXT]);
+    expect(h.logs.filter((l) => l.startsWith('释放前Bundle数量'))).toHaveLength(1);
+    expect(globalThis.__boxFixBack!.teardowns).toBe(1);
+    await runFrames(120);
+    backHome();
+    expect(h.toasts()).toEqual([RETURNING_TEXT]);
+  });
+
+  it.each([
+    ['a return stored by an earlier run 1 s ago', -1000],
+    ['a return stored in the future (clock set back)', 60_000],
+  ])('accepts the first return of a run despite %s, so the game never stays without the hall', async (_w, offset) => {
+    h = startLaunchBox();
+    await bootToHall(h);
+    storage.setItem(BACK_HOME_TIME_KEY, String(GameBoxUtils.NowTime + offset));
+    await launch('boxfix_ship');
+    backHome();
+    expect(hallShown()).toBe(true);
+    expect(h.toasts()).toEqual([]);
+    expect(Number(storage.getItem(BACK_HOME_TIME_KEY))).toBe(GameBoxUtils.NowTime);
+  });
+
+  it('accepts a return from a game started less than 3 s after the last return', async () => {
+    h = startLaunchBox({ list: quickList() });
+    await bootToHall(h);
+    await launch('boxfix_ship');
+    backHome();
+    await runFrames(55);
+    await launch('boxfix_ship');
+    expect(hallShown()).toBe(false);
+    backHome();
+    expect(hallShown()).toBe(true);
+    expect(h.toasts()).toEqual([]);
+  });
+
+  it('wakes a game left paused or slowed, so the box does not stay frozen', async () => {
+    h = startLaunchBox();
+    await bootToHall(h);
+    await launch('boxfix_ship');
+    director.pause();
+    director.timeScale = 0.2;
+    backHome();
+    expect(game.isPaused).toBe(false);
+    expect(director.timeScale).toBe(1);
+    await runFrames(60);
+    expect(bundleNames()).not.toContain('boxfix_ship');
+  });
+
+  it('does nothing for MESSAGE_START_GAME off native Android', async () => {
+    h = startLaunchBox();
+    await bootToHall(h);
+    nativeHost.reset();
+    director.bus.emit(GameBoxConstant.GAME_MESSAGE_KEY, { msg: GameBoxConstant.MESSAGE_START_GAME, gameInfo: '{}' });
+    await runFrames(60);
+    expect(nativeHost.callsTo('changeGame')).toEqual([]);
+    expect(hallShown()).toBe(true);
+  });
+});
+
+describe('the way back in box type "game"', () => {
+  const gameList = (): { mainBundle: GameInfoEntity; gameList: GameInfoEntity[] } => ({
+    ...defaultList(),
+    mainBundle: { ...defaultList().mainBundle, bundle_name: main.MAIN_BUNDLE, load_scene: main.MAIN_SCENE },
+  });
+
+  it('shows the loading view and reloads the main game 0.8 s later', async () => {
+    h = startLaunchBox({ config: { game_box_type: 'game' }, list: gameList() });
+    expect(await runUntil(() => sceneName() === main.MAIN_SCENE)).toBe(true);
+    director.runScene(back.scenes[0]!);
+    await runFrames(2);
+    const loadView = director.getScene()!.getChildByPath('RootNode/loadView')!;
+    backHome();
+    await runFrames(10);
+    expect(loadView.active).toBe(true);
+    expect(await runUntil(() => sceneName() === main.MAIN_SCENE, 120)).toBe(true);
+    expect(globalThis.__boxFixMain!.hubs).toBe(2);
+  });
+
+  it('tells the player and tries again when the main game fails to come back', async () => {
+    h = startLaunchBox({ config: { game_box_type: 'game' }, list: gameList() });
+    expect(await runUntil(() => sceneName() === main.MAIN_SCENE)).toBe(true);
+    director.runScene(back.scenes[0]!);
+    GameBoxConstant.MainBundleInfo!.load_scene = 'Scene/Missing';
+    backHome();
+    await runFrames(60 * 8);
+    expect(h.toasts().filter((t) => t === GAME_LOAD_FAILED)).toHaveLength(3);
+  });
+});
+
+/** A list whose shipped game has no minimum loading time, so it can start right after a return. */
+function quickList() {
+  const l = defaultList();
+  l.gameList[0] = { ...l.gameList[0]!, game_load_show_time: 0 };
+  return l;
+}
+
+async function launch_remote_after_return(): Promise<void> {
+  backHome();
+  await runFrames(60);
+  GameBoxConstant.GameLoadShowTime = 1.5;
+  await launch('boxfix_back');
+  physics.enabled = true;
+}
