@@ -13,6 +13,7 @@ import {
   PrefabDataError,
   registerComponent,
   SceneAsset,
+  scheduler,
   timers,
   tween,
   Vec2,
@@ -161,6 +162,23 @@ describe('schedulers', () => {
     n.destroy();
     game.runFrames(5);
     expect(every.length).toBe(4);
+  });
+
+  it('cancels every callback of a component at once and forgets destroyed components', () => {
+    const canvas = runEmpty();
+    const c = canvas.addComponent(Probe);
+    const fired: string[] = [];
+    for (const name of ['a', 'b', 'c', 'd']) c.schedule(() => fired.push(name), 0.1);
+    c.unscheduleAllCallbacks();
+    game.runSeconds(1);
+    expect(fired).toEqual([]);
+    for (let i = 0; i < 20; i++) {
+      const n = canvas.addChild(new Node(`n${i}`));
+      n.addComponent(Probe).scheduleOnce(() => {}, 5);
+      n.active = false;
+      n.destroy();
+    }
+    expect(scheduler.pausedTargets).toBe(0);
   });
 
   it('runs a zero delay on the next frame', () => {

@@ -69,21 +69,28 @@ export class Scheduler {
   }
 
   unscheduleAll(target: object): void {
+    this.paused.delete(target);
     const list = this.byTarget.get(target);
     if (!list) return;
-    for (const e of list) this.remove(e);
+    for (const e of list.slice()) this.remove(e);
   }
 
   isScheduled(target: object, cb: ScheduleCallback): boolean {
     return !!this.byTarget.get(target)?.some((e) => e.cb === cb && !e.removed);
   }
 
+  /** Only targets with callbacks are remembered, so disabled components without any are not kept alive. */
   pauseTarget(target: object): void {
-    this.paused.add(target);
+    if (this.byTarget.has(target)) this.paused.add(target);
   }
 
   resumeTarget(target: object): void {
     this.paused.delete(target);
+  }
+
+  /** Targets remembered as paused (a diagnostic: destroyed components must not stay here). */
+  get pausedTargets(): number {
+    return this.paused.size;
   }
 
   get count(): number {
