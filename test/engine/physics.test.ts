@@ -206,18 +206,21 @@ describe('nodes and bodies', () => {
     expect(node.y).toBeCloseTo(0, 6);
   });
 
-  it.each<BodyType>(['static', 'dynamic', 'kinematic'])('a %s node moved by code takes its body along', (type) => {
-    const root = stage();
-    const { node, col } = add(root, 'thing', { type, y: 500 });
-    physics.gravity = v2(0, 0);
-    game.runFrames(1);
-    node.setPosition(700, 800);
-    node.angle = 45;
-    game.runFrames(1);
-    expect(physics.testPoint(v2(700, 800))).toBe(col);
-    expect(physics.testPoint(v2(0, 500))).toBeNull();
-    expect(node.angle).toBeCloseTo(45, 6);
-  });
+  it.each<BodyType>(['static', 'dynamic', 'kinematic', 'animated'])(
+    'a %s node moved by code takes its body along',
+    (type) => {
+      const root = stage();
+      const { node, col } = add(root, 'thing', { type, y: 500 });
+      physics.gravity = v2(0, 0);
+      game.runFrames(1);
+      node.setPosition(700, 800);
+      node.angle = 45;
+      game.runFrames(1);
+      expect(physics.testPoint(v2(700, 800))).toBe(col);
+      expect(physics.testPoint(v2(0, 500))).toBeNull();
+      expect(node.angle).toBeCloseTo(45, 6);
+    },
+  );
 
   it('a node moved inside a parent that moves takes its body along', () => {
     const root = stage();

@@ -21,6 +21,9 @@ import { physics, type StepDriven } from './PhysicsManager';
  * - animated: kinematic that follows its node, with the velocity that takes it
  *   to where code or a tween put the node, so what it pushes reacts properly.
  */
+/** A little under the solver's own limit of 2 m per step. */
+const MAX_STEP_TRANSLATION = 1.9;
+
 export type BodyType = 'static' | 'kinematic' | 'dynamic' | 'animated';
 
 function solverType(t: BodyType): planck.BodyType {
@@ -414,7 +417,18 @@ export class RigidBody extends Component implements Reconcilable, StepDriven {
       const p = node.worldPosition;
       const t = steps * FIXED_STEP;
       const cur = b.getPosition();
-      b.setLinearVelocity({ x: (p.x / PTM_RATIO - cur.x) / t, y: (p.y / PTM_RATIO - cur.y) / t });
+      const dx = p.x / PTM_RATIO - cur.x;
+      const dy = p.y / PTM_RATIO - cur.y;
+      // The solver moves a body at most MAX_STEP_TRANSLATION metres a step; a longer jump
+      // (a node placed or snapped by code) is a teleport, or the body would lag behind.
+      if (dx * dx + dy * dy > (MAX_STEP_TRANSLATION * steps) ** 2) {
+        this.teleport(true, true);
+        b.setLinearVelocity({ x: 0, y: 0 });
+        b.setAngularVelocity(0);
+        rt.animMoving = false;
+        return;
+      }
+      b.setLinearVelocity({ x: dx / t, y: dy / t });
       b.setAngularVelocity((node.worldAngle * RAD - b.getAngle()) / t);
       b.setAwake(true);
       rt.animMoving = true;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { game, input } from '../../../src/engine';
+import { game, gameBus, input, type Vec2 } from '../../../src/engine';
 import { LevelConfig } from '../../../src/games/vemtol/level/LevelConfig';
 import { toOlderForm } from '../../../src/games/vemtol/level/older';
 import type { LevelRecord } from '../../../src/games/vemtol/level/types';
-import { GameState } from '../../../src/games/vemtol/play';
+import { E_GAME_LOGIC, E_GUID_STEP, GameState } from '../../../src/games/vemtol/play';
 import { along, dragAndHold, replay, startPlay } from './helpers';
 import { routes } from './routes';
 
@@ -27,6 +27,28 @@ describe('shipped level table', () => {
     expect(Object.keys(r0).filter((k) => k.endsWith('Num') && !/[pP]epleNum/.test(k) && (r0[k] as number) > 0)).toEqual(
       [],
     );
+  });
+
+  it('row 15 is the one-runner level: 1 person, target 5, four round platforms with one person each', () => {
+    expect(LevelConfig['15']).toMatchObject({
+      pepleNum: 1,
+      nextLevelPepleNum: 5,
+      yuanNum: 4,
+      yuanHaveoPerson: [1, 1, 1, 1],
+    });
+  });
+
+  it("row 17's guide points from the rope root to a point of its winning drag", () => {
+    const p = startPlay(17);
+    const steps: { step?: number; from?: Vec2; to?: Vec2 }[] = [];
+    gameBus.on(E_GAME_LOGIC, (m: { type?: string }) => {
+      if (m?.type === E_GUID_STEP) steps.push(m as (typeof steps)[number]);
+    });
+    game.runSeconds(1.1);
+    expect(p.host.calls).toContain('panel:GuidPanel');
+    expect(steps[0]!.from!.sub(p.ctl.pepleBeginPointNode!.worldPosition).len()).toBeLessThan(0.01);
+    expect([steps[0]!.to!.x, steps[0]!.to!.y]).toEqual([629, 840]);
+    expect(routes[17]!.win).toContainEqual([629, 840]);
   });
 
   it.each(rows)('row %i keeps the shipped value ranges', (i) => {

@@ -3,6 +3,7 @@ import {
   Color,
   Component,
   type Node,
+  RigidBody,
   registerComponent,
   tween,
   Vec2,
@@ -35,6 +36,14 @@ export interface ChainGearInit {
 
 function toParent(node: Node, p: Vec2Like): Vec2 {
   return node.parent ? node.parent.toLocal(p) : new Vec2(p.x, p.y);
+}
+
+/**
+ * A placement is a jump, not a motion: an animated body chasing it by velocity would
+ * stop short after one clamped solver step and leave the hit area away from the picture.
+ */
+function jumpBody(n: Node | null): void {
+  n?.getComponent(RigidBody)?.syncPosition();
 }
 
 /** Back and forth between two points of the node's parent space: to `from` in half a leg first. */
@@ -99,6 +108,7 @@ abstract class MarkerObstacle extends Component {
       if (this.body && this.target) this.body.setPosition(this.target.x, this.target.y);
       this.afterDelay(info.delay ?? 0, () => startTurn(node, speed));
     }
+    jumpBody(this.body);
   }
 
   private afterDelay(delay: number, fn: () => void): void {
@@ -170,6 +180,7 @@ export class Vemtol_LianChiLun extends Component {
       gear.setScale(m.scale);
       gear.y = -m.length;
       gear.getComponent(CircleCollider)?.apply();
+      jumpBody(gear);
     }
     if (this.end) this.end.y = -m.length;
     if (this.chain) {
