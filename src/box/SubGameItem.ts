@@ -10,7 +10,6 @@ import {
   Sprite,
   type TimerId,
   timers,
-  tween,
 } from '../engine';
 import {
   applyOrientation,
@@ -24,6 +23,7 @@ import {
   launchProblem,
   loadGameBundle,
   markStarted,
+  revealThenStart,
   targetName,
 } from '../sdk/gamelists/launch';
 import { GamBoxAudioMgr } from '../sdk/shared/GamBoxAudioMgr';
@@ -256,19 +256,7 @@ export class SubGameItem extends Component {
     const e = this.gameInfoEntity!;
     LocalStorage.setItem('gameInfo', JSON.stringify(e));
     LogUtil.d('[加载成功！]');
-    const mask = this.mask;
-    if (e.is_remote && !e.is_start && mask?.isValid) {
-      tween(mask)
-        .to(0.5, { opacity: 0 })
-        .call(() => {
-          mask.active = false;
-          mask.opacity = 255;
-          this.startGame();
-        })
-        .start();
-      return;
-    }
-    this.startGame();
+    revealThenStart(e, this.mask, () => this.startGame());
   }
 
   startGame(): void {

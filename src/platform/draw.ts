@@ -1,4 +1,4 @@
-import { BlockInputEvents, Color, Graphics, Label, Node, view } from '../engine';
+import { BlockInputEvents, Color, fillRect, Label, Node, view } from '../engine';
 import { Button, ButtonEvent } from '../engine/ui/Button';
 
 /** "#rrggbb" or "#rrggbbaa" as a colour; anything else is white. */
@@ -10,18 +10,7 @@ export function hexColor(hex: string): Color {
   return new Color((n >> 16) & 255, (n >> 8) & 255, n & 255, a);
 }
 
-/** Fills the node's content rectangle, rounded when `radius` > 0. */
-export function fillRect(node: Node, color: Color, radius = 0): Graphics {
-  const g = node.getComponent(Graphics) ?? node.addComponent(Graphics);
-  g.clear();
-  g.fillColor = color;
-  const x = -node.anchorX * node.width;
-  const y = -node.anchorY * node.height;
-  if (radius > 0) g.roundRect(x, y, node.width, node.height, radius);
-  else g.rect(x, y, node.width, node.height);
-  g.fill();
-  return g;
-}
+export { fillRect };
 
 export function box(name: string, width: number, height: number, color?: Color, radius = 0): Node {
   const n = new Node(name);

@@ -1,5 +1,4 @@
-import { addCanvas, Color, Graphics, Label, Node, SceneAsset, Sprite, view } from '../../engine';
-import { ProgressBar } from '../../engine/ui/ProgressBar';
+import { addCanvas, Color, fillRect, Graphics, Label, Node, ProgressBar, SceneAsset, Sprite, view } from '../../engine';
 import { addGameBoxMainListener } from '../../sdk/boxReturn';
 import { Utils } from '../../sdk/Utils';
 import { fillSdkWidgetSlots } from '../../sdk/widgets/prefabs';
@@ -15,33 +14,22 @@ export interface RootSceneOptions {
   prepareSdk?: (utils: Utils) => void;
 }
 
-function fill(node: Node, color: Color, radius = 0): Graphics {
-  const g = node.addComponent(Graphics);
-  g.fillColor = color;
-  const x = -node.anchorX * node.width;
-  const y = -node.anchorY * node.height;
-  if (radius > 0) g.roundRect(x, y, node.width, node.height, radius);
-  else g.rect(x, y, node.width, node.height);
-  g.fill();
-  return g;
-}
-
 /** The loading view: a dim backdrop and a looping bar with a rider on its fill's end. */
 function buildLoadView(root: RootNode, parent: Node): void {
   const vis = view.visibleSize;
   const load = parent.addChild(new Node('loadView'));
   load.setContentSize(vis.width, vis.height);
-  fill(load, new Color(20, 40, 80, 230));
+  fillRect(load, new Color(20, 40, 80, 230));
   const barBg = load.addChild(new Node('proBar'));
   barBg.setContentSize(642, 36);
   barBg.setPosition(0, -500);
-  fill(barBg, new Color(255, 255, 255, 80), 18);
+  fillRect(barBg, new Color(255, 255, 255, 80), 18);
   const bar = barBg.addComponent(ProgressBar);
   const fillNode = barBg.addChild(new Node('bar'));
   fillNode.setAnchorPoint(0, 0.5);
   fillNode.setPosition(-321, 0);
   fillNode.setContentSize(642, 36);
-  fill(fillNode, new Color(255, 200, 60, 255), 18);
+  fillRect(fillNode, new Color(255, 200, 60, 255), 18);
   bar.barSprite = fillNode.addComponent(Sprite);
   bar.totalLength = 642;
   bar.progress = 0.01;

@@ -1,5 +1,6 @@
 import { registerComponent } from '../core/Component';
 import { Color } from '../core/math';
+import type { Node } from '../core/Node';
 import { type DrawContext, RenderComponent } from '../render/RenderComponent';
 
 export type LineJoin = 'miter' | 'round' | 'bevel';
@@ -196,4 +197,17 @@ function tracePath(ctx: CanvasRenderingContext2D, c: PathCommand): void {
       ctx.closePath();
       break;
   }
+}
+
+/** Fills a node's content rectangle with one colour, rounded when `radius` > 0 (panels, bars, backdrops). */
+export function fillRect(node: Node, color: Color, radius = 0): Graphics {
+  const g = node.getComponent(Graphics) ?? node.addComponent(Graphics);
+  g.clear();
+  g.fillColor = color;
+  const x = -node.anchorX * node.width;
+  const y = -node.anchorY * node.height;
+  if (radius > 0) g.roundRect(x, y, node.width, node.height, radius);
+  else g.rect(x, y, node.width, node.height);
+  g.fill();
+  return g;
 }

@@ -11,6 +11,7 @@ export {
 } from './Button';
 export { EditBox, EditBoxEvent, type EditBoxInputFlag, type EditBoxInputMode, setEditBoxCanvas } from './EditBox';
 export {
+  fillRect,
   Graphics,
   type GraphicsCommand,
   type LineCap,

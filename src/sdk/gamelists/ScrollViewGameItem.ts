@@ -7,7 +7,6 @@ import {
   type Node,
   registerComponent,
   Sprite,
-  tween,
 } from '../../engine';
 import { GamBoxAudioMgr } from '../shared/GamBoxAudioMgr';
 import { GameBoxConstant, type GameInfoEntity } from '../shared/GameBoxConstant';
@@ -30,6 +29,7 @@ import {
   loadGameBundle,
   mainGameBundleName,
   markStarted,
+  revealThenStart,
   targetName,
 } from './launch';
 
@@ -175,19 +175,7 @@ export class ScrollViewGameItem extends Component {
     LocalStorage.setItem('gameInfo', JSON.stringify(e));
     this.isLoading = false;
     LogUtil.d('[加载成功！]');
-    const mask = this.mask;
-    if (e.is_remote && !e.is_start && mask?.isValid) {
-      tween(mask)
-        .to(0.5, { opacity: 0 })
-        .call(() => {
-          mask.active = false;
-          mask.opacity = 255;
-          this.startGame();
-        })
-        .start();
-      return;
-    }
-    this.startGame();
+    revealThenStart(e, this.mask, () => this.startGame());
   }
 
   startGame(): void {

@@ -11,6 +11,7 @@ import {
   SpriteFrame,
   type Texture2D,
   timers,
+  tween,
 } from '../../engine';
 import { GameBoxConstant, type GameInfoEntity } from '../shared/GameBoxConstant';
 import { GameBoxResMgr } from '../shared/GameBoxResMgr';
@@ -195,4 +196,23 @@ export function downLoadImage(
 export function targetName(event: unknown): string {
   const t = (event as { target?: Node | null; currentTarget?: Node | null } | null)?.target;
   return t?.name ?? '';
+}
+
+/**
+ * A remote game's first start fades its card's download mask out before the game runs;
+ * any other start runs it at once.
+ */
+export function revealThenStart(e: GameInfoEntity, mask: Node | null | undefined, start: () => void): void {
+  if (e.is_remote && !e.is_start && mask?.isValid) {
+    tween(mask)
+      .to(0.5, { opacity: 0 })
+      .call(() => {
+        mask.active = false;
+        mask.opacity = 255;
+        start();
+      })
+      .start();
+    return;
+  }
+  start();
 }
