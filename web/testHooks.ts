@@ -1,6 +1,6 @@
 // What the browser tests (and a curious developer's console) can ask the running page. Read-only views
 // of the engine plus two actions the tests drive: loading a remote bundle and running a scene.
-import { assetManager, director, find, game, Label, view } from '../src/engine';
+import { assetManager, director, find, game, Label, ProgressBar, view } from '../src/engine';
 import { runBundleCode } from './bundleRunner';
 
 export interface RectInDesign {
@@ -28,8 +28,14 @@ export interface PageHooks {
   labelText(path: string): string | null;
   /** A node's box in world (design) coordinates, y up from the bottom-left of the visible area. */
   nodeRect(path: string): RectInDesign | null;
+  /** Whether the node exists and shows (active up to the scene). */
+  isShown(path: string): boolean;
   loadRemoteBundle(url: string): Promise<BundleOutcome>;
   runScene(name: string): Promise<BundleOutcome>;
+  /** The progress (0..1) of a node's progress bar; null without one. */
+  progressOf(path: string): number | null;
+  childCount(path: string): number | null;
+  readonly designSize: { width: number; height: number };
 }
 
 declare global {
@@ -60,6 +66,12 @@ export function installHooks(channel: string): void {
       return { width: v.width, height: v.height };
     },
     sceneName: () => director.getScene()?.name ?? null,
+    progressOf: (path) => find(path)?.getComponent(ProgressBar)?.progress ?? null,
+    childCount: (path) => find(path)?.children.length ?? null,
+    get designSize() {
+      const d = view.designSize;
+      return { width: d.width, height: d.height };
+    },
     startChoice: () => (find('Canvas')?.getComponent('PreLoad') as { choice?: string | null } | null)?.choice ?? null,
     labelText: (path) => find(path)?.getComponent(Label)?.string ?? null,
     nodeRect(path) {
@@ -68,6 +80,7 @@ export function installHooks(channel: string): void {
       const r = n.getBoundingBoxToWorld();
       return { x: r.x, y: r.y, width: r.width, height: r.height };
     },
+    isShown: (path) => !!find(path)?.activeInHierarchy,
     loadRemoteBundle: (url) =>
       new Promise((done) => {
         assetManager.loadBundle(url, (err, bundle) => {

@@ -1,16 +1,11 @@
-import { type AssetEntry, defineBundle, type NodeData } from '../../engine';
+import { type AssetEntry, defineBundle, type NodeData, type SpriteAtlas } from '../../engine';
 import { ballSvg, chapterTileSvg, headSvg, hiveSvg, levelThumbSvg, platformSvg, skinSvg } from './art/pictures';
 import { QUVAREN_SOUNDS, quvarenSound } from './audio/sounds';
 import { QUVAREN_BUNDLE } from './kit';
-import level1 from './level/Level_1.json';
-import {
-  buildFlyCoin,
-  buildGameLoadingPage,
-  buildHomePage,
-  buildLoadingPage,
-  buildMosquito,
-  buildTipsPanel,
-} from './prefabs/pages';
+import { QUVAREN_LEVELS, quvarenChapterAtlases } from './levels';
+import { QUVAREN_MosquitoPrefab } from './play';
+import { buildFlyCoin, buildGameLoadingPage, buildHomePage, buildLoadingPage, buildTipsPanel } from './prefabs/pages';
+import { QUVAREN_PAGE_PREFABS } from './prefabs/results';
 import { QUVAREN_SCENES } from './scenes';
 
 const R = 'resources/';
@@ -21,18 +16,35 @@ function frame(svg: () => string, width: number, height: number): AssetEntry {
   return { lazy: () => ({ type: 'sprite-frame', svg: svg(), width, height }), type: 'sprite-frame' };
 }
 
-/** The starter level; the game's full level set replaces this map. */
-export const STARTER_LEVELS: ReadonlyMap<number, NodeData> = new Map([[1, level1 as NodeData]]);
+/** The shipped levels' prefab data by number. */
+export const SHIPPED_LEVELS: ReadonlyMap<number, NodeData> = new Map(
+  [...QUVAREN_LEVELS].map(([n, e]) => [n, e.data] as const),
+);
+
+/** An atlas drawn in code, in the form a bundle lists it. */
+function atlasEntry(make: () => SpriteAtlas): AssetEntry {
+  return {
+    type: 'sprite-atlas',
+    lazy: () => ({
+      type: 'sprite-atlas',
+      frames: Object.fromEntries(
+        make()
+          .getSpriteFrames()
+          .map((f) => [f.name, { svg: String(f.texture.source), width: f.rect.width, height: f.rect.height }]),
+      ),
+    }),
+  };
+}
 
 /** Everything the bundle holds, with the given level prefabs ("Prefabs/Level/Level_<n>"). */
-export function quvarenAssets(levels: ReadonlyMap<number, NodeData> = STARTER_LEVELS): Record<string, AssetEntry> {
+export function quvarenAssets(levels: ReadonlyMap<number, NodeData> = SHIPPED_LEVELS): Record<string, AssetEntry> {
   const assets: Record<string, AssetEntry> = {
     [`${R}Prefabs/UI/UILoadingPage`]: { type: 'prefab', build: buildLoadingPage },
     [`${R}Prefabs/UI/UIHomePage`]: { type: 'prefab', build: buildHomePage },
     [`${R}Prefabs/UI/UIGameLoadingPage`]: { type: 'prefab', build: buildGameLoadingPage },
     [`${R}Prefabs/UI/TipsPanel`]: { type: 'prefab', build: buildTipsPanel },
     [`${R}Prefabs/FlyCoin`]: { type: 'prefab', build: buildFlyCoin },
-    [`${R}Prefabs/Mosquito`]: { type: 'prefab', build: buildMosquito },
+    [`${R}Prefabs/Mosquito`]: { type: 'prefab', build: () => QUVAREN_MosquitoPrefab.instantiate() },
     [`${R}Textures/Skin/qiu`]: frame(() => ballSvg(40), 40, 40),
     [`${R}Textures/Level/Head`]: frame(() => headSvg(160), 160, 160),
     [`${R}Textures/Level/Hive`]: frame(() => hiveSvg(150, 170), 150, 170),
@@ -66,6 +78,11 @@ export function quvarenAssets(levels: ReadonlyMap<number, NodeData> = STARTER_LE
       }),
     };
   }
+  // The chapters whose levels ship show thumbnails drawn from the levels themselves.
+  for (const [c, atlas] of quvarenChapterAtlases())
+    assets[`${R}Textures/atlas/Chapter_Level${c}`] = atlasEntry(() => atlas);
+  for (const [name, build] of Object.entries(QUVAREN_PAGE_PREFABS))
+    assets[`${R}Prefabs/UI/${name}`] = { type: 'prefab', build };
   for (const name of QUVAREN_SOUNDS) {
     assets[`${R}Audios/${name}`] = { type: 'audio', lazy: () => ({ type: 'audio', clip: quvarenSound(name) }) };
   }

@@ -10,7 +10,7 @@ import './QUVAREN_GameMgr';
 import { defineQuvarenBundle } from './bundle';
 
 export { cardSvg as quvarenCardSvg } from './art/pictures';
-export { defineQuvarenBundle, quvarenAssets, STARTER_LEVELS } from './bundle';
+export { defineQuvarenBundle, quvarenAssets, SHIPPED_LEVELS } from './bundle';
 export { fendGameTool } from './fendGameTool';
 export { QUVAREN, QUVAREN_BUNDLE, QUVAREN_PRELOAD } from './kit';
 export { QUVAREN_GameLevel } from './level/QUVAREN_GameLevel';
@@ -38,7 +38,16 @@ export { QUVAREN_ResMgr } from './QUVAREN_ResMgr';
 export { QUVAREN_SceneMgr } from './QUVAREN_SceneMgr';
 export { QUVAREN_UIMgr } from './QUVAREN_UIMgr';
 export { QUVAREN_UIPage } from './QUVAREN_UIPage';
+export {
+  QUVAREN_ChapterItem,
+  QUVAREN_LevelItem,
+  QUVAREN_ScrollViewPlus,
+  QUVAREN_ScrollViewPlusItem,
+} from './ui/QUVAREN_items';
+export { QUVAREN_UIFailPage, QUVAREN_UIRevivePanel, QUVAREN_UIWinPage } from './ui/QUVAREN_results';
+export { QUVAREN_UIChapterPanel, QUVAREN_UILevelPanel } from './ui/QUVAREN_select';
 export { QUVAREN_UIGameLoadingPage } from './ui/QUVAREN_UIGameLoadingPage';
+export { HINT_LEVELS, QUVAREN_UIGamePage } from './ui/QUVAREN_UIGamePage';
 export { QUVAREN_UIHomePage } from './ui/QUVAREN_UIHomePage';
 export { QUVAREN_UILoadingPage } from './ui/QUVAREN_UILoadingPage';
 

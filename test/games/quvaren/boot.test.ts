@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, game, gameBus, Sprite } from '../../../src/engine';
+import { director, game, gameBus } from '../../../src/engine';
 import { QUVAREN, QUVAREN_Constant, QUVAREN_global, QUVAREN_hub } from '../../../src/games/quvaren';
 import { captureLogs, freshGame, installFakeBox, isShowing, launch } from './harness';
 
@@ -36,8 +36,8 @@ describe('start-up of the mosquito game', () => {
     expect(game.runUntil(() => QUVAREN_global.LevelNodeComplete, 10)).toBeGreaterThan(0);
     const level = QUVAREN_global.LevelNode!.instantiate();
     expect(level.name).toBe('Level_1');
-    expect(level.getChildByName('Head')?.getComponent(Sprite)?.spriteFrame).not.toBeNull();
-    expect(level.getChildByName('Start')).not.toBeNull();
+    expect(level.getChildByName('Head')?.getComponent('QUVAREN_Head')).not.toBeNull();
+    expect(level.getChildByPath('Spawner/Start')).not.toBeNull();
 
     const start = vi.spyOn(QUVAREN.game, 'StartGame');
     game.runFrames(90);
@@ -72,7 +72,7 @@ describe('start-up of the mosquito game', () => {
     const logs = captureLogs();
     launch();
     expect(game.runUntil(() => isShowing('page', 'UIHomePage'), 120)).toBeGreaterThan(0);
-    expect(QUVAREN.res.getRes('UIWinPage', 'prefab')).toBeNull();
+    expect(QUVAREN.res.getRes('UISkinPanel', 'prefab')).toBeNull();
     expect(QUVAREN.res.getRes('Chapter_3', 'sprite-frame')).not.toBeNull();
     expect(QUVAREN.res.getRes('ChapterItem', 'sprite-frame')).toBeNull();
     const firstData = QUVAREN.data;

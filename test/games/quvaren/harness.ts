@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { assetManager, director, game, storage, useMemoryStorage } from '../../../src/engine';
+import { assetManager, director, game, input, type Node, storage, useMemoryStorage } from '../../../src/engine';
 import '../../../src/games';
 import { QUVAREN, QUVAREN_Constant, QUVAREN_global } from '../../../src/games/quvaren';
 import { resetEngine } from '../../helpers';
@@ -54,6 +54,10 @@ export function installFakeBox(opts: { language?: string; sound?: string; browse
     getConfigByKey: (key: string) => box.config[key] ?? '',
     hideGameBoxBtn: rec('hideGameBoxBtn'),
     StartGame: rec('StartGame'),
+    GameWin: rec('GameWin'),
+    GameFail: rec('GameFail'),
+    showRecordWidget: rec('showRecordWidget'),
+    showSkipBtn: rec('showSkipBtn'),
     SendEvent: rec('SendEvent'),
     checkAutoSign: rec('checkAutoSign', () => box.config.auto_sign === 'true'),
     registerGameBoxInitEvent: rec('registerGameBoxInitEvent', (cb: () => void) => cb()),
@@ -85,6 +89,8 @@ export function freshGame(): void {
   QUVAREN.toast.isTouch = false;
   Object.assign(QUVAREN_global, {
     isOver: false,
+    successCalled: false,
+    failCalled: false,
     enemyNodePool: null,
     LevelNode: null,
     LevelNodeComplete: false,
@@ -127,4 +133,24 @@ export function isShowing(dict: 'page' | 'panel', name: string): boolean {
 /** Lets promise continuations (the button-sound promise) run, as the browser does between frames. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 3; i++) await Promise.resolve();
+}
+
+/** A finger down and up on the node's centre, handed out in the next frame. */
+export function tap(node: Node): void {
+  const at = node.worldPosition;
+  input.tap(at.x, at.y);
+  game.runFrames(1);
+}
+
+/** Taps a button and lets its click sound finish, so its action has run. */
+export function press(node: Node): void {
+  tap(node);
+  game.runSeconds(0.25);
+}
+
+/** The node of an open page or panel. */
+export function pageNode(dict: 'page' | 'panel', name: string): Node {
+  const p = (dict === 'page' ? QUVAREN.ui._pageDict : QUVAREN.ui._panelDict).get(name);
+  if (!p?._page) throw new Error(`${name} is not built`);
+  return p._page;
 }

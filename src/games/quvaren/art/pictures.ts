@@ -278,3 +278,84 @@ export function cardSvg(lang: 'zh' | 'en', w = 320, h = 420): string {
     text(w / 2, h * 0.9, lang === 'zh' ? 40 : 34, P.ink, title),
   );
 }
+
+/** The card the result pages and panels sit on. */
+export function panelSvg(w: number, h: number, fill: string = P.skyBottom): string {
+  return svg(
+    w,
+    h,
+    roundRect(0, 10, w, h - 10, 40, { fill: P.inkSoft }),
+    roundRect(0, 0, w, h - 10, 40, { fill, stroke: P.ink, strokeWidth: 6 }),
+  );
+}
+
+/** A banner strip across the top of a result card. */
+export function ribbonSvg(w: number, h: number, fill: string, dark: string): string {
+  const e = h * 0.4;
+  return svg(
+    w,
+    h,
+    polygon(
+      [
+        [0, h * 0.2],
+        [e, h * 0.2],
+        [e, h],
+        [e * 0.5, h * 0.85],
+        [0, h],
+      ],
+      { fill: dark },
+    ),
+    polygon(
+      [
+        [w, h * 0.2],
+        [w - e, h * 0.2],
+        [w - e, h],
+        [w - e * 0.5, h * 0.85],
+        [w, h],
+      ],
+      { fill: dark },
+    ),
+    roundRect(e * 0.6, 0, w - e * 1.2, h * 0.8, 16, { fill }),
+  );
+}
+
+/** The tick on a passed level. */
+export function tickSvg(size = 64): string {
+  const s = size;
+  return svg(
+    s,
+    s,
+    circle(s / 2, s / 2, s * 0.46, { fill: P.teal, stroke: P.white, strokeWidth: 4 }),
+    path(`M${s * 0.28} ${s * 0.52} l${s * 0.15} ${s * 0.15} l${s * 0.3} ${s * 0.32 * -1}`, {
+      stroke: P.white,
+      strokeWidth: s * 0.1,
+      extra: 'stroke-linecap="round" stroke-linejoin="round"',
+    }),
+  );
+}
+
+/** The padlock over a locked level. */
+export function lockSvg(w = 160, h = 160): string {
+  return svg(
+    w,
+    h,
+    roundRect(0, 0, w, h, 18, { fill: P.ink, opacity: 0.55 }),
+    path(`M${w * 0.36} ${h * 0.48} v-${h * 0.1} a${w * 0.14} ${w * 0.14} 0 0 1 ${w * 0.28} 0 v${h * 0.1}`, {
+      stroke: P.gold,
+      strokeWidth: 10,
+    }),
+    roundRect(w * 0.28, h * 0.46, w * 0.44, h * 0.32, 10, { fill: P.gold }),
+    circle(w / 2, h * 0.6, w * 0.04, { fill: P.ink }),
+  );
+}
+
+/** A dimming layer under a panel. */
+export function maskSvg(w = 1080, h = 1920): string {
+  return svg(w, h, rect(0, 0, w, h, { fill: '#000000' }));
+}
+
+/** The round countdown ring of the revive panel, full. */
+export function ringSvg(size = 260): string {
+  const s = size;
+  return svg(s, s, circle(s / 2, s / 2, s * 0.44, { stroke: P.coral, strokeWidth: s * 0.1 }));
+}

@@ -17,6 +17,33 @@ export const QUVAREN_en = {
     audio: 'Sound',
     home: 'Hall',
   },
+  game: {
+    skip: 'Skip',
+    tips: 'Hint',
+    win: 'Win',
+    fail: 'Fail',
+    relive: 'Revive',
+    next: 'Next',
+    trial: 'Try skin',
+    jump: 'Jump',
+  },
+  result: {
+    win: 'Well done!',
+    fail: 'Bitten!',
+    double: 'Double it',
+    next: 'Next level',
+    replay: 'Try again',
+    skip: 'Skip level',
+  },
+  revive: {
+    title: 'Revive',
+    video: 'Watch to revive',
+    pass: 'Give up',
+  },
+  select: {
+    chapter: 'Chapters',
+    level: 'Levels',
+  },
   loading: {
     level: 'Level %{n}',
   },

@@ -17,6 +17,33 @@ export const QUVAREN_zh = {
     audio: '声音',
     home: '大厅',
   },
+  game: {
+    skip: '跳过关卡',
+    tips: '提示',
+    win: '游戏胜利',
+    fail: '游戏失败',
+    relive: '显示复活',
+    next: '下一关',
+    trial: '皮肤试用',
+    jump: '跳关',
+  },
+  result: {
+    win: '挑战成功',
+    fail: '挑战失败',
+    double: '双倍领取',
+    next: '下一关',
+    replay: '重新挑战',
+    skip: '跳过关卡',
+  },
+  revive: {
+    title: '复活',
+    video: '看视频复活',
+    pass: '放弃',
+  },
+  select: {
+    chapter: '选择章节',
+    level: '选择关卡',
+  },
   loading: {
     level: '第%{n}关',
   },

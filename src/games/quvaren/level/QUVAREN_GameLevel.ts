@@ -65,7 +65,7 @@ export class QUVAREN_GameLevel extends Component {
     const g = QUVAREN_global;
     if (g.isKillLevel) {
       if (g.killNum >= g.iskillNum) {
-        QUVAREN.game.gameSuccess();
+        g.win();
         gameBus.emit(C.ReturnHive);
         gameBus.emit(C.GameWin);
       } else {
@@ -76,7 +76,7 @@ export class QUVAREN_GameLevel extends Component {
     }
     gameBus.emit(C.ReturnHive);
     gameBus.emit(C.GameWin);
-    QUVAREN.game.gameSuccess();
+    g.win();
   }
 }
 registerComponent('QUVAREN_GameLevel', QUVAREN_GameLevel);

@@ -1,6 +1,7 @@
 import { type Node, type NodePool, type Prefab, SpriteAtlas, type Vec2Like } from '../../../engine';
 import { ads, sdk, sdkCall } from '../../framework';
 import { QUVAREN } from '../kit';
+import { bindQuvarenPlayHost } from '../play';
 import { PageName } from '../QUVAREN_Constant';
 import { ruleOf } from './rules';
 
@@ -35,12 +36,50 @@ export class QUVAREN_global {
   static chapterId = 0;
   static ChapterLevelAtlas: SpriteAtlas | null = null;
   static jumpBool = false;
+  /** The attempt's success was called; from then on nothing may fail it. */
+  static successCalled = false;
+  /** The attempt's failure was asked for; several heads asking still fail it once. */
+  static failCalled = false;
   private static levelRequest = 0;
+
+  /** The level counters, as play reads and writes them: these statics themselves. */
+  static get state(): typeof QUVAREN_global {
+    return QUVAREN_global;
+  }
+
+  static levelId(): number {
+    return QUVAREN.data.CurLevelId;
+  }
+
+  /** The one way an attempt is won: it latches, so a later contact cannot turn it into a loss. */
+  static win(): void {
+    const g = QUVAREN_global;
+    if (g.successCalled || g.failCalled) return;
+    g.successCalled = true;
+    QUVAREN.game.gameSuccess();
+  }
+
+  static gameFailed(): void {
+    const g = QUVAREN_global;
+    if (g.successCalled || g.failCalled) return;
+    g.failCalled = true;
+    QUVAREN.game.gameFailed();
+  }
+
+  static succeeded(): boolean {
+    return QUVAREN_global.successCalled;
+  }
+
+  static playSound(name: string): void {
+    QUVAREN.audio.playEffect(name);
+  }
 
   /** Resets the attempt and applies the current level's row of the rule table. */
   static initData(): void {
     const g = QUVAREN_global;
     g.isOver = false;
+    g.successCalled = false;
+    g.failCalled = false;
     g.alreadyDraw = 0;
     g.WakeUpNum = 0;
     g.killNum = 0;
@@ -87,6 +126,7 @@ export class QUVAREN_global {
       node = prefab.instantiate();
     }
     parent.addChild(node);
+    if (!node.getComponent('QUVAREN_Seek')) console.error('Mosquito prefab has no steering');
     const seek = node.getComponent('QUVAREN_Seek') as SeekLike | null;
     seek?.init?.(route, startPos, routeList);
     return node;
@@ -129,3 +169,6 @@ export class QUVAREN_global {
     });
   }
 }
+
+// Play reads and writes the running level through these statics.
+bindQuvarenPlayHost(QUVAREN_global);

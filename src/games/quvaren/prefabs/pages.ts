@@ -121,8 +121,3 @@ export function buildTipsPanel(): Node {
 export function buildFlyCoin(): Node {
   return picture('FlyCoin', 'coin', coinSvg(), 56, 56);
 }
-
-/** The mosquito as the pool keeps it; its steering comes with the play. */
-export function buildMosquito(): Node {
-  return picture('Mosquito', 'mosquito', mosquitoSvg(), 90, 70);
-}

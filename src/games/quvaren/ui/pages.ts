@@ -1,15 +1,23 @@
 import type { PageFactory } from '../../framework';
-import { PageName } from '../QUVAREN_Constant';
+import { PageName, PanelName } from '../QUVAREN_Constant';
+import { QUVAREN_UIFailPage, QUVAREN_UIRevivePanel, QUVAREN_UIWinPage } from './QUVAREN_results';
+import { QUVAREN_UIChapterPanel, QUVAREN_UILevelPanel } from './QUVAREN_select';
 import { QUVAREN_UIGameLoadingPage } from './QUVAREN_UIGameLoadingPage';
+import { QUVAREN_UIGamePage } from './QUVAREN_UIGamePage';
 import { QUVAREN_UIHomePage } from './QUVAREN_UIHomePage';
 import { QUVAREN_UILoadingPage } from './QUVAREN_UILoadingPage';
 
 /**
- * The page class of each registry name. The game page, the result pages and the panels join this
- * table as they are built.
+ * The page class of each registry name. The sign-in and skin panels join this table as they are built.
  */
 export const QUVAREN_PAGES: Record<string, PageFactory> = {
   [PageName.UILoadingPage]: () => new QUVAREN_UILoadingPage(),
   [PageName.UIHomePage]: () => new QUVAREN_UIHomePage(),
   [PageName.UIGameLoadingPage]: () => new QUVAREN_UIGameLoadingPage(),
+  [PageName.UIGamePage]: () => new QUVAREN_UIGamePage(),
+  [PageName.UIWinPage]: () => new QUVAREN_UIWinPage(),
+  [PageName.UIFailPage]: () => new QUVAREN_UIFailPage(),
+  [PanelName.UIRevivePanel]: () => new QUVAREN_UIRevivePanel(),
+  [PanelName.UIChapterPanel]: () => new QUVAREN_UIChapterPanel(),
+  [PanelName.UILevelPanel]: () => new QUVAREN_UILevelPanel(),
 };
