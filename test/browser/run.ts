@@ -518,6 +518,280 @@ test('a bundle the server refuses shows the toast, leaves the hall usable, and a
   await page.context().close();
 });
 
+// ---- the mosquito game: from the hall to a won and a lost level ------------------------------
+
+const QUV_CARD = `${GRID}/smallCardLine/left`;
+const QUV_GAME_PAGE = 'Canvas/UIGamePage';
+/** Level 1's guide: a roof over the sleeper, in the level's own coordinates (origin at the screen centre). */
+const QUV_ROOF: [number, number][] = [
+  [-275, -630],
+  [0, -355],
+  [275, -630],
+];
+/** A stroke up in a corner, far from the head: it shelters nothing. */
+const QUV_USELESS: [number, number][] = [
+  [380, 860],
+  [500, 860],
+];
+
+/** The hall with the mosquito game as its only card, under the collision groups the box ships for it. */
+async function openMosquitoHall(): Promise<{ page: Page; errors: string[] }> {
+  const shipped = JSON.parse(
+    readFileSync(join(PROJECT_ROOT, 'src/box/resources/configs/native/vemtol_config.json'), 'utf8'),
+  );
+  const entry = shipped.gameList.find((g: { bundle_name: string }) => g.bundle_name === 'quvaren');
+  assert(entry, 'the shipped game list has no mosquito game');
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: SCALE_FACTOR, hasTouch: true });
+  await context.route('**/native/configs/**', (r) =>
+    r.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({ mainBundle: shipped.mainBundle, gameList: [entry] }),
+    }),
+  );
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(err.message));
+  await page.goto(baseUrl);
+  assert((await waitChoice(page)) === 'hall', 'start-up did not choose the hall');
+  await page.waitForFunction((p) => window.__gameBox.nodeRect(p) !== null, QUV_CARD, { timeout: TEST_TIMEOUT_MS });
+  await waitFrames(page, 20);
+  return { page, errors };
+}
+
+async function waitShown(page: Page, path: string): Promise<void> {
+  await page.waitForFunction((p) => window.__gameBox.isShown(p), path, { timeout: TEST_TIMEOUT_MS, polling: 'raf' });
+}
+
+/** From the hall's card through the chapter list and the level list to level 1 on the game page. */
+async function mosquitoLevel1(page: Page): Promise<void> {
+  await tapNode(page, QUV_CARD);
+  await waitShown(page, 'Canvas/UIHomePage/Menu/BtnLevel');
+  await waitFrames(page, 10);
+  await tapNode(page, 'Canvas/UIHomePage/Menu/BtnLevel');
+  const chapter = 'Canvas/UIChapterPanel/ScrollView/view/Group/Chapter_1';
+  await waitShown(page, chapter);
+  await waitFrames(page, 5);
+  await shot(page, 'quvaren-chapters');
+  await tapNode(page, chapter);
+  const level = 'Canvas/UILevelPanel/ScrollView/view/Group/Level_1';
+  await waitShown(page, level);
+  await waitFrames(page, 5);
+  await shot(page, 'quvaren-levels');
+  await tapNode(page, level);
+  await waitShown(page, `${QUV_GAME_PAGE}/GameLevel/Level_1`);
+  await waitFrames(page, 10);
+}
+
+/** Draws a stroke with the mouse through level points, in steps a finger would make. */
+async function drawStroke(page: Page, points: [number, number][]): Promise<void> {
+  const m = await mapping(page);
+  const canvas = await rectOf(page, 'Canvas');
+  const at = ([x, y]: [number, number]) => toPage(m, canvas.x + canvas.width / 2 + x, canvas.y + canvas.height / 2 + y);
+  const first = at(points[0]!);
+  await page.mouse.move(first.x, first.y);
+  await page.mouse.down();
+  for (const p of points.slice(1)) {
+    const q = at(p);
+    await page.mouse.move(q.x, q.y, { steps: 12 });
+    await waitFrames(page, 2);
+  }
+  await page.mouse.up();
+  await waitFrames(page, 2);
+}
+
+test('the mosquito game from the hall: chapter 1, level 1, the guide drawn with the mouse, the win page pays', async () => {
+  const { page, errors } = await openMosquitoHall();
+  await mosquitoLevel1(page);
+  await shot(page, 'quvaren-level1');
+  await drawStroke(page, QUV_ROOF);
+  await shot(page, 'quvaren-level1-drawn');
+  await waitShown(page, 'Canvas/UIWinPage');
+  await waitFrames(page, 30);
+  const text = await page.evaluate(() => window.__gameBox.labelText('Canvas/UIWinPage/CoinCount/Label'));
+  assert(text === '100', `the win page shows the reward "${text}"`);
+  await shot(page, 'quvaren-win');
+  assert(!(await page.evaluate(() => window.__gameBox.isShown('Canvas/UIFailPage'))), 'a won level also failed');
+  assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
+  await page.context().close();
+});
+
+test('the mosquito game: level 1 started again with a stroke that shelters nothing is lost and the fail page shows', async () => {
+  const { page, errors } = await openMosquitoHall();
+  await mosquitoLevel1(page);
+  await drawStroke(page, QUV_USELESS);
+  await waitShown(page, 'Canvas/UIFailPage');
+  await waitFrames(page, 30);
+  await shot(page, 'quvaren-fail');
+  assert(!(await page.evaluate(() => window.__gameBox.isShown('Canvas/UIWinPage'))), 'a lost level also won');
+  assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
+  await page.context().close();
+});
+
+// ---- the rope game as the box's main game -----------------------------------------------------
+
+/** A page whose server configuration makes the box start straight into its main game, with the card strip. */
+async function openRopeGame(): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: SCALE_FACTOR, hasTouch: true });
+  await context.route('**/gss**', async (route) => {
+    if (!/[?&]m=g(&|$)/.test(route.request().url()) && !/(^|&)m=g(&|$)/.test(route.request().postData() ?? '')) {
+      await route.continue();
+      return;
+    }
+    const original = await route.fetch();
+    const body = { ...((await original.json()) as object), game_box_type: 'game', gamebox_scroll_view_is_show: 'true' };
+    await route.fulfill({ response: original, json: body });
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(err.message));
+  await page.goto(baseUrl);
+  return { page, errors };
+}
+
+/** Design units to CSS pixels with the design size the running scene chose (the rope game's is its own). */
+async function ropeMapping(page: Page): Promise<Mapping> {
+  const box = await page.evaluate(() => {
+    const r = document.getElementById('game')!.getBoundingClientRect();
+    return { left: r.left, top: r.top, width: r.width, height: r.height, vis: window.__gameBox.visibleSize };
+  });
+  return { scale: box.width / box.vis.width, left: box.left, top: box.top, cssHeight: box.height };
+}
+
+async function ropeTap(page: Page, path: string): Promise<void> {
+  const m = await ropeMapping(page);
+  const r = await rectOf(page, path);
+  const at = toPage(m, r.x + r.width / 2, r.y + r.height / 2);
+  await page.mouse.click(at.x, at.y);
+}
+
+async function ropeWait<T>(page: Page, fn: (arg: T) => boolean, arg?: T): Promise<void> {
+  await page.waitForFunction(fn as (arg: unknown) => boolean, arg, { timeout: TEST_TIMEOUT_MS, polling: 'raf' });
+}
+
+const ROPE_HOME = 'Canvas/HomePage';
+const ROPE_GROUP = (i: number) => `Canvas/LevelPage/ThemeList/view/content/LevelGroup_${i}`;
+const ROPE_CELL = (g: number, i: number) => `${ROPE_GROUP(g)}/ListView/view/content/LevelItem_${i}`;
+
+test('box type "game" boots the rope game: bar, home, sound, chooser, level 1 with its 20 people', async () => {
+  const { page, errors } = await openRopeGame();
+  // Every frame's bar, from the first frame the loading page shows to the home page.
+  // Given as text: the test runner's transform would wrap a named inner function in a helper the page lacks.
+  await page.evaluate(`(() => {
+    const seen = [];
+    window.__ropeBar = seen;
+    const sample = () => {
+      const v = window.__gameBox?.progressOf('Canvas/LoadingPage/LoadingBar');
+      if (v !== null && v !== undefined) seen.push(v);
+      if (!window.__gameBox?.isShown('Canvas/HomePage')) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  })()`);
+  await ropeWait(page, () => window.__gameBox?.sceneName() === 'scenes/Vemtol_loading');
+  await shot(page, 'rope-loading');
+  await ropeWait(page, () => window.__gameBox.isShown('Canvas/HomePage') === true);
+  const bar = await page.evaluate(() => (window as unknown as { __ropeBar: number[] }).__ropeBar);
+  assert(bar.length > 0 && bar[0]! < 1 && bar.at(-1) === 1, `the bar went ${bar.slice(0, 5).join(',')}…${bar.at(-1)}`);
+  assert(
+    bar.every((v, i) => i === 0 || v >= bar[i - 1]!),
+    'the bar went back',
+  );
+  const design = await page.evaluate(() => window.__gameBox.designSize);
+  assert(design.width === 750 && design.height === 1334, `design ${JSON.stringify(design)}`);
+  await shot(page, 'rope-home');
+
+  const x = `${ROPE_HOME}/BtnAudio/X`;
+  const before = await page.evaluate((p) => window.__gameBox.isShown(p), x);
+  await ropeTap(page, `${ROPE_HOME}/BtnAudio`);
+  await ropeWait(page, ([p, b]: [string, boolean]) => window.__gameBox.isShown(p) === !b, [x, before]);
+  await ropeTap(page, `${ROPE_HOME}/BtnAudio`);
+  await ropeWait(page, ([p, b]: [string, boolean]) => window.__gameBox.isShown(p) === b, [x, before]);
+
+  await ropeTap(page, `${ROPE_HOME}/BtnLevel`);
+  await ropeWait(page, () => window.__gameBox.isShown('Canvas/LevelPage') === true);
+  const first = await page.evaluate(
+    ([label, lock, lock2]) => [
+      window.__gameBox.labelText(label!),
+      window.__gameBox.isShown(lock!),
+      window.__gameBox.isShown(lock2!),
+    ],
+    [`${ROPE_CELL(0, 0)}/Item/Label`, `${ROPE_CELL(0, 0)}/Item/Lock`, `${ROPE_CELL(0, 1)}/Item/Lock`],
+  );
+  assert(first[0] === '1' && first[1] === false && first[2] === true, `first cells: ${JSON.stringify(first)}`);
+  await shot(page, 'rope-chooser');
+  await ropeTap(page, ROPE_CELL(0, 1));
+  await ropeWait(page, () => (window.__gameBox.labelText('TipsPanel/Label') ?? '') !== '');
+
+  // Left of theme 0 is theme 4; right of it theme 0 again, each slide ending on the screen.
+  await ropeTap(page, `${ROPE_GROUP(0)}/BtnLeft`);
+  await ropeWait(page, (p) => window.__gameBox.labelText(`${p}/Label`) === '4', ROPE_GROUP(1));
+  await ropeWait(
+    page,
+    (p) => {
+      const r = window.__gameBox.nodeRect(p as string);
+      return !!r && Math.abs(r.x + r.width / 2 - window.__gameBox.visibleSize.width / 2) < 2;
+    },
+    ROPE_GROUP(1),
+  );
+  await shot(page, 'rope-theme-4');
+  await ropeTap(page, `${ROPE_GROUP(1)}/BtnRight`);
+  await ropeWait(page, (p) => window.__gameBox.labelText(`${p}/Label`) === '0', ROPE_GROUP(0));
+  await ropeWait(
+    page,
+    (p) => {
+      const r = window.__gameBox.nodeRect(p as string);
+      return !!r && Math.abs(r.x + r.width / 2 - window.__gameBox.visibleSize.width / 2) < 2;
+    },
+    ROPE_GROUP(0),
+  );
+
+  await ropeTap(page, ROPE_CELL(0, 0));
+  await ropeWait(page, () => window.__gameBox.sceneName() === 'scenes/Vemtol_game');
+  await ropeWait(page, () => window.__gameBox.childCount('Canvas/beginPlace/peples') === 20);
+  await waitFrames(page, 10);
+  const pixels = await shot(page, 'rope-level-1');
+  const m = await ropeMapping(page);
+  const area = toShot(m, await rectOf(page, 'Canvas/beginPlace/peples'));
+  const grown = { x0: area.x0 - 60, y0: area.y0 - 120, x1: area.x1 + 60, y1: area.y1 + 60 };
+  let shirts = 0;
+  for (let y = Math.max(0, Math.floor(grown.y0)); y < grown.y1; y += 2)
+    for (let x = Math.max(0, Math.floor(grown.x0)); x < grown.x1; x += 2) {
+      const p = pixelAt(pixels, x, y);
+      if (near(p, [0x3a, 0x86, 0xff], 40) || near(p, [0xff, 0x7b, 0x00], 40)) shirts++;
+    }
+  assert(shirts > 40, `only ${shirts} shirt pixels where the people wait`);
+  assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
+  await page.context().close();
+});
+
+test('from the rope home, a game from the card strip leads back to the rope game by its back button', async () => {
+  const { page, errors } = await openRopeGame();
+  await ropeWait(page, () => window.__gameBox?.isShown('Canvas/HomePage') === true);
+  const strip = `${ROPE_HOME}/GameBoxScrollView`;
+  await ropeWait(page, (p) => window.__gameBox.isShown(p as string) === true, strip);
+  await shot(page, 'rope-card-strip');
+  const card = await page.evaluate((p) => {
+    for (let i = 0; i < 12; i++) {
+      const path = `${p}/list/view/content/item${i === 0 ? '' : i}`;
+      if (window.__gameBox.nodeRect(path)) return path;
+    }
+    return null;
+  }, strip);
+  assert(card, 'no card in the strip');
+  await ropeTap(page, card);
+  await ropeWait(page, () => {
+    const s = window.__gameBox.sceneName() ?? '';
+    return s !== '' && !s.startsWith('scenes/Vemtol_');
+  });
+  const other = await page.evaluate(() => window.__gameBox.sceneName());
+  await ropeWait(page, () => window.__gameBox.isShown('Canvas/UIHomePage/Menu/BtnHome') === true);
+  await tapNode(page, 'Canvas/UIHomePage/Menu/BtnHome');
+  await ropeWait(page, () => window.__gameBox.isShown('Canvas/HomePage') === true);
+  assert(other !== null, 'no other game ran');
+  assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
+  await page.context().close();
+});
+
 // ---- running ----------------------------------------------------------------------------
 
 async function main(): Promise<number> {

@@ -1,0 +1,69 @@
+import { type AssetEntry, defineBundle } from '../../engine';
+import { art } from './art/art';
+import { arrowBgSvg, cellSvg, levelBgSvg } from './art/shell';
+import { VEMTOL_SOUNDS, vemtolSound } from './audio/sounds';
+import { VEMTOL_BUNDLE } from './kit';
+import { LevelConfig } from './level/LevelConfig';
+import { vemtolPrefabs } from './play/prefabs';
+import {
+  buildHomePage,
+  buildLevelGroup,
+  buildLevelItem,
+  buildLevelPage,
+  buildLoadingPage,
+  buildTipsPanel,
+  CELL,
+} from './prefabs/pages';
+import { VEMTOL_SCENES } from './scenes';
+
+const R = 'resources/';
+const THEMES_DRAWN = 8;
+const CHOOSER_THEMES = 5;
+
+/** Everything the bundle "vemtol" holds. Pages of later versions are absent, so their loads fail. */
+export function vemtolAssets(): Record<string, AssetEntry> {
+  const assets: Record<string, AssetEntry> = {
+    [`${R}prefab/page/LoadingPage`]: { type: 'prefab', build: buildLoadingPage },
+    [`${R}prefab/page/HomePage`]: { type: 'prefab', build: buildHomePage },
+    [`${R}prefab/page/LevelPage`]: { type: 'prefab', build: buildLevelPage },
+    [`${R}prefab/LevelGroup`]: { type: 'prefab', build: buildLevelGroup },
+    [`${R}prefab/LevelItem`]: { type: 'prefab', build: buildLevelItem },
+    [`${R}prefab/TipsPanel`]: { type: 'prefab', build: buildTipsPanel },
+    [`${R}prefab/deadAnim`]: { type: 'prefab', build: () => vemtolPrefabs.deadAnim.instantiate() },
+    [`${R}level/LevelConfig`]: { type: 'json', lazy: () => ({ type: 'json', data: LevelConfig }) },
+    [`${R}images/game/gameBg_0`]: {
+      type: 'sprite-frame',
+      lazy: () => {
+        const f = art.gameBg0();
+        return { type: 'sprite-frame', source: f.texture.source, width: f.texture.width, height: f.texture.height };
+      },
+    },
+    [`${R}images/atlas/ImgLevel`]: {
+      type: 'sprite-atlas',
+      lazy: () => {
+        const frames: Record<string, { svg: string; width: number; height: number }> = {};
+        for (let t = 0; t < CHOOSER_THEMES; t++) {
+          frames[`btnPage_theme_${t}`] = { svg: arrowBgSvg(t), width: 96, height: 96 };
+          for (let k = 0; k < 3; k++)
+            frames[`itemBg_${k}_theme_${t}`] = { svg: cellSvg(k, t), width: CELL, height: CELL };
+        }
+        return { type: 'sprite-atlas', frames };
+      },
+    },
+  };
+  for (let t = 0; t < THEMES_DRAWN; t++) {
+    assets[`${R}images/level/levelBg_theme_${t}`] = {
+      type: 'sprite-frame',
+      lazy: () => ({ type: 'sprite-frame', svg: levelBgSvg(t), width: 680, height: 980 }),
+    };
+  }
+  for (const name of VEMTOL_SOUNDS) {
+    assets[`${R}audio/${name}`] = { type: 'audio', lazy: () => ({ type: 'audio', clip: vemtolSound(name) }) };
+  }
+  return assets;
+}
+
+/** Registers the shipped bundle "vemtol" with the app's engine. */
+export function defineVemtolBundle(): void {
+  defineBundle({ name: VEMTOL_BUNDLE, assets: vemtolAssets(), scenes: [...VEMTOL_SCENES] });
+}

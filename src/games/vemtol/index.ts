@@ -1,0 +1,36 @@
+// The rope-rescue game: its framework classes, pages, play host and shipped bundle.
+import './i18n/vemtol_en';
+import './i18n/vemtol_zh';
+import './Vemtol_ResMgr';
+import './Vemtol_SceneMgr';
+import './Vemtol_AudioMgr';
+import './Vemtol_DataMgr';
+import './Vemtol_UIMgr';
+import './Vemtol_Hub';
+import './ui/Vemtol_LoadingPage';
+import './ui/Vemtol_HomePage';
+import './ui/Vemtol_LevelPage';
+import { defineVemtolBundle } from './bundle';
+
+export { defineVemtolBundle, vemtolAssets } from './bundle';
+export { VEMTOL, VEMTOL_BUNDLE, VEMTOL_PRELOAD, vemtolClock } from './kit';
+export { shellPlayHost } from './playHost';
+export { VEMTOL_SCENES, Vemtol_DesignSize, Vemtol_PreLoad } from './scenes';
+export { Vemtol_HomePage } from './ui/Vemtol_HomePage';
+export { Vemtol_LevelGroup } from './ui/Vemtol_LevelGroup';
+export { CellState, cellStateOf, Vemtol_LevelItem } from './ui/Vemtol_LevelItem';
+export { Vemtol_LevelList } from './ui/Vemtol_LevelList';
+export { Vemtol_LevelPage } from './ui/Vemtol_LevelPage';
+export { Vemtol_LoadingPage } from './ui/Vemtol_LoadingPage';
+export { SLIDE_SECONDS, Vemtol_ThemeList } from './ui/Vemtol_ThemeList';
+export { Vemtol_AudioMgr } from './Vemtol_AudioMgr';
+export { dayText, PageName, PanelName, SkinInfo, THEME_NUMBER_COLORS, Vemtol_Constant } from './Vemtol_Constant';
+export { Vemtol_DataMgr } from './Vemtol_DataMgr';
+export { Vemtol_Hub, vemtux_hub } from './Vemtol_Hub';
+export { Vemtol_Msg } from './Vemtol_Msg';
+export { Vemtol_ResMgr } from './Vemtol_ResMgr';
+export { Vemtol_SceneMgr } from './Vemtol_SceneMgr';
+export { VEMTOL_PAGES, Vemtol_UIMgr } from './Vemtol_UIMgr';
+export { Vemtol_UIPage } from './Vemtol_UIPage';
+
+defineVemtolBundle();

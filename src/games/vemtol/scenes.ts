@@ -1,0 +1,87 @@
+import { addCanvas, Component, director, Node, registerComponent, type Scene, SceneAsset, view } from '../../engine';
+import { pageBgSvg } from './art/shell';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from './play/constants';
+import { buildVemtolPlay } from './play/scene';
+import { shellPlayHost } from './playHost';
+import { picture, shellFrame } from './prefabs/build';
+import { Vemtol_Hub } from './Vemtol_Hub';
+
+/** The design size of the app outside the rope game, kept while the rope scenes run. */
+let outside: { w: number; h: number } | null = null;
+
+function enterDesign(): void {
+  const d = view.designSize;
+  if (d.width === DESIGN_WIDTH && d.height === DESIGN_HEIGHT) return;
+  outside = { w: d.width, h: d.height };
+  view.setDesignResolution(DESIGN_WIDTH, DESIGN_HEIGHT);
+}
+
+/**
+ * Holds the rope game's portrait design size while its scene runs, and gives the app its own back
+ * when the scene goes, whichever scene (the box's, another game's) comes next.
+ */
+export class Vemtol_DesignSize extends Component {
+  onEnable(): void {
+    enterDesign();
+  }
+  onDestroy(): void {
+    if (!outside) return;
+    const o = outside;
+    outside = null;
+    view.setDesignResolution(o.w, o.h);
+  }
+}
+registerComponent('Vemtol_DesignSize', Vemtol_DesignSize);
+
+function canvasOf(scene: Scene, backdrop: boolean): Node {
+  enterDesign();
+  const canvas = addCanvas(scene);
+  canvas.addComponent(Vemtol_DesignSize);
+  if (backdrop) {
+    canvas.addChild(
+      picture(
+        'bg',
+        shellFrame('pageBg', () => pageBgSvg(DESIGN_WIDTH, DESIGN_HEIGHT), DESIGN_WIDTH, DESIGN_HEIGHT),
+        DESIGN_WIDTH,
+        DESIGN_HEIGHT,
+      ),
+    );
+  }
+  return canvas;
+}
+
+/** The scene the box runs: a Canvas and the node "Hub" with the façade. */
+export const loadingScene = new SceneAsset('scenes/Vemtol_loading', (scene) => {
+  canvasOf(scene, true);
+  const hub = new Node('Hub');
+  hub.addComponent(Vemtol_Hub);
+  scene.addChild(hub);
+});
+
+export const homeScene = new SceneAsset('scenes/Vemtol_home', (scene) => {
+  canvasOf(scene, false);
+});
+
+export const gameScene = new SceneAsset('scenes/Vemtol_game', (scene) => {
+  buildVemtolPlay(canvasOf(scene, false), undefined, shellPlayHost);
+});
+
+/** Loaded just before the box takes over: leaving it frees what the game loaded. */
+export const clearScene = new SceneAsset('scenes/Vemtol_Clear', (scene) => canvasOf(scene, false), {
+  autoReleaseAssets: true,
+});
+
+/** Runs the loading scene on the frame after it starts; the box never opens it. */
+export class Vemtol_PreLoad extends Component {
+  start(): void {
+    this.scheduleOnce(() => director.loadScene(loadingScene.name), 0);
+  }
+}
+registerComponent('Vemtol_PreLoad', Vemtol_PreLoad);
+
+export const preLoadScene = new SceneAsset('scenes/Vemtol_PreLoad', (scene) => {
+  const canvas = canvasOf(scene, true);
+  canvas.addComponent(Vemtol_PreLoad);
+});
+
+export const VEMTOL_SCENES: readonly SceneAsset[] = [loadingScene, homeScene, gameScene, clearScene, preLoadScene];

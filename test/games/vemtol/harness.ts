@@ -1,0 +1,151 @@
+import { vi } from 'vitest';
+import { assetManager, director, game, storage, useMemoryStorage, view } from '../../../src/engine';
+import '../../../src/games';
+import { VEMTOL, Vemtol_Constant, vemtolClock } from '../../../src/games/vemtol';
+import { Vemtol_GameMgr } from '../../../src/games/vemtol/play';
+import { resetEngine } from '../../helpers';
+
+export interface SdkCall {
+  name: string;
+  args: unknown[];
+}
+
+type Globals = Record<string, unknown>;
+const g = globalThis as Globals;
+const GLOBALS = [
+  'utils',
+  'gameBoxLanguage',
+  'box_sound_switch',
+  'isBackBox',
+  'PlatUtils',
+  'BannerLocation',
+  'GameBoxType',
+  'DebugLevel',
+  'AldUtils',
+];
+
+export interface FakeBox {
+  calls: SdkCall[];
+  config: Record<string, string>;
+  names(): string[];
+  /** Held back instead of run at once, when set: the Huawei splash. */
+  splashDone: (() => void) | null;
+}
+
+const BOX_MEMBERS = [
+  'hideGameBoxBtn',
+  'StartGame',
+  'SendEvent',
+  'showGameBoxScrollView',
+  'showGameBoxMoreGameWidget',
+  'showLobbyBtn',
+  'showTryGamesWidget',
+  'showCreateShortcutWidget',
+  'showPrivacyWidget',
+  'showMoreGamesWidget',
+  'hideMoreGamesWidget',
+  'showVivoGamePortalWidget',
+  'showOppoGameDrawerAdWidget',
+  'hideOppoGameDrawerAdWidget',
+  'gameExitOff',
+];
+const AD_MEMBERS = [
+  'ShowBanner',
+  'HideBanner',
+  'ShowInterstitial',
+  'showCustomAd',
+  'hideCustomAd',
+  'showNativeTryGameWidget',
+  'hideNativeTryGameWidget',
+  'showBlockAd',
+  'hideBlockAd',
+];
+
+/** Stands in for the SDK façade the box publishes: it records every call and passes its gates at once. */
+export function installFakeBox(
+  opts: { language?: string; sound?: string; channel?: string; boxType?: string; autoSign?: boolean } = {},
+): FakeBox {
+  const box: FakeBox = { calls: [], config: {}, names: () => box.calls.map((c) => c.name), splashDone: null };
+  const rec =
+    (name: string, ret?: (...a: any[]) => unknown) =>
+    (...args: unknown[]) => {
+      box.calls.push({ name, args });
+      return ret?.(...args);
+    };
+  const adManager: Record<string, unknown> = Object.fromEntries(AD_MEMBERS.map((n) => [n, rec(n)]));
+  adManager.showNativeSplashView = rec('showNativeSplashView', (cb: () => void) => {
+    box.splashDone = cb;
+  });
+  const utils: Record<string, unknown> = Object.fromEntries(BOX_MEMBERS.map((n) => [n, rec(n)]));
+  Object.assign(utils, {
+    adManager,
+    ServerConfig: box.config,
+    getConfigByKey: (key: string) => box.config[key] ?? '',
+    checkAutoSign: rec('checkAutoSign', () => !!opts.autoSign),
+    registerGameBoxInitEvent: rec('registerGameBoxInitEvent', (cb: () => void) => cb()),
+    registerServerInitEvent: rec('registerServerInitEvent', (cb: () => void) => cb()),
+  });
+  g.utils = utils;
+  g.gameBoxLanguage = opts.language ?? 'zh';
+  g.box_sound_switch = opts.sound ?? 'true';
+  g.GameBoxType = opts.boxType ?? 'game';
+  g.PlatUtils = { IsBrowser: false, ...(opts.channel ? { [opts.channel]: true } : {}) };
+  g.BannerLocation = { Home: 1, Game: 2, Level: 3 };
+  g.AldUtils = { SendEvent: rec('AldUtils.SendEvent') };
+  return box;
+}
+
+/** A clean engine, an empty store, no box, and the game's singletons as at app start. */
+export function freshGame(today = new Date(2027, 0, 1)): void {
+  resetEngine();
+  assetManager.reset();
+  useMemoryStorage();
+  view.setDesignResolution(1080, 1920, 'fit');
+  view.setFrameSize(1080, 1920);
+  for (const k of GLOBALS) delete g[k];
+  VEMTOL.resetManagers();
+  VEMTOL.random.seed(VEMTOL.config.seed);
+  Vemtol_Constant.IS_DEBUG = false;
+  Vemtol_GameMgr.inst.reset();
+  vemtolClock.today = () => today;
+}
+
+/** Mutes the console for a test and lets it read what was logged. */
+export function captureLogs(): { lines: () => string[] } {
+  const lines: string[] = [];
+  const keep = (...a: unknown[]) => lines.push(a.map((x) => (typeof x === 'string' ? x : JSON.stringify(x))).join(' '));
+  vi.spyOn(console, 'log').mockImplementation(keep);
+  vi.spyOn(console, 'warn').mockImplementation(keep);
+  vi.spyOn(console, 'error').mockImplementation(keep);
+  return { lines: () => lines };
+}
+
+/** Loads the shipped bundle and runs its loading scene, as the box's launch does. */
+export function launch(): void {
+  assetManager.loadBundle('vemtol', (err) => {
+    if (err) throw err;
+    director.loadScene('scenes/Vemtol_loading');
+  });
+}
+
+export function savedPool(): Record<string, string> | null {
+  const text = storage.getItem(Vemtol_Constant.ST_GameData);
+  return text ? JSON.parse(text) : null;
+}
+
+/** The open page or panel of the registry under that name, if its node is showing. */
+export function isShowing(dict: 'page' | 'panel', name: string): boolean {
+  const p = (dict === 'page' ? VEMTOL.ui._pageDict : VEMTOL.ui._panelDict).get(name);
+  return !!p && p._isOpen && p.isValid() && !!p._page?.activeInHierarchy;
+}
+
+/** Boots to the home page; returns the frames it took. */
+export function bootHome(): number {
+  launch();
+  return game.runUntil(() => isShowing('page', 'HomePage'), 600);
+}
+
+/** Lets promise continuations run, as the browser does between frames. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+}
