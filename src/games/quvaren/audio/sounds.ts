@@ -1,23 +1,7 @@
-import { AudioClip, generateTone, type ToneOptions } from '../../../engine';
-
-type Note = Omit<ToneOptions, 'name'>;
-
-/** Several tones one after another as one clip. */
-function sequence(name: string, notes: readonly Note[]): AudioClip {
-  const parts = notes.map((n, i) => generateTone({ ...n, name: `${name}-${i}`, sampleRate: 22050 }));
-  const length = parts.reduce((s, p) => s + (p.samples?.length ?? 0), 0);
-  const samples = new Float32Array(length);
-  let at = 0;
-  for (const p of parts) {
-    if (!p.samples) continue;
-    samples.set(p.samples, at);
-    at += p.samples.length;
-  }
-  return new AudioClip({ name, duration: length / 22050, samples, sampleRate: 22050 });
-}
+import { type AudioClip, generateTone } from '../../../engine';
+import { type Note, restNote as rest, toneSequence as sequence, soundBank } from '../../framework/sounds';
 
 const note = (freq: number, duration: number, volume = 0.35): Note => ({ freq, duration, type: 'triangle', volume });
-const rest = (duration: number): Note => ({ freq: 0, duration, type: 'sine', volume: 0 });
 
 // A lazy evening tune in C major: two bars, looped by the music player.
 const C4 = 261.63;
@@ -61,18 +45,11 @@ const MAKERS: Record<string, () => AudioClip> = {
   xiao: () => sequence('xiao', [note(660, 0.09), rest(0.04), note(620, 0.09), rest(0.04), note(700, 0.14)]),
 };
 
-const made = new Map<string, AudioClip>();
+const bank = soundBank('quvaren', MAKERS);
 
 /** A clip of the game by name, synthesised on first use. */
 export function quvarenSound(name: string): AudioClip {
-  let c = made.get(name);
-  if (!c) {
-    const make = MAKERS[name];
-    if (!make) throw new Error(`quvaren: no sound "${name}"`);
-    c = make();
-    made.set(name, c);
-  }
-  return c;
+  return bank.get(name);
 }
 
-export const QUVAREN_SOUNDS: readonly string[] = Object.keys(MAKERS);
+export const QUVAREN_SOUNDS: readonly string[] = bank.names;

@@ -1,25 +1,8 @@
-import { AudioClip, generateTone, type ToneOptions } from '../../../engine';
-
-type Note = Omit<ToneOptions, 'name'>;
-const RATE = 22050;
-
-/** Several tones one after another as one clip. */
-function sequence(name: string, notes: readonly Note[]): AudioClip {
-  const parts = notes.map((n, i) => generateTone({ ...n, name: `${name}-${i}`, sampleRate: RATE }));
-  const length = parts.reduce((s, p) => s + (p.samples?.length ?? 0), 0);
-  const samples = new Float32Array(length);
-  let at = 0;
-  for (const p of parts) {
-    if (!p.samples) continue;
-    samples.set(p.samples, at);
-    at += p.samples.length;
-  }
-  return new AudioClip({ name, duration: length / RATE, samples, sampleRate: RATE });
-}
+import { type AudioClip, generateTone } from '../../../engine';
+import { type Note, restNote as rest, toneSequence as sequence, soundBank } from '../../framework/sounds';
 
 const tri = (freq: number, duration: number, volume = 0.3): Note => ({ freq, duration, type: 'triangle', volume });
 const sq = (freq: number, duration: number, volume = 0.12): Note => ({ freq, duration, type: 'square', volume });
-const rest = (duration: number): Note => ({ freq: 0, duration, type: 'sine', volume: 0 });
 
 // G major, a bouncy outdoor tune for home and a tenser minor loop for play.
 const G3 = 196;
@@ -81,18 +64,11 @@ const MAKERS: Record<string, () => AudioClip> = {
   down: () => generateTone({ name: 'down', freq: 500, duration: 0.18, type: 'sine', volume: 0.3, sweepTo: 250 }),
 };
 
-const made = new Map<string, AudioClip>();
+const bank = soundBank('vemtol', MAKERS);
 
 /** A clip of the game by name, synthesised on first use. */
 export function vemtolSound(name: string): AudioClip {
-  let c = made.get(name);
-  if (!c) {
-    const make = MAKERS[name];
-    if (!make) throw new Error(`vemtol: no sound "${name}"`);
-    c = make();
-    made.set(name, c);
-  }
-  return c;
+  return bank.get(name);
 }
 
-export const VEMTOL_SOUNDS: readonly string[] = Object.keys(MAKERS);
+export const VEMTOL_SOUNDS: readonly string[] = bank.names;
