@@ -35,6 +35,10 @@ export interface PageHooks {
   /** The progress (0..1) of a node's progress bar; null without one. */
   progressOf(path: string): number | null;
   childCount(path: string): number | null;
+  /** The boxes of a node's children, in child order; null without the node. */
+  childRects(path: string): RectInDesign[] | null;
+  /** Every node of the running scene carrying the named component: its name, vertical scale and whether it shows. */
+  componentNodes(component: string): { name: string; scaleY: number; shown: boolean }[];
   readonly designSize: { width: number; height: number };
 }
 
@@ -68,6 +72,17 @@ export function installHooks(channel: string): void {
     sceneName: () => director.getScene()?.name ?? null,
     progressOf: (path) => find(path)?.getComponent(ProgressBar)?.progress ?? null,
     childCount: (path) => find(path)?.children.length ?? null,
+    childRects: (path) =>
+      find(path)?.children.map((c) => {
+        const r = c.getBoundingBoxToWorld();
+        return { x: r.x, y: r.y, width: r.width, height: r.height };
+      }) ?? null,
+    componentNodes: (component) =>
+      (director.getScene()?.getComponentsInChildren(component) ?? []).map((c) => ({
+        name: c.node.name,
+        scaleY: c.node.scaleY,
+        shown: c.node.activeInHierarchy,
+      })),
     get designSize() {
       const d = view.designSize;
       return { width: d.width, height: d.height };

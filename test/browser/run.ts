@@ -792,6 +792,119 @@ test('from the rope home, a game from the card strip leads back to the rope game
   await page.context().close();
 });
 
+// ---- the rope game's overlay and tutorial ------------------------------------------------------
+
+const ROPE_RING = 'Canvas/beginPlace/ropeRoot/ropeList/loop';
+const ROPE_GOAL_END = 'Canvas/endPlace/endPoint/end';
+const ROPE_COUNT = 'Canvas/endPlace/nextPeple/num';
+const ROPE_SKIP = 'Canvas/GamePage/VedioBtn';
+
+function ropeCentre(r: RectInDesign): [number, number] {
+  return [r.x + r.width / 2, r.y + r.height / 2];
+}
+
+/** Presses the ring, passes every point, waits on the last one until the ring is there, and lets go. */
+async function ropeDrag(page: Page, points: [number, number][]): Promise<void> {
+  const m = await ropeMapping(page);
+  const at = (p: [number, number]) => toPage(m, p[0], p[1]);
+  const ring = at(ropeCentre(await rectOf(page, ROPE_RING)));
+  await page.mouse.move(ring.x, ring.y);
+  await page.mouse.down();
+  for (const p of points) {
+    const q = at(p);
+    await page.mouse.move(q.x, q.y, { steps: 3 });
+    await waitFrames(page, 2);
+  }
+  const last = points[points.length - 1]!;
+  await ropeWait(
+    page,
+    ([path, x, y]: [string, number, number]) => {
+      const r = window.__gameBox.nodeRect(path);
+      return !!r && Math.hypot(r.x + r.width / 2 - x, r.y + r.height / 2 - y) < 12;
+    },
+    [ROPE_RING, last[0], last[1]] as [string, number, number],
+  );
+  await page.mouse.up();
+}
+
+/** Holds the mouse down at a design point until `until` holds in the page. */
+async function ropeHold<T>(page: Page, p: [number, number], until: (arg: T) => boolean, arg?: T): Promise<void> {
+  const m = await ropeMapping(page);
+  const q = toPage(m, p[0], p[1]);
+  await page.mouse.move(q.x, q.y);
+  await page.mouse.down();
+  try {
+    await ropeWait(page, until, arg);
+  } finally {
+    await page.mouse.up();
+  }
+}
+
+async function ropeStart(page: Page): Promise<void> {
+  await ropeWait(page, () => window.__gameBox?.isShown('Canvas/HomePage') === true);
+  await ropeTap(page, `${ROPE_HOME}/BtnStart`);
+  await ropeWait(page, () => window.__gameBox.sceneName() === 'scenes/Vemtol_game');
+  await ropeWait(page, () => window.__gameBox.isShown('Canvas/GamePage/VedioBtn') === true);
+}
+
+/** Taps the skip button and waits out the rewarded video until the level label shows `level`. */
+async function ropeSkip(page: Page, level: number): Promise<void> {
+  await ropeTap(page, ROPE_SKIP);
+  await ropeWait(page, (n: number) => (window.__gameBox.labelText('Canvas/level') ?? '').includes(String(n)), level);
+}
+
+test('rope level 1: the tutorial’s dots lead the ring into the goal, a hold brings all 20 across, 100 diamonds', async () => {
+  const { page, errors } = await openRopeGame();
+  await ropeStart(page);
+  await ropeWait(page, () => (window.__gameBox.childCount('Canvas/GuidPanel/dotContainer') ?? 0) > 3);
+  await ropeWait(page, () => window.__gameBox.isShown('Canvas/GuidPanel/finger') === true);
+  await shot(page, 'rope-tutorial-path');
+  const dots = await page.evaluate(() => window.__gameBox.childRects('Canvas/GuidPanel/dotContainer'));
+  assert(dots && dots.length > 3, 'no dots to follow');
+  const goal = ropeCentre(await rectOf(page, ROPE_GOAL_END));
+  await ropeDrag(page, [...dots.map(ropeCentre), goal]);
+  await ropeWait(page, () => window.__gameBox.isShown('Canvas/GuidPanel/circle') === true);
+  assert(await page.evaluate(() => window.__gameBox.isShown('Canvas/GuidPanel/finger')), 'no finger on the hold spot');
+  await shot(page, 'rope-tutorial-hold');
+  const spot = ropeCentre(await rectOf(page, 'Canvas/GuidPanel/circle'));
+  await ropeHold(page, spot, (p: string) => window.__gameBox.labelText(p) === '20/20', ROPE_COUNT);
+  assert(
+    !(await page.evaluate(() => window.__gameBox.isShown('Canvas/GuidPanel'))),
+    'the tutorial stayed after the hold',
+  );
+  await ropeWait(page, () => window.__gameBox.labelText('Canvas/GamePage/Diamond/Label') === '100');
+  await shot(page, 'rope-level-1-won');
+  assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
+  await page.context().close();
+});
+
+test('rope: skips by watched videos to level 2 and on to level 3, whose gear kills the people', async () => {
+  const { page, errors } = await openRopeGame();
+  await ropeStart(page);
+  await ropeSkip(page, 2);
+  await ropeWait(page, () => window.__gameBox.childCount('Canvas/beginPlace/peples') === 20);
+  await shot(page, 'rope-level-2');
+  await ropeSkip(page, 3);
+  await ropeWait(page, () => (window.__gameBox.childCount('Canvas/beginPlace/peples') ?? 0) > 0);
+  const ring = ropeCentre(await rectOf(page, ROPE_RING));
+  const goal = ropeCentre(await rectOf(page, ROPE_GOAL_END));
+  const line: [number, number][] = Array.from({ length: 12 }, (_, i) => [
+    ring[0] + ((goal[0] - ring[0]) * (i + 1)) / 12,
+    ring[1] + ((goal[1] - ring[1]) * (i + 1)) / 12,
+  ]);
+  await ropeDrag(page, line);
+  await ropeHold(
+    page,
+    [375, 250],
+    () => window.__gameBox.componentNodes('Vemtol_People').filter((p) => p.scaleY === 0).length >= 6,
+  );
+  await shot(page, 'rope-level-3-deaths');
+  const counted = await page.evaluate((p) => window.__gameBox.labelText(p), ROPE_COUNT);
+  assert(counted?.startsWith('0/'), `people crossed the gear: ${counted}`);
+  assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
+  await page.context().close();
+});
+
 // ---- running ----------------------------------------------------------------------------
 
 async function main(): Promise<number> {

@@ -5,6 +5,7 @@ import { VEMTOL_SOUNDS, vemtolSound } from './audio/sounds';
 import { VEMTOL_BUNDLE } from './kit';
 import { LevelConfig } from './level/LevelConfig';
 import { vemtolPrefabs } from './play/prefabs';
+import { buildGamePage, buildGuidPanel } from './prefabs/hud';
 import {
   buildHomePage,
   buildLevelGroup,
@@ -26,6 +27,8 @@ export function vemtolAssets(): Record<string, AssetEntry> {
     [`${R}prefab/page/LoadingPage`]: { type: 'prefab', build: buildLoadingPage },
     [`${R}prefab/page/HomePage`]: { type: 'prefab', build: buildHomePage },
     [`${R}prefab/page/LevelPage`]: { type: 'prefab', build: buildLevelPage },
+    [`${R}prefab/page/GamePage`]: { type: 'prefab', build: buildGamePage },
+    [`${R}prefab/panel/GuidPanel`]: { type: 'prefab', build: buildGuidPanel },
     [`${R}prefab/LevelGroup`]: { type: 'prefab', build: buildLevelGroup },
     [`${R}prefab/LevelItem`]: { type: 'prefab', build: buildLevelItem },
     [`${R}prefab/TipsPanel`]: { type: 'prefab', build: buildTipsPanel },

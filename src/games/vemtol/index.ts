@@ -10,12 +10,16 @@ import './Vemtol_Hub';
 import './ui/Vemtol_LoadingPage';
 import './ui/Vemtol_HomePage';
 import './ui/Vemtol_LevelPage';
+import './ui/Vemtol_GamePageUI';
+import './ui/Vemtol_GuidPanel';
 import { defineVemtolBundle } from './bundle';
 
 export { defineVemtolBundle, vemtolAssets } from './bundle';
 export { VEMTOL, VEMTOL_BUNDLE, VEMTOL_PRELOAD, vemtolClock } from './kit';
 export { shellPlayHost } from './playHost';
 export { VEMTOL_SCENES, Vemtol_DesignSize, Vemtol_PreLoad } from './scenes';
+export { keepTouches, Vemtol_GamePageUI } from './ui/Vemtol_GamePageUI';
+export { DOT_GAP, Vemtol_GuidPanel } from './ui/Vemtol_GuidPanel';
 export { Vemtol_HomePage } from './ui/Vemtol_HomePage';
 export { Vemtol_LevelGroup } from './ui/Vemtol_LevelGroup';
 export { CellState, cellStateOf, Vemtol_LevelItem } from './ui/Vemtol_LevelItem';
@@ -23,6 +27,13 @@ export { Vemtol_LevelList } from './ui/Vemtol_LevelList';
 export { Vemtol_LevelPage } from './ui/Vemtol_LevelPage';
 export { Vemtol_LoadingPage } from './ui/Vemtol_LoadingPage';
 export { SLIDE_SECONDS, Vemtol_ThemeList } from './ui/Vemtol_ThemeList';
+export {
+  Vemtol_BtnDiamond,
+  Vemtol_CheckShowIcon,
+  Vemtol_DiamondLabel,
+  Vemtol_ServerCtrBtn,
+  Vemtol_ShareBtn,
+} from './ui/Vemtol_Widgets';
 export { Vemtol_AudioMgr } from './Vemtol_AudioMgr';
 export { dayText, PageName, PanelName, SkinInfo, THEME_NUMBER_COLORS, Vemtol_Constant } from './Vemtol_Constant';
 export { Vemtol_DataMgr } from './Vemtol_DataMgr';
