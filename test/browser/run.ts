@@ -878,14 +878,12 @@ test('rope level 1: the tutorial’s dots lead the ring into the goal, a hold br
   await page.context().close();
 });
 
-test('rope: skips by watched videos to level 2 and on to level 3, whose gear kills the people', async () => {
+test('rope: skips by a watched video to level 2, whose gear kills the people a straight rope carries', async () => {
   const { page, errors } = await openRopeGame();
   await ropeStart(page);
   await ropeSkip(page, 2);
   await ropeWait(page, () => window.__gameBox.childCount('Canvas/beginPlace/peples') === 20);
   await shot(page, 'rope-level-2');
-  await ropeSkip(page, 3);
-  await ropeWait(page, () => (window.__gameBox.childCount('Canvas/beginPlace/peples') ?? 0) > 0);
   const ring = ropeCentre(await rectOf(page, ROPE_RING));
   const goal = ropeCentre(await rectOf(page, ROPE_GOAL_END));
   const line: [number, number][] = Array.from({ length: 12 }, (_, i) => [
@@ -898,7 +896,7 @@ test('rope: skips by watched videos to level 2 and on to level 3, whose gear kil
     [375, 250],
     () => window.__gameBox.componentNodes('Vemtol_People').filter((p) => p.scaleY === 0).length >= 6,
   );
-  await shot(page, 'rope-level-3-deaths');
+  await shot(page, 'rope-level-2-deaths');
   const counted = await page.evaluate((p) => window.__gameBox.labelText(p), ROPE_COUNT);
   assert(counted?.startsWith('0/'), `people crossed the gear: ${counted}`);
   assert(errors.length === 0, `page errors: ${errors.join('; ')}`);

@@ -11,6 +11,7 @@ export const routes: Record<number, { win: [number, number][]; lose?: [number, n
       [375, 900],
       [520, 880],
     ],
+    lose: [],
   },
   2: {
     win: [

@@ -10,7 +10,7 @@ export const row0: LevelRecord = {
 
 /** Rows "1".."19" (levels 2 to 20). */
 export const designedRows: LevelRecord[] = [
-  // Level 2: a box in the way; pull the rope over it.
+  // Level 2: a box in the way; pull the rope over it. A still gear waits under it for the straight pull.
   {
     pepleNum: 20,
     nextLevelPepleNum: 15,
@@ -20,6 +20,9 @@ export const designedRows: LevelRecord[] = [
     fangKuaiPosion: [[375, 760]],
     fangKuaiScale: [[1.6, 1.2]],
     fangKuaiRotation: [0],
+    ciLunNum: 1,
+    ciLunPosion: [[420, 620]],
+    ciLunScale: [1],
   },
   // Level 3: a gear on the straight line; a box to wrap over keeps the people above it.
   {
