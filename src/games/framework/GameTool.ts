@@ -91,17 +91,8 @@ export class GameTool {
       onDone?.(ok, text);
     });
     const u = sdk();
-    if (!u?.share) {
-      // Nothing can share outside the box: the caller hears a failure rather than nothing.
-      answer(false, '');
-      return;
-    }
-    try {
-      u.share(answer);
-    } catch (err) {
-      console.error('share failed', err);
-      answer(false, '');
-    }
+    // Nothing can share outside the box: the caller hears a failure rather than nothing.
+    askOrFail(u?.share ? (cb) => u.share!(cb) : null, answer, 'share');
   }
 
   /** An interstitial when the server switch with this key is on. */
@@ -146,15 +137,24 @@ export function inlineRewardedVideo(kit: GameKit, v: InlineVideo): void {
     else kit.toast.Show(text, 'ui');
   });
   const m = ads();
-  if (!m?.ShowVideo) {
-    // Without the box there is no video: a failure, which the debug flag may still pay.
+  // Without the box there is no video: a failure, which the debug flag may still pay.
+  askOrFail(m?.ShowVideo ? (cb) => m.ShowVideo!(cb) : null, answer, 'ShowVideo');
+}
+
+/** Asks the SDK and hands its answer on; a missing or throwing member answers a failure. */
+function askOrFail(
+  ask: ((cb: (ok: boolean, message?: string) => void) => void) | null,
+  answer: (ok: boolean, message?: string) => void,
+  what: string,
+): void {
+  if (!ask) {
     answer(false, '');
     return;
   }
   try {
-    m.ShowVideo(answer);
+    ask(answer);
   } catch (err) {
-    console.error('ShowVideo failed', err);
+    console.error(`${what} failed`, err);
     answer(false, '');
   }
 }
