@@ -127,6 +127,19 @@ function resultCard(root: Node, titleKey: string, title: string, won: boolean): 
   return card;
 }
 
+type ActionButton = [name: string, key: string, text: string];
+
+/** What both result pages show under their card: a main and a second action, share, home and coins. */
+function resultActions(root: Node, main: ActionButton, second: ActionButton): void {
+  root.addChild(button(main[0], main[1], main[2], 560, 150, PALETTE.coral, PALETTE.coralDark)).setPosition(0, -180);
+  root.addChild(button(second[0], second[1], second[2], 420, 120, PALETTE.teal, PALETTE.tealDark)).setPosition(0, -350);
+  root
+    .addChild(button('BtnFenXiang', 'result.share', '分享', 300, 100, PALETTE.gold, PALETTE.goldDark))
+    .setPosition(0, -620);
+  root.addChild(homeButton(-440, 840));
+  root.addChild(coinBoard(360, 840));
+}
+
 /** The win page: the reward, the double-by-video button and the way on. */
 export function buildWinPage(): Node {
   const root = pageRoot('UIWinPage');
@@ -137,17 +150,7 @@ export function buildWinPage(): Node {
   coins.addChild(picture('Icon', 'coin@80', coinSvg(80), 80, 80, -70, 0));
   coins.addChild(text('Label', '100', { size: 72, color: PALETTE.goldDark, width: 200 })).setPosition(50, 0);
   // The buttons sit on the page root, where the page finds them.
-  root
-    .addChild(button('BtnDouble', 'result.double', '双倍领取', 560, 150, PALETTE.coral, PALETTE.coralDark))
-    .setPosition(0, -180);
-  root
-    .addChild(button('BtnNext', 'result.next', '下一关', 420, 120, PALETTE.teal, PALETTE.tealDark))
-    .setPosition(0, -350);
-  root
-    .addChild(button('BtnFenXiang', 'result.share', '分享', 300, 100, PALETTE.gold, PALETTE.goldDark))
-    .setPosition(0, -620);
-  root.addChild(homeButton(-440, 840));
-  root.addChild(coinBoard(360, 840));
+  resultActions(root, ['BtnDouble', 'result.double', '双倍领取'], ['BtnNext', 'result.next', '下一关']);
   return root;
 }
 
@@ -156,17 +159,7 @@ export function buildFailPage(): Node {
   const root = pageRoot('UIFailPage');
   const card = resultCard(root, 'result.fail', '挑战失败', false);
   card.addChild(picture('mosquito', 'mosquito@180', mosquitoSvg(180, 140), 180, 140, 150, 330));
-  root
-    .addChild(button('BtnReplay', 'result.replay', '重新挑战', 560, 150, PALETTE.coral, PALETTE.coralDark))
-    .setPosition(0, -180);
-  root
-    .addChild(button('BtnSkipLevel', 'result.skip', '跳过关卡', 420, 120, PALETTE.teal, PALETTE.tealDark))
-    .setPosition(0, -350);
-  root
-    .addChild(button('BtnFenXiang', 'result.share', '分享', 300, 100, PALETTE.gold, PALETTE.goldDark))
-    .setPosition(0, -620);
-  root.addChild(homeButton(-440, 840));
-  root.addChild(coinBoard(360, 840));
+  resultActions(root, ['BtnReplay', 'result.replay', '重新挑战'], ['BtnSkipLevel', 'result.skip', '跳过关卡']);
   return root;
 }
 
