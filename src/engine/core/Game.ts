@@ -170,10 +170,11 @@ export function startBrowserLoop(g: Game = game): () => void {
   let running = true;
   const tick = (t: number) => {
     if (!running) return;
+    // Asked for first, so that nothing thrown out of a frame can end the loop.
+    handle = requestAnimationFrame(tick);
     const dt = Math.min(MAX_BROWSER_DT, Math.max(0, (t - last) / 1000));
     last = t;
     g.step(dt);
-    handle = requestAnimationFrame(tick);
   };
   handle = requestAnimationFrame(tick);
   return () => {

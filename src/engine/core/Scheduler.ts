@@ -121,18 +121,24 @@ export class Scheduler {
       e.elapsed += dt;
       e.sinceLast += dt;
       let calls = 0;
-      while (!e.removed && calls < MAX_CATCH_UP) {
-        const due = e.firstDone ? e.interval : e.delay > 0 ? e.delay : e.interval;
-        if (e.elapsed + 1e-9 < due) break;
-        e.elapsed = due > 0 ? e.elapsed - due : 0;
-        e.firstDone = true;
-        const since = e.sinceLast;
-        e.sinceLast = 0;
-        if (e.remaining <= 0) this.remove(e);
-        else e.remaining--;
-        calls++;
-        e.cb.call(e.target, since);
-        if (due === 0) break; // every-frame callbacks run once a frame
+      // The entry is counted down before its call, so a callback that throws leaves it
+      // consistent: it is logged, loses the rest of this frame's catch-up, and the others go on.
+      try {
+        while (!e.removed && calls < MAX_CATCH_UP) {
+          const due = e.firstDone ? e.interval : e.delay > 0 ? e.delay : e.interval;
+          if (e.elapsed + 1e-9 < due) break;
+          e.elapsed = due > 0 ? e.elapsed - due : 0;
+          e.firstDone = true;
+          const since = e.sinceLast;
+          e.sinceLast = 0;
+          if (e.remaining <= 0) this.remove(e);
+          else e.remaining--;
+          calls++;
+          e.cb.call(e.target, since);
+          if (due === 0) break; // every-frame callbacks run once a frame
+        }
+      } catch (err) {
+        console.error(failureOf(e.target), err);
       }
     }
     if (this.dirty) this.compact();
@@ -157,6 +163,13 @@ export class Scheduler {
     this.entries = this.entries.filter((e) => !e.removed);
     this.dirty = false;
   }
+}
+
+/** Names a component by its class and node, as the lifecycle's own failure lines do; any other owner by its class. */
+function failureOf(target: object): string {
+  const node = (target as { node?: { name?: unknown } }).node;
+  const where = node && typeof node.name === 'string' ? ` on "${node.name}"` : '';
+  return `${target.constructor?.name || 'object'} scheduled callback failed${where}`;
 }
 
 export type TimerId = number;

@@ -12,6 +12,11 @@ export function isDead(target: object): boolean {
   return (target as { isValid?: unknown }).isValid === false;
 }
 
+function describe(target: object): string {
+  const name = (target as { name?: unknown }).name;
+  return typeof name === 'string' ? `"${name}"` : target.constructor?.name || 'object';
+}
+
 /**
  * Advances every started tween once a frame. Stopped and finished tweens are
  * only marked during a frame and swept afterwards, so callbacks may stop
@@ -54,11 +59,17 @@ export class TweenManager {
         continue;
       }
       const root = t.root!;
-      if (t.fresh) {
-        t.fresh = false;
-        root.begin(target);
+      try {
+        if (t.fresh) {
+          t.fresh = false;
+          root.begin(target);
+        }
+        if (root.advance(t, dt) >= 0 && t.state === RUNNING) this.drop(t);
+      } catch (err) {
+        // A chain that threw stopped half-way through a step; run again it would throw every frame.
+        console.error(`tween on ${describe(target)} failed and was stopped`, err);
+        this.drop(t);
       }
-      if (root.advance(t, dt) >= 0 && t.state === RUNNING) this.drop(t);
     }
     if (this.dirty) this.sweep();
   }
