@@ -74,6 +74,18 @@ export class EventTarget {
   }
 
   emit(name: string, ...args: unknown[]): void {
+    this._dispatch(name, args, false);
+  }
+
+  /**
+   * Like `emit`, for events that arrive from outside the frame loop: a handler that
+   * throws is logged and the handlers after it still run.
+   */
+  emitGuarded(name: string, ...args: unknown[]): void {
+    this._dispatch(name, args, true);
+  }
+
+  private _dispatch(name: string, args: unknown[], guarded: boolean): void {
     const list = this._events?.get(name);
     if (!list || list.length === 0) return;
     const snapshot = list.length === 1 ? [list[0]!] : list.slice();
@@ -84,8 +96,14 @@ export class EventTarget {
         e.removed = true;
         hadOnce = true;
       }
-      if (e.target !== undefined && e.target !== null) e.cb.apply(e.target, args);
-      else e.cb(...args);
+      if (!guarded) call(e, args);
+      else {
+        try {
+          call(e, args);
+        } catch (err) {
+          console.error(`"${name}" handler failed`, err);
+        }
+      }
     }
     if (hadOnce) this._compact(name, list);
   }
@@ -96,6 +114,11 @@ export class EventTarget {
     list.length = j;
     if (j === 0) this._events?.delete(name);
   }
+}
+
+function call(e: Entry, args: unknown[]): void {
+  if (e.target !== undefined && e.target !== null) e.cb.apply(e.target, args);
+  else e.cb(...args);
 }
 
 /** A free-standing bus: the game-wide bus and the director bus are two of these. */

@@ -1,4 +1,5 @@
 import { lifecycle } from './Component';
+import { EventTarget, gameBus } from './EventTarget';
 import { scheduler, timers } from './schedulers';
 
 export type Phase = 'input' | 'tweens' | 'physics' | 'audio' | 'endOfFrame' | 'render';
@@ -7,12 +8,22 @@ export type PhaseHook = (dt: number) => void;
 /** Longest frame the browser loop passes on, so a tab switch does not jump the game. */
 const MAX_BROWSER_DT = 0.1;
 
+/** Events of `game`, sent again on the game-wide bus under the same names. */
+export const GameEvent = {
+  /** The app went to the background. */
+  HIDE: 'game:hide',
+  /** The app came back to the foreground. */
+  SHOW: 'game:show',
+} as const;
+
+const DEFAULT_EPOCH_MS = Date.UTC(2027, 0, 1, 8, 0, 0);
+
 /**
  * The frame loop. One thread: every frame runs its phases in a fixed order
  * (see docs/engine.md), with scaled time for game logic and unscaled time for
  * input, audio and plain timers.
  */
-export class Game {
+export class Game extends EventTarget {
   frame = 0;
   /** Scaled seconds since start. */
   totalTime = 0;
@@ -31,9 +42,10 @@ export class Game {
     endOfFrame: [],
     render: [],
   };
-  private epochMs = Date.UTC(2027, 0, 1, 8, 0, 0);
+  private epochMs = DEFAULT_EPOCH_MS;
   private useRealClock = false;
   private inFrame = false;
+  private hidden = false;
 
   /** Milliseconds since the epoch: real in the browser, driven by the frame loop in tests. */
   now(): number {
@@ -47,6 +59,24 @@ export class Game {
 
   useWallClock(on: boolean): void {
     this.useRealClock = on;
+  }
+
+  /** True while the app is in the background. */
+  get isHidden(): boolean {
+    return this.hidden;
+  }
+
+  /**
+   * Tells the game the app went to the background (`true`) or came back. Each change
+   * emits `GameEvent.HIDE` or `SHOW` on the game and then on the game-wide bus, at once;
+   * telling the state it is already in emits nothing.
+   */
+  setHidden(hidden: boolean): void {
+    if (hidden === this.hidden) return;
+    this.hidden = hidden;
+    const name = hidden ? GameEvent.HIDE : GameEvent.SHOW;
+    this.emitGuarded(name);
+    gameBus.emitGuarded(name);
   }
 
   get isPaused(): boolean {
@@ -127,8 +157,12 @@ export class Game {
     return pred() ? maxFrames : -1;
   }
 
-  /** Drops every queued callback, timer and scheduled call (tests start clean). */
+  /** Drops every queued callback, timer, scheduled call and listener, and sets the clock back (tests start clean). */
   reset(): void {
+    this.offAll();
+    this.hidden = false;
+    this.epochMs = DEFAULT_EPOCH_MS;
+    this.useRealClock = false;
     this.posted = [];
     this.frame = 0;
     this.totalTime = 0;
@@ -162,9 +196,29 @@ function guard(fn: () => void, what: string): void {
 
 export const game = new Game();
 
-/** Drives the game from requestAnimationFrame; returns a stop function. */
+/**
+ * The app's stay in the background as the page's visibility change reports it (tests):
+ * hide, `ms` of wall time passing for `now()`, show. No frame runs while hidden.
+ */
+export function sendToBackground(ms: number, g: Game = game): void {
+  g.setHidden(true);
+  g.setNow(g.now() + ms);
+  g.setHidden(false);
+}
+
+/**
+ * Drives the game from requestAnimationFrame and tells it when the page is hidden
+ * or shown again; returns a stop function. A hidden page gets no frames, and the
+ * first frame after it is capped like any long frame.
+ */
 export function startBrowserLoop(g: Game = game): () => void {
   g.useWallClock(true);
+  const page = globalThis.document as Document | undefined;
+  const onVisibility = () => g.setHidden(page!.visibilityState === 'hidden');
+  if (page) {
+    page.addEventListener('visibilitychange', onVisibility);
+    onVisibility();
+  }
   let last = performance.now();
   let handle = 0;
   let running = true;
@@ -180,5 +234,6 @@ export function startBrowserLoop(g: Game = game): () => void {
   return () => {
     running = false;
     cancelAnimationFrame(handle);
+    page?.removeEventListener('visibilitychange', onVisibility);
   };
 }

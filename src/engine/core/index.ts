@@ -7,7 +7,7 @@ export {
 } from './Component';
 export { Director, DirectorEvent, director, find, type SceneLaunched } from './Director';
 export { EventBus, EventTarget, gameBus, type Handler } from './EventTarget';
-export { Game, game, type Phase, type PhaseHook, startBrowserLoop } from './Game';
+export { Game, GameEvent, game, type Phase, type PhaseHook, startBrowserLoop } from './Game';
 export { Color, clamp, lerp, Mat23, Rect, Size, Vec2, type Vec2Like, v2 } from './math';
 export { isValid, MAX_Z_INDEX, Node, NodeEvent, onNodeDestroyed, onStopAllActions } from './Node';
 export {
