@@ -1,4 +1,6 @@
-import { audio, director, game, gameBus, input, resetCameras, resetWarnings, tweens } from '../src/engine';
+import { audio, director, game, gameBus, input, tweens } from '../src/engine';
+import { resetCameras } from '../src/engine/effects/Camera';
+import { resetWarnings } from '../src/engine/render/log';
 
 /** Puts the engine's singletons back to a clean state between tests. */
 export function resetEngine(): void {

@@ -10,8 +10,8 @@ import {
   RenderTexture,
   renderCameraInto,
   renderTextureCameras,
-  resetCameras,
 } from '../../src/engine/effects';
+import { resetCameras } from '../../src/engine/effects/Camera';
 import { type DrawContext, RecordingContext, RenderComponent, Renderer } from '../../src/engine/render';
 import { resetEngine } from '../helpers';
 

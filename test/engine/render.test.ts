@@ -6,12 +6,12 @@ import {
   RecordingContext,
   RenderComponent,
   Renderer,
-  resetWarnings,
   screenLayout,
   screenToWorld,
   type TextureLike,
   worldToScreen,
 } from '../../src/engine/render';
+import { resetWarnings } from '../../src/engine/render/log';
 import { Mask, Sprite } from '../../src/engine/ui';
 import { resetEngine } from '../helpers';
 

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { circle, placeholderFrame, roundRect, svg, svgAtlas, svgFrame, svgTexture } from '../../src/engine/art';
 import { Texture2D } from '../../src/engine/assets';
 import { Node } from '../../src/engine/core';
-import { normalizeSvg, resetWarnings, resolveImage } from '../../src/engine/render';
+import { normalizeSvg, resolveImage } from '../../src/engine/render';
+import { resetWarnings } from '../../src/engine/render/log';
 import { Sprite } from '../../src/engine/ui';
 
 afterEach(() => {

@@ -8,7 +8,6 @@ export {
   isDrawnOnScreen,
   renderCameraInto,
   renderTextureCameras,
-  resetCameras,
 } from './Camera';
 export {
   createFrameClip,

@@ -10,7 +10,7 @@ export {
   svgDataUrl,
   tintedFrame,
 } from './ImageSource';
-export { resetWarnings, warnOnce } from './log';
+export { warnOnce } from './log';
 export { type RecordedCall, RecordingContext } from './RecordingContext';
 export { type DrawContext, RenderComponent } from './RenderComponent';
 export {
