@@ -1,11 +1,10 @@
 // The façade's members for the hall, the hall grid as a widget and the in-game game lists. Each takes
 // the façade as its first argument; `Utils` delegates to them.
 import { type Component, instantiate, type Node } from '../../engine';
-import { Widget } from '../../engine/ui/Widget';
 import type { PrefabSlot } from '../config/CommonConfig';
 import { GameBox_Type, GameBoxConstant, type GameInfoEntity } from '../shared/GameBoxConstant';
 import type { Utils } from '../Utils';
-import { applyPlacement, describePlacement, type PlacementParams } from '../widgets/placement';
+import { alignEdges, applyLook, applyPlacement, describePlacement, type PlacementParams } from '../widgets/placement';
 
 /** Placement of the hall and of the grid widget. */
 export interface BoxPanelParams {
@@ -27,44 +26,15 @@ export interface GameListParams extends PlacementParams {
 
 type ListField = '_gameBoxScrollView' | '_gameboxMoreGameWidget' | '_gameListMatrixView';
 
-function isNum(v: unknown): v is number {
-  return typeof v === 'number' && Number.isFinite(v);
-}
-
 /**
- * Takes the parent's size, then the edges in the order top, bottom, left, right, each releasing its
- * opposite: so `bottom` wins over `top` and `right` over `left`. Attaches to the parent last.
+ * Takes the parent's size, then the edges, `bottom` winning over `top` and `right` over `left`
+ * (unlike the SDK widgets). Attaches to the parent last.
  */
 export function placeFilling(node: Node, p: BoxPanelParams): void {
   const parent = p.parent?.isValid ? p.parent : null;
   if (parent) node.setContentSize(parent.width, parent.height);
-  if (typeof p.group === 'string' && p.group !== '') node.group = p.group;
-  if (isNum(p.scale)) node.scale = p.scale;
-  const edges = [p.top, p.bottom, p.left, p.right];
-  let widget: Widget | null = node.getComponent(Widget);
-  if (edges.some(isNum)) widget ??= node.addComponent(Widget);
-  if (widget) {
-    if (isNum(p.top)) {
-      widget.isAlignTop = true;
-      widget.top = p.top;
-      widget.isAlignBottom = false;
-    }
-    if (isNum(p.bottom)) {
-      widget.isAlignBottom = true;
-      widget.bottom = p.bottom;
-      widget.isAlignTop = false;
-    }
-    if (isNum(p.left)) {
-      widget.isAlignLeft = true;
-      widget.left = p.left;
-      widget.isAlignRight = false;
-    }
-    if (isNum(p.right)) {
-      widget.isAlignRight = true;
-      widget.right = p.right;
-      widget.isAlignLeft = false;
-    }
-  }
+  applyLook(node, p);
+  const widget = alignEdges(node, p, ['bottom', 'right']);
   if (parent) parent.addChild(node);
   widget?.updateAlignment();
 }

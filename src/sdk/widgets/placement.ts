@@ -52,10 +52,40 @@ function toColor(c: Color | string): Color | null {
 }
 
 /** Group and scale only: what a panel takes before it is added later. */
-export function applyLook(node: Node, p: PlacementParams | null | undefined): void {
+export function applyLook(node: Node, p: Pick<PlacementParams, 'group' | 'scale'> | null | undefined): void {
   if (!p) return;
   if (typeof p.group === 'string' && p.group !== '') node.group = p.group;
   if (isNum(p.scale)) node.scale = p.scale;
+}
+
+export type Edge = 'top' | 'bottom' | 'left' | 'right';
+
+/** Distances from the parent's edges, in design units. */
+export type EdgeDistances = Partial<Record<Edge, number>>;
+
+/** Of each pair of opposite edges given together, the one that holds. */
+export type EdgeWinners = readonly ['top' | 'bottom', 'left' | 'right'];
+
+const OPPOSITE = { top: 'bottom', bottom: 'top', left: 'right', right: 'left' } as const;
+const ALIGN = { top: 'isAlignTop', bottom: 'isAlignBottom', left: 'isAlignLeft', right: 'isAlignRight' } as const;
+
+/**
+ * Aligns the node's widget, added when any edge is given, to the given edges: each
+ * aligns at its distance and releases its opposite. Returns the widget, or null when
+ * the node has none and no edge is given.
+ */
+export function alignEdges(node: Node, p: EdgeDistances, winners: EdgeWinners): Widget | null {
+  let widget: Widget | null = node.getComponent(Widget);
+  for (const win of winners) {
+    const edge = isNum(p[win]) ? win : OPPOSITE[win];
+    const distance = p[edge];
+    if (!isNum(distance)) continue;
+    widget ??= node.addComponent(Widget);
+    widget[ALIGN[edge]] = true;
+    widget[edge] = distance;
+    widget[ALIGN[OPPOSITE[edge]]] = false;
+  }
+  return widget;
 }
 
 /**
@@ -66,30 +96,7 @@ export function applyLook(node: Node, p: PlacementParams | null | undefined): vo
 export function applyPlacement(node: Node, p: PlacementParams | null | undefined): void {
   if (!p) return;
   applyLook(node, p);
-  const vertical = isNum(p.top) || isNum(p.bottom);
-  const horizontal = isNum(p.left) || isNum(p.right);
-  let widget: Widget | null = node.getComponent(Widget);
-  if (vertical || horizontal) {
-    widget ??= node.addComponent(Widget);
-    if (isNum(p.top)) {
-      widget.isAlignTop = true;
-      widget.top = p.top;
-      widget.isAlignBottom = false;
-    } else if (isNum(p.bottom)) {
-      widget.isAlignBottom = true;
-      widget.bottom = p.bottom;
-      widget.isAlignTop = false;
-    }
-    if (isNum(p.left)) {
-      widget.isAlignLeft = true;
-      widget.left = p.left;
-      widget.isAlignRight = false;
-    } else if (isNum(p.right)) {
-      widget.isAlignRight = true;
-      widget.right = p.right;
-      widget.isAlignLeft = false;
-    }
-  }
+  const widget = alignEdges(node, p, ['top', 'left']);
   if (p.color !== undefined && p.color !== null) {
     const first = node.children[0];
     const c = toColor(p.color);
