@@ -17,32 +17,19 @@ function boom(): never {
   throw new Error('boom');
 }
 
-type Hook = 'onLoad' | 'onEnable' | 'start' | 'update' | 'lateUpdate' | 'onDisable' | 'onDestroy';
+const HOOKS = ['onLoad', 'onEnable', 'start', 'update', 'lateUpdate', 'onDisable', 'onDestroy'] as const;
+type Hook = (typeof HOOKS)[number];
 
 /** Throws from the one lifecycle method named by `hook`. */
 class Bomb extends Component {
   hook: Hook | '' = '';
-  onLoad() {
-    if (this.hook === 'onLoad') boom();
-  }
-  onEnable() {
-    if (this.hook === 'onEnable') boom();
-  }
-  start() {
-    if (this.hook === 'start') boom();
-  }
-  update() {
-    if (this.hook === 'update') boom();
-  }
-  lateUpdate() {
-    if (this.hook === 'lateUpdate') boom();
-  }
-  onDisable() {
-    if (this.hook === 'onDisable') boom();
-  }
-  onDestroy() {
-    if (this.hook === 'onDestroy') boom();
-  }
+}
+for (const h of HOOKS) {
+  Object.defineProperty(Bomb.prototype, h, {
+    value(this: Bomb) {
+      if (this.hook === h) boom();
+    },
+  });
 }
 
 /** Work of every kind armed after the bomb, so it shows both that later frames run and that the same frame went on. */
