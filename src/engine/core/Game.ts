@@ -214,11 +214,9 @@ export function sendToBackground(ms: number, g: Game = game): void {
 export function startBrowserLoop(g: Game = game): () => void {
   g.useWallClock(true);
   const page = globalThis.document as Document | undefined;
-  const onVisibility = () => g.setHidden(page!.visibilityState === 'hidden');
-  if (page) {
-    page.addEventListener('visibilitychange', onVisibility);
-    onVisibility();
-  }
+  const onVisibility = () => g.setHidden(page?.visibilityState === 'hidden');
+  page?.addEventListener('visibilitychange', onVisibility);
+  onVisibility();
   let last = performance.now();
   let handle = 0;
   let running = true;
