@@ -14,8 +14,6 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: true,
     reportCompressedSize: false,
-    // One app chunk holds the engine, the SDK, the box and the shipped games on purpose.
-    chunkSizeWarningLimit: 2048,
   },
   server: { host: '127.0.0.1' },
 });

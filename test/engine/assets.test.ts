@@ -402,12 +402,12 @@ describe('shipped bundles with a loader', () => {
     expect(given.value!.has('Config/x')).toBe(true);
   });
 
-  it('never displaces a bundle whose code was imported before its loader was listed', async () => {
+  it('never displaces a bundle whose code was imported before its loader was listed', () => {
     defineBundle({ name: 'lazyE', assets: { 'Config/x': { type: 'json', data: 3 } } });
     const load = vi.fn(async () => {});
     defineBundle({ name: 'lazyE', load });
     const r = ask('lazyE');
-    await pump(() => r.calls === 1);
+    game.runUntil(() => r.calls > 0);
     expect(r.value!.has('Config/x')).toBe(true);
     expect(load).not.toHaveBeenCalled();
   });

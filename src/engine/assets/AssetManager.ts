@@ -127,8 +127,8 @@ export class AssetManager implements BundleHost {
 
   /**
    * Registers a bundle shipped in the app; loading it by name builds nothing until assets are asked
-   * for. A loader stands for a bundle whose code is imported on the first load by name; it never
-   * displaces a bundle already defined, so importing the code before the loader is listed is harmless.
+   * for. A loader stands for a bundle whose code is imported on its first load by name; it never
+   * displaces a bundle already defined, whose code is in already (imported by something else first).
    */
   defineBundle<D extends BundleDefinition | BundleLoader>(def: D): D | BundleDefinition {
     if (!def || typeof def.name !== 'string' || !def.name) throw new Error('a bundle definition needs a name');
