@@ -49,6 +49,18 @@ async function ropeWait<T>(page: Page, fn: (arg: T) => boolean, arg?: T): Promis
   await page.waitForFunction(fn as (arg: unknown) => boolean, arg, { timeout: TEST_TIMEOUT_MS, polling: 'raf' });
 }
 
+/** Waits until the node at `path` sits in the middle of the screen, its slide over. */
+async function ropeWaitCentred(page: Page, path: string): Promise<void> {
+  await ropeWait(
+    page,
+    (p) => {
+      const r = window.__gameBox.nodeRect(p as string);
+      return !!r && Math.abs(r.x + r.width / 2 - window.__gameBox.visibleSize.width / 2) < 2;
+    },
+    path,
+  );
+}
+
 const ROPE_HOME = 'Canvas/HomePage';
 const ROPE_GROUP = (i: number) => `Canvas/LevelPage/ThemeList/view/content/LevelGroup_${i}`;
 const ROPE_CELL = (g: number, i: number) => `${ROPE_GROUP(g)}/ListView/view/content/LevelItem_${i}`;
@@ -106,25 +118,11 @@ test('box type "game" boots the rope game: bar, home, sound, chooser, level 1 wi
   // Left of theme 0 is theme 4; right of it theme 0 again, each slide ending on the screen.
   await ropeTap(page, `${ROPE_GROUP(0)}/BtnLeft`);
   await ropeWait(page, (p) => window.__gameBox.labelText(`${p}/Label`) === '4', ROPE_GROUP(1));
-  await ropeWait(
-    page,
-    (p) => {
-      const r = window.__gameBox.nodeRect(p as string);
-      return !!r && Math.abs(r.x + r.width / 2 - window.__gameBox.visibleSize.width / 2) < 2;
-    },
-    ROPE_GROUP(1),
-  );
+  await ropeWaitCentred(page, ROPE_GROUP(1));
   await shot(page, 'rope-theme-4');
   await ropeTap(page, `${ROPE_GROUP(1)}/BtnRight`);
   await ropeWait(page, (p) => window.__gameBox.labelText(`${p}/Label`) === '0', ROPE_GROUP(0));
-  await ropeWait(
-    page,
-    (p) => {
-      const r = window.__gameBox.nodeRect(p as string);
-      return !!r && Math.abs(r.x + r.width / 2 - window.__gameBox.visibleSize.width / 2) < 2;
-    },
-    ROPE_GROUP(0),
-  );
+  await ropeWaitCentred(page, ROPE_GROUP(0));
 
   await ropeTap(page, ROPE_CELL(0, 0));
   await ropeWait(page, () => window.__gameBox.sceneName() === 'scenes/Vemtol_game');
