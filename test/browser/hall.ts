@@ -228,6 +228,29 @@ test("a shipped game's chunk is fetched when its card is first tapped, and not a
   await page.context().close();
 });
 
+test("a shipped game's chunk that fails to load shows the toast, and a later tap fetches it and gets in", async () => {
+  const quv = (await readChunks(DEFAULT_DIST)).games.find((g) => g.name === 'quvaren');
+  assert(quv, 'the build has no chunk for the mosquito game');
+  const entry = shippedList().gameList.find((g) => g.bundle_name === 'quvaren');
+  let refuse = true;
+  const open = await openHallWith([entry], (context) =>
+    context.route(`**/${quv.file}`, (r) => (refuse ? r.abort() : r.continue())),
+  );
+  const page = open.page;
+  await tapNode(page, FIRST_SMALL_CARD);
+  await waitLabel(page, 'GameBoxMessageView/text', LOAD_FAILED);
+  const scene = await page.evaluate(() => window.__gameBox.sceneName());
+  assert(scene === 'Root', `the box left the hall for ${scene}`);
+  await page.waitForFunction((p) => window.__gameBox.labelText(p) === null, 'GameBoxMessageView/text', {
+    timeout: TEST_TIMEOUT_MS,
+  });
+  refuse = false;
+  await tapNode(page, FIRST_SMALL_CARD);
+  await waitShown(page, QUV_HOME_BUTTON);
+  assertNoErrors(open);
+  await page.context().close();
+});
+
 test('box type "game" with a remote main game boots into it from the file server', async () => {
   const shipped = shippedList();
   const mainBundle = {

@@ -68,7 +68,7 @@ export interface OpenPage {
  */
 export async function openPage(
   query = '',
-  routes: (context: BrowserContext) => Promise<void> = async () => {},
+  routes: (context: BrowserContext) => Promise<unknown> = async () => {},
 ): Promise<OpenPage> {
   const browser = env.browser;
   assert(browser, 'the browser is not running');
@@ -119,7 +119,7 @@ export async function serveConfig(context: BrowserContext, extra: Record<string,
  */
 export async function openHallWith(
   gameList: unknown[],
-  routes: (context: BrowserContext) => Promise<void> = async () => {},
+  routes: (context: BrowserContext) => Promise<unknown> = async () => {},
 ): Promise<OpenPage> {
   const open = await openPage('', async (context) => {
     await serveList(context, { mainBundle: shippedList().mainBundle, gameList });
