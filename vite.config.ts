@@ -14,8 +14,11 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: true,
     reportCompressedSize: false,
-    // One app chunk holds the engine, the SDK, the box and the shipped games on purpose.
-    chunkSizeWarningLimit: 2048,
+    // Where each chunk came from: the bench and the browser tests tell the app chunk from the games'.
+    manifest: true,
+    // The app chunk (engine, SDK, box) is about 560 KB here, some 160 KB gzip; this warns well before
+    // its goal of 250 KB gzip, which the bench checks.
+    chunkSizeWarningLimit: 800,
   },
   server: { host: '127.0.0.1' },
 });

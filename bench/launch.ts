@@ -1,6 +1,7 @@
 // Time from a hall card tap to the game's loading scene, for a shipped bundle and for a remote one
 // served by the local stand-in server, and the heap after 20 launch-and-return cycles against after
-// the first. Asserts nothing.
+// the first; and in headless Chromium, from a tap on the mosquito game's card to its loading scene,
+// the game's chunk fetched on the tap. Asserts nothing.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -25,6 +26,8 @@ import {
 import { header, row } from './util';
 
 const CYCLES = 20;
+/** Fresh pages for the browser figure; each fetches the game's chunk anew. */
+const PAGE_RUNS = 7;
 
 setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as () => void;
@@ -49,6 +52,49 @@ async function backToHall(): Promise<void> {
   director.bus.emit(GameBoxConstant.GAME_MESSAGE_KEY, { msg: GameBoxConstant.BACK_GAME_BOX_HOME });
   // The release runs 0.8 s after the message; the debounce wants 3 s between returns.
   await runFrames(60);
+}
+
+/**
+ * From the press on the mosquito game's card to the first frame of its loading scene, in fresh pages
+ * of the built app: the tap, the click sound, the fetch of the game's chunk and its start.
+ */
+async function pageLaunches(url: string): Promise<number[] | null> {
+  // Imported here, so the browser driver is not in the heap the cycles above measure.
+  const { findChromium, launchChromium } = await import('../test/browser/browser');
+  const { env, FIRST_SMALL_CARD, openHallWith, shippedList, tapNode } = await import('../test/browser/shared');
+  const exe = findChromium();
+  if (!exe) return null;
+  const entry = shippedList().gameList.find((g) => g.bundle_name === 'quvaren');
+  if (!entry) throw new Error('the shipped game list has no mosquito game');
+  env.baseUrl = url;
+  env.browser = await launchChromium(exe);
+  try {
+    const times: number[] = [];
+    for (let i = 0; i < PAGE_RUNS; i++) {
+      const { page } = await openHallWith([entry]);
+      // Given as text: the runner's transform would wrap a named inner function in a helper the page lacks.
+      await page.evaluate(`(() => {
+        const canvas = document.getElementById('game');
+        canvas.addEventListener('pointerdown', () => { window.__tapAt = performance.now(); }, { capture: true, once: true });
+        const poll = () => {
+          if (window.__tapAt !== undefined && window.__gameBox.sceneName() === 'Scene/QUVAREN_Loading') {
+            window.__launchMs = performance.now() - window.__tapAt;
+            return;
+          }
+          requestAnimationFrame(poll);
+        };
+        requestAnimationFrame(poll);
+      })()`);
+      await tapNode(page, FIRST_SMALL_CARD);
+      await page.waitForFunction('window.__launchMs !== undefined', undefined, { timeout: 30_000 });
+      times.push(Number(await page.evaluate('window.__launchMs')));
+      await page.context().close();
+    }
+    return times;
+  } finally {
+    await env.browser.close();
+    env.browser = null;
+  }
 }
 
 export async function benchLaunch(): Promise<void> {
@@ -103,6 +149,11 @@ export async function benchLaunch(): Promise<void> {
     row('shipped bundle: tap to loading scene (median)', median(shipped));
     row('remote bundle over the local server (first download)', remote[0]!);
     row('remote bundle over the local server (median)', median(remote));
+    const inPage = await pageLaunches(url);
+    if (inPage) {
+      row('Chromium: mosquito card to loading scene (first)', inPage[0]!);
+      row(`Chromium: the same, median of ${PAGE_RUNS} fresh pages`, median(inPage));
+    } else console.log('  Chromium: skipped, none found');
     console.log(
       `  ${'heap in use after 1 cycle / after 20'.padEnd(52)} ${firstHeap.toFixed(1).padStart(7)} MiB ${lastHeap.toFixed(1).padStart(7)} MiB  ${(((lastHeap - firstHeap) / firstHeap) * 100).toFixed(1)}%`,
     );

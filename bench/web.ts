@@ -1,9 +1,10 @@
-// Production sizes of the app and of each remote bundle, and the page's time from navigation to its
-// first drawn frame in headless Chromium beside a blank page's first animation frame. Asserts nothing.
+// Production sizes of the app chunk and of each shipped game's chunk beside their goals, and of each
+// remote bundle; the page's time from navigation to its first drawn frame in headless Chromium beside
+// a blank page's first animation frame. Asserts nothing.
 import { readdir, readFile, stat } from 'node:fs/promises';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { DEFAULT_DIST, ensureBuilt } from '../scripts/build';
+import { DEFAULT_DIST, ensureBuilt, readChunks } from '../scripts/build';
 import { PROJECT_ROOT } from '../scripts/build-bundles';
 import { createServer } from '../server/server';
 import { findChromium, launchChromium } from '../test/browser/browser';
@@ -31,8 +32,17 @@ async function sizeOf(files: string[]): Promise<{ raw: number; gzip: number }> {
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 
-function sizeRow(label: string, s: { raw: number; gzip: number }): void {
-  console.log(`  ${label.padEnd(52)} ${kb(s.raw).padStart(11)} raw ${kb(s.gzip).padStart(11)} gzip`);
+function sizeRow(label: string, s: { raw: number; gzip: number }, note = ''): void {
+  console.log(`  ${label.padEnd(52)} ${kb(s.raw).padStart(11)} raw ${kb(s.gzip).padStart(11)} gzip${note}`);
+}
+
+/** Goals in gzip: the app without any game, and each game's own chunk. */
+const APP_GOAL_KIB = 250;
+const GAME_GOAL_KIB = 150;
+
+function goalRow(label: string, s: { raw: number; gzip: number }, goalKib: number): void {
+  const verdict = s.gzip <= goalKib * 1024 ? 'within' : 'OVER';
+  sizeRow(label, s, `   goal ≤ ${goalKib} KiB gzip: ${verdict}`);
 }
 
 function median(xs: number[]): number {
@@ -46,9 +56,20 @@ export async function benchWeb(): Promise<void> {
   header('Production build sizes');
   const all = await filesUnder(DEFAULT_DIST);
   const bundlesDir = join(DEFAULT_DIST, 'native', 'bundles');
+  const chunks = await readChunks(DEFAULT_DIST);
+  const at = (rel: string) => join(DEFAULT_DIST, rel);
+  goalRow(`app chunk ${chunks.app}`, await sizeOf([at(chunks.app)]), APP_GOAL_KIB);
+  const shared = new Set<string>();
+  for (const g of chunks.games) {
+    goalRow(`game ${g.name}: ${g.file}`, await sizeOf([at(g.file)]), GAME_GOAL_KIB);
+    if (g.shared.length === 0) continue;
+    sizeRow(`  with what it shares (${g.shared.join(', ')})`, await sizeOf([g.file, ...g.shared].map(at)));
+    for (const f of g.shared) shared.add(f);
+  }
+  const counted = new Set([chunks.app, ...chunks.games.map((g) => g.file), ...shared].map(at));
   const appCode = all.filter((f) => !f.startsWith(bundlesDir) && /\.(js|css|html)$/.test(f));
-  sizeRow('app: code and page (html, js, css; no source maps)', await sizeOf(appCode));
-  for (const f of appCode) sizeRow(`  ${relative(DEFAULT_DIST, f)}`, await sizeOf([f]));
+  for (const f of appCode) if (!counted.has(f)) sizeRow(`${relative(DEFAULT_DIST, f)}`, await sizeOf([f]));
+  sizeRow('all of the page (html, js, css; no source maps)', await sizeOf(appCode));
   for (const version of await readdir(bundlesDir).catch(() => [] as string[])) {
     for (const name of await readdir(join(bundlesDir, version))) {
       const dir = join(bundlesDir, version, name);
@@ -99,3 +120,5 @@ export async function benchWeb(): Promise<void> {
     await server.close();
   }
 }
+
+if (process.argv[1]?.endsWith('web.ts')) await benchWeb();

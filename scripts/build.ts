@@ -1,7 +1,7 @@
 // Builds the browser app (Vite) and the remote game bundles into dist/, and tells whether that is needed.
 // `tsx scripts/build.ts` always builds; `--if-stale` builds only when a source is newer than the last build.
 import { existsSync } from 'node:fs';
-import { readdir, stat, writeFile } from 'node:fs/promises';
+import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
@@ -65,6 +65,50 @@ export async function buildAll(
   const names = bundles.map((b) => `${b.name}@${b.version}`).join(', ') || 'none';
   log(`built the app and bundles (${names}) in ${((performance.now() - started) / 1000).toFixed(1)} s`);
   return bundles;
+}
+
+interface ManifestChunk {
+  file: string;
+  src?: string;
+  isEntry?: boolean;
+  isDynamicEntry?: boolean;
+  imports?: string[];
+}
+
+/** The built app's code chunks, as paths relative to the dist folder. */
+export interface AppChunks {
+  /** The page's entry chunk: the engine, the SDK and the box. */
+  app: string;
+  /** Each shipped game's own chunk, by the game's folder name, with the chunks it shares with others. */
+  games: { name: string; file: string; shared: string[] }[];
+}
+
+/** Reads which chunk is which from the build's manifest. */
+export async function readChunks(distDir = DEFAULT_DIST): Promise<AppChunks> {
+  const manifest = JSON.parse(await readFile(join(distDir, '.vite', 'manifest.json'), 'utf8')) as Record<
+    string,
+    ManifestChunk
+  >;
+  const entry = Object.values(manifest).find((c) => c.isEntry);
+  if (!entry) throw new Error('the build manifest names no entry chunk');
+  const games: AppChunks['games'] = [];
+  for (const c of Object.values(manifest)) {
+    const name = c.isDynamicEntry ? /\/src\/games\/([\w-]+)\/index\.ts$/.exec(c.src ?? '')?.[1] : undefined;
+    if (!name) continue;
+    // What a game's first opening fetches besides its own chunk: the chunks it imports, and theirs.
+    const shared = new Set<string>();
+    const walk = (keys: string[] = []) => {
+      for (const k of keys) {
+        const d = manifest[k];
+        if (!d || d.isEntry || shared.has(d.file)) continue;
+        shared.add(d.file);
+        walk(d.imports);
+      }
+    };
+    walk(c.imports);
+    games.push({ name, file: c.file, shared: [...shared] });
+  }
+  return { app: entry.file, games: games.sort((a, b) => (a.name < b.name ? -1 : 1)) };
 }
 
 /** Builds when dist/ is missing or older than its sources; answers whether it built. */

@@ -12,16 +12,19 @@ import {
   type Texture2D,
   tween,
 } from '../engine';
-import { boxLanguage, targetName } from '../sdk/gamelists/launch';
-import { GamBoxAudioMgr } from '../sdk/shared/GamBoxAudioMgr';
-import { GameBoxConstant } from '../sdk/shared/GameBoxConstant';
-import { GameBoxResMgr } from '../sdk/shared/GameBoxResMgr';
-import { GameBoxUtils } from '../sdk/shared/GameBoxUtils';
-import { BannerLocation } from '../sdk/shared/KV_Constant';
-import { LocalStorage } from '../sdk/shared/LocalStorage';
-import { LogUtil } from '../sdk/shared/LogUtil';
-import { PlatUtils } from '../sdk/shared/PlatUtils';
-import { utils } from '../sdk/Utils';
+import {
+  BannerLocation,
+  boxLanguage,
+  GamBoxAudioMgr,
+  GameBoxConstant,
+  GameBoxResMgr,
+  GameBoxUtils,
+  LocalStorage,
+  LogUtil,
+  PlatUtils,
+  targetName,
+  utils,
+} from '../sdk';
 import type { GameBoxMatrixView } from './GameBoxMatrixView';
 
 /** The hall's buttons, by node name. */

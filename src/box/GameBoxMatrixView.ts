@@ -1,9 +1,5 @@
 import { Component, instantiate, type Node, registerComponent } from '../engine';
-import { isStartedGame } from '../sdk/gamelists/launch';
-import { Card_Type, GameBoxConstant, type GameInfoEntity } from '../sdk/shared/GameBoxConstant';
-import { GameBoxUtils } from '../sdk/shared/GameBoxUtils';
-import { LogUtil } from '../sdk/shared/LogUtil';
-import { utils } from '../sdk/Utils';
+import { Card_Type, GameBoxConstant, GameBoxUtils, type GameInfoEntity, isStartedGame, LogUtil, utils } from '../sdk';
 import { SubGameItem } from './SubGameItem';
 
 /** How many list entries the server lets the grid show; the list's length without a usable setting. */

@@ -1,20 +1,5 @@
-import {
-  assetManager,
-  type Bundle,
-  Component,
-  director,
-  instantiate,
-  MAX_Z_INDEX,
-  type Node,
-  type Prefab,
-  registerComponent,
-} from '../engine';
-import { GameBox_Type, GameBoxConstant } from '../sdk/shared/GameBoxConstant';
-import { GameBoxResMgr } from '../sdk/shared/GameBoxResMgr';
-import { GameBoxUtils } from '../sdk/shared/GameBoxUtils';
-import { LogUtil } from '../sdk/shared/LogUtil';
-import { PlatUtils } from '../sdk/shared/PlatUtils';
-import { utils } from '../sdk/Utils';
+import { Component, instantiate, MAX_Z_INDEX, type Node, type Prefab, registerComponent } from '../engine';
+import { GameBox_Type, GameBoxConstant, GameBoxResMgr, LogUtil, loadGameScene, PlatUtils, utils } from '../sdk';
 
 export type StartChoice = 'hall' | 'game';
 
@@ -70,34 +55,19 @@ export class PreLoad extends Component {
     utils?.showGameBoxHall(this.boxHall ? { parent: this.boxHall } : undefined);
     if (PlatUtils.IsNativeAndroid) {
       LogUtil.d('[隐藏首屏加载页面]');
-      (utils as any)?.hideLoadSplash?.();
+      utils?.hideLoadSplash();
     }
   }
 
+  /** Runs the main game; once its scene runs the native splash goes and the start is over. */
   loadGameScene(): void {
-    const info = GameBoxConstant.MainBundleInfo;
-    if (!info) {
-      LogUtil.d('loadBundle resource:', 'no main game in the game list');
-      return;
-    }
-    GameBoxUtils.gameGroup = info.group_list;
-    GameBoxUtils.gamecollisionMatrix = info.collision_matrix;
-    const target = info.is_remote ? GameBoxUtils.BaseBundleUrl + info.bundle_name : info.bundle_name;
-    const options = info.is_remote ? { version: info.bundel_md5 } : null;
-    assetManager.loadBundle(target, options, (err, bundle: Bundle | null) => {
-      if (err || !bundle) {
-        LogUtil.d('loadBundle resource:', err?.message ?? 'missing');
-        return;
-      }
-      LogUtil.d(`加载盒子主场景！${info.load_scene}`);
-      bundle.loadScene(info.load_scene, (sceneErr) => {
-        LogUtil.d('主场景：', sceneErr?.message ?? null);
-        director.loadScene(info.load_scene, (runErr) => {
-          if (runErr) return;
-          (utils as any)?.hideLoadSplash?.();
-          this.isLuanch = false;
-        });
-      });
+    const u = utils;
+    if (!u) return;
+    loadGameScene(u, {
+      launched: () => {
+        u.hideLoadSplash();
+        this.isLuanch = false;
+      },
     });
   }
 }

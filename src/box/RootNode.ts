@@ -1,10 +1,5 @@
 import { Component, director, type Node, type Sprite, SpriteFrame, type Texture2D } from '../engine';
-import { GameBoxConstant } from '../sdk/shared/GameBoxConstant';
-import { GameBoxResMgr } from '../sdk/shared/GameBoxResMgr';
-import { GameBoxUtils } from '../sdk/shared/GameBoxUtils';
-import { LocalStorage } from '../sdk/shared/LocalStorage';
-import { LogUtil } from '../sdk/shared/LogUtil';
-import { utils } from '../sdk/Utils';
+import { GameBoxConstant, GameBoxResMgr, GameBoxUtils, LocalStorage, LogUtil, utils } from '../sdk';
 
 /** What the root node needs of its progress bar: a progress value and a fill node as first child. */
 export interface BarLike {

@@ -1,38 +1,18 @@
+import { type Bundle, director, Label, registerComponent, type TimerId, timers } from '../engine';
 import {
-  assetManager,
-  type Bundle,
-  ButtonEvent,
-  Component,
-  director,
-  Label,
-  type Node,
-  registerComponent,
-  Sprite,
-  type TimerId,
-  timers,
-} from '../engine';
-import {
-  applyOrientation,
-  bundlePathOf,
+  claimLaunch,
   downLoadImage,
-  findGameScene,
-  GAME_LOAD_FAILED,
-  GAME_LOADING_BUSY,
-  isDouyin,
-  LOADING_BUSY_LOG,
-  launchProblem,
-  loadGameBundle,
+  GamBoxAudioMgr,
+  GameBoxConstant,
+  GameBoxUtils,
+  GameCard,
+  type GameInfoEntity,
+  type LaunchFailure,
+  LogUtil,
   markStarted,
-  revealThenStart,
   targetName,
-} from '../sdk/gamelists/launch';
-import { GamBoxAudioMgr } from '../sdk/shared/GamBoxAudioMgr';
-import { GameBoxConstant, type GameInfoEntity } from '../sdk/shared/GameBoxConstant';
-import { GameBoxMsg } from '../sdk/shared/GameBoxMsg';
-import { GameBoxUtils } from '../sdk/shared/GameBoxUtils';
-import { LocalStorage } from '../sdk/shared/LocalStorage';
-import { LogUtil } from '../sdk/shared/LogUtil';
-import { utils } from '../sdk/Utils';
+  utils,
+} from '../sdk';
 
 /** Steps of the ring's waiting animation: 0.05 of a turn every 200 ms, starting over after 20. */
 const RING_STEP_MS = 200;
@@ -48,33 +28,14 @@ function rootMessage(msg: string): void {
  * card's scheduler, because the hall (and with it the card) is hidden as soon as the game runs and
  * the loading view's hide message must still go out.
  */
-export class SubGameItem extends Component {
-  gameInfoEntity: GameInfoEntity | null = null;
-  bundelPath = '';
-  downBtn: Node | null = null;
-  mask: Node | null = null;
-  progressBar: Sprite | null = null;
-  logoSprite: Sprite | null = null;
-  gameBundle: Bundle | null = null;
-  progressFinish = false;
-
+export class SubGameItem extends GameCard {
   private timerIds: TimerId[] = [];
   private ringTimer: TimerId | null = null;
 
-  static noClone = ['gameBundle', 'timerIds', 'ringTimer'];
-
-  init(entry: GameInfoEntity): void {
-    this.gameInfoEntity = entry;
-    this.bundelPath = bundlePathOf(entry);
-  }
+  static noClone = ['timerIds', 'ringTimer'];
 
   onLoad(): void {
-    this.downBtn ??= this.node.getChildByName('downBtn');
-    this.mask ??= this.node.getChildByName('mask');
-    this.progressBar ??= this.mask?.getChildByName('yuan')?.getComponent(Sprite) ?? null;
-    this.logoSprite ??= this.node.getChildByName('logo')?.getComponent(Sprite) ?? null;
-    this.node.on(ButtonEvent.CLICK, this.onClick, this);
-    this.downBtn?.on(ButtonEvent.CLICK, this.onClick, this);
+    super.onLoad();
     const e = this.gameInfoEntity;
     if (!e) return;
     downLoadImage(e, this.logoSprite, this.node.getContentSize());
@@ -91,10 +52,6 @@ export class SubGameItem extends Component {
   onDestroy(): void {
     for (const id of this.timerIds) timers.clear(id);
     this.stopRing();
-  }
-
-  private onClick(_button: unknown, event: unknown): void {
-    this.onBtnClickHander(event);
   }
 
   private later(seconds: number, fn: () => void): void {
@@ -126,19 +83,7 @@ export class SubGameItem extends Component {
       if (scene) GameBoxUtils.showSetNetWorkPanel(scene);
       return;
     }
-    if (GameBoxUtils.isLoading) {
-      LogUtil.w(`warn:${LOADING_BUSY_LOG}`);
-      GameBoxMsg.showMsg(GAME_LOADING_BUSY);
-      return;
-    }
-    // Refused before the guard is taken, so a bad entry can never hold the one-launch guard.
-    const problem = launchProblem(e);
-    if (problem) {
-      LogUtil.e(`${e.bundle_name} 无法启动：${problem}`);
-      GameBoxMsg.showMsg(GAME_LOAD_FAILED);
-      return;
-    }
-    GameBoxUtils.isLoading = true;
+    if (!claimLaunch(e)) return;
     const elapsed = GameBoxUtils.getNowTimeInterval(GameBoxConstant.GameLoadShowTime);
     const wait = Number(e.game_load_show_time) || 0;
     LogUtil.d(`距离大厅显示：${elapsed}s #game_load_show_time=${wait}`);
@@ -157,63 +102,50 @@ export class SubGameItem extends Component {
     this.triggerEvent(target);
   }
 
-  triggerEvent(target: string): void {
-    const e = this.gameInfoEntity;
-    if (!e || !this.node.isValid) {
-      GameBoxUtils.isLoading = false;
-      return;
-    }
-    if (target === 'downBtn') {
-      this.downLoadGameBundel();
-      return;
-    }
-    const held = assetManager.getBundle(e.bundle_name);
-    if (held) {
-      this.gameBundle = held;
-      this.startGame();
-      return;
-    }
-    this.downLoadGameBundel();
-  }
-
-  downLoadGameBundel(): void {
-    const e = this.gameInfoEntity!;
-    if (this.downBtn) this.downBtn.active = false;
-    const firstDownload = e.is_remote && !e.is_start;
-    if (firstDownload && this.mask) {
-      this.mask.active = true;
-      this.mask.opacity = 255;
-      if (this.progressBar) this.progressBar.fillRange = 1;
-      this.showPercent(null);
-    }
-    const done = (err: Error | null, bundle: Bundle | null) => this.onBundle(err, bundle);
+  /** A remote game's download waits out the rest of the game's loading time, the ring turning meanwhile. */
+  protected beforeDownload(e: GameInfoEntity, go: () => void): void {
+    this.showDownloadCover(e);
+    if (e.is_remote && !e.is_start) this.showPercent(null);
     if (!e.is_remote) {
-      LogUtil.d(`加载本地Bundle>>${e.bundle_name}`);
-      loadGameBundle(e, null, done);
+      go();
       return;
     }
-    if (isDouyin()) this.bundelPath = e.bundle_name;
-    const remote = {
-      path: this.bundelPath,
-      onProgress: (loaded: number, total: number) => {
-        if (!this.progressBar?.isValid || total <= 0) return;
-        this.progressBar.fillRange = -loaded / total;
-        this.showPercent(Math.round((loaded / total) * 100));
-      },
-    };
     const elapsed = GameBoxUtils.getNowTimeInterval(GameBoxConstant.GameLoadShowTime);
     const wait = Number(e.game_load_show_time) || 0;
-    if (elapsed < wait) {
-      LogUtil.w('warn:小于间隔时间：进度条开启！');
-      this.startRing();
-      this.later(wait - elapsed, () => {
-        this.stopRing();
-        LogUtil.w('warn:达到间隔时间：Bundle开启加载！！');
-        loadGameBundle(e, remote, done);
-      });
+    if (elapsed >= wait) {
+      go();
       return;
     }
-    loadGameBundle(e, remote, done);
+    LogUtil.w('warn:小于间隔时间：进度条开启！');
+    this.startRing();
+    this.later(wait - elapsed, () => {
+      this.stopRing();
+      LogUtil.w('warn:达到间隔时间：Bundle开启加载！！');
+      go();
+    });
+  }
+
+  protected afterDownload(e: GameInfoEntity, bundle: Bundle, go: () => void): void {
+    this.gameBundle = bundle;
+    markStarted(e.bundle_name);
+    this.progressFinish = true;
+    this.loadFinsh(go);
+  }
+
+  protected launched(e: GameInfoEntity): void {
+    rootMessage(GameBoxConstant.HIDE_BOX_HALL);
+    super.launched(e);
+  }
+
+  protected launchFailed(e: GameInfoEntity, f: LaunchFailure): void {
+    super.launchFailed(e, f);
+    if (f.stage !== 'download') return;
+    if (this.mask?.isValid) this.mask.active = false;
+    if (this.downBtn?.isValid) this.downBtn.active = true;
+  }
+
+  protected showProgress(fraction: number): void {
+    this.showPercent(Math.round(fraction * 100));
   }
 
   /** The number under the ring, when the card has one. */
@@ -234,67 +166,6 @@ export class SubGameItem extends Component {
   private stopRing(): void {
     if (this.ringTimer !== null) timers.clear(this.ringTimer);
     this.ringTimer = null;
-  }
-
-  private onBundle(err: Error | null, bundle: Bundle | null): void {
-    const e = this.gameInfoEntity!;
-    if (err || !bundle) {
-      GameBoxUtils.isLoading = false;
-      GameBoxMsg.showMsg(GAME_LOAD_FAILED);
-      if (this.mask?.isValid) this.mask.active = false;
-      if (this.downBtn?.isValid) this.downBtn.active = true;
-      LogUtil.e(`loadbuldel erro =${JSON.stringify({ message: err?.message ?? 'no bundle' })}`);
-      return;
-    }
-    this.gameBundle = bundle;
-    markStarted(e.bundle_name);
-    this.progressFinish = true;
-    this.loadFinsh();
-  }
-
-  loadFinsh(): void {
-    const e = this.gameInfoEntity!;
-    LocalStorage.setItem('gameInfo', JSON.stringify(e));
-    LogUtil.d('[加载成功！]');
-    revealThenStart(e, this.mask, () => this.startGame());
-  }
-
-  startGame(): void {
-    const e = this.gameInfoEntity;
-    if (!e || !this.gameBundle) {
-      GameBoxUtils.isLoading = false;
-      return;
-    }
-    const fail = (log: string) => {
-      GameBoxUtils.isLoading = false;
-      GameBoxMsg.showMsg(GAME_LOAD_FAILED);
-      LogUtil.e(log);
-    };
-    GameBoxUtils.gameInfo = e;
-    loadGameBundle(e, null, (err, bundle) => {
-      if (err || !bundle) {
-        fail(`${e.bundle_name}加载失败！`);
-        return;
-      }
-      findGameScene(bundle, e.load_scene, (sceneErr) => {
-        if (sceneErr) {
-          fail(`${e.load_scene}加载失败！`);
-          return;
-        }
-        GamBoxAudioMgr.stopAll();
-        applyOrientation(e.orientation);
-        const started = director.loadScene(e.load_scene, (runErr) => {
-          if (runErr) {
-            fail(`${e.load_scene}加载失败！`);
-            return;
-          }
-          rootMessage(GameBoxConstant.HIDE_BOX_HALL);
-          GameBoxUtils.isLoading = false;
-          LogUtil.d(`${e.load_scene}>>>>scene onLuanched`);
-        });
-        if (!started) fail(`${e.load_scene}加载失败！`);
-      });
-    });
   }
 }
 

@@ -1,9 +1,16 @@
 // The hall and its grid as node builders: what the editor's prefabs would hold, laid out at
 // 1080 × 1920 with widgets so that a taller or wider screen keeps the top bar at the top.
 import { Button, Color, Layout, Mask, Node, Prefab, ScrollView, Sprite, Widget } from '../engine';
-import type { OtherConfig } from '../sdk/config/CommonConfig';
-import { fillGameListSlots } from '../sdk/gamelists/prefabs';
-import { buttonNode, frame, hex, labelNode, languageSpriteNode, spriteNode } from '../sdk/gamelists/ui';
+import {
+  buttonNode,
+  fillGameListSlots,
+  frame,
+  hex,
+  labelNode,
+  languageSpriteNode,
+  type OtherConfig,
+  spriteNode,
+} from '../sdk';
 import { BIG_CARD, defaultCardSvg, SMALL_CARD } from './art/cards';
 import {
   BUTTON_CAPTIONS,

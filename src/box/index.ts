@@ -4,7 +4,7 @@ import { director } from '../engine';
 import { boxResources } from './resources';
 import { type RootSceneOptions, rootScene } from './scenes/Root';
 
-export { setBundleCodeRunner } from '../sdk/gamelists/launch';
+export { setBundleCodeRunner } from '../sdk';
 export { GameBoxHall } from './GameBoxHall';
 export { GameBoxMatrixView } from './GameBoxMatrixView';
 export { buildCard, buildHall, buildMatrixView, fillBoxSlots } from './hallPrefabs';

@@ -1,6 +1,13 @@
-// The games shipped inside the app: importing this defines their bundles with the app's engine.
-import { installParticleSlowMotion } from './framework';
-import './quvaren';
-import './vemtol';
+// The games shipped inside the app, each listed by its bundle's name with a loader: a game's code is
+// its own chunk, imported when its bundle is first asked for, and the loader defines the bundle.
+import { type BundleLoader, defineBundle } from '../engine';
+import { installParticleSlowMotion } from './framework/particlePatch';
+
+export const SHIPPED_GAMES: readonly BundleLoader[] = [
+  { name: 'quvaren', load: async () => (await import('./quvaren')).defineQuvarenBundle() },
+  { name: 'vemtol', load: async () => (await import('./vemtol')).defineVemtolBundle() },
+];
+
+for (const game of SHIPPED_GAMES) defineBundle(game);
 
 installParticleSlowMotion();

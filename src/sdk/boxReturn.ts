@@ -1,13 +1,7 @@
 // The box's side of leaving a game: the box-message listener, the way back to the hall (or to the
 // main game in box type "game"), and the main game's (re)load.
 import { assetManager, BUILTIN_BUNDLES, collisions, DirectorEvent, director, input, physics, storage } from '../engine';
-import {
-  applyOrientation,
-  findGameScene,
-  GAME_LOAD_FAILED,
-  loadGameBundle,
-  mainGameBundleName,
-} from './gamelists/launch';
+import { applyOrientation, GAME_LOAD_FAILED, launchGame, mainGameBundleName } from './gamelists/launch';
 import { GameBox_Type, GameBoxConstant } from './shared/GameBoxConstant';
 import { GameBoxMsg } from './shared/GameBoxMsg';
 import { GameBoxUtils } from './shared/GameBoxUtils';
@@ -120,11 +114,17 @@ export function resetPhysics(): void {
   input.multiTouch = true;
 }
 
+export interface MainGameLaunch {
+  /** Once the main game's scene runs (at start-up: the native splash goes). */
+  launched?: () => void;
+}
+
 /**
- * Loads and runs the main game. A failure is told to the player and tried again a few times,
- * so the loading view does not run on for ever in silence.
+ * Loads and runs the main game, from the file server when its record says it is remote. A failure is
+ * logged as the box always did, and also told to the player and tried again a few times, so the
+ * splash or the loading view does not run on for ever in silence.
  */
-export function loadGameScene(u: Utils, attempt = 1): void {
+export function loadGameScene(u: Utils, launch: MainGameLaunch = {}, attempt = 1): void {
   const info = GameBoxConstant.MainBundleInfo;
   if (!info) {
     LogUtil.d('loadBundle resource:', 'no main game in the game list');
@@ -132,25 +132,20 @@ export function loadGameScene(u: Utils, attempt = 1): void {
   }
   GameBoxUtils.gameGroup = info.group_list;
   GameBoxUtils.gamecollisionMatrix = info.collision_matrix;
-  const retry = (why: string) => {
-    LogUtil.e(why);
-    GameBoxMsg.showMsg(GAME_LOAD_FAILED);
-    if (attempt < MAIN_GAME_TRIES) u.delayCall(() => loadGameScene(u, attempt + 1), MAIN_GAME_RETRY_S);
-  };
-  const remote = info.is_remote ? { path: GameBoxUtils.BaseBundleUrl + info.bundle_name } : null;
-  loadGameBundle(info, remote, (err, bundle) => {
-    if (err || !bundle) {
-      LogUtil.d('loadBundle resource:', err?.message ?? 'missing');
-      retry(`主游戏加载失败：${err?.message ?? 'missing'}`);
-      return;
-    }
-    LogUtil.d(`加载盒子主场景！${info.load_scene}`);
-    findGameScene(bundle, info.load_scene, (sceneErr) => {
-      LogUtil.d('主场景：', sceneErr?.message ?? null);
-      const started = director.loadScene(info.load_scene, (runErr) => {
-        if (runErr) retry(`主场景运行失败：${runErr.message}`);
-      });
-      if (!started) retry(`主场景不存在：${info.load_scene}`);
-    });
+  launchGame(info, {
+    remote: info.is_remote ? { path: GameBoxUtils.BaseBundleUrl + info.bundle_name } : null,
+    afterDownload: (_bundle, go) => {
+      LogUtil.d(`加载盒子主场景！${info.load_scene}`);
+      go();
+    },
+    beforeScene: () => LogUtil.d('主场景：', null),
+    launched: launch.launched,
+    failed: ({ stage, error }) => {
+      if (stage === 'download' || stage === 'bundle') LogUtil.d('loadBundle resource:', error.message);
+      else LogUtil.d('主场景：', error.message);
+      LogUtil.e(`主游戏加载失败：${error.message}`);
+      GameBoxMsg.showMsg(GAME_LOAD_FAILED);
+      if (attempt < MAIN_GAME_TRIES) u.delayCall(() => loadGameScene(u, launch, attempt + 1), MAIN_GAME_RETRY_S);
+    },
   });
 }

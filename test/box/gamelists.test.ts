@@ -10,7 +10,9 @@ import { LocalStorage } from '../../src/sdk/shared/LocalStorage';
 import { utils } from '../../src/sdk/Utils';
 import {
   back,
+  chunkedGame,
   defaultList,
+  entry,
   type LaunchHarness,
   launches,
   main,
@@ -44,16 +46,17 @@ describe('the in-game lists gate', () => {
 });
 
 /** Box type "game" with the stand-in main game; its home page asks for both lists. */
-function mainGameList(): { mainBundle: GameInfoEntity; gameList: GameInfoEntity[] } {
+function mainGameList(gameList = defaultList().gameList): { mainBundle: GameInfoEntity; gameList: GameInfoEntity[] } {
   const l = defaultList();
-  return { ...l, mainBundle: { ...l.mainBundle, bundle_name: main.MAIN_BUNDLE, load_scene: main.MAIN_SCENE } };
+  return { gameList, mainBundle: { ...l.mainBundle, bundle_name: main.MAIN_BUNDLE, load_scene: main.MAIN_SCENE } };
 }
 
 async function bootMainGame(
   config: Record<string, unknown>,
   stored: Record<string, string> = {},
+  gameList?: GameInfoEntity[],
 ): Promise<LaunchHarness> {
-  const harness = startLaunchBox({ config: { game_box_type: 'game', ...config }, list: mainGameList() });
+  const harness = startLaunchBox({ config: { game_box_type: 'game', ...config }, list: mainGameList(gameList) });
   for (const [k, v] of Object.entries(stored)) LocalStorage.setItem(k, v);
   await runUntil(() => !!utils);
   if (!(await runUntil(() => sceneName() === main.MAIN_SCENE))) throw new Error('the main game never ran');
@@ -173,5 +176,23 @@ describe('an in-game card', () => {
     h.setBundleMode('boxfix_back', 'serve');
     card.onBtnClickHander({ target: card.downBtn });
     expect(await runUntil(() => launches() === 1, 600)).toBe(true);
+  });
+
+  it('starts a shipped game whose chunk failed to import once, at the next tap, the main game kept till then', async () => {
+    const chunk = chunkedGame();
+    h = await bootMainGame({ gamebox_scroll_view_is_show: 'true' }, {}, [entry({ bundle_name: chunk.name })]);
+    chunk.failNext(1);
+    const card = stripCards()[0]!;
+    card.onBtnClickHander({ target: card.node });
+    expect(await runUntil(() => h!.toasts().includes(GAME_LOAD_FAILED), 300)).toBe(true);
+    expect([GameBoxUtils.isLoading, card.isLoading]).toEqual([false, false]);
+    expect(assetManager.getBundle(main.MAIN_BUNDLE)).not.toBeNull();
+    expect(globalThis.__boxFixMain!.teardowns).toBe(0);
+    expect(sceneName()).toBe(main.MAIN_SCENE);
+    card.onBtnClickHander({ target: card.node });
+    expect(await runUntil(() => launches() === 1, 300)).toBe(true);
+    expect(chunk.imports()).toBe(2);
+    expect(assetManager.getBundle(main.MAIN_BUNDLE)).toBeNull();
+    expect(globalThis.__boxFixMain!.teardowns).toBe(1);
   });
 });

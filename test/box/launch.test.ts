@@ -10,6 +10,9 @@ import {
   back,
   bootToHall,
   cardFor,
+  chunkedGame,
+  defaultList,
+  entry,
   hallNode,
   type LaunchHarness,
   launches,
@@ -202,5 +205,60 @@ describe('a hall card', () => {
       expect(GameBoxUtils.isLoading).toBe(false);
       expect(h.fetched.some((u) => u.includes('/boxfix_back/'))).toBe(false);
     }
+  });
+});
+
+describe('a hall card for a shipped game in its own chunk', () => {
+  function chunkHall() {
+    const chunk = chunkedGame();
+    const list = defaultList();
+    // In the shipped stand-in's place, where a tap reaches it without scrolling the grid.
+    list.gameList[0] = entry({ bundle_name: chunk.name, card_type: 'small_card', game_load_show_time: 0 });
+    return { chunk, harness: startLaunchBox({ list }) };
+  }
+
+  it('imports the chunk on the first tap only: a second opening after a return imports nothing', async () => {
+    const { chunk, harness } = chunkHall();
+    h = harness;
+    await bootToHall(h);
+    expect(chunk.imports()).toBe(0);
+    await launch(chunk.name);
+    expect(chunk.imports()).toBe(1);
+    director.bus.emit(GameBoxConstant.GAME_MESSAGE_KEY, { msg: GameBoxConstant.BACK_GAME_BOX_HOME });
+    await runFrames(60);
+    await launch(chunk.name);
+    expect(chunk.imports()).toBe(1);
+  });
+
+  it('a chunk that fails to import: toast, guard free, download button shown; the next tap imports again and starts', async () => {
+    const { chunk, harness } = chunkHall();
+    h = harness;
+    await bootToHall(h);
+    chunk.failNext(1);
+    tapNode(cardFor(chunk.name));
+    expect(await runUntil(() => h!.toasts().includes(GAME_LOAD_FAILED), 300)).toBe(true);
+    expect(GameBoxUtils.isLoading).toBe(false);
+    expect(item(chunk.name).downBtn!.active).toBe(true);
+    expect(sceneName()).toBe('Root');
+    expect(LocalStorage.startGames).toBe('');
+    expect(h.logs.some((l) => l.startsWith('loadbuldel erro =') && l.includes('could not load the code'))).toBe(true);
+    await launch(chunk.name);
+    expect(chunk.imports()).toBe(2);
+    expect(LocalStorage.startGames).toBe(`${chunk.name},`);
+  });
+
+  it('refuses a second tap while the chunk is on its way, and imports it once', async () => {
+    const { chunk, harness } = chunkHall();
+    h = harness;
+    await bootToHall(h);
+    tapNode(cardFor(chunk.name));
+    await runFrames(1);
+    expect(GameBoxUtils.isLoading).toBe(true);
+    tapNode(cardFor(chunk.name));
+    await runFrames(1);
+    expect(h.toasts()).toEqual([BUSY]);
+    expect(await runUntil(inGame, 300)).toBe(true);
+    expect(chunk.imports()).toBe(1);
+    expect(launches()).toBe(1);
   });
 });

@@ -13,9 +13,43 @@ import { type Harness, json, type Reply, runFrames, runUntil, startBox } from '.
 
 export { back, main };
 
-/** The shipped stand-in game and the stand-in main game, defined once per test file. */
-defineBundle({ name: 'boxfix_ship', scenes: back.scenes });
+/**
+ * The shipped stand-in game, whose code comes as a chunk (as a shipped game's does), and the
+ * stand-in main game, defined once per test file.
+ */
+defineBundle({ name: 'boxfix_ship', load: async () => ({ name: 'boxfix_ship', scenes: back.scenes }) });
 defineBundle({ name: main.MAIN_BUNDLE, scenes: main.scenes });
+
+export interface ChunkedGame {
+  name: string;
+  /** How many times its chunk was imported. */
+  imports(): number;
+  /** The next `n` imports fail, as a chunk the server refuses would. */
+  failNext(n: number): void;
+}
+
+let chunks = 0;
+
+/** A shipped game under a fresh name whose code comes as a chunk the test scripts. */
+export function chunkedGame(scenes: typeof back.scenes = back.scenes): ChunkedGame {
+  const name = `boxfix_chunk${++chunks}`;
+  let imports = 0;
+  let failing = 0;
+  defineBundle({
+    name,
+    load: async () => {
+      imports++;
+      // An import takes a few turns of the event loop, as fetching a chunk would.
+      for (let i = 0; i < 3; i++) await new Promise((r) => setImmediate(r));
+      if (failing > 0) {
+        failing--;
+        throw new Error(`chunk of ${name} refused`);
+      }
+      return { name, scenes };
+    },
+  });
+  return { name, imports: () => imports, failNext: (n) => (failing = n) };
+}
 
 const SIXTEEN = ['default', 'ui'];
 

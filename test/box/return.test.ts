@@ -9,6 +9,7 @@ import {
   back,
   bootToHall,
   cardFor,
+  chunkedGame,
   defaultList,
   hallNode,
   type LaunchHarness,
@@ -142,6 +143,67 @@ describe('the way back to the hall', () => {
     await runFrames(60);
     expect(nativeHost.callsTo('changeGame')).toEqual([]);
     expect(hallShown()).toBe(true);
+  });
+});
+
+describe('the main game in box type "game"', () => {
+  /** The stand-in main game, from the file server or shipped as a chunk of its own. */
+  function mainGame(kind: 'remote' | 'chunk') {
+    const chunk = kind === 'chunk' ? chunkedGame(main.scenes) : null;
+    const l = defaultList();
+    const mainBundle: GameInfoEntity = {
+      ...l.mainBundle,
+      bundle_name: chunk?.name ?? main.MAIN_BUNDLE,
+      load_scene: main.MAIN_SCENE,
+      is_remote: kind === 'remote',
+    };
+    const harness = startLaunchBox({
+      config: { game_box_type: 'game' },
+      list: { ...l, mainBundle },
+      bundles: { boxfix_back: 'serve', [main.MAIN_BUNDLE]: 'serve' },
+    });
+    return { chunk, harness, preload: harness.preload() };
+  }
+  const inMain = () => sceneName() === main.MAIN_SCENE;
+
+  it.each(['remote', 'chunk'] as const)('boots into a %s main game and loads it again after a return', async (kind) => {
+    const { chunk, harness, preload } = mainGame(kind);
+    h = harness;
+    expect(await runUntil(inMain)).toBe(true);
+    expect(preload.isLuanch).toBe(false);
+    if (kind === 'remote')
+      expect(h.fetched.some((u) => u.includes(`/${main.MAIN_BUNDLE}/manifest.json?v=`))).toBe(true);
+    else expect(chunk!.imports()).toBe(1);
+    director.runScene(back.scenes[0]!);
+    await runFrames(2);
+    backHome();
+    expect(await runUntil(inMain, 120)).toBe(true);
+    expect(globalThis.__boxFixMain!.hubs).toBe(2);
+    expect(h.toasts()).toEqual([]);
+  });
+
+  it('tells the player and tries again when a remote main game fails at start-up, and boots once it comes', async () => {
+    const { harness, preload } = mainGame('remote');
+    h = harness;
+    h.setBundleMode(main.MAIN_BUNDLE, 'refuse');
+    expect(await runUntil(() => h!.toasts().length === 1)).toBe(true);
+    expect(h.logs.some((l) => l.startsWith('loadBundle resource:'))).toBe(true);
+    expect(preload.isLuanch).toBe(true);
+    h.setBundleMode(main.MAIN_BUNDLE, 'serve');
+    expect(await runUntil(inMain, 60 * 4)).toBe(true);
+    expect(h.toasts()).toEqual([GAME_LOAD_FAILED]);
+    expect(preload.isLuanch).toBe(false);
+  });
+
+  it('tries a main game whose chunk fails to import three times in all, toasting each failure', async () => {
+    const { chunk, harness, preload } = mainGame('chunk');
+    h = harness;
+    chunk!.failNext(3);
+    await runFrames(60 * 8);
+    expect(chunk!.imports()).toBe(3);
+    expect(h.toasts()).toEqual([GAME_LOAD_FAILED, GAME_LOAD_FAILED, GAME_LOAD_FAILED]);
+    expect(sceneName()).toBe('Root');
+    expect(preload.isLuanch).toBe(true);
   });
 });
 

@@ -326,6 +326,93 @@ describe('bundle registry', () => {
   });
 });
 
+describe('shipped bundles with a loader', () => {
+  /** A loader whose imports the test settles: each call waits until `settle` is called. */
+  function scriptedLoader(name: string) {
+    const calls: { resolve: () => void; reject: (e: Error) => void }[] = [];
+    const load = () =>
+      new Promise<void>((resolve, reject) => {
+        calls.push({
+          resolve: () => {
+            defineBundle({
+              name,
+              assets: { 'Config/x': { type: 'json', data: 1 } },
+              scenes: [canvasScene(`${name}Home`, () => {})],
+            });
+            resolve();
+          },
+          reject,
+        });
+      });
+    defineBundle({ name, load });
+    return calls;
+  }
+
+  function ask(name: string) {
+    const { r, cb } = outcome<Bundle>();
+    assetManager.loadBundle(name, cb);
+    return r;
+  }
+
+  it('imports the code once, on the first ask by name; joined and later asks import nothing more', async () => {
+    const calls = scriptedLoader('lazyA');
+    await pump(() => true);
+    expect(calls).toHaveLength(0);
+    const first = ask('lazyA');
+    const joined = ask('lazyA');
+    await pump(() => calls.length === 1);
+    calls[0]!.resolve();
+    await pump(() => first.calls === 1 && joined.calls === 1);
+    expect(first.err).toBeNull();
+    expect(joined.value).toBe(first.value);
+    expect(first.value!.hasScene('lazyAHome')).toBe(true);
+    assetManager.removeBundle('lazyA');
+    const again = ask('lazyA');
+    await pump(() => again.calls === 1);
+    expect(again.value).not.toBe(first.value);
+    expect(calls).toHaveLength(1);
+  });
+
+  it('fails the load when the import fails, naming the bundle, and imports again on the next ask', async () => {
+    const calls = scriptedLoader('lazyB');
+    const first = ask('lazyB');
+    await pump(() => calls.length === 1);
+    calls[0]!.reject(new Error('chunk refused'));
+    await pump(() => first.calls === 1);
+    expect(first.err?.message).toBe('could not load the code of bundle "lazyB": chunk refused');
+    expect(assetManager.getBundle('lazyB')).toBeNull();
+    const second = ask('lazyB');
+    await pump(() => calls.length === 2);
+    calls[1]!.resolve();
+    await pump(() => second.calls === 1);
+    expect(second.err).toBeNull();
+  });
+
+  it('fails when the code defines no such bundle, and takes a definition the loader hands back', async () => {
+    defineBundle({ name: 'lazyC', load: async () => ({}) });
+    const empty = ask('lazyC');
+    await pump(() => empty.calls === 1);
+    expect(empty.err?.message).toBe('the code of bundle "lazyC" defined no bundle "lazyC"');
+    defineBundle({
+      name: 'lazyD',
+      load: async () => ({ name: 'lazyD', assets: { 'Config/x': { type: 'json', data: 2 } } }),
+    });
+    const given = ask('lazyD');
+    await pump(() => given.calls === 1);
+    expect(given.value!.has('Config/x')).toBe(true);
+  });
+
+  it('never displaces a bundle whose code was imported before its loader was listed', () => {
+    defineBundle({ name: 'lazyE', assets: { 'Config/x': { type: 'json', data: 3 } } });
+    const load = vi.fn(async () => {});
+    defineBundle({ name: 'lazyE', load });
+    const r = ask('lazyE');
+    game.runUntil(() => r.calls > 0);
+    expect(r.value!.has('Config/x')).toBe(true);
+    expect(load).not.toHaveBeenCalled();
+  });
+});
+
 // ---- a fake server for remote bundles --------------------------------------------------
 
 const BASE = 'https://cdn.test/bundles/extra';

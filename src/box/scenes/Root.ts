@@ -1,7 +1,5 @@
 import { addCanvas, Color, fillRect, Graphics, Label, Node, ProgressBar, SceneAsset, Sprite, view } from '../../engine';
-import { addGameBoxMainListener } from '../../sdk/boxReturn';
-import { Utils } from '../../sdk/Utils';
-import { fillSdkWidgetSlots } from '../../sdk/widgets/prefabs';
+import { addGameBoxMainListener, fillSdkWidgetSlots, Utils } from '../../sdk';
 import { fillBoxSlots } from '../hallPrefabs';
 import { PreLoad } from '../PreLoad';
 import { RootNode } from '../RootNode';

@@ -8,6 +8,7 @@ import {
   Bundle,
   type BundleDefinition,
   type BundleHost,
+  type BundleLoader,
   type BundleManifest,
   type FileEntry,
   type FileType,
@@ -100,7 +101,7 @@ export class AssetManager implements BundleHost {
     /** Extra attempts per file after a network failure; a wrong digest is never retried. */
     maxRetryCount: 3,
   };
-  private definitions = new Map<string, BundleDefinition>();
+  private definitions = new Map<string, BundleDefinition | BundleLoader>();
   private registered = new Map<string, Bundle>();
   /** Bundles on their way, by what was asked for, so a second ask joins the first. */
   private pending = new Map<string, Waiter[]>();
@@ -124,9 +125,19 @@ export class AssetManager implements BundleHost {
     this.listen();
   }
 
-  /** Registers a bundle shipped in the app; loading it by name builds nothing until assets are asked for. */
-  defineBundle(def: BundleDefinition): BundleDefinition {
+  /**
+   * Registers a bundle shipped in the app; loading it by name builds nothing until assets are asked
+   * for. A loader stands for a bundle whose code is imported on its first load by name; it never
+   * displaces a bundle already defined, whose code is in already (imported by something else first).
+   */
+  defineBundle<D extends BundleDefinition | BundleLoader>(def: D): D | BundleDefinition {
     if (!def || typeof def.name !== 'string' || !def.name) throw new Error('a bundle definition needs a name');
+    if (isLoader(def)) {
+      const held = this.definitions.get(def.name);
+      if (held && !isLoader(held)) return held;
+      this.definitions.set(def.name, def);
+      return def;
+    }
     const seen = new Map<string, string>();
     for (const path of Object.keys(def.assets ?? {})) {
       const key = stripExtension(path);
@@ -155,7 +166,7 @@ export class AssetManager implements BundleHost {
     for (const name of BUILTIN_BUNDLES) {
       if (this.registered.has(name)) continue;
       const def = this.definitions.get(name);
-      this.registered.set(name, def ? this.fromDefinition(def) : this.emptyBundle(name));
+      this.registered.set(name, def && !isLoader(def) ? this.fromDefinition(def) : this.emptyBundle(name));
     }
   }
 
@@ -193,11 +204,11 @@ export class AssetManager implements BundleHost {
       this.pending.delete(key);
       this.answer(waiters, err, bundle);
     };
+    const epoch = this.epoch;
     if (!remote) {
-      game.post(() => this.finishShipped(nameOrUrl, waiters, finish));
+      game.post(() => this.finishShipped(nameOrUrl, waiters, finish, epoch));
       return;
     }
-    const epoch = this.epoch;
     this.fetchBundle(url, options.version, waiters, epoch).then(
       (bundle) => this.postIfCurrent(epoch, () => finish(null, this.register(bundle, url))),
       (err) => this.postIfCurrent(epoch, () => finish(toError(err), null)),
@@ -316,7 +327,12 @@ export class AssetManager implements BundleHost {
     return new Bundle({ name: def.name, version: def.version ?? '', entries, scenes: def.scenes ?? [], host: this });
   }
 
-  private finishShipped(name: string, waiters: Waiter[], finish: (err: Error | null, b: Bundle | null) => void): void {
+  private finishShipped(
+    name: string,
+    waiters: Waiter[],
+    finish: (err: Error | null, b: Bundle | null) => void,
+    epoch: number,
+  ): void {
     const held = this.registered.get(name);
     if (held) {
       finish(null, held);
@@ -327,6 +343,13 @@ export class AssetManager implements BundleHost {
       finish(new Error(`no bundle named "${name}" is defined`), null);
       return;
     }
+    if (isLoader(def)) {
+      this.importShipped(def, epoch).then(
+        () => this.postIfCurrent(epoch, () => this.finishShipped(name, waiters, finish, epoch)),
+        (err) => this.postIfCurrent(epoch, () => finish(toError(err), null)),
+      );
+      return;
+    }
     for (const w of waiters) {
       const p = w.onFileProgress;
       if (p) safely('file progress callback', () => p(1, 1));
@@ -334,6 +357,24 @@ export class AssetManager implements BundleHost {
     const bundle = this.fromDefinition(def);
     this.registered.set(name, bundle);
     finish(null, bundle);
+  }
+
+  /**
+   * Runs a shipped bundle's loader. It succeeds once the code has put a definition in the loader's
+   * place; a failed import leaves the loader there, so the next ask imports again.
+   */
+  private async importShipped(loader: BundleLoader, epoch: number): Promise<void> {
+    const name = loader.name;
+    let given: unknown;
+    try {
+      given = await loader.load();
+    } catch (err) {
+      throw new Error(`could not load the code of bundle "${name}": ${toError(err).message}`);
+    }
+    if (epoch !== this.epoch) return;
+    if (isDefinition(given) && given.name === name) this.defineBundle(given);
+    const now = this.definitions.get(name);
+    if (!now || isLoader(now)) throw new Error(`the code of bundle "${name}" defined no bundle "${name}"`);
   }
 
   /** A bundle of the same name that got in first wins; the newcomer is dropped. */
@@ -391,6 +432,16 @@ export class AssetManager implements BundleHost {
     }
     throw new Error(`could not download "${label}" (${url}) after ${attempts} attempt(s): ${reason}`);
   }
+}
+
+function isLoader(def: BundleDefinition | BundleLoader): def is BundleLoader {
+  return typeof (def as Partial<BundleLoader>).load === 'function';
+}
+
+function isDefinition(v: unknown): v is BundleDefinition {
+  return (
+    !!v && typeof v === 'object' && typeof (v as BundleDefinition).name === 'string' && !isLoader(v as BundleLoader)
+  );
 }
 
 function onceRemote(cb: RemoteLoaded | null): RemoteLoaded {
@@ -497,7 +548,7 @@ function bundleFromFiles(m: BundleManifest, files: Map<string, Uint8Array>, vers
 
 export const assetManager = new AssetManager();
 
-/** Registers a shipped bundle with the app's asset manager. */
-export function defineBundle(def: BundleDefinition): BundleDefinition {
+/** Registers a shipped bundle (or the loader of one) with the app's asset manager. */
+export function defineBundle<D extends BundleDefinition | BundleLoader>(def: D): D | BundleDefinition {
   return assetManager.defineBundle(def);
 }

@@ -64,6 +64,16 @@ export interface BundleDefinition {
   scenes?: SceneAsset[];
 }
 
+/**
+ * A bundle shipped inside the app whose code stays out of the app until the bundle is first asked
+ * for by name: `load` imports it, and the code defines the bundle (or `load` resolves with its
+ * definition). Until then the name is known and nothing of the bundle is built.
+ */
+export interface BundleLoader {
+  name: string;
+  load: () => Promise<unknown>;
+}
+
 export type FileType = Exclude<AssetType, 'scene'> | 'code' | 'binary';
 
 export interface FileEntry {

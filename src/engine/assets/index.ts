@@ -37,6 +37,7 @@ export {
   type AtlasFrameDef,
   Bundle,
   type BundleDefinition,
+  type BundleLoader,
   type BundleManifest,
   type DirComplete,
   type FileEntry,

@@ -1,35 +1,16 @@
-import {
-  assetManager,
-  type Bundle,
-  ButtonEvent,
-  Component,
-  director,
-  type Node,
-  registerComponent,
-  Sprite,
-} from '../../engine';
+import { assetManager, type Bundle, director, registerComponent } from '../../engine';
 import { GamBoxAudioMgr } from '../shared/GamBoxAudioMgr';
 import { GameBoxConstant, type GameInfoEntity } from '../shared/GameBoxConstant';
-import { GameBoxMsg } from '../shared/GameBoxMsg';
 import { GameBoxUtils } from '../shared/GameBoxUtils';
-import { LocalStorage } from '../shared/LocalStorage';
 import { LogUtil } from '../shared/LogUtil';
 import { utils } from '../Utils';
+import { claimLaunch, GameCard } from './GameCard';
 import {
-  applyOrientation,
-  bundlePathOf,
   downLoadImage,
-  findGameScene,
-  GAME_LOAD_FAILED,
-  GAME_LOADING_BUSY,
-  isDouyin,
   isStartedGame,
-  LOADING_BUSY_LOG,
-  launchProblem,
-  loadGameBundle,
+  type LaunchFailure,
   mainGameBundleName,
   markStarted,
-  revealThenStart,
   targetName,
 } from './launch';
 
@@ -38,36 +19,19 @@ import {
  * game to tear down, and frees the main game's bundle, only once the new scene is known to load, so a
  * failed start leaves the main game as it was.
  */
-export class ScrollViewGameItem extends Component {
-  gameInfoEntity: GameInfoEntity | null = null;
-  bundelPath = '';
-  downBtn: Node | null = null;
-  mask: Node | null = null;
-  progressBar: Sprite | null = null;
-  logoSprite: Sprite | null = null;
-  gameBundle: Bundle | null = null;
+export class ScrollViewGameItem extends GameCard {
+  /** This card's own download guard, beside the shared one. */
   isLoading = false;
-  progressFinish = false;
   /** How the picture fills the card: in-game cards clip a picture drawn for a hall card. */
   pictureFit: 'stretch' | 'cover' = 'cover';
   _dataDirty = false;
 
-  static noClone = ['gameBundle', 'isLoading', '_dataDirty'];
+  static noClone = ['isLoading', '_dataDirty'];
 
   init(entry: GameInfoEntity): void {
-    this.gameInfoEntity = entry;
-    this.bundelPath = bundlePathOf(entry);
+    super.init(entry);
     entry.is_start = isStartedGame(entry.bundle_name);
     this._dataDirty = true;
-  }
-
-  onLoad(): void {
-    this.downBtn ??= this.node.getChildByName('downBtn');
-    this.mask ??= this.node.getChildByName('mask');
-    this.progressBar ??= this.mask?.getChildByName('yuan')?.getComponent(Sprite) ?? null;
-    this.logoSprite ??= this.node.getChildByName('logo')?.getComponent(Sprite) ?? null;
-    this.node.on(ButtonEvent.CLICK, this.onClick, this);
-    this.downBtn?.on(ButtonEvent.CLICK, this.onClick, this);
   }
 
   update(): void {
@@ -87,10 +51,6 @@ export class ScrollViewGameItem extends Component {
     downLoadImage(e, this.logoSprite, this.node.getContentSize(), this.pictureFit);
   }
 
-  private onClick(_button: unknown, event: unknown): void {
-    this.onBtnClickHander(event);
-  }
-
   onBtnClickHander(event: unknown): void {
     const e = this.gameInfoEntity;
     if (!e) return;
@@ -106,124 +66,41 @@ export class ScrollViewGameItem extends Component {
       if (scene) GameBoxUtils.showSetNetWorkPanel(scene);
       return;
     }
-    if (GameBoxUtils.isLoading) {
-      LogUtil.w(`warn:${LOADING_BUSY_LOG}`);
-      GameBoxMsg.showMsg(GAME_LOADING_BUSY);
-      return;
-    }
-    const problem = launchProblem(e);
-    if (problem) {
-      LogUtil.e(`${e.bundle_name} 无法启动：${problem}`);
-      GameBoxMsg.showMsg(GAME_LOAD_FAILED);
-      return;
-    }
-    GameBoxUtils.isLoading = true;
-    if (target === 'downBtn') {
-      this.downLoadGameBundel();
-      return;
-    }
-    const held = assetManager.getBundle(e.bundle_name);
-    if (held) {
-      this.gameBundle = held;
-      this.startGame();
-      return;
-    }
-    this.downLoadGameBundel();
+    if (claimLaunch(e)) this.triggerEvent(target);
   }
 
-  downLoadGameBundel(): void {
-    const e = this.gameInfoEntity!;
+  /** A download of this card already running is not started twice; it frees the shared guard when it ends. */
+  protected beforeDownload(e: GameInfoEntity, go: () => void): void {
     if (this.isLoading) return;
     this.isLoading = true;
-    if (this.downBtn) this.downBtn.active = false;
-    if (e.is_remote && !e.is_start && this.mask) {
-      this.mask.active = true;
-      this.mask.opacity = 255;
-      if (this.progressBar) this.progressBar.fillRange = 1;
-    }
-    const done = (err: Error | null, bundle: Bundle | null) => this.onBundle(err, bundle);
-    if (!e.is_remote) {
-      LogUtil.d(`加载本地Bundle>>${e.bundle_name}`);
-      loadGameBundle(e, null, done);
-      return;
-    }
-    if (isDouyin()) this.bundelPath = e.bundle_name;
-    loadGameBundle(
-      e,
-      {
-        path: this.bundelPath,
-        onProgress: (loaded, total) => {
-          if (this.progressBar?.isValid && total > 0) this.progressBar.fillRange = -loaded / total;
-        },
-      },
-      done,
-    );
+    this.showDownloadCover(e);
+    go();
   }
 
-  private onBundle(err: Error | null, bundle: Bundle | null): void {
-    const e = this.gameInfoEntity!;
-    if (err || !bundle) {
-      GameBoxUtils.isLoading = false;
-      this.isLoading = false;
-      GameBoxMsg.showMsg(GAME_LOAD_FAILED);
-      LogUtil.e(`loadbuldel erro =${JSON.stringify({ message: err?.message ?? 'no bundle' })}`);
-      return;
-    }
+  protected afterDownload(e: GameInfoEntity, bundle: Bundle, go: () => void): void {
     this.gameBundle = bundle;
     markStarted(e.bundle_name);
     if (e.is_remote) this.progressFinish = true;
-    LocalStorage.setItem('gameInfo', JSON.stringify(e));
     this.isLoading = false;
-    LogUtil.d('[加载成功！]');
-    revealThenStart(e, this.mask, () => this.startGame());
+    this.loadFinsh(go);
   }
 
-  startGame(): void {
-    const e = this.gameInfoEntity;
-    if (!e || !this.gameBundle) {
-      GameBoxUtils.isLoading = false;
-      return;
-    }
-    const fail = (log: string) => {
-      GameBoxUtils.isLoading = false;
-      GameBoxMsg.showMsg(GAME_LOAD_FAILED);
-      LogUtil.e(log);
-    };
-    GameBoxUtils.gameInfo = e;
-    loadGameBundle(e, null, (err, bundle) => {
-      if (err || !bundle) {
-        fail(`${e.bundle_name}加载失败！`);
-        return;
+  protected beforeScene(e: GameInfoEntity): void {
+    const main = mainGameBundleName();
+    if (main !== e.bundle_name) {
+      const held = assetManager.getBundle(main);
+      if (held) {
+        held.releaseAll();
+        assetManager.removeBundle(held);
       }
-      findGameScene(bundle, e.load_scene, (sceneErr) => {
-        if (sceneErr) {
-          // The main game keeps running: its bundle is still in place.
-          fail(`${e.load_scene}加载失败！`);
-          return;
-        }
-        const main = mainGameBundleName();
-        if (main !== e.bundle_name) {
-          const held = assetManager.getBundle(main);
-          if (held) {
-            held.releaseAll();
-            assetManager.removeBundle(held);
-          }
-        }
-        GamBoxAudioMgr.stopAll();
-        applyOrientation(e.orientation);
-        director.bus.emit(GameBoxConstant.NEW_GAME_MESSAGE_KEY, { msg: GameBoxConstant.BACK_GAME_BOX_HOME });
-        const started = director.loadScene(e.load_scene, (runErr) => {
-          GameBoxUtils.isLoading = false;
-          if (runErr) {
-            GameBoxMsg.showMsg(GAME_LOAD_FAILED);
-            LogUtil.e(`${e.load_scene}加载失败！`);
-            return;
-          }
-          LogUtil.d(`${e.load_scene}>>>>scene onLuanched`);
-        });
-        if (!started) fail(`${e.load_scene}加载失败！`);
-      });
-    });
+    }
+    super.beforeScene(e);
+    director.bus.emit(GameBoxConstant.NEW_GAME_MESSAGE_KEY, { msg: GameBoxConstant.BACK_GAME_BOX_HOME });
+  }
+
+  protected launchFailed(e: GameInfoEntity, f: LaunchFailure): void {
+    if (f.stage === 'download') this.isLoading = false;
+    super.launchFailed(e, f);
   }
 }
 

@@ -1,14 +1,20 @@
-// The in-game game lists, their cards, and what the hall cards share with them.
+// The in-game game lists, their cards, what the hall cards share with them, and the one launch.
 
 export * as gameListFacade from './facade';
 export { type BoxPanelParams, type GameListParams, listGateOpen, placeFilling } from './facade';
+export { claimLaunch, GameCard } from './GameCard';
 export {
   type BundleCodeRunner,
   GAME_LOAD_FAILED,
   isStartedGame,
+  type LaunchFailure,
+  type LaunchOptions,
+  type LaunchStage,
+  launchGame,
   launchProblem,
   mainGameBundleName,
   markStarted,
+  type RemoteSource,
   setBundleCodeRunner,
 } from './launch';
 export { GameBoxMoreGamesPanel, GameBoxMoreGamesWidget, GameBoxScrollView } from './lists';

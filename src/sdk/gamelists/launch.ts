@@ -1,5 +1,6 @@
-// What the hall cards and the in-game cards share: the started list, the card picture, the bundle
-// load with its code run and time-out, the check that an entry's scene exists, and the orientation.
+// How a game starts, for every caller: the one launch function, and what the hall cards and the
+// in-game cards share around it (the one-launch guard, the download's look, the started list, the card
+// picture), with the bundle load (its code run and time-out) and the scene lookup beneath it.
 import {
   assetManager,
   type Bundle,
@@ -144,6 +145,95 @@ export function findGameScene(bundle: Bundle, name: string, cb: (error: Error | 
     return;
   }
   game.post(() => cb(director.hasScene(name) ? null : new Error(`bundle "${bundle.name}" has no scene "${name}"`)));
+}
+
+// ---- the launch ---------------------------------------------------------------------------------
+
+/** The step of a launch that failed: the first load, the load by name at the start, the scene lookup, its run. */
+export type LaunchStage = 'download' | 'bundle' | 'scene' | 'run';
+
+export interface LaunchFailure {
+  stage: LaunchStage;
+  error: Error;
+}
+
+/** A bundle on the file server: its address and the per-file progress of its download. */
+export interface RemoteSource {
+  path: string;
+  onProgress?: (loaded: number, total: number) => void;
+}
+
+/**
+ * How one caller starts a game. Each hook is a step of that caller's own order; a hook that takes a
+ * `go` decides when the launch goes on, and a launch whose `go` is never called ends there.
+ */
+export interface LaunchOptions {
+  /** The file server's copy, or null for a bundle shipped with the app (its chunk imported on first use). */
+  remote: RemoteSource | null;
+  /** A bundle already in hand: no download, the start runs from it. */
+  held?: Bundle | null;
+  /** Before the download: the caller's cover, waits and guards. */
+  beforeDownload?: (go: () => void) => void;
+  /** The bundle is in (its code has run): the started list, the stored entry, the cover's fade. */
+  afterDownload?: (bundle: Bundle, go: () => void) => void;
+  /** The start begins: the entry's settings go to the engine. */
+  beforeStart?: () => void;
+  /** The scene is found and runs next: what has to happen before it (audio, orientation, messages). */
+  beforeScene?: () => void;
+  /** The scene runs. */
+  launched?: () => void;
+  /** A step failed; nothing after it runs. */
+  failed: (failure: LaunchFailure) => void;
+}
+
+/**
+ * Starts a game: downloads or opens its bundle (running its code, importing a shipped game's chunk),
+ * then loads the bundle by name, finds the entry's `load_scene` and runs it. Every caller (hall card,
+ * in-game card, the main game at start-up and after a return) goes through here with its own steps.
+ */
+export function launchGame(e: GameInfoEntity, o: LaunchOptions): void {
+  let over = false;
+  const fail = (stage: LaunchStage, error: Error) => {
+    if (over) return;
+    over = true;
+    o.failed({ stage, error });
+  };
+  const start = () => {
+    o.beforeStart?.();
+    loadGameBundle(e, null, (err, bundle) => {
+      if (err || !bundle) {
+        fail('bundle', err ?? new Error(`bundle "${e.bundle_name}" missing`));
+        return;
+      }
+      findGameScene(bundle, e.load_scene, (sceneErr) => {
+        if (sceneErr) {
+          fail('scene', sceneErr);
+          return;
+        }
+        o.beforeScene?.();
+        const started = director.loadScene(e.load_scene, (runErr) => {
+          if (runErr) fail('run', runErr);
+          else o.launched?.();
+        });
+        if (!started) fail('run', new Error(`scene "${e.load_scene}" is not in any loaded bundle`));
+      });
+    });
+  };
+  if (o.held) {
+    start();
+    return;
+  }
+  const download = () =>
+    loadGameBundle(e, o.remote, (err, bundle) => {
+      if (err || !bundle) {
+        fail('download', err ?? new Error(`bundle "${e.bundle_name}" missing`));
+        return;
+      }
+      if (o.afterDownload) o.afterDownload(bundle, start);
+      else start();
+    });
+  if (o.beforeDownload) o.beforeDownload(download);
+  else download();
 }
 
 /** Hands the orientation to the host (native Android only; the façade installs the host call). */

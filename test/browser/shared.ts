@@ -1,0 +1,238 @@
+// What every area of the browser tests shares: the test registry, the page the tests open, and the
+// helpers that place taps from design coordinates and read the screenshots. run.ts fills in `env`.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { PROJECT_ROOT } from '../../scripts/build-bundles';
+import type { RectInDesign } from '../../web/testHooks';
+import { decodePng, near, type Pixels, pixelAt } from './png';
+
+export const DESIGN = { width: 1080, height: 1920 };
+/** The demo's clear colour (web/demo/art.ts PALETTE.background). */
+export const BACKGROUND = [0x18, 0x20, 0x40] as const;
+export const VIEWPORT = { width: 432, height: 768 };
+export const SCALE_FACTOR = 2;
+export const APP_VERSION = '2.1.6';
+export const TEST_TIMEOUT_MS = 30_000;
+export const SHOTS = join(PROJECT_ROOT, 'test-results', 'browser');
+
+export const HALL = 'RootNode/boxHallView/GameBoxHall';
+export const GRID = `${HALL}/GameListMatrixView/view/content`;
+/** The first small card of the grid: the first game of a list whose main game takes the big card. */
+export const FIRST_SMALL_CARD = `${GRID}/smallCardLine/left`;
+export const LOAD_FAILED = '子游戏加载失败，请重试！';
+
+// ---- the registry ------------------------------------------------------------------------------
+
+export interface BrowserTest {
+  name: string;
+  fn: () => Promise<void>;
+}
+
+/** Tests of one area run in the order written; areas run side by side. */
+export interface Area {
+  name: string;
+  tests: BrowserTest[];
+}
+
+export const areas: Area[] = [];
+
+/** Opens an area; the function it gives registers that area's tests. */
+export function area(name: string): (testName: string, fn: () => Promise<void>) => void {
+  const a: Area = { name, tests: [] };
+  areas.push(a);
+  return (testName, fn) => a.tests.push({ name: testName, fn });
+}
+
+/** Set by run.ts before any test runs. */
+export const env: { baseUrl: string; browser: Browser | null; requests: string[] } = {
+  baseUrl: '',
+  browser: null,
+  requests: [],
+};
+
+export function assert(cond: unknown, message: string): asserts cond {
+  if (!cond) throw new Error(message);
+}
+
+// ---- pages -------------------------------------------------------------------------------------
+
+export interface OpenPage {
+  page: Page;
+  errors: string[];
+}
+
+/**
+ * A fresh context and page at `query`, after `routes` set up what the page's requests meet, once it
+ * has drawn a frame. The page's errors are collected; a test fails on any.
+ */
+export async function openPage(
+  query = '',
+  routes: (context: BrowserContext) => Promise<unknown> = async () => {},
+): Promise<OpenPage> {
+  const browser = env.browser;
+  assert(browser, 'the browser is not running');
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: SCALE_FACTOR, hasTouch: true });
+  await routes(context);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(err.message));
+  await page.goto(`${env.baseUrl}${query}`);
+  await waitFrames(page, 1);
+  return { page, errors };
+}
+
+export function assertNoErrors(open: OpenPage): void {
+  assert(open.errors.length === 0, `page errors: ${open.errors.join('; ')}`);
+}
+
+/** The game list the box ships, as its JSON file holds it. */
+export function shippedList(): {
+  mainBundle: Record<string, unknown>;
+  gameList: ({ bundle_name: string } & Record<string, unknown>)[];
+} {
+  return JSON.parse(readFileSync(join(PROJECT_ROOT, 'src/box/resources/configs/native/vemtol_config.json'), 'utf8'));
+}
+
+/** Answers the game-list request with `list`. */
+export async function serveList(context: BrowserContext, list: unknown): Promise<void> {
+  await context.route('**/native/configs/**', (r) =>
+    r.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(list) }),
+  );
+}
+
+/** Lays `extra` over the channel's server configuration. */
+export async function serveConfig(context: BrowserContext, extra: Record<string, unknown>): Promise<void> {
+  await context.route('**/gss**', async (route) => {
+    if (!/[?&]m=g(&|$)/.test(route.request().url()) && !/(^|&)m=g(&|$)/.test(route.request().postData() ?? '')) {
+      await route.continue();
+      return;
+    }
+    const original = await route.fetch();
+    await route.fulfill({ response: original, json: { ...((await original.json()) as object), ...extra } });
+  });
+}
+
+/**
+ * The box with `gameList` under the shipped main game, once the hall shows its first card and its
+ * pictures had frames to decode in.
+ */
+export async function openHallWith(
+  gameList: unknown[],
+  routes: (context: BrowserContext) => Promise<unknown> = async () => {},
+): Promise<OpenPage> {
+  const open = await openPage('', async (context) => {
+    await serveList(context, { mainBundle: shippedList().mainBundle, gameList });
+    await routes(context);
+  });
+  assert((await waitChoice(open.page)) === 'hall', 'start-up did not choose the hall');
+  await open.page.waitForFunction((p) => window.__gameBox.nodeRect(p) !== null, FIRST_SMALL_CARD, {
+    timeout: TEST_TIMEOUT_MS,
+  });
+  await waitFrames(open.page, 40);
+  return open;
+}
+
+/** Waits until the page has drawn `n` more frames than it had (frames, not wall time). */
+export async function waitFrames(page: Page, n: number): Promise<void> {
+  const start = await page.evaluate(() => window.__frames ?? 0);
+  await page.waitForFunction((target) => (window.__frames ?? 0) >= target, start + n, {
+    timeout: TEST_TIMEOUT_MS,
+    polling: 'raf',
+  });
+}
+
+export async function waitChoice(page: Page): Promise<string | null> {
+  await page.waitForFunction(() => window.__gameBox?.startChoice() != null, null, { timeout: TEST_TIMEOUT_MS });
+  return page.evaluate(() => window.__gameBox.startChoice());
+}
+
+export async function waitShown(page: Page, path: string): Promise<void> {
+  await page.waitForFunction((p) => window.__gameBox.isShown(p), path, { timeout: TEST_TIMEOUT_MS, polling: 'raf' });
+}
+
+export async function waitScene(page: Page, name: string): Promise<void> {
+  await page.waitForFunction((s) => window.__gameBox?.sceneName() === s, name, { timeout: TEST_TIMEOUT_MS });
+}
+
+export async function waitLabel(page: Page, path: string, part: string): Promise<void> {
+  await page.waitForFunction(([p, t]) => (window.__gameBox.labelText(p!) ?? '').includes(t!), [path, part], {
+    timeout: TEST_TIMEOUT_MS,
+    polling: 'raf',
+  });
+}
+
+export async function shot(page: Page, name: string): Promise<Pixels> {
+  const png = await page.screenshot();
+  writeFileSync(join(SHOTS, `${name}.png`), png);
+  return decodePng(png);
+}
+
+// ---- from design coordinates to the page -------------------------------------------------------
+
+export interface Mapping {
+  /** CSS pixels per design unit. */
+  scale: number;
+  left: number;
+  top: number;
+  cssHeight: number;
+}
+
+/**
+ * Where the design space lies on the page, worked out here from the canvas box and the design size
+ * under the 'fit' policy (the whole design shows; the visible area grows on the spare axis), so that a
+ * fault in the engine's own mapping shows up as a missed tap.
+ */
+export async function mapping(page: Page): Promise<Mapping> {
+  const box = await page.evaluate(() => {
+    const r = document.getElementById('game')!.getBoundingClientRect();
+    return { left: r.left, top: r.top, width: r.width, height: r.height };
+  });
+  const scale = Math.min(box.width / DESIGN.width, box.height / DESIGN.height);
+  return { scale, left: box.left, top: box.top, cssHeight: box.height };
+}
+
+export function toPage(m: Mapping, x: number, y: number): { x: number; y: number } {
+  return { x: m.left + x * m.scale, y: m.top + m.cssHeight - y * m.scale };
+}
+
+/** A design-space rectangle in screenshot pixels. */
+export function toShot(m: Mapping, r: RectInDesign): { x0: number; y0: number; x1: number; y1: number } {
+  const a = toPage(m, r.x, r.y + r.height);
+  const b = toPage(m, r.x + r.width, r.y);
+  return { x0: a.x * SCALE_FACTOR, y0: a.y * SCALE_FACTOR, x1: b.x * SCALE_FACTOR, y1: b.y * SCALE_FACTOR };
+}
+
+export function centre(r: RectInDesign): { x: number; y: number } {
+  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+}
+
+export async function rectOf(page: Page, path: string): Promise<RectInDesign> {
+  const r = await page.evaluate((p) => window.__gameBox.nodeRect(p), path);
+  assert(r, `no node at ${path}`);
+  return r;
+}
+
+/** A click on the centre of the node at `path`. */
+export async function tapNode(page: Page, path: string): Promise<void> {
+  const m = await mapping(page);
+  const r = await rectOf(page, path);
+  const at = toPage(m, r.x + r.width / 2, r.y + r.height / 2);
+  await page.mouse.click(at.x, at.y);
+}
+
+// ---- screenshots -------------------------------------------------------------------------------
+
+export function changedPixels(a: Pixels, b: Pixels, area: { x0: number; y0: number; x1: number; y1: number }): number {
+  let n = 0;
+  for (let y = Math.floor(area.y0); y < Math.ceil(area.y1); y++)
+    for (let x = Math.floor(area.x0); x < Math.ceil(area.x1); x++) if (!near(pixelAt(a, x, y), pixelAt(b, x, y))) n++;
+  return n;
+}
+
+export function offBackground(p: Pixels, area: { x0: number; y0: number; x1: number; y1: number }, step = 4): number {
+  let n = 0;
+  for (let y = area.y0; y < area.y1; y += step)
+    for (let x = area.x0; x < area.x1; x += step) if (!near(pixelAt(p, x, y), BACKGROUND)) n++;
+  return n;
+}
