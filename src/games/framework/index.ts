@@ -26,6 +26,14 @@ export {
   type VideoDone,
 } from './GameTool';
 export { LoadingPage } from './LoadingPage';
+export {
+  buildStrokeBody,
+  POLYLINE_TAG_BASE,
+  PolylineCollider,
+  polylineShapes,
+  type StrokeBodyOptions,
+  StrokeProbe,
+} from './PolylineCollider';
 export { installParticleSlowMotion, type SlowMotionParticles } from './particlePatch';
 export { type CachedTypes, type ResComplete, ResMgr, type ResProgress } from './ResMgr';
 export { Levelitem, type LevelRecord, SkinInfo, type SkinRecord } from './records';
