@@ -40,5 +40,19 @@ export { Levelitem, type LevelRecord, SkinInfo, type SkinRecord } from './record
 export { SceneMgr } from './SceneMgr';
 export * from './sdk';
 export { Toast } from './Toast';
+export {
+  defineTweenComponents,
+  EaseType,
+  easeOf,
+  type MoveSettings,
+  MoveType,
+  moveSequence,
+  type RotationSettings,
+  RotationType,
+  rotationSequence,
+  type ScaleSettings,
+  ScaleType,
+  scaleSequence,
+} from './TweenComponents';
 export { type PageFactory, UIMgr } from './UIMgr';
 export { UIPage } from './UIPage';
