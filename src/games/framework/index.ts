@@ -26,6 +26,7 @@ export {
   type VideoDone,
 } from './GameTool';
 export { LoadingPage } from './LoadingPage';
+export { ChapterLevelCodes, type LevelChapter, type LevelCodeRule, offsetLevelCode } from './levelCode';
 export {
   buildStrokeBody,
   POLYLINE_TAG_BASE,
