@@ -20,10 +20,16 @@ export {
 export {
   GameTool,
   type GameToolParts,
+  type GameToolRules,
   type InlineVideo,
   inlineRewardedVideo,
+  STANDARD_TOOL_RULES,
   type ToolAudio,
+  type ToolText,
   type VideoDone,
+  type WatchAd,
+  type WatchAdVivo,
+  watchAD,
 } from './GameTool';
 export { LoadingPage } from './LoadingPage';
 export { ChapterLevelCodes, type LevelChapter, type LevelCodeRule, offsetLevelCode } from './levelCode';
