@@ -178,6 +178,14 @@ export function defineTweenComponents(prefix: string) {
       return easeOf(this.easeType);
     }
 
+    /** Puts the node where every run of the sequence starts. */
+    protected abstract resetNode(): void;
+
+    onEnable(): void {
+      this.resetNode();
+      this._tween?.start();
+    }
+
     // A disabled node's sequence does not go on; the next enable starts it over.
     onDisable(): void {
       this._tween?.stop();
@@ -202,12 +210,7 @@ export function defineTweenComponents(prefix: string) {
       this._tween = moveSequence(this.node, this._originPos, this, this._getEase());
     }
 
-    onEnable(): void {
-      this.resetNode();
-      this._tween?.start();
-    }
-
-    private resetNode(): void {
+    protected resetNode(): void {
       const p = this._originPos.sub(this.delPos);
       this.node.setPosition(p.x, p.y);
     }
@@ -230,9 +233,8 @@ export function defineTweenComponents(prefix: string) {
       this._tween = rotationSequence(this.node, this, this._getEase());
     }
 
-    onEnable(): void {
+    protected resetNode(): void {
       this.node.angle = this._originAngle;
-      this._tween?.start();
     }
   }
 
@@ -251,12 +253,7 @@ export function defineTweenComponents(prefix: string) {
       this._tween = scaleSequence(this.node, this, this._getEase());
     }
 
-    onEnable(): void {
-      this.resetNode();
-      this._tween?.start();
-    }
-
-    private resetNode(): void {
+    protected resetNode(): void {
       this.node.scaleX = this.fromScale.x;
       this.node.scaleY = this.fromScale.y;
     }
