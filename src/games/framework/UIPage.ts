@@ -86,7 +86,7 @@ export class UIPage {
     const wait = { open: true };
     this.arrival = wait;
     this.kit.res.loadResAndCache(`${r.folder}${this.pageName}`, 'prefab', null, (err, asset) => {
-      // Destroyed meanwhile, or already rebuilt by another load: this answer is not the page's any more.
+      // The page was destroyed while its prefab came: nothing is built for it.
       if (this.arrival !== wait) return;
       this.arrival = null;
       if (err || !(asset instanceof Prefab)) {
