@@ -14,6 +14,7 @@ import {
   view,
   WebAudioOutput,
 } from '../src/engine';
+import * as framework from '../src/games/framework';
 import { GameBoxConstant } from '../src/sdk/shared/GameBoxConstant';
 import { setRunningChannel } from '../src/sdk/shared/PlatUtils';
 import { sdkLogState } from '../src/sdk/shared/SdkLog';
@@ -35,8 +36,8 @@ function boot(): void {
   const canvas = document.getElementById('game');
   if (!(canvas instanceof HTMLCanvasElement)) throw new Error('the page has no <canvas id="game">');
 
-  // Before any bundle can run: remote bundle code reads the engine from here.
-  publishSharedModules({ engine });
+  // Before any bundle can run: remote bundle code reads the engine and the games' framework from here.
+  publishSharedModules({ engine, framework });
 
   const channel = readChannel(location.search);
   globalThis.__channel = channel;

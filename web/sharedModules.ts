@@ -8,6 +8,7 @@ export const MODULE_REGISTRY = '__gameBoxModules';
 /** Registry key → the module's entry file, relative to the project root. */
 export const SHARED_MODULES = {
   engine: 'src/engine/index.ts',
+  framework: 'src/games/framework/index.ts',
 } as const;
 
 export type SharedModuleId = keyof typeof SHARED_MODULES;
@@ -15,7 +16,7 @@ export type SharedModuleId = keyof typeof SHARED_MODULES;
 /** Packages a bundle must reach through a shared module: a second copy would hold a second state. */
 export const FORBIDDEN_PACKAGES: readonly string[] = ['planck'];
 
-/** Publishes the page's modules once; later calls are refused so a bundle cannot swap the engine. */
+/** Publishes the page's modules once; later calls are refused so a bundle cannot swap the engine or the framework. */
 export function publishSharedModules(modules: Record<SharedModuleId, object>): void {
   const g = globalThis as Record<string, unknown>;
   if (g[MODULE_REGISTRY]) throw new Error('shared modules are already published');

@@ -76,19 +76,56 @@ test('a remote bundle loads by URL, runs once from its verified bytes and uses t
   assertNoErrors(bundlePage);
 });
 
+test("a remote bundle built on the games' framework runs on the page's framework and physics", async () => {
+  const page = bundlePage.page;
+  const o = await page.evaluate(
+    (u) => window.__gameBox.loadRemoteBundle(u),
+    `${env.baseUrl}native/bundles/${APP_VERSION}/framefix`,
+  );
+  assert(o.ok, `load failed: ${o.error}`);
+  const ran = await page.evaluate(() => window.__gameBox.runScene('FrameFixScene'));
+  assert(ran.ok, `scene failed: ${ran.error}`);
+  // Its collider derives from the page's framework class, whose boxes the page's physics builds.
+  await page.waitForFunction(() => window.__gameBox.labelText('Canvas/Boxes') === '2 boxes', undefined, {
+    timeout: TEST_TIMEOUT_MS,
+    polling: 'raf',
+  });
+  assertNoErrors(bundlePage);
+});
+
 // ---- the bundle build (no page needed) -------------------------------------------------
 
+const builtCode = (name: string) =>
+  readFileSync(join(DEFAULT_DIST, 'native', 'bundles', APP_VERSION, name, 'index.js'), 'utf8');
+/** Texts only the framework's own code holds. */
+const FRAMEWORK_TEXTS = ['Can not found class', 'Page is not found!', '释放预制体资源'];
+
 test('a built bundle reads the engine from the page and carries no copy of it', async () => {
-  const code = readFileSync(join(DEFAULT_DIST, 'native', 'bundles', APP_VERSION, 'hello', 'index.js'), 'utf8');
+  const code = builtCode('hello');
   assert(code.includes('__gameBoxModules'), 'the bundle does not read the shared modules');
   assert(!/\bclass\s/.test(code), 'the bundle defines classes: an engine copy slipped in');
   assert(code.length < 4096, `the bundle code is ${code.length} bytes: an engine copy slipped in`);
 });
 
+test('a bundle built on the framework reads it from the page and carries no copy of it', async () => {
+  const code = builtCode('framefix');
+  assert(code.includes('__gameBoxModules.framework'), 'the bundle does not read the shared framework');
+  for (const text of FRAMEWORK_TEXTS) assert(!code.includes(text), `the bundle holds "${text}": a framework copy`);
+  const classes = code.match(/\bclass\b/g)?.length ?? 0;
+  assert(classes === 2, `the bundle defines ${classes} classes, not its own two: a copy slipped in`);
+  assert(code.length < 4096, `the bundle code is ${code.length} bytes: a copy slipped in`);
+});
+
 test('the bundle build refuses imports that would copy part of a shared module', async () => {
   const engineFile = (rel: string) => JSON.stringify(join(PROJECT_ROOT, 'src', 'engine', rel));
+  const frameworkFile = (rel: string) => JSON.stringify(join(PROJECT_ROOT, 'src', 'games', 'framework', rel));
   const cases: [string, string, RegExp][] = [
     ['a deep import into the engine', `import { Node } from ${engineFile('core/Node')};`, /inside the shared module/],
+    [
+      'a deep import into the framework',
+      `import { UIPage as Node } from ${frameworkFile('UIPage')};`,
+      /inside the shared module "framework"/,
+    ],
     ['physics straight from its package', `import * as p from 'planck';`, /through the engine/],
   ];
   const dir = mkdtempSync(join(tmpdir(), 'bundle-src-'));

@@ -61,9 +61,10 @@ export class GameFlow {
     return this._gameCtr;
   }
 
-  /** The level number plus the game's offset, as the SDK's reports want it. */
-  levelCode(level: number): string {
-    return String(level + this.kit.config.levelCodeOffset);
+  /** The level's code as the SDK's reports want it (decimal text), or null when it sends no report. */
+  levelCode(level: number): string | null {
+    const code = this.kit.config.levelCode(level);
+    return code === null ? null : String(code);
   }
 
   /** Starts a level, given as a number or as its decimal text. */
@@ -74,7 +75,8 @@ export class GameFlow {
       return;
     }
     sdkCall('StartGame', (u) => {
-      u.StartGame?.(this.levelCode(n), this.kit.config.gameKey);
+      const code = this.levelCode(n);
+      if (code !== null) u.StartGame?.(code, this.kit.config.gameKey);
       u.SendEvent?.(`关卡:${n}`);
     });
     this.kit.scene.loadScene(this.kit.config.gameScene, () => this.kit.ui.openPage(this.pages.levelLoading));

@@ -4,6 +4,7 @@ import type { DataMgr } from './DataMgr';
 import { FlyCoin, type FlyCoinOptions } from './FlyCoin';
 import type { GameFlow } from './GameFlow';
 import type { GameHub } from './GameHub';
+import type { LevelCodeRule } from './levelCode';
 import type { ResMgr } from './ResMgr';
 import type { SceneMgr } from './SceneMgr';
 import { Toast } from './Toast';
@@ -61,8 +62,8 @@ export interface GameConfig {
   bundle: string;
   /** Local-storage key of the whole saved state. */
   storageKey: string;
-  /** Added to a level number to make the level code of the SDK's reports. */
-  levelCodeOffset: number;
+  /** The level code of the SDK's reports for a level number (`offsetLevelCode` for most games). */
+  levelCode: LevelCodeRule;
   /** The game's key in the SDK's level reports. */
   gameKey: string;
   /** Folder of the bundle's scenes ("Scene/"); scene managers ask by bare name. */

@@ -3,17 +3,50 @@ import { ads, configText, platFlag, sdk, sdkCall } from './sdk';
 
 export type VideoDone = (ok: boolean, message: string) => void;
 
-/** What the tool needs of its game's audio: the video flag, a stop and the home music. */
+/** What the tool needs of its game's audio: the video flag, the sound switch, a stop and the home music. */
 export interface ToolAudio {
   videoOn: boolean;
+  readonly AudioOn: boolean;
   stopAll(): void;
   playHomeMusic(): void;
 }
 
+/** A text given as a phrase key of the game's tables, or as the text itself. */
+export type ToolText = { phrase: string } | { text: string };
+
+/** Where the games' video and share tools differ; each game gives its own. */
+export interface GameToolRules {
+  /**
+   * When a video is skipped and paid at once: while advertising is off (`OpenAd()`, also true
+   * without the box), or only while the game's debug flag reads true.
+   */
+  payAtOnce: 'adsOff' | { debug: () => boolean };
+  /** Logged when a video is asked for while one plays. */
+  busyWarning: ToolText;
+  /** The music comes back after a video or a share only while the game's own sound is on. */
+  musicOnlyWhenAudioOn: boolean;
+  /** Shown and answered when a failed video or share brings no message. */
+  videoFailText: ToolText;
+  shareFailText: ToolText;
+  /** Render group of the failure toast; none by default. */
+  toastGroup?: string;
+}
+
+/** The tool of the framework's reference game. */
+export const STANDARD_TOOL_RULES: Readonly<GameToolRules> = {
+  payAtOnce: 'adsOff',
+  busyWarning: { phrase: 'ad.video_played' },
+  musicOnlyWhenAudioOn: false,
+  videoFailText: { phrase: 'gameover.zwsp' },
+  shareFailText: { phrase: 'gameover.fxsb' },
+};
+
 export interface GameToolParts {
   audio: () => ToolAudio;
-  toast: (text: string) => void;
+  toast: (text: string, group?: string) => void;
   phrase: (key: string) => string;
+  /** What the game's tool does otherwise than the standard one. */
+  rules?: Partial<GameToolRules>;
 }
 
 function once(fn: (ok: boolean, message?: string) => void): (ok: boolean, message?: string) => void {
@@ -25,17 +58,25 @@ function once(fn: (ok: boolean, message?: string) => void): (ok: boolean, messag
   };
 }
 
+function textOf(t: ToolText, phrase: (key: string) => string): string {
+  return 'phrase' in t ? phrase(t.phrase) : t.text;
+}
+
 /**
  * Rewarded video and share in the game's terms: silence while they run, the home music afterwards,
- * a toast on failure, and no video at all while advertising is switched off.
+ * a toast on failure, and no video at all while advertising is switched off (or, by the game's rules,
+ * in a debug build). Without the box a video or share is a failure the player is told about.
  */
 export class GameTool {
   /** When true, advertising counts as switched off. */
   OpenLevel = false;
   /** Tells the pages to show their video buttons. */
   showVideoBtn = true;
+  readonly rules: Readonly<GameToolRules>;
 
-  constructor(private readonly parts: GameToolParts) {}
+  constructor(private readonly parts: GameToolParts) {
+    this.rules = { ...STANDARD_TOOL_RULES, ...parts.rules };
+  }
 
   /** True when videos are skipped and their rewards granted at once. */
   OpenAd(): boolean {
@@ -43,53 +84,62 @@ export class GameTool {
     return configText('NoAd') === 'true' || this.OpenLevel || platFlag('IsTest');
   }
 
+  private paysAtOnce(): boolean {
+    const rule = this.rules.payAtOnce;
+    return rule === 'adsOff' ? this.OpenAd() : rule.debug();
+  }
+
+  private text(t: ToolText): string {
+    return textOf(t, this.parts.phrase);
+  }
+
+  private musicBack(audio: ToolAudio): void {
+    if (!this.rules.musicOnlyWhenAudioOn || audio.AudioOn) audio.playHomeMusic();
+  }
+
+  /** The answer of a video or share: music, a toast for a failure without silence asked, then the caller. */
+  private answer(
+    audio: ToolAudio,
+    failText: ToolText,
+    showToast: boolean,
+    onDone: VideoDone | null | undefined,
+    before?: () => void,
+  ): (ok: boolean, message?: string) => void {
+    return once((ok, message) => {
+      before?.();
+      this.musicBack(audio);
+      let text = message ?? '';
+      if (!ok) {
+        if (!text) text = this.text(failText);
+        if (showToast) this.parts.toast(text, this.rules.toastGroup);
+      }
+      onDone?.(ok, text);
+    });
+  }
+
   showVideo(onDone?: VideoDone | null, showToast = true): void {
-    if (this.OpenAd()) {
+    if (this.paysAtOnce()) {
       onDone?.(true, '');
       return;
     }
     const audio = this.parts.audio();
     if (audio.videoOn) {
-      console.warn(this.parts.phrase('ad.video_played'));
+      console.warn(this.text(this.rules.busyWarning));
       return;
     }
     const m = ads();
     audio.videoOn = true;
     audio.stopAll();
-    const answer = once((ok, message) => {
+    const answer = this.answer(audio, this.rules.videoFailText, showToast, onDone, () => {
       audio.videoOn = false;
-      audio.playHomeMusic();
-      let text = message ?? '';
-      if (!ok) {
-        if (!text) text = this.parts.phrase('gameover.zwsp');
-        if (showToast) this.parts.toast(text);
-      }
-      onDone?.(ok, text);
     });
-    if (!m?.ShowVideo) {
-      answer(false, '');
-      return;
-    }
-    try {
-      m.ShowVideo(answer);
-    } catch (err) {
-      console.error('ShowVideo failed', err);
-      answer(false, '');
-    }
+    askOrFail(m?.ShowVideo ? (cb) => m.ShowVideo!(cb) : null, answer, 'ShowVideo');
   }
 
   share(onDone?: VideoDone | null, showToast = true): void {
     const audio = this.parts.audio();
     audio.stopAll();
-    const answer = once((ok, message) => {
-      audio.playHomeMusic();
-      let text = message ?? '';
-      if (!ok) {
-        if (!text) text = this.parts.phrase('gameover.fxsb');
-        if (showToast) this.parts.toast(text);
-      }
-      onDone?.(ok, text);
-    });
+    const answer = this.answer(audio, this.rules.shareFailText, showToast, onDone);
     const u = sdk();
     // Nothing can share outside the box: the caller hears a failure rather than nothing.
     askOrFail(u?.share ? (cb) => u.share!(cb) : null, answer, 'share');
@@ -124,11 +174,7 @@ export function inlineRewardedVideo(kit: GameKit, v: InlineVideo): void {
     audio.resumeAll();
     if (ok || kit.constants.IS_DEBUG) {
       sdkCall('SendEvent', (u) => u.SendEvent?.(`${v.action}-视频播放成功`));
-      try {
-        v.onReward();
-      } catch (err) {
-        console.error(`${v.action}: reward failed`, err);
-      }
+      pay(v.onReward, v.action);
       return;
     }
     sdkCall('SendEvent', (u) => u.SendEvent?.(`${v.action}-视频播放失败`));
@@ -139,6 +185,69 @@ export function inlineRewardedVideo(kit: GameKit, v: InlineVideo): void {
   const m = ads();
   // Without the box there is no video: a failure, which the debug flag may still pay.
   askOrFail(m?.ShowVideo ? (cb) => m.ShowVideo!(cb) : null, answer, 'ShowVideo');
+}
+
+/** What the silencing of `watchAD` needs on the vivo channel, where the sound is stopped, not paused. */
+export interface WatchAdVivo {
+  /** The game's run-time mark of a video running on vivo. */
+  setWatchAD(on: boolean): void;
+  playHomeMusic(): void;
+}
+
+export interface WatchAd {
+  /** Names the page in logs. */
+  action: string;
+  /** The page's waiting mark: a press while it is set does nothing; the box's answer clears it. */
+  page: { _isTouchAD: boolean };
+  onReward: () => void;
+  /** Shown when a failed video brings no message of its own. */
+  failText: ToolText;
+  vivo: WatchAdVivo;
+  /**
+   * Stops the whole game just before the video is asked for and starts it again once the box has
+   * answered: after the reward or the failure toast, before the sound comes back.
+   */
+  holdGame?: { pause(): void; resume(): void };
+}
+
+/**
+ * The rewarded-video routine of the pages that guard their own button: the debug flag pays at once
+ * without a video; one video at a time per page; no request at all without the box.
+ */
+export function watchAD(kit: GameKit, v: WatchAd): void {
+  if (kit.constants.IS_DEBUG) {
+    pay(v.onReward, v.action);
+    return;
+  }
+  if (v.page._isTouchAD || !sdk()) return;
+  v.page._isTouchAD = true;
+  const onVivo = platFlag('IsVIVO');
+  if (onVivo) {
+    kit.audio.stopAll();
+    v.vivo.setWatchAD(true);
+  } else kit.audio.pauseAll();
+  v.holdGame?.pause();
+  const answer = once((ok, message) => {
+    if (ok) pay(v.onReward, v.action);
+    else kit.toast.Show(message || textOf(v.failText, (k) => kit.t(k)));
+    v.holdGame?.resume();
+    if (onVivo) {
+      v.vivo.playHomeMusic();
+      v.vivo.setWatchAD(false);
+    } else kit.audio.resumeAll();
+    v.page._isTouchAD = false;
+  });
+  const m = ads();
+  askOrFail(m?.ShowVideo ? (cb) => m.ShowVideo!(cb) : null, answer, 'ShowVideo');
+}
+
+/** Runs a page's reward; a throw there is logged and leaves the video's own steps whole. */
+function pay(reward: () => void, action: string): void {
+  try {
+    reward();
+  } catch (err) {
+    console.error(`${action}: reward failed`, err);
+  }
 }
 
 /** Asks the SDK and hands its answer on; a missing or throwing member answers a failure. */

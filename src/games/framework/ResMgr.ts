@@ -157,7 +157,35 @@ export class ResMgr {
     assetManager.releaseAsset(asset);
   }
 
-  releaseSingleRes(asset: AnyAsset): void {
-    assetManager.releaseAsset(asset);
+  /**
+   * Hands one asset to the engine's release; given by name and type, a cached asset is also dropped
+   * from the cache, so the next load fetches it anew.
+   */
+  releaseSingleRes(asset: AnyAsset): void;
+  releaseSingleRes(name: string, type: keyof CachedTypes): void;
+  releaseSingleRes(asset: AnyAsset | string, type?: keyof CachedTypes): void {
+    if (typeof asset !== 'string') {
+      assetManager.releaseAsset(asset);
+      return;
+    }
+    const dict = this.dictOf(type ?? 'prefab');
+    const held = dict.get(asset);
+    if (!held) return;
+    dict.delete(asset);
+    assetManager.releaseAsset(held);
+    if (type === 'prefab') console.log(`释放预制体资源: ${asset}`);
+  }
+
+  private dictOf(type: keyof CachedTypes): Map<string, AnyAsset> {
+    switch (type) {
+      case 'prefab':
+        return this._prefabDict;
+      case 'sprite-frame':
+        return this._imgDic;
+      case 'audio':
+        return this._audioDic;
+      case 'json':
+        return this._jsonDic;
+    }
   }
 }

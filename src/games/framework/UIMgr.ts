@@ -5,7 +5,8 @@ export type PageFactory = () => UIPage;
 
 /**
  * The page registry: page objects by name, built at their first opening and kept until another one
- * replaces them. A page is shown alone; panels stack over it.
+ * replaces them (a page rebuilt at each opening is replaced every time). A page is shown alone;
+ * panels stack over it.
  */
 export class UIMgr {
   readonly _pageDict = new Map<string, UIPage>();
@@ -34,7 +35,7 @@ export class UIMgr {
 
   closePanel(name: string): void {
     const p = this._panelDict.get(name);
-    if (p?.isValid()) p.close();
+    if (p?.isValid() || p?.isLoading) p.close();
   }
 
   /** Forgets every page and panel object; their nodes are left to the scene. */
@@ -59,7 +60,8 @@ export class UIMgr {
 
   private show(dict: Map<string, UIPage>, name: string, as: 'page' | 'panel'): void {
     let p = dict.get(name);
-    if (!p?.isValid()) {
+    // A page still loading its prefab opens itself when the prefab is in.
+    if (!p?.isValid() && !p?.isLoading) {
       const made = this._createUI(name);
       if (!made) return;
       dict.set(name, made);

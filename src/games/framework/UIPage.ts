@@ -1,4 +1,4 @@
-import { director, isValid, type Node, NodeEvent } from '../../engine';
+import { director, isValid, type Node, NodeEvent, Prefab } from '../../engine';
 import type { GameKit } from './GameKit';
 
 function hook(page: UIPage, name: string, fn: () => void): void {
@@ -10,8 +10,20 @@ function hook(page: UIPage, name: string, fn: () => void): void {
 }
 
 /**
+ * A page that lives only while it is open: closing it destroys its node and drops its prefab from
+ * the game's cache, so the next opening builds it anew, loading the prefab again from `folder`.
+ */
+export interface RebuiltPage {
+  /** Where the prefab is loaded from when the cache no longer holds it ("Prefabs/UI/"). */
+  folder: string;
+  /** Root node names whose prefab stays cached when they close. */
+  keepPrefabOf?: readonly string[];
+}
+
+/**
  * One screen: a node built from the cached prefab of the page's name under the running scene's
  * "Canvas". It is hidden when closed and dies with its scene; the registry builds it again afterwards.
+ * A rebuilt page (`RebuiltPage`) is destroyed at each close instead.
  */
 export class UIPage {
   _isOpen = false;
@@ -20,35 +32,79 @@ export class UIPage {
   openedAs: 'page' | 'panel' = 'page';
   /** Buttons whose click is still sounding; a second tap then does nothing. */
   private readonly pendingClicks = new Set<Node>();
+  /** While a rebuilt page waits for its prefab: whether it is to open when the prefab is in. */
+  private arrival: { open: boolean } | null = null;
 
   constructor(
     protected readonly kit: GameKit,
     readonly pageName: string,
+    protected readonly rebuilt: RebuiltPage | null = null,
   ) {
     const prefab = kit.res.getRes(pageName, 'prefab');
-    if (!prefab) {
-      console.error(`Prefab ${pageName} is not found!`);
+    if (prefab) {
+      this.build(prefab);
       return;
     }
+    if (rebuilt) {
+      this.loadPrefab(rebuilt);
+      return;
+    }
+    console.error(`Prefab ${pageName} is not found!`);
+  }
+
+  /** The root node's name, or the page's name before it has a node. */
+  get _pageName(): string {
+    return this._page?.name ?? this.pageName;
+  }
+
+  /** True while a rebuilt page waits for its prefab; the registry then builds no second one. */
+  get isLoading(): boolean {
+    return this.arrival !== null;
+  }
+
+  private build(prefab: Prefab): boolean {
     const root = this.getUIRoot();
     if (!root) {
-      console.error(`Page ${pageName}: the running scene has no Canvas`);
-      return;
+      console.error(`Page ${this.pageName}: the running scene has no Canvas`);
+      return false;
     }
     let node: Node;
     try {
       node = prefab.instantiate();
     } catch (err) {
-      console.error(`Prefab ${pageName} cannot be built`, err);
-      return;
+      console.error(`Prefab ${this.pageName} cannot be built`, err);
+      return false;
     }
     node.active = false;
     node.setPosition(0, 0);
     root.addChild(node);
     this._page = node;
+    return true;
+  }
+
+  private loadPrefab(r: RebuiltPage): void {
+    const wait = { open: true };
+    this.arrival = wait;
+    this.kit.res.loadResAndCache(`${r.folder}${this.pageName}`, 'prefab', null, (err, asset) => {
+      // The page was destroyed while its prefab came: nothing is built for it.
+      if (this.arrival !== wait) return;
+      this.arrival = null;
+      if (err || !(asset instanceof Prefab)) {
+        console.error(`Prefab ${this.pageName} cannot be loaded`, err);
+        return;
+      }
+      if (!this.build(asset)) return;
+      hook(this, 'onLoad', () => this.onLoad());
+      // A page closed while its prefab was coming does not pop up over what opened since.
+      if (wait.open) this.open();
+    });
   }
 
   open(): void {
+    if (this.arrival) {
+      this.arrival.open = true;
+      return;
+    }
     if (!this.isValid()) {
       console.log('Page is not found!');
       return;
@@ -60,18 +116,29 @@ export class UIPage {
   }
 
   close(): void {
-    if (this.isValid()) this._page!.active = false;
+    if (this.arrival) this.arrival.open = false;
+    if (this.rebuilt) {
+      this.dropPrefab(this.rebuilt);
+      if (this.isValid()) this._page!.destroy();
+    } else if (this.isValid()) this._page!.active = false;
     if (!this._isOpen) return;
     this._isOpen = false;
     hook(this, 'onClose', () => this.onClose());
   }
 
   destroy(): void {
+    this.arrival = null;
+    if (this.rebuilt) this.dropPrefab(this.rebuilt);
     if (this.isValid()) {
       this._isOpen = false;
       this._page!.destroy();
     }
     hook(this, 'onDestroy', () => this.onDestroy());
+  }
+
+  private dropPrefab(r: RebuiltPage): void {
+    if (r.keepPrefabOf?.includes(this._pageName)) return;
+    this.kit.res.releaseSingleRes(this.pageName, 'prefab');
   }
 
   getUIRoot(): Node | null {

@@ -20,17 +20,46 @@ export {
 export {
   GameTool,
   type GameToolParts,
+  type GameToolRules,
   type InlineVideo,
   inlineRewardedVideo,
+  STANDARD_TOOL_RULES,
   type ToolAudio,
+  type ToolText,
   type VideoDone,
+  type WatchAd,
+  type WatchAdVivo,
+  watchAD,
 } from './GameTool';
 export { LoadingPage } from './LoadingPage';
+export { ChapterLevelCodes, type LevelChapter, type LevelCodeRule, offsetLevelCode } from './levelCode';
+export {
+  buildStrokeBody,
+  POLYLINE_TAG_BASE,
+  PolylineCollider,
+  polylineShapes,
+  type StrokeBodyOptions,
+  StrokeProbe,
+} from './PolylineCollider';
 export { installParticleSlowMotion, type SlowMotionParticles } from './particlePatch';
 export { type CachedTypes, type ResComplete, ResMgr, type ResProgress } from './ResMgr';
 export { Levelitem, type LevelRecord, SkinInfo, type SkinRecord } from './records';
 export { SceneMgr } from './SceneMgr';
 export * from './sdk';
 export { Toast } from './Toast';
+export {
+  defineTweenComponents,
+  EaseType,
+  easeOf,
+  type MoveSettings,
+  MoveType,
+  moveSequence,
+  type RotationSettings,
+  RotationType,
+  rotationSequence,
+  type ScaleSettings,
+  ScaleType,
+  scaleSequence,
+} from './TweenComponents';
 export { type PageFactory, UIMgr } from './UIMgr';
 export { UIPage } from './UIPage';

@@ -34,6 +34,13 @@ export { QUVAREN_FlyCoin } from './QUVAREN_FlyCoin';
 export { QUVAREN_GameCtr, QUVAREN_GameMgr } from './QUVAREN_GameMgr';
 export { QUVAREN_Hub, QUVAREN_hub } from './QUVAREN_Hub';
 export { QUVAREN_Msg } from './QUVAREN_Msg';
+export {
+  QUVAREN_EaseType,
+  QUVAREN_QEasing,
+  QUVAREN_QMoveAction,
+  QUVAREN_QRotation,
+  QUVAREN_QScaleAction,
+} from './QUVAREN_QEasing';
 export { QUVAREN_ResMgr } from './QUVAREN_ResMgr';
 export { QUVAREN_SceneMgr } from './QUVAREN_SceneMgr';
 export { QUVAREN_UIMgr } from './QUVAREN_UIMgr';

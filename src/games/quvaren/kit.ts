@@ -1,4 +1,4 @@
-import { GameKit } from '../framework';
+import { GameKit, offsetLevelCode } from '../framework';
 import { PageName, QUVAREN_Constant } from './QUVAREN_Constant';
 
 export const QUVAREN_BUNDLE = 'quvaren';
@@ -48,7 +48,7 @@ export const QUVAREN = new GameKit({
   prefix: 'QUVAREN',
   bundle: QUVAREN_BUNDLE,
   storageKey: QUVAREN_Constant.ST_GameData,
-  levelCodeOffset: 23000,
+  levelCode: offsetLevelCode(23000),
   gameKey: 'pelvank',
   sceneFolder: 'Scene/',
   homeScene: 'QUVAREN_Home',

@@ -1,4 +1,4 @@
-import { GameKit, type PreloadList } from '../framework';
+import { GameKit, offsetLevelCode, type PreloadList } from '../framework';
 import { PageName, VEMTOL_FRAMEWORK_CONSTANTS, Vemtol_Constant } from './Vemtol_Constant';
 
 export const VEMTOL_BUNDLE = 'vemtol';
@@ -69,7 +69,7 @@ export const VEMTOL = new GameKit({
   prefix: 'Vemtol',
   bundle: VEMTOL_BUNDLE,
   storageKey: Vemtol_Constant.ST_GameData,
-  levelCodeOffset: 32000,
+  levelCode: offsetLevelCode(32000),
   gameKey: 'vemtol',
   sceneFolder: 'scenes/',
   homeScene: 'Vemtol_home',

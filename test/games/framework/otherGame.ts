@@ -1,5 +1,15 @@
 import { canvasScene, director, Node, Prefab } from '../../../src/engine';
-import { AudioMgr, DataMgr, GameFlow, GameKit, ResMgr, SceneMgr, UIMgr, UIPage } from '../../../src/games/framework';
+import {
+  AudioMgr,
+  DataMgr,
+  GameFlow,
+  GameKit,
+  offsetLevelCode,
+  ResMgr,
+  SceneMgr,
+  UIMgr,
+  UIPage,
+} from '../../../src/games/framework';
 
 /** A second game on the same framework: its own names, key, scenes and pages, sharing nothing. */
 export class OTHER_Constant {
@@ -14,7 +24,7 @@ export const OTHER = new GameKit({
   prefix: 'OTHER',
   bundle: 'other',
   storageKey: 'OTHER_GameData',
-  levelCodeOffset: 5000,
+  levelCode: offsetLevelCode(5000),
   gameKey: 'other-key',
   sceneFolder: 'Scene/',
   homeScene: 'OTHER_Home',

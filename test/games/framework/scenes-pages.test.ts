@@ -1,13 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, game } from '../../../src/engine';
+import { assetManager, defineBundle, director, game, Node } from '../../../src/engine';
+import { UIMgr, UIPage } from '../../../src/games/framework';
 import { QUVAREN } from '../../../src/games/quvaren';
 import { captureLogs, freshGame } from '../quvaren/harness';
 import { hooks, OTHER, ProbePage, setUpOtherGame } from './otherGame';
 
+let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => {
   freshGame();
   setUpOtherGame();
-  captureLogs();
+  logs = captureLogs();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -106,5 +108,109 @@ describe('page registry', () => {
     const p = OTHER.ui._panelDict.get('Win')!;
     expect(p._page).toBeNull();
     expect(p._isOpen).toBe(false);
+  });
+});
+
+describe('pages rebuilt at each opening', () => {
+  // The bundle's page prefabs: "Result" and "Home", whose root node is "HomePage".
+  defineBundle({
+    name: 'other',
+    assets: {
+      'resources/Prefabs/UI/Result': { type: 'prefab', build: () => new Node('Result') },
+      'resources/Prefabs/UI/Home': { type: 'prefab', build: () => new Node('HomePage') },
+    },
+  });
+
+  class RebuiltPage extends UIPage {
+    static built: RebuiltPage[] = [];
+    loaded = 0;
+    constructor(name: string) {
+      super(OTHER, name, { folder: 'Prefabs/UI/', keepPrefabOf: ['HomePage'] });
+      RebuiltPage.built.push(this);
+    }
+    override onLoad(): void {
+      this.loaded++;
+    }
+    override onOpen(): void {
+      hooks.push(`${this.pageName}.open`);
+    }
+    override onClose(): void {
+      hooks.push(`${this.pageName}.close`);
+    }
+  }
+
+  let ui: UIMgr;
+  let loads: string[];
+  beforeEach(() => {
+    RebuiltPage.built = [];
+    OTHER.res._prefabDict.clear();
+    ui = new UIMgr(OTHER, { Result: () => new RebuiltPage('Result'), Home: () => new RebuiltPage('Home') });
+    loads = [];
+    const load = OTHER.res.loadResAndCache.bind(OTHER.res);
+    vi.spyOn(OTHER.res, 'loadResAndCache').mockImplementation((path, ...rest) => {
+      loads.push(path);
+      load(path, ...rest);
+    });
+    assetManager.loadBundle('other');
+    enter('OTHER_Home');
+  });
+
+  it('loads its prefab when the cache has none, then builds, loads and opens itself', () => {
+    ui.openPanel('Result');
+    const p = RebuiltPage.built[0]!;
+    expect(p.isLoading).toBe(true);
+    game.runFrames(2);
+    expect(loads).toEqual(['Prefabs/UI/Result']);
+    expect(p.loaded).toBe(1);
+    expect(p._isOpen && p._page!.active).toBe(true);
+    expect(p._page!.parent!.name).toBe('Canvas');
+  });
+
+  it('is destroyed when it closes, its prefab dropped, and is built and loaded anew at the next opening', () => {
+    ui.openPanel('Result');
+    game.runFrames(2);
+    const first = RebuiltPage.built[0]!;
+    ui.closePanel('Result');
+    expect(first.isValid()).toBe(false);
+    expect(hooks).toEqual(['Result.open', 'Result.close']);
+    expect(OTHER.res.getRes('Result', 'prefab')).toBeNull();
+    expect(logs.lines()).toContain('释放预制体资源: Result');
+    ui.openPanel('Result');
+    game.runFrames(2);
+    expect(RebuiltPage.built).toHaveLength(2);
+    expect(loads).toEqual(['Prefabs/UI/Result', 'Prefabs/UI/Result']);
+    expect(RebuiltPage.built[1]!._isOpen).toBe(true);
+  });
+
+  it('keeps the prefab of a "HomePage" root cached: the next opening builds at once, without a load', () => {
+    ui.openPage('Home');
+    game.runFrames(2);
+    ui.openPage('Home');
+    expect(RebuiltPage.built).toHaveLength(2);
+    expect(RebuiltPage.built[0]!.isValid()).toBe(false);
+    expect(RebuiltPage.built[1]!._isOpen).toBe(true);
+    expect(loads).toEqual(['Prefabs/UI/Home']);
+    expect(OTHER.res.getRes('Home', 'prefab')).not.toBeNull();
+  });
+
+  it('builds one page for two openings while its prefab comes, and none pops up once it was closed meanwhile', () => {
+    ui.openPanel('Result');
+    ui.openPanel('Result');
+    expect(RebuiltPage.built).toHaveLength(1);
+    ui.closePanel('Result');
+    game.runFrames(2);
+    const [result] = RebuiltPage.built;
+    expect(result!.isValid()).toBe(true);
+    expect(result!._isOpen).toBe(false);
+    expect(result!._page!.active).toBe(false);
+    expect(hooks).toEqual([]);
+  });
+
+  it('a prefab that cannot be loaded logs, and the page never opens', () => {
+    const broken = new UIMgr(OTHER, { Gone: () => new RebuiltPage('Gone') });
+    broken.openPanel('Gone');
+    game.runFrames(2);
+    expect(RebuiltPage.built[0]!._isOpen).toBe(false);
+    expect(logs.lines().some((l) => l.startsWith('Prefab Gone cannot be loaded'))).toBe(true);
   });
 });

@@ -1,7 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { assetManager, audio, game, Node, ParticleSystem } from '../../../src/engine';
-import { inlineRewardedVideo, installParticleSlowMotion, type SlowMotionParticles } from '../../../src/games/framework';
-import { fendGameTool, QUVAREN, QUVAREN_Constant } from '../../../src/games/quvaren';
+import {
+  GameTool,
+  inlineRewardedVideo,
+  installParticleSlowMotion,
+  type SlowMotionParticles,
+  type WatchAd,
+  watchAD,
+} from '../../../src/games/framework';
+import { fendGameTool, QUVAREN, type QUVAREN_AudioMgr, QUVAREN_Constant } from '../../../src/games/quvaren';
 import { captureLogs, type FakeBox, freshGame, installFakeBox } from '../quvaren/harness';
 
 let box: FakeBox;
@@ -92,6 +99,182 @@ describe('inline video step of the pages', () => {
     expect(QUVAREN.audio.videoOn).toBe(false);
     expect(audio.log.at(-1)?.op).toBe('resumeAll');
     if (!paid) expect(toast).toHaveBeenCalledWith('暂无视频广告!', 'ui');
+  });
+});
+
+describe("a tool with the water game's rules", () => {
+  const water = () =>
+    new GameTool({
+      audio: () => QUVAREN.audio as QUVAREN_AudioMgr,
+      toast: (text, group) => QUVAREN.toast.Show(text, group),
+      phrase: (key) => QUVAREN.t(key),
+      rules: {
+        payAtOnce: { debug: () => QUVAREN_Constant.IS_DEBUG },
+        busyWarning: { text: '视频广告播放中' },
+        musicOnlyWhenAudioOn: true,
+        videoFailText: { text: '暂无视频广告!' },
+        shareFailText: { text: '分享失败!' },
+        toastGroup: 'ui',
+      },
+    });
+
+  it('pays at once only in a debug build: "NoAd" and the test channel still show the video', () => {
+    const tool = water();
+    box.config.NoAd = 'true';
+    const done = vi.fn();
+    tool.showVideo(done);
+    expect(box.names()).toContain('ShowVideo');
+    game.runFrames(2);
+    QUVAREN_Constant.IS_DEBUG = true;
+    box.calls.length = 0;
+    tool.showVideo(done);
+    expect(box.names()).not.toContain('ShowVideo');
+    expect(done.mock.calls).toEqual([
+      [true, ''],
+      [true, ''],
+    ]);
+  });
+
+  it('warns with its own text when a second video is asked for, and answers only the first', () => {
+    const tool = water();
+    box.videoReply = null;
+    const warn = vi.spyOn(console, 'warn');
+    const second = vi.fn();
+    tool.showVideo(vi.fn());
+    tool.showVideo(second);
+    expect(warn).toHaveBeenCalledWith('视频广告播放中');
+    expect(second).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('brings the music back after a video only while the sound is on (on: %s)', (on, times) => {
+    const tool = water();
+    QUVAREN.audio.AudioOn = on;
+    const music = vi.spyOn(QUVAREN.audio as QUVAREN_AudioMgr, 'playHomeMusic');
+    tool.showVideo(vi.fn());
+    game.runFrames(2);
+    expect(music).toHaveBeenCalledTimes(times);
+    expect(QUVAREN.audio.videoOn).toBe(false);
+  });
+
+  it.each([
+    ['video', '暂无视频广告!'],
+    ['share', '分享失败!'],
+  ])('a failed %s without a message answers and toasts its own text in the "ui" group', (what, text) => {
+    const tool = water();
+    box.videoReply = { ok: false, message: '' };
+    (globalThis as unknown as { utils: { share: unknown } }).utils.share = (cb: (ok: boolean) => void) => cb(false);
+    const toast = vi.spyOn(QUVAREN.toast, 'Show');
+    const done = vi.fn();
+    if (what === 'video') tool.showVideo(done);
+    else tool.share(done);
+    game.runFrames(2);
+    expect(done).toHaveBeenCalledWith(false, text);
+    expect(toast).toHaveBeenCalledWith(text, 'ui');
+  });
+
+  it('without the box a video is a failure the player is told about, not a free reward', () => {
+    const tool = water();
+    delete (globalThis as Record<string, unknown>).utils;
+    const toast = vi.spyOn(QUVAREN.toast, 'Show');
+    const done = vi.fn();
+    tool.showVideo(done);
+    tool.share(done);
+    expect(done.mock.calls).toEqual([
+      [false, '暂无视频广告!'],
+      [false, '分享失败!'],
+    ]);
+    expect(toast).toHaveBeenCalledTimes(2);
+    expect(QUVAREN.audio.videoOn).toBe(false);
+  });
+});
+
+describe('the guarded video routine of the hostage pages', () => {
+  /** One page's routine, with every step it takes logged in order. */
+  function page(holdGame = false) {
+    const log: string[] = [];
+    const v: WatchAd = {
+      action: 'test',
+      page: { _isTouchAD: false },
+      onReward: () => log.push('reward'),
+      failText: { phrase: 'label.zwgg' },
+      vivo: {
+        setWatchAD: (on) => log.push(`isWatchAD ${on}`),
+        playHomeMusic: () => log.push('home music'),
+      },
+      ...(holdGame
+        ? { holdGame: { pause: () => log.push('game paused'), resume: () => log.push('game resumed') } }
+        : {}),
+    };
+    const sound = () => audio.log.map((e) => e.op);
+    return { v, log, sound };
+  }
+
+  it('pays at once in a debug build, asking for nothing and leaving the sound alone', () => {
+    QUVAREN_Constant.IS_DEBUG = true;
+    const p = page();
+    watchAD(QUVAREN, p.v);
+    expect(p.log).toEqual(['reward']);
+    expect(box.names()).not.toContain('ShowVideo');
+    expect(p.sound()).toEqual([]);
+  });
+
+  it('pauses and resumes the sound elsewhere than vivo, and ignores a press while the page waits', () => {
+    const p = page();
+    watchAD(QUVAREN, p.v);
+    watchAD(QUVAREN, p.v);
+    expect(p.v.page._isTouchAD).toBe(true);
+    expect(box.names().filter((n) => n === 'ShowVideo')).toHaveLength(1);
+    expect(p.sound()).toEqual(['pauseAll']);
+    game.runFrames(2);
+    expect(p.log).toEqual(['reward']);
+    expect(p.sound().at(-1)).toBe('resumeAll');
+    expect(p.v.page._isTouchAD).toBe(false);
+  });
+
+  it('on vivo stops the sound and marks the video, then restarts the home music and clears the mark', () => {
+    (globalThis as unknown as { PlatUtils: Record<string, boolean> }).PlatUtils.IsVIVO = true;
+    const p = page();
+    watchAD(QUVAREN, p.v);
+    expect(p.sound()).toEqual(['stopAll']);
+    expect(p.log).toEqual(['isWatchAD true']);
+    game.runFrames(2);
+    expect(p.log).toEqual(['isWatchAD true', 'reward', 'home music', 'isWatchAD false']);
+    expect(p.sound()).not.toContain('resumeAll');
+  });
+
+  it.each([
+    ['its message', '没有广告', '没有广告'],
+    ['the page text when it brings none', '', null],
+  ])('a failed video pays nothing and toasts %s', (_l, message, shown) => {
+    box.videoReply = { ok: false, message };
+    const toast = vi.spyOn(QUVAREN.toast, 'Show');
+    const p = page();
+    watchAD(QUVAREN, p.v);
+    game.runFrames(2);
+    expect(p.log).toEqual([]);
+    expect(toast).toHaveBeenCalledWith(shown ?? QUVAREN.t('label.zwgg'));
+    expect(p.v.page._isTouchAD).toBe(false);
+  });
+
+  it('holds the whole game from just before the request until after the reward, before the sound', () => {
+    const p = page(true);
+    watchAD(QUVAREN, p.v);
+    expect(p.log).toEqual(['game paused']);
+    game.runFrames(2);
+    expect(p.log).toEqual(['game paused', 'reward', 'game resumed']);
+    expect(p.sound().at(-1)).toBe('resumeAll');
+  });
+
+  it('asks for nothing without the box: no sound change, no waiting mark, no reward', () => {
+    delete (globalThis as Record<string, unknown>).utils;
+    const p = page(true);
+    watchAD(QUVAREN, p.v);
+    expect(p.log).toEqual([]);
+    expect(p.sound()).toEqual([]);
+    expect(p.v.page._isTouchAD).toBe(false);
   });
 });
 

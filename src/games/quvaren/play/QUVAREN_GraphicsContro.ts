@@ -5,7 +5,6 @@ import {
   gameBus,
   Node,
   NodeEvent,
-  physics,
   RigidBody,
   registerComponent,
   Sprite,
@@ -13,12 +12,13 @@ import {
   Vec2,
   view,
 } from '../../../engine';
+import { buildStrokeBody, StrokeProbe } from '../../framework';
 import { quvarenFrame } from '../art';
 import { emitPlay, QuvarenEvent, quvarenHost } from './host';
 import { QUVAREN_MyPhysicsCollider } from './QUVAREN_MyPhysicsCollider';
 
-/** Nodes a stroke may be started on and drawn across. */
-const DRAWABLE_OVER = new Set(['Fixed', 'guan', 'guan1', 'Route']);
+/** Colliders a stroke may be started on and drawn across belong to nodes of these names. */
+const PROBE = new StrokeProbe(new Set(['Fixed', 'guan', 'guan1', 'Route']));
 /** Points closer than this to the anchor add dots but no stroke point. */
 export const MIN_POINT_SPACING = 30;
 /** A stroke ends by itself when it holds this many points. */
@@ -111,14 +111,12 @@ export class QUVAREN_GraphicsContro extends Component {
 
   /** Whether a point of the canvas is free of colliders that block drawing. */
   IsPointCollder(p: Vec2): boolean {
-    const hit = physics.testPoint(this.node.toWorld(p));
-    return !hit || DRAWABLE_OVER.has(hit.node.name);
+    return PROBE.isPointFree(this.node, p);
   }
 
   /** Whether the straight segment between two canvas points is free. */
   RayPoint(a: Vec2, b: Vec2): boolean {
-    const hit = physics.rayCast(this.node.toWorld(a), this.node.toWorld(b), 'closest')[0];
-    return !hit || DRAWABLE_OVER.has(hit.collider.node.name);
+    return PROBE.isSegmentFree(this.node, a, b);
   }
 
   private onTouchStart(e: TouchEvent): void {
@@ -205,16 +203,14 @@ export class QUVAREN_GraphicsContro extends Component {
   }
 
   private buildBody(): void {
-    const rb = this.node.addComponent(RigidBody);
-    rb.type = 'dynamic';
-    rb.gravityScale = this.GravityScale;
-    rb.linearDamping = 1.5;
-    const col = this.node.addComponent(QUVAREN_MyPhysicsCollider);
-    col.lineWidth = 40;
-    col.points = this.line_point.slice();
-    col.friction = this.Friction;
-    col.density = this.Density;
-    col.apply();
+    buildStrokeBody(this.node, QUVAREN_MyPhysicsCollider, this.line_point, {
+      type: 'dynamic',
+      gravityScale: this.GravityScale,
+      linearDamping: 1.5,
+      lineWidth: 40,
+      friction: this.Friction,
+      density: this.Density,
+    });
   }
 
   private addDot(p: Vec2): void {

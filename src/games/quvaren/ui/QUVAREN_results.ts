@@ -18,6 +18,7 @@ function reportLevel(page: QUVAREN_UIPage, won: boolean): void {
   );
   sdkCall(won ? 'GameWin' : 'GameFail', () => {
     const code = QUVAREN.game.levelCode(level);
+    if (code === null) return;
     const result = (won ? u.GameWin : u.GameFail)?.call(u, code, QUVAREN.config.gameKey) as
       | { node?: unknown }
       | null
