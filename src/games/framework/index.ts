@@ -27,6 +27,7 @@ export {
 } from './GameTool';
 export { LoadingPage } from './LoadingPage';
 export { installParticleSlowMotion, type SlowMotionParticles } from './particlePatch';
+export * from './play';
 export { type CachedTypes, type ResComplete, ResMgr, type ResProgress } from './ResMgr';
 export { Levelitem, type LevelRecord, SkinInfo, type SkinRecord } from './records';
 export { SceneMgr } from './SceneMgr';
