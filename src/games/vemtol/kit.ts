@@ -1,4 +1,4 @@
-import { GameKit, type PreloadList } from '../framework';
+import { type CalendarSource, GameKit, type PreloadList, systemCalendar } from '../framework';
 import { PageName, VEMTOL_FRAMEWORK_CONSTANTS, Vemtol_Constant } from './Vemtol_Constant';
 
 export const VEMTOL_BUNDLE = 'vemtol';
@@ -92,5 +92,5 @@ export const VEMTOL = new GameKit({
   },
 });
 
-/** Where the shell reads the day: tests and tools put their own in. */
-export const vemtolClock = { today: (): Date => new Date() };
+/** Where the shell reads the day (the sign-in day key): tests and tools put their own in. */
+export const vemtolClock: CalendarSource = systemCalendar();

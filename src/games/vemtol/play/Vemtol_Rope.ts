@@ -20,9 +20,9 @@ import {
   type Vec2Like,
 } from '../../../engine';
 import { E_GAME_LOGIC, E_GUID_STEP, E_PEOPLE_MOVE_BENGIN } from './constants';
-import { Vemtol_GameMgr } from './GameMgr';
-import { playHost, sendAnalytics } from './host';
-import type { Vemtol_EndPlace } from './People';
+import { playHost } from './host';
+import type { Vemtol_EndPlace } from './people';
+import { Vemtol_GameMgr } from './Vemtol_GameMgr';
 
 export const PIECE_LENGTH = 24;
 
@@ -394,8 +394,8 @@ export class Vemtol_Rope extends Component {
     };
     if (this.isInStartArea(f)) {
       host.log('start point');
-      if (host.utils()) sendAnalytics('触发了连接到起点的事件');
-      host.playLineOnEffect();
+      if (host.sdk()) host.analytics('触发了连接到起点的事件');
+      host.playSound('lineon');
       mgr.setRopeOver(true);
       ring.worldPosition = (this.startPointNode ?? this.node).worldPosition;
       mgr.isStartPoint = true;
@@ -403,7 +403,7 @@ export class Vemtol_Rope extends Component {
       this.endPlace?.hideZhunxing();
       guide();
     } else if (this.endPlace?.isInEndArea(f)) {
-      host.playLineOnEffect();
+      host.playSound('lineon');
       mgr.setRopeOver(true);
       ring.worldPosition = this.endPlace.getEndPosition();
       mgr.isStartPoint = false;

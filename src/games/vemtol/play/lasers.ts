@@ -12,9 +12,9 @@ import {
   type Vec2Like,
 } from '../../../engine';
 import { E_PEOPLE_DEAD } from './constants';
-import { Vemtol_GameMgr } from './GameMgr';
-import { startLineMove, startTurn } from './Obstacles';
-import { Vemtol_People } from './People';
+import { startLineMove, startTurn } from './obstacles';
+import { Vemtol_People } from './people';
+import { Vemtol_GameMgr } from './Vemtol_GameMgr';
 
 export interface LaserInit {
   position?: Vec2Like;

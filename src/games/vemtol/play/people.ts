@@ -17,8 +17,8 @@ import {
   type Vec2Like,
 } from '../../../engine';
 import { E_GAME_LOGIC, E_PEOPLE_DEAD, E_PEOPLE_MOVE_OVER, E_PEOPLE_SAVED, E_TRY_SKIN } from './constants';
-import { Vemtol_GameMgr } from './GameMgr';
-import { playHost, playRandom } from './host';
+import { playHost } from './host';
+import { Vemtol_GameMgr } from './Vemtol_GameMgr';
 
 export const PERSON_WIDTH = 24;
 export const PERSON_HEIGHT = 56;
@@ -49,7 +49,7 @@ export class Vemtol_People extends Component {
   onLoad(): void {
     const host = playHost();
     this._skinId = host.data.CurSkinId;
-    this.index = Math.round(playRandom.next());
+    this.index = Math.round(host.random.next());
     host.log(`skinId=${this._skinId}; index=${this.index}`);
     this._changeSpriteFrame(0);
     const body = this.node.getComponent(RigidBody);
@@ -82,7 +82,7 @@ export class Vemtol_People extends Component {
     const fallback = (k === 0 ? this.zhanlis : this.huodongs)[this.index] ?? null;
     if (this._skinId === -1) return fallback;
     const name = `${k === 0 ? '' : 'a'}${this._skinId + 1}.${this.index + 1}`;
-    const f = playHost().getSpriteFrame(name);
+    const f = playHost().spriteFrame(name);
     if (!f) {
       playHost().log(`SpriteFrame ${name} is not found!`);
       return fallback;
@@ -137,8 +137,8 @@ export class Vemtol_People extends Component {
       // The flattened body has no shape left; switching its collider off says so without a warning.
       const phys = this.node.getComponent(BoxCollider);
       if (phys) phys.enabled = false;
-      const plat = playHost().plat();
-      if (!(playHost().utils() && plat?.IsDouyin)) this._showDeadEffect();
+      const host = playHost();
+      if (!(host.sdk() && host.channel('IsDouyin'))) this._showDeadEffect();
       return;
     }
     if (name !== 'people' || isDead(on)) return;
@@ -148,7 +148,7 @@ export class Vemtol_People extends Component {
   }
 
   _showDeadEffect(): void {
-    const prefab = playHost().getPrefab('deadAnim');
+    const prefab = playHost().prefab('deadAnim');
     const root = director.getScene();
     if (!prefab || !root) {
       playHost().log('Prefab deadAnim is not found!');
