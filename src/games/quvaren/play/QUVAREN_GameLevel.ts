@@ -1,7 +1,5 @@
 import { Component, gameBus, type Label, registerComponent, type Sprite } from '../../../engine';
-import { QUVAREN } from '../kit';
-import { QUVAREN_Constant as C } from '../QUVAREN_Constant';
-import { QUVAREN_global } from './QUVAREN_global';
+import { QuvarenEvent, quvarenHost } from './host';
 
 /** Seconds between the end of the survival timer and the decision. */
 const DECISION_DELAY = 1;
@@ -20,13 +18,14 @@ export class QUVAREN_GameLevel extends Component {
   startBool = false;
 
   onLoad(): void {
-    gameBus.on(C.GameStart, this.onGameStart, this);
-    if (this.LevelLabel) this.LevelLabel.string = String(QUVAREN.data.CurLevelId);
-    this.time = this.fullTime = QUVAREN_global.waitTime;
+    gameBus.on(QuvarenEvent.GameStart, this.onGameStart, this);
+    const host = quvarenHost();
+    if (this.LevelLabel) this.LevelLabel.string = String(host.levelId());
+    this.time = this.fullTime = host.state.waitTime;
   }
 
   start(): void {
-    const prefab = QUVAREN_global.LevelNode;
+    const prefab = quvarenHost().levelPrefab();
     if (!prefab) {
       console.error('QUVAREN_GameLevel: no level prefab is loaded');
       return;
@@ -47,36 +46,37 @@ export class QUVAREN_GameLevel extends Component {
   }
 
   update(dt: number): void {
-    const g = QUVAREN_global;
-    if (g.isOver || !this.startBool || this.time <= 0) return;
+    const s = quvarenHost().state;
+    if (s.isOver || !this.startBool || this.time <= 0) return;
     this.time -= dt;
     if (this.timeBar) {
       const full = this.fullTime > 0 ? this.fullTime : 1;
       this.timeBar.fillRange = Math.min(1, Math.max(0, 1 - this.time / full));
     }
-    if (this.time <= 0 && !g.isOver) {
-      g.isOver = true;
+    if (this.time <= 0 && !s.isOver) {
+      s.isOver = true;
       this.scheduleOnce(() => this.timeUp(), DECISION_DELAY);
     }
   }
 
   /** A kill level is won only with its bats dead; otherwise the bats fly at the heads. */
   timeUp(): void {
-    const g = QUVAREN_global;
-    if (g.isKillLevel) {
-      if (g.killNum >= g.iskillNum) {
-        g.win();
-        gameBus.emit(C.ReturnHive);
-        gameBus.emit(C.GameWin);
+    const host = quvarenHost();
+    const s = host.state;
+    if (s.iskillNum > 0) {
+      if (s.killNum >= s.iskillNum) {
+        host.win();
+        gameBus.emit(QuvarenEvent.ReturnHive);
+        gameBus.emit(QuvarenEvent.GameWin);
       } else {
-        gameBus.emit(C.ReturnHive);
-        gameBus.emit(C.BatMove);
+        gameBus.emit(QuvarenEvent.ReturnHive);
+        gameBus.emit(QuvarenEvent.BatMove);
       }
       return;
     }
-    gameBus.emit(C.ReturnHive);
-    gameBus.emit(C.GameWin);
-    g.win();
+    gameBus.emit(QuvarenEvent.ReturnHive);
+    gameBus.emit(QuvarenEvent.GameWin);
+    host.win();
   }
 }
 registerComponent('QUVAREN_GameLevel', QUVAREN_GameLevel);

@@ -1,9 +1,9 @@
-import { type Node, type NodePool, type Prefab, SpriteAtlas, type Vec2Like } from '../../../engine';
-import { ads, sdk, sdkCall } from '../../framework';
-import { QUVAREN } from '../kit';
-import { bindQuvarenPlayHost } from '../play';
-import { PageName } from '../QUVAREN_Constant';
-import { ruleOf } from './rules';
+import { type Node, type NodePool, type Prefab, SpriteAtlas, type Vec2Like } from '../../engine';
+import { ads, kitPlayHost, sdk, sdkCall } from '../framework';
+import { QUVAREN } from './kit';
+import { QUVAREN_LEVELS } from './levels';
+import { beginAttempt, quvarenHost, quvarenPlay } from './play/host';
+import { PageName } from './QUVAREN_Constant';
 
 /** What a mosquito's steering component offers the spawner; it comes with the play. */
 interface SeekLike {
@@ -77,22 +77,9 @@ export class QUVAREN_global {
   /** Resets the attempt and applies the current level's row of the rule table. */
   static initData(): void {
     const g = QUVAREN_global;
-    g.isOver = false;
     g.successCalled = false;
     g.failCalled = false;
-    g.alreadyDraw = 0;
-    g.WakeUpNum = 0;
-    g.killNum = 0;
-    const rule = ruleOf(QUVAREN.data.CurLevelId);
-    g.isOneDraw = rule.strokes;
-    g.isWakeUpNum = rule.sleepers;
-    g.iskillNum = rule.bats;
-    g.waitTime = rule.seconds;
-  }
-
-  /** Whether the current level asks for bats to be killed. */
-  static get isKillLevel(): boolean {
-    return QUVAREN_global.iskillNum > 0;
+    beginAttempt(g, quvarenHost().random, QUVAREN.data.CurLevelId);
   }
 
   static LoadLevelNode(path: string): void {
@@ -170,5 +157,16 @@ export class QUVAREN_global {
   }
 }
 
-// Play reads and writes the running level through these statics.
-bindQuvarenPlayHost(QUVAREN_global);
+// Play reads and writes the running level through these statics, and reaches the rest through the kit.
+quvarenPlay.bind({
+  ...kitPlayHost(QUVAREN, { levels: () => QUVAREN_LEVELS }),
+  state: QUVAREN_global,
+  levelId: () => QUVAREN_global.levelId(),
+  levelPrefab: () => QUVAREN_global.LevelNode,
+  createEnemy: (parent, route, startPos, routeList) => QUVAREN_global.createEnemy(parent, route, startPos, routeList),
+  onEnemyKilled: (node) => QUVAREN_global.onEnemyKilled(node),
+  win: () => QUVAREN_global.win(),
+  gameFailed: () => QUVAREN_global.gameFailed(),
+  succeeded: () => QUVAREN_global.succeeded(),
+  playSound: (name) => QUVAREN_global.playSound(name),
+});
