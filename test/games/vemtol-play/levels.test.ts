@@ -16,7 +16,7 @@ const rows = Object.keys(LevelConfig).map(Number);
 describe('shipped level table', () => {
   it('ships one file a level as "level/LevelConfig", keys "0" onwards without gaps, row 0 as fixed', () => {
     expect(VEMTOL_LEVELS.entries().map((e) => e.file)).toEqual(
-      rows.map((i) => `level${String(i).padStart(2, '0')}.ts`),
+      rows.map((i) => `level${String(i).padStart(2, '0')}.json`),
     );
     expect(rows).toEqual(rows.map((_, i) => i));
     for (const i of rows) expect(LevelConfig[String(i)]).toBe(VEMTOL_LEVELS.load(i));
@@ -142,6 +142,7 @@ describe('level check', () => {
     { ...base, fangKuaiRotation: [30] },
     { ...base, ciLunMove: [{ moveType: 'line', to: [1, 1], speedLevel: 9 }] },
     { ...base, jiGuangNum: 1, jiGuangPosion: [], jiGuangMove: [{ moveType: 'arc', speedLevel: 1 }] },
+    { ...base, dingziNum: 1, dingziPosion: [[1, 1]], dingziScale: [1] } as LevelRecord,
   ];
 
   it('names the file and the field of each fault of a broken level file', () => {
@@ -158,8 +159,9 @@ describe('level check', () => {
       'test/fixtures/levels/broken.ts: level 3: ciLunMove[0].from: a line needs its first end',
       'test/fixtures/levels/broken.ts: level 4: jiGuangPosion[0]: is missing (jiGuangNum is 1)',
       'test/fixtures/levels/broken.ts: level 4: jiGuangMove[0].moveType: "arc" is not a move of this kind',
+      'test/fixtures/levels/broken.ts: level 5: dingziPosion: is no key of a level record',
+      'test/fixtures/levels/broken.ts: level 5: dingziPosition[0]: is missing (dingziNum is 1)',
     ]);
-    expect(() => fixture.assertValid(checkVemtolLevel)).toThrow(/broken\.ts: level 1: ciLunPosion\[1\]/);
   });
 
   it('two files holding one level are refused', () => {

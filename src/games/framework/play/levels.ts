@@ -71,12 +71,6 @@ export class ShippedLevels<L> implements LevelSource<L> {
     }
     return out;
   }
-
-  /** Throws one error listing every fault, for the build. */
-  assertValid(check: LevelCheck<L>): void {
-    const problems = this.validate(check);
-    if (problems.length) throw new Error(`level files with faults:\n${problems.map(describeProblem).join('\n')}`);
-  }
 }
 
 /** A table keyed by the level's decimal text, as a level asset ships it. */

@@ -6,127 +6,188 @@ const MOVE_TYPES = new Set(['null', 'line', 'circle', 'arc', 'bullet']);
 /** The speed levels the shipped table uses (of the five `speedLevelTable` has). */
 const SHIPPED_SPEED_LEVELS = 3;
 
+/** Every key a record may hold, spelt as the table spells them; the record type holds the same. */
+const RECORD_KEYS: Record<keyof LevelRecord, true> = {
+  pepleNum: true,
+  nextLevelPepleNum: true,
+  leftBeginPoint: true,
+  rightEndPoint: true,
+  yuanNum: true,
+  yuanPosion: true,
+  yuanScale: true,
+  yuanRotation: true,
+  yuanHaveoPerson: true,
+  yuanMove: true,
+  fangKuaiNum: true,
+  fangKuaiPosion: true,
+  fangKuaiScale: true,
+  fangKuaiRotation: true,
+  fangKuaiHaveoPerson: true,
+  fangKuaiMove: true,
+  ciLunNum: true,
+  ciLunPosion: true,
+  ciLunScale: true,
+  ciLunRotation: true,
+  ciLunMove: true,
+  boomNum: true,
+  boomPosion: true,
+  boomScale: true,
+  boomRotation: true,
+  boomMove: true,
+  dingziNum: true,
+  dingziPosition: true,
+  dingziScale: true,
+  dingziRotation: true,
+  dingziMove: true,
+  lianCiLunNum: true,
+  lianCilunPosion: true,
+  lianCilunScale: true,
+  lianCilunMove: true,
+  jiGuangNum: true,
+  jiGuangPosion: true,
+  jiGuangDriction: true,
+  jiGuangMove: true,
+  jiGuangJianGeNum: true,
+  jiGuangJianGePosion: true,
+  jiGuangJianGeDriction: true,
+  jiGuangJianGeDelay: true,
+  jiGuangJianGeInterval: true,
+  jiGuangJianGeDuration: true,
+  jiGuangJianGeMove: true,
+  jiGuangDianSheNum: true,
+  jiGuangDianShePosion: true,
+  jiGuangDianSheDriction: true,
+  jiGuangDianSheDelay: true,
+  jiGuangDianSheInterval: true,
+  jiGuangDianSheDuration: true,
+  jiGuangDianSheMove: true,
+  crossNum: true,
+  crossPosition: true,
+};
+
 const isPoint = (v: unknown): v is Point =>
   Array.isArray(v) && v.length === 2 && v.every((c) => typeof c === 'number' && Number.isFinite(c));
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
-type Column = readonly unknown[] | undefined;
+type Key = keyof LevelRecord;
+
+/** A form an entry must have, and how a fault names it. */
+interface Form {
+  ok: (v: unknown) => boolean;
+  says: string;
+}
+
+const POINT: Form = { ok: isPoint, says: 'a point' };
+const PAIR: Form = { ok: isPoint, says: 'a pair [sx, sy]' };
+const NUMBER: Form = { ok: isNumber, says: 'a number' };
+const ROTATION: Form = { ok: (v) => isNumber(v) && PLATFORM_ROTATIONS.has(v), says: 'one of 0, 45, -45, 90' };
+
+const LASER_MOVES = ['line', 'circle', 'bullet'];
+const OBSTACLE_MOVES = ['line', 'circle'];
 
 /** One object kind of a record: its count and the columns each counted object needs. */
 interface Kind {
-  count: [string, number | undefined];
+  count: Key;
   /** Columns that must hold an entry of the given form for every counted object. */
-  needs: [string, Column, (v: unknown) => boolean, string][];
+  needs: [Key, Form][];
   /** Columns whose entries, where present, must be of the given form. */
-  optional?: [string, Column, (v: unknown) => boolean, string][];
-  moves?: [string, readonly (MoveRecord | null)[] | undefined];
+  optional?: [Key, Form][];
+  moves?: Key;
   /** The move types this kind may use besides "null". */
   moveTypes: readonly string[];
 }
 
-function kinds(r: LevelRecord): Kind[] {
-  const laserMoves = ['line', 'circle', 'bullet'];
-  const obstacleMoves = ['line', 'circle'];
-  const platform = (v: unknown) => isNumber(v) && PLATFORM_ROTATIONS.has(v);
-  return [
-    {
-      count: ['yuanNum', r.yuanNum],
-      needs: [
-        ['yuanPosion', r.yuanPosion, isPoint, 'a point'],
-        ['yuanScale', r.yuanScale, isNumber, 'a number'],
-      ],
-      optional: [
-        ['yuanRotation', r.yuanRotation, platform, 'one of 0, 45, -45, 90'],
-        ['yuanHaveoPerson', r.yuanHaveoPerson, isNumber, 'a number'],
-      ],
-      moves: ['yuanMove', r.yuanMove],
-      moveTypes: obstacleMoves,
-    },
-    {
-      count: ['fangKuaiNum', r.fangKuaiNum],
-      needs: [
-        ['fangKuaiPosion', r.fangKuaiPosion, isPoint, 'a point'],
-        ['fangKuaiScale', r.fangKuaiScale, isPoint, 'a pair [sx, sy]'],
-      ],
-      optional: [
-        ['fangKuaiRotation', r.fangKuaiRotation, platform, 'one of 0, 45, -45, 90'],
-        ['fangKuaiHaveoPerson', r.fangKuaiHaveoPerson, isNumber, 'a number'],
-      ],
-      moves: ['fangKuaiMove', r.fangKuaiMove],
-      moveTypes: obstacleMoves,
-    },
-    {
-      count: ['ciLunNum', r.ciLunNum],
-      needs: [
-        ['ciLunPosion', r.ciLunPosion, isPoint, 'a point'],
-        ['ciLunScale', r.ciLunScale, isNumber, 'a number'],
-      ],
-      optional: [['ciLunRotation', r.ciLunRotation, isNumber, 'a number']],
-      moves: ['ciLunMove', r.ciLunMove],
-      moveTypes: obstacleMoves,
-    },
-    {
-      count: ['boomNum', r.boomNum],
-      needs: [
-        ['boomPosion', r.boomPosion, isPoint, 'a point'],
-        ['boomScale', r.boomScale, isNumber, 'a number'],
-      ],
-      optional: [['boomRotation', r.boomRotation, isNumber, 'a number']],
-      moves: ['boomMove', r.boomMove],
-      moveTypes: obstacleMoves,
-    },
-    {
-      count: ['dingziNum', r.dingziNum],
-      needs: [
-        ['dingziPosition', r.dingziPosition, isPoint, 'a point'],
-        ['dingziScale', r.dingziScale, isNumber, 'a number'],
-      ],
-      optional: [['dingziRotation', r.dingziRotation, isNumber, 'a number']],
-      moves: ['dingziMove', r.dingziMove],
-      moveTypes: obstacleMoves,
-    },
-    {
-      count: ['lianCiLunNum', r.lianCiLunNum],
-      needs: [
-        ['lianCilunPosion', r.lianCilunPosion, isPoint, 'a point'],
-        ['lianCilunScale', r.lianCilunScale, isNumber, 'a number'],
-      ],
-      moves: ['lianCilunMove', r.lianCilunMove],
-      moveTypes: ['arc'],
-    },
-    {
-      count: ['jiGuangNum', r.jiGuangNum],
-      needs: [['jiGuangPosion', r.jiGuangPosion, isPoint, 'a point']],
-      optional: [['jiGuangDriction', r.jiGuangDriction, isNumber, 'a number']],
-      moves: ['jiGuangMove', r.jiGuangMove],
-      moveTypes: laserMoves,
-    },
-    {
-      count: ['jiGuangJianGeNum', r.jiGuangJianGeNum],
-      needs: [['jiGuangJianGePosion', r.jiGuangJianGePosion, isPoint, 'a point']],
-      optional: [
-        ['jiGuangJianGeDriction', r.jiGuangJianGeDriction, isNumber, 'a number'],
-        ['jiGuangJianGeDelay', r.jiGuangJianGeDelay, isNumber, 'a number'],
-        ['jiGuangJianGeInterval', r.jiGuangJianGeInterval, isNumber, 'a number'],
-        ['jiGuangJianGeDuration', r.jiGuangJianGeDuration, isNumber, 'a number'],
-      ],
-      moves: ['jiGuangJianGeMove', r.jiGuangJianGeMove],
-      moveTypes: laserMoves,
-    },
-    {
-      count: ['jiGuangDianSheNum', r.jiGuangDianSheNum],
-      needs: [['jiGuangDianShePosion', r.jiGuangDianShePosion, isPoint, 'a point']],
-      optional: [
-        ['jiGuangDianSheDriction', r.jiGuangDianSheDriction, isNumber, 'a number'],
-        ['jiGuangDianSheDelay', r.jiGuangDianSheDelay, isNumber, 'a number'],
-        ['jiGuangDianSheInterval', r.jiGuangDianSheInterval, isNumber, 'a number'],
-        ['jiGuangDianSheDuration', r.jiGuangDianSheDuration, isNumber, 'a number'],
-      ],
-      moves: ['jiGuangDianSheMove', r.jiGuangDianSheMove],
-      moveTypes: laserMoves,
-    },
-    { count: ['crossNum', r.crossNum], needs: [['crossPosition', r.crossPosition, isPoint, 'a point']], moveTypes: [] },
-  ];
+const KINDS: readonly Kind[] = [
+  {
+    count: 'yuanNum',
+    needs: [
+      ['yuanPosion', POINT],
+      ['yuanScale', NUMBER],
+    ],
+    optional: [
+      ['yuanRotation', ROTATION],
+      ['yuanHaveoPerson', NUMBER],
+    ],
+    moves: 'yuanMove',
+    moveTypes: OBSTACLE_MOVES,
+  },
+  {
+    count: 'fangKuaiNum',
+    needs: [
+      ['fangKuaiPosion', POINT],
+      ['fangKuaiScale', PAIR],
+    ],
+    optional: [
+      ['fangKuaiRotation', ROTATION],
+      ['fangKuaiHaveoPerson', NUMBER],
+    ],
+    moves: 'fangKuaiMove',
+    moveTypes: OBSTACLE_MOVES,
+  },
+  {
+    count: 'ciLunNum',
+    needs: [
+      ['ciLunPosion', POINT],
+      ['ciLunScale', NUMBER],
+    ],
+    optional: [['ciLunRotation', NUMBER]],
+    moves: 'ciLunMove',
+    moveTypes: OBSTACLE_MOVES,
+  },
+  {
+    count: 'boomNum',
+    needs: [
+      ['boomPosion', POINT],
+      ['boomScale', NUMBER],
+    ],
+    optional: [['boomRotation', NUMBER]],
+    moves: 'boomMove',
+    moveTypes: OBSTACLE_MOVES,
+  },
+  {
+    count: 'dingziNum',
+    needs: [
+      ['dingziPosition', POINT],
+      ['dingziScale', NUMBER],
+    ],
+    optional: [['dingziRotation', NUMBER]],
+    moves: 'dingziMove',
+    moveTypes: OBSTACLE_MOVES,
+  },
+  {
+    count: 'lianCiLunNum',
+    needs: [
+      ['lianCilunPosion', POINT],
+      ['lianCilunScale', NUMBER],
+    ],
+    moves: 'lianCilunMove',
+    moveTypes: ['arc'],
+  },
+  {
+    count: 'jiGuangNum',
+    needs: [['jiGuangPosion', POINT]],
+    optional: [['jiGuangDriction', NUMBER]],
+    moves: 'jiGuangMove',
+    moveTypes: LASER_MOVES,
+  },
+  ...(['jiGuangJianGe', 'jiGuangDianShe'] as const).map(
+    (k): Kind => ({
+      count: `${k}Num`,
+      needs: [[`${k}Posion`, POINT]],
+      optional: [`${k}Driction` as const, `${k}Delay` as const, `${k}Interval` as const, `${k}Duration` as const].map(
+        (key): [Key, Form] => [key, NUMBER],
+      ),
+      moves: `${k}Move`,
+      moveTypes: LASER_MOVES,
+    }),
+  ),
+  { count: 'crossNum', needs: [['crossPosition', POINT]], moveTypes: [] },
+];
+
+/** A column of the record as plain values; anything but an array reads as none. */
+function column(r: LevelRecord, key: Key): readonly unknown[] | undefined {
+  const v: unknown = r[key];
+  return Array.isArray(v) ? v : undefined;
 }
 
 function checkMove(
@@ -151,6 +212,7 @@ function checkMove(
 
 /** The rope game's level record: counts, columns, ranges and moves, each fault named by its key. */
 export const checkVemtolLevel: LevelCheck<LevelRecord> = (r, _n, report) => {
+  for (const key of Object.keys(r)) if (!Object.hasOwn(RECORD_KEYS, key)) report(key, 'is no key of a level record');
   const intIn = (v: unknown, key: string, lo: number, hi: number) => {
     if (!(Number.isInteger(v) && (v as number) >= lo && (v as number) <= hi))
       report(key, `is ${JSON.stringify(v)}, not a whole number ${lo}..${hi}`);
@@ -159,27 +221,29 @@ export const checkVemtolLevel: LevelCheck<LevelRecord> = (r, _n, report) => {
   intIn(r.nextLevelPepleNum, 'nextLevelPepleNum', 5, 30);
   if (!isPoint(r.leftBeginPoint)) report('leftBeginPoint', 'is not a point');
   if (!isPoint(r.rightEndPoint)) report('rightEndPoint', 'is not a point');
-  for (const k of kinds(r)) {
-    const [countKey, count = 0] = k.count;
-    if (!Number.isInteger(count) || count < 0) {
-      report(countKey, `is ${JSON.stringify(count)}, not a count`);
+  for (const k of KINDS) {
+    const count: unknown = r[k.count] ?? 0;
+    if (!Number.isInteger(count) || (count as number) < 0) {
+      report(k.count, `is ${JSON.stringify(count)}, not a count`);
       continue;
     }
-    for (const [key, column, ok, form] of k.needs)
-      for (let i = 0; i < count; i++)
-        if (!ok(column?.[i]))
+    for (const [key, form] of k.needs) {
+      const values = column(r, key);
+      for (let i = 0; i < (count as number); i++)
+        if (!form.ok(values?.[i]))
           report(
             `${key}[${i}]`,
-            `is ${column?.[i] === undefined ? 'missing' : `not ${form}`} (${countKey} is ${count})`,
+            `is ${values?.[i] === undefined ? 'missing' : `not ${form.says}`} (${k.count} is ${count})`,
           );
-    for (const [key, column, ok, form] of k.optional ?? [])
-      column?.forEach((v, i) => {
-        if (!ok(v)) report(`${key}[${i}]`, `is not ${form}`);
+    }
+    for (const [key, form] of k.optional ?? [])
+      column(r, key)?.forEach((v, i) => {
+        if (!form.ok(v)) report(`${key}[${i}]`, `is not ${form.says}`);
       });
-    const [movesKey, moves] = k.moves ?? ['', undefined];
     // Entries past the count are never built, but they are still shipped: they must read right too.
-    moves?.forEach((m, i) => {
-      if (m) checkMove(m, k.moveTypes, report, `${movesKey}[${i}]`);
-    });
+    if (k.moves)
+      column(r, k.moves)?.forEach((m, i) => {
+        if (m) checkMove(m as MoveRecord, k.moveTypes, report, `${k.moves}[${i}]`);
+      });
   }
 };

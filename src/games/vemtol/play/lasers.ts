@@ -12,19 +12,12 @@ import {
   type Vec2Like,
 } from '../../../engine';
 import { E_PEOPLE_DEAD } from './constants';
-import { startLineMove, startTurn } from './obstacles';
+import { type MoveInit, startLineMove, startTurn } from './obstacles';
 import { Vemtol_People } from './people';
 import { Vemtol_GameMgr } from './Vemtol_GameMgr';
 
-export interface LaserInit {
-  position?: Vec2Like;
-  angle?: number;
-  moveType?: string;
-  from?: Vec2Like;
-  to?: Vec2Like;
-  radius?: number;
-  speed?: number;
-  delay?: number;
+/** What the level build hands a laser; the cycled kinds also read their off and on times. */
+export interface LaserInit extends MoveInit {
   interval?: number;
   duration?: number;
 }

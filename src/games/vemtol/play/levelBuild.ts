@@ -14,7 +14,7 @@ import {
 import type { LevelRecord, MoveRecord, Point } from '../levels/types';
 import { speedLevelTable } from './constants';
 import type { VemtolPlayHost } from './host';
-import type { LaserInit, Vemtol_JiGuang, Vemtol_JiGuangDianShe, Vemtol_JiGuangJianGe } from './lasers';
+import type { LaserInit, Vemtol_JiGuang } from './lasers';
 import {
   type ChainGearInit,
   type ObstacleInit,
@@ -29,6 +29,9 @@ import {
 import type { Vemtol_EndPlace } from './people';
 
 export const PEPLE_DIS = 13;
+
+/** Every laser kind takes its record the same way. */
+type LaserLike = Pick<Vemtol_JiGuang, 'init'> & Component;
 
 /** A column of the record, read typed; its key names it in messages. */
 type Column<T> = readonly (T | null)[] | undefined;
@@ -52,21 +55,16 @@ function opt<T>(column: Column<T>, i: number): T | undefined {
   return column?.[i] ?? undefined;
 }
 
-/** The optional columns of a gear, mine or pin. */
-interface ObstacleColumns {
-  rotation: Column<number>;
-  move: Column<MoveRecord>;
-}
-
 function obstacleInit(
   position: Point,
   scale: number,
-  c: ObstacleColumns,
+  rotation: Column<number>,
+  move: Column<MoveRecord>,
   i: number,
   nullSetsType: boolean,
 ): ObstacleInit {
-  const info: ObstacleInit = { position: pt(position), angle: opt(c.rotation, i) ?? 0, scale };
-  const m = opt(c.move, i);
+  const info: ObstacleInit = { position: pt(position), angle: opt(rotation, i) ?? 0, scale };
+  const m = opt(move, i);
   if (!m) {
     if (nullSetsType) info.moveType = 'null';
     return info;
@@ -216,35 +214,22 @@ export abstract class LevelBuild extends Component {
   }
 
   _createChilun(rec: LevelRecord, i: number): void {
-    const info = obstacleInit(
-      need(rec.ciLunPosion, 'ciLunPosion', i),
-      need(rec.ciLunScale, 'ciLunScale', i),
-      { rotation: rec.ciLunRotation, move: rec.ciLunMove },
-      i,
-      true,
-    );
+    const at = need(rec.ciLunPosion, 'ciLunPosion', i);
+    const info = obstacleInit(at, need(rec.ciLunScale, 'ciLunScale', i), rec.ciLunRotation, rec.ciLunMove, i, true);
     this.placeObstacle(this.ciLun, 'ciLun', (n) => n.getComponent<Vemtol_CiLun>('Vemtol_CiLun')?.init(info));
   }
 
   _createBoom(rec: LevelRecord, i: number): void {
-    const info = obstacleInit(
-      need(rec.boomPosion, 'boomPosion', i),
-      need(rec.boomScale, 'boomScale', i),
-      { rotation: rec.boomRotation, move: rec.boomMove },
-      i,
-      true,
-    );
+    const at = need(rec.boomPosion, 'boomPosion', i);
+    const info = obstacleInit(at, need(rec.boomScale, 'boomScale', i), rec.boomRotation, rec.boomMove, i, true);
     this.placeObstacle(this.zhaDan, 'zhaDan', (n) => n.getComponent<Vemtol_Boom>('Vemtol_Boom')?.init(info));
   }
 
+  /** Unlike a gear or a mine, a pin without a move entry gets no move type at all. */
   _createDingzi(rec: LevelRecord, i: number): void {
-    const info = obstacleInit(
-      need(rec.dingziPosition, 'dingziPosition', i),
-      need(rec.dingziScale, 'dingziScale', i),
-      { rotation: rec.dingziRotation, move: rec.dingziMove },
-      i,
-      false,
-    );
+    const at = need(rec.dingziPosition, 'dingziPosition', i);
+    const scale = need(rec.dingziScale, 'dingziScale', i);
+    const info = obstacleInit(at, scale, rec.dingziRotation, rec.dingziMove, i, false);
     this.placeObstacle(this.dingzi, 'dingzi', (n) => n.getComponent<Vemtol_Dingzi>('Vemtol_Dingzi')?.init(info));
   }
 
@@ -268,53 +253,40 @@ export abstract class LevelBuild extends Component {
     this.map!.addChild(n);
   }
 
+  private placeLaser(prefab: Prefab | null, name: string, component: string, c: LaserColumns, i: number): void {
+    const info = laserInit(c, i);
+    this.placeObstacle(prefab, name, (n) => n.getComponent<LaserLike>(component)?.init(info));
+  }
+
   _createJiguang(rec: LevelRecord, i: number): void {
-    const info = laserInit(
-      {
-        position: rec.jiGuangPosion,
-        positionKey: 'jiGuangPosion',
-        direction: rec.jiGuangDriction,
-        move: rec.jiGuangMove,
-      },
-      i,
-    );
-    this.placeObstacle(this.jiGuang, 'jiGuang', (n) => n.getComponent<Vemtol_JiGuang>('Vemtol_JiGuang')?.init(info));
+    const c = { position: rec.jiGuangPosion, direction: rec.jiGuangDriction, move: rec.jiGuangMove };
+    this.placeLaser(this.jiGuang, 'jiGuang', 'Vemtol_JiGuang', { ...c, positionKey: 'jiGuangPosion' }, i);
   }
 
   _createJiGuangJianGe(rec: LevelRecord, i: number): void {
-    const info = laserInit(
-      {
-        position: rec.jiGuangJianGePosion,
-        positionKey: 'jiGuangJianGePosion',
-        direction: rec.jiGuangJianGeDriction,
-        move: rec.jiGuangJianGeMove,
-        delay: rec.jiGuangJianGeDelay,
-        interval: rec.jiGuangJianGeInterval,
-        duration: rec.jiGuangJianGeDuration,
-      },
-      i,
-    );
-    this.placeObstacle(this.JiGuangJianGe, 'JiGuangJianGe', (n) =>
-      n.getComponent<Vemtol_JiGuangJianGe>('Vemtol_JiGuangJianGe')?.init(info),
-    );
+    const c: LaserColumns = {
+      position: rec.jiGuangJianGePosion,
+      positionKey: 'jiGuangJianGePosion',
+      direction: rec.jiGuangJianGeDriction,
+      move: rec.jiGuangJianGeMove,
+      delay: rec.jiGuangJianGeDelay,
+      interval: rec.jiGuangJianGeInterval,
+      duration: rec.jiGuangJianGeDuration,
+    };
+    this.placeLaser(this.JiGuangJianGe, 'JiGuangJianGe', 'Vemtol_JiGuangJianGe', c, i);
   }
 
   _createJiGuangDianShe(rec: LevelRecord, i: number): void {
-    const info = laserInit(
-      {
-        position: rec.jiGuangDianShePosion,
-        positionKey: 'jiGuangDianShePosion',
-        direction: rec.jiGuangDianSheDriction,
-        move: rec.jiGuangDianSheMove,
-        delay: rec.jiGuangDianSheDelay,
-        interval: rec.jiGuangDianSheInterval,
-        duration: rec.jiGuangDianSheDuration,
-      },
-      i,
-    );
-    this.placeObstacle(this.JiGuangDianShe, 'JiGuangDianShe', (n) =>
-      n.getComponent<Vemtol_JiGuangDianShe>('Vemtol_JiGuangDianShe')?.init(info),
-    );
+    const c: LaserColumns = {
+      position: rec.jiGuangDianShePosion,
+      positionKey: 'jiGuangDianShePosion',
+      direction: rec.jiGuangDianSheDriction,
+      move: rec.jiGuangDianSheMove,
+      delay: rec.jiGuangDianSheDelay,
+      interval: rec.jiGuangDianSheInterval,
+      duration: rec.jiGuangDianSheDuration,
+    };
+    this.placeLaser(this.JiGuangDianShe, 'JiGuangDianShe', 'Vemtol_JiGuangDianShe', c, i);
   }
 
   _createCross(rec: LevelRecord, i: number): void {

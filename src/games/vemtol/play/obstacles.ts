@@ -12,17 +12,21 @@ import {
 import { CT_LevelCountPerTheme, THEME_COLORS } from './constants';
 import { playHost } from './host';
 
-/** What the level build hands a gear, mine or pin. Points are world points, angles clockwise. */
-export interface ObstacleInit {
+/** Where an obstacle or a laser stands and how it moves. Points are world points, angles clockwise. */
+export interface MoveInit {
   position?: Vec2Like;
   angle?: number;
-  scale?: number;
   moveType?: string;
   from?: Vec2Like;
   to?: Vec2Like;
   radius?: number;
   speed?: number;
   delay?: number;
+}
+
+/** What the level build hands a gear, mine or pin. */
+export interface ObstacleInit extends MoveInit {
+  scale?: number;
 }
 
 export interface ChainGearInit {
