@@ -31,9 +31,9 @@ export class Vemtol_GameMgr {
     this.canvas()?.emit(name, data);
   }
 
-  /** Listeners end with the scene; there is no way to take one back. */
-  on(name: string, cb: (data?: any) => void): void {
-    this.canvas()?.on(name, cb);
+  /** Listeners end with the scene; there is no way to take one back. `T` is what the event's sender passes. */
+  on<T = unknown>(name: string, cb: (data: T) => void): void {
+    this.canvas()?.on(name, cb as (data?: unknown) => void);
   }
 
   /** Back to first-use state (tests). */
