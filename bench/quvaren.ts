@@ -1,6 +1,8 @@
-import { canvasScene, director, game, input, Prefab, physics } from '../src/engine';
+import { canvasScene, director, game, Prefab, physics } from '../src/engine';
 import { QUVAREN_LEVELS } from '../src/games/quvaren/levels';
-import { bindQuvarenPlayHost, StandaloneQuvarenHost, seedQuvarenPlay } from '../src/games/quvaren/play';
+import { HeadlessQuvarenHost, quvarenPlay } from '../src/games/quvaren/play';
+import { QUVAREN_SOLUTIONS } from '../test/games/quvaren-play/solutions';
+import { sendTouches, solutionTouches } from '../test/games/replay';
 import { header, measure, row } from './util';
 
 const GROUPS = ['default', 'bg', 'ui', 'topUI', 'Pipe', 'Insect', 'UiLine', 'Wall'];
@@ -30,26 +32,16 @@ export async function benchQuvaren(): Promise<void> {
   physics.reset();
   applyGroups();
   physics.enabled = true;
-  seedQuvarenPlay(1);
-  const host = new StandaloneQuvarenHost();
-  host.level = LEVEL;
-  host.state.isOneDraw = 1;
-  bindQuvarenPlayHost(host);
-  const entry = QUVAREN_LEVELS.get(LEVEL)!;
+  const host = new HeadlessQuvarenHost();
+  host.random.setBase(1);
+  host.startAttempt(LEVEL);
+  quvarenPlay.bind(host);
   director.runScene(canvasScene('Game', () => {}));
-  const root = Prefab.fromData(`Level_${LEVEL}`, entry.data).instantiate();
+  const root = Prefab.fromData(`Level_${LEVEL}`, QUVAREN_LEVELS.load(LEVEL)!).instantiate();
   director.getCanvas()!.addChild(root);
   game.step(1 / 60);
-  let last = 0;
-  for (const t of entry.solution) {
-    while (last < t.frame) {
-      game.step(1 / 60);
-      last++;
-    }
-    const w = root.toWorld({ x: t.x, y: t.y });
-    input.simulateTouch(t.phase, w.x, w.y);
-  }
-  game.runFrames(2);
+  sendTouches(solutionTouches(QUVAREN_SOLUTIONS[LEVEL]!));
+  game.runFrames(1);
   // Every swarm is out by 12 s and the level's timer runs 20 s: measure in between.
   game.runFrames(60 * 13);
   const levelMs = measure(() => game.step(1 / 60), 300, 30);

@@ -1,10 +1,9 @@
 // Frame cost of the rope game's play scene: update, physics and contacts, no drawing.
 import { canvasScene, director, game, input, physics, view } from '../src/engine';
-import { LevelConfig } from '../src/games/vemtol/level/LevelConfig';
+import { LevelConfig } from '../src/games/vemtol/levels/LevelConfig';
 import {
   buildVemtolPlay,
   headlessHost,
-  setPlaySeed,
   VEMTOL_GROUPS,
   Vemtol_GameMgr,
   vemtolCollisionMatrix,
@@ -39,8 +38,8 @@ export async function benchVemtol(): Promise<void> {
   view.setDesignResolution(750, 1334, 'fit');
   view.setFrameSize(750, 1334);
   Vemtol_GameMgr.inst.reset();
-  setPlaySeed(1);
   const host = headlessHost();
+  host.random.setBase(1);
   // A bigger crowd keeps the rope busy for the whole measurement.
   host.hub.isReplay = true;
   let ctl: ReturnType<typeof buildVemtolPlay> | null = null;

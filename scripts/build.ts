@@ -5,6 +5,7 @@ import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
+import { shippedLevelFaults } from '../src/games/levelChecks';
 import { type BuiltBundle, buildBundles, PROJECT_ROOT } from './build-bundles';
 
 /** Everything the output depends on; a change to any of these makes dist/ stale. */
@@ -56,6 +57,9 @@ export async function buildAll(
   const root = opts.root ?? PROJECT_ROOT;
   const log = opts.log ?? ((l: string) => console.log(l));
   const started = performance.now();
+  // A level file with a fault would ship a level that plays wrong: nothing is built then.
+  const faults = shippedLevelFaults();
+  if (faults.length) throw new Error(`level files with faults:\n${faults.join('\n')}`);
   await buildApp(distDir, root);
   const bundles = await buildBundles({ root, outDir: join(distDir, 'native', 'bundles') });
   await writeFile(

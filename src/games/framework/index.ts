@@ -42,6 +42,7 @@ export {
   StrokeProbe,
 } from './PolylineCollider';
 export { installParticleSlowMotion, type SlowMotionParticles } from './particlePatch';
+export * from './play';
 export { type CachedTypes, type ResComplete, ResMgr, type ResProgress } from './ResMgr';
 export { Levelitem, type LevelRecord, SkinInfo, type SkinRecord } from './records';
 export { SceneMgr } from './SceneMgr';

@@ -12,6 +12,10 @@ export interface BoxAdManager {
   showCustomAd?(args: { location: number }): void;
   hideCustomAd?(args: { location: number }): void;
   showNativeSplashView?(callback: (() => void) | null): void;
+  showNativeTryGameWidget?(params: Record<string, unknown>): unknown;
+  hideNativeTryGameWidget?(): void;
+  showBlockAd?(params: Record<string, unknown>): unknown;
+  hideBlockAd?(): void;
 }
 
 /** The members of the SDK façade the games call; every one is optional. */
@@ -33,7 +37,49 @@ export interface BoxSdk {
   showLobbyBtn?(params: Record<string, unknown>): unknown;
   showTryGamesWidget?(params: Record<string, unknown>): unknown;
   delayCall?(fn: () => void, seconds: number): void;
+  showLog?(...args: unknown[]): void;
+  /** Listens to an event the box's own widgets send (the chest room's "closeBx"). */
+  registerEvent?(name: string, cb: () => void, target: unknown): void;
+  showSkipBtn?(node: unknown): void;
+  isShowTrySkin?(level: number): boolean;
+  /** The record widget's node, when the channel has one. */
+  showRecordWidget?(params: Record<string, unknown>): unknown;
+  showScaleAction?(node: unknown): void;
+  reportNativeAdClick?(): void;
+  showCreateShortcutWidget?(cb: () => void, params: Record<string, unknown>): unknown;
+  showPrivacyWidget?(params: Record<string, unknown>): unknown;
+  showMoreGamesWidget?(params: Record<string, unknown>): unknown;
+  hideMoreGamesWidget?(): void;
+  showVivoGamePortalWidget?(params: Record<string, unknown>): unknown;
+  showOppoGameDrawerAdWidget?(params: Record<string, unknown>): unknown;
+  hideOppoGameDrawerAdWidget?(): void;
+  gameExitOff?(): void;
+  wechatTool?: { ServerConfig?: Record<string, unknown> } | null;
 }
+
+/** The flags of the SDK's `PlatUtils`, spelt as it publishes them. */
+export type ChannelFlag =
+  | 'IsWechat'
+  | 'IsOPPO'
+  | 'IsVIVO'
+  | 'IsDouyin'
+  | 'IsQQ'
+  | 'IsBaidu'
+  | 'IsQTT'
+  | 'IsXiaoMi'
+  | 'ISUC'
+  | 'ISEnginePlay'
+  | 'Is4399'
+  | 'IsNativeAndroid'
+  | 'IsNativeIOS'
+  | 'IsBili'
+  | 'IsKwai'
+  | 'IsWiFi'
+  | 'IsHago'
+  | 'IsHuaWei'
+  | 'IsFaceBook'
+  | 'IsBrowser'
+  | 'IsTest';
 
 type Globals = {
   utils?: unknown;
@@ -42,6 +88,7 @@ type Globals = {
   isBackBox?: unknown;
   PlatUtils?: Record<string, unknown> | null;
   BannerLocation?: Record<string, unknown> | null;
+  AldUtils?: { SendEvent?(text: string): void } | null;
 };
 
 const g = globalThis as Globals;
@@ -85,7 +132,7 @@ export function setBackBox(v: boolean): void {
 }
 
 /** A flag of the running channel (`IsBrowser`, `IsTest` …); false without the SDK's globals. */
-export function platFlag(name: string): boolean {
+export function platFlag(name: ChannelFlag): boolean {
   return g.PlatUtils?.[name] === true;
 }
 
@@ -105,5 +152,53 @@ export function configText(key: string): string {
   } catch (err) {
     console.error(`SDK call getConfigByKey(${key}) failed`, err);
     return '';
+  }
+}
+
+/** A server setting as text: the server configuration first, then the SDK's lookup; "" when absent. */
+export function serverConfigText(key: string): string {
+  const cfg = sdk()?.ServerConfig;
+  const v = cfg && typeof cfg === 'object' ? cfg[key] : undefined;
+  if (v !== undefined && v !== null) return String(v);
+  return configText(key);
+}
+
+type Callable<T> = { [K in keyof T]-?: NonNullable<T[K]> extends (...a: never[]) => unknown ? K : never }[keyof T];
+type ArgsOf<T, K extends keyof T> = NonNullable<T[K]> extends (...a: infer A) => unknown ? A : never;
+type ResultOf<T, K extends keyof T> = NonNullable<T[K]> extends (...a: never[]) => infer R ? R : never;
+
+function invoke(target: object | null | undefined, name: PropertyKey, args: unknown[], what: string): unknown {
+  const fn = target ? (target as Record<PropertyKey, unknown>)[name] : undefined;
+  if (typeof fn !== 'function') return undefined;
+  try {
+    return fn.apply(target, args);
+  } catch (err) {
+    console.error(`${what} ${String(name)} failed`, err);
+    return undefined;
+  }
+}
+
+/** Calls a member of the façade when the box has it; a throw there is logged and answers undefined. */
+export function sdkInvoke<K extends Callable<BoxSdk>>(
+  name: K,
+  ...args: ArgsOf<BoxSdk, K>
+): ResultOf<BoxSdk, K> | undefined {
+  return invoke(sdk(), name, args, 'SDK call') as ResultOf<BoxSdk, K> | undefined;
+}
+
+/** Calls a member of the ad manager when it has it; a throw there is logged and answers undefined. */
+export function adInvoke<K extends Callable<BoxAdManager>>(
+  name: K,
+  ...args: ArgsOf<BoxAdManager, K>
+): ResultOf<BoxAdManager, K> | undefined {
+  return invoke(ads(), name, args, 'ad call') as ResultOf<BoxAdManager, K> | undefined;
+}
+
+/** A custom analytics event through the SDK's global `AldUtils`, when there is one. */
+export function analyticsEvent(name: string): void {
+  try {
+    g.AldUtils?.SendEvent?.(name);
+  } catch (err) {
+    console.error('analytics failed', err);
   }
 }

@@ -1,7 +1,7 @@
 import { registerComponent } from '../../engine';
 import { type ExitMessage, GameHub, type GameKit } from '../framework';
 import { QUVAREN } from './kit';
-import { QUVAREN_global } from './level/QUVAREN_global';
+import { QUVAREN_global } from './QUVAREN_global';
 
 /** The live façade of the mosquito game; empty before its loading scene runs. Read it at the moment of use. */
 export let QUVAREN_hub: QUVAREN_Hub | null = null;

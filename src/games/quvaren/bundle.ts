@@ -2,7 +2,8 @@ import { type AssetEntry, defineBundle, type NodeData, type SpriteAtlas } from '
 import { ballSvg, chapterTileSvg, headSvg, hiveSvg, levelThumbSvg, platformSvg, skinSvg } from './art/pictures';
 import { QUVAREN_SOUNDS, quvarenSound } from './audio/sounds';
 import { QUVAREN_BUNDLE } from './kit';
-import { QUVAREN_LEVELS, quvarenChapterAtlases } from './levels';
+import { QUVAREN_LEVELS } from './levels';
+import { quvarenChapterAtlases } from './levels/chapters';
 import { QUVAREN_MosquitoPrefab } from './play';
 import { buildFlyCoin, buildGameLoadingPage, buildHomePage, buildLoadingPage, buildTipsPanel } from './prefabs/pages';
 import { QUVAREN_PAGE_PREFABS } from './prefabs/results';
@@ -18,7 +19,7 @@ function frame(svg: () => string, width: number, height: number): AssetEntry {
 
 /** The shipped levels' prefab data by number. */
 export const SHIPPED_LEVELS: ReadonlyMap<number, NodeData> = new Map(
-  [...QUVAREN_LEVELS].map(([n, e]) => [n, e.data] as const),
+  QUVAREN_LEVELS.entries().map((e) => [e.n, e.data] as const),
 );
 
 /** An atlas drawn in code, in the form a bundle lists it. */

@@ -13,9 +13,8 @@ export { cardSvg as quvarenCardSvg } from './art/pictures';
 export { defineQuvarenBundle, quvarenAssets, SHIPPED_LEVELS } from './bundle';
 export { fendGameTool } from './fendGameTool';
 export { QUVAREN, QUVAREN_BUNDLE, QUVAREN_PRELOAD } from './kit';
-export { QUVAREN_GameLevel } from './level/QUVAREN_GameLevel';
-export { QUVAREN_global } from './level/QUVAREN_global';
-export { DEFAULT_RULE, type LevelRule, LISTED_LEVELS, ruleOf } from './level/rules';
+export { DEFAULT_RULE, type LevelRule, LISTED_LEVELS, ruleOf } from './levels/rules';
+export { QUVAREN_GameLevel } from './play/QUVAREN_GameLevel';
 export { QUVAREN_AudioMgr } from './QUVAREN_AudioMgr';
 export { QUVAREN_CoinBord } from './QUVAREN_CoinBord';
 export {
@@ -32,6 +31,7 @@ export {
 export { QUVAREN_DataMgr } from './QUVAREN_DataMgr';
 export { QUVAREN_FlyCoin } from './QUVAREN_FlyCoin';
 export { QUVAREN_GameCtr, QUVAREN_GameMgr } from './QUVAREN_GameMgr';
+export { QUVAREN_global } from './QUVAREN_global';
 export { QUVAREN_Hub, QUVAREN_hub } from './QUVAREN_Hub';
 export { QUVAREN_Msg } from './QUVAREN_Msg';
 export {

@@ -1,8 +1,18 @@
 import { registerComponent } from '../../engine';
-import { GameFlow, GameHub, type GameKit, sdk } from '../framework';
-import { adCall, boxCall, isChannel, serverKey } from './boxSdk';
+import {
+  adInvoke,
+  ads,
+  analyticsEvent,
+  GameFlow,
+  GameHub,
+  type GameKit,
+  platFlag,
+  sdk,
+  sdkInvoke,
+  serverConfigText,
+} from '../framework';
 import { VEMTOL } from './kit';
-import { Vemtol_GameMgr } from './play/GameMgr';
+import { Vemtol_GameMgr } from './play/Vemtol_GameMgr';
 import { PageName } from './Vemtol_Constant';
 
 /** The live façade of the rope game; empty before its loading scene runs. Read it at the moment of use. */
@@ -34,7 +44,7 @@ export class Vemtol_Hub extends GameHub {
 
   /** The tap gesture that moves the goal exists only on the two short-video channels. */
   get openMoveEndPoint(): boolean {
-    return !!sdk() && (isChannel('IsDouyin') || isChannel('IsKwai'));
+    return !!sdk() && (platFlag('IsDouyin') || platFlag('IsKwai'));
   }
 
   /** The rope flags and the play scene's own bus. */
@@ -45,24 +55,18 @@ export class Vemtol_Hub extends GameHub {
   override onLoad(): void {
     void Vemtol_GameMgr.inst;
     super.onLoad();
-    if (sdk() && (isChannel('IsKwai') || isChannel('IsDouyin'))) this._openToutiaoAdPlat = true;
+    if (sdk() && (platFlag('IsKwai') || platFlag('IsDouyin'))) this._openToutiaoAdPlat = true;
     console.log('language:', this.Language);
-    if (sdk()) {
-      try {
-        (globalThis as { AldUtils?: { SendEvent?(t: string): void } }).AldUtils?.SendEvent?.('游戏加载成功！');
-      } catch (err) {
-        console.error('analytics failed', err);
-      }
-    }
+    if (sdk()) analyticsEvent('游戏加载成功！');
   }
 
   override start(): void {
     super.start();
     if (!sdk()) return;
-    boxCall(
+    sdkInvoke(
       'registerServerInitEvent',
       () => {
-        if (isChannel('IsNativeAndroid') && serverKey('show_video_ad') === 'false') this.ShowVideo = false;
+        if (platFlag('IsNativeAndroid') && serverConfigText('show_video_ad') === 'false') this.ShowVideo = false;
       },
       this,
     );
@@ -70,15 +74,15 @@ export class Vemtol_Hub extends GameHub {
 
   /** Huawei shows its native splash between the loading page and the home scene. */
   protected override enterHome(): void {
-    if (sdk() && isChannel('IsHuawei')) {
+    if (sdk() && platFlag('IsHuaWei')) {
       let done = false;
       const go = () => {
         if (done) return;
         done = true;
         super.enterHome();
       };
-      const asked = adCall('showNativeSplashView', go);
-      if (asked === undefined && !(sdk() as Record<string, any>).adManager?.showNativeSplashView) go();
+      const asked = adInvoke('showNativeSplashView', go);
+      if (asked === undefined && !ads()?.showNativeSplashView) go();
       return;
     }
     super.enterHome();

@@ -3,7 +3,7 @@ import { art } from './art/art';
 import { arrowBgSvg, cellSvg, levelBgSvg } from './art/shell';
 import { VEMTOL_SOUNDS, vemtolSound } from './audio/sounds';
 import { VEMTOL_BUNDLE } from './kit';
-import { LevelConfig } from './level/LevelConfig';
+import { LevelConfig } from './levels/LevelConfig';
 import { vemtolPrefabs } from './play/prefabs';
 import { buildGamePage, buildGuidPanel } from './prefabs/hud';
 import {

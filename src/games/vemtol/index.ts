@@ -16,8 +16,7 @@ import { defineVemtolBundle } from './bundle';
 
 export { defineVemtolBundle, vemtolAssets } from './bundle';
 export { VEMTOL, VEMTOL_BUNDLE, VEMTOL_PRELOAD, vemtolClock } from './kit';
-export { shellPlayHost } from './playHost';
-export { VEMTOL_SCENES, Vemtol_DesignSize, Vemtol_PreLoad } from './scenes';
+export { shellPlayHost, VEMTOL_SCENES, Vemtol_DesignSize, Vemtol_PreLoad } from './scenes';
 export { keepTouches, Vemtol_GamePageUI } from './ui/Vemtol_GamePageUI';
 export { DOT_GAP, Vemtol_GuidPanel } from './ui/Vemtol_GuidPanel';
 export { Vemtol_HomePage } from './ui/Vemtol_HomePage';

@@ -1,4 +1,5 @@
-import { GameKit, offsetLevelCode, type PreloadList } from '../framework';
+import { type CalendarSource, GameKit, type PreloadList, systemCalendar } from '../framework';
+import { VEMTOL_LEVEL_CODE } from './play/constants';
 import { PageName, VEMTOL_FRAMEWORK_CONSTANTS, Vemtol_Constant } from './Vemtol_Constant';
 
 export const VEMTOL_BUNDLE = 'vemtol';
@@ -69,7 +70,7 @@ export const VEMTOL = new GameKit({
   prefix: 'Vemtol',
   bundle: VEMTOL_BUNDLE,
   storageKey: Vemtol_Constant.ST_GameData,
-  levelCode: offsetLevelCode(32000),
+  levelCode: VEMTOL_LEVEL_CODE,
   gameKey: 'vemtol',
   sceneFolder: 'scenes/',
   homeScene: 'Vemtol_home',
@@ -92,5 +93,5 @@ export const VEMTOL = new GameKit({
   },
 });
 
-/** Where the shell reads the day: tests and tools put their own in. */
-export const vemtolClock = { today: (): Date => new Date() };
+/** Where the shell reads the day (the sign-in day key): tests and tools put their own in. */
+export const vemtolClock: CalendarSource = systemCalendar();

@@ -1,10 +1,49 @@
 import { addCanvas, Component, director, Node, registerComponent, type Scene, SceneAsset, view } from '../../engine';
+import { keyedLevels, kitPlayHost } from '../framework';
 import { pageBgSvg } from './art/shell';
+import { VEMTOL, vemtolClock } from './kit';
+import type { LevelTable } from './levels/types';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from './play/constants';
+import type { VemtolPlayHost, VemtolPlayHub } from './play/host';
 import { buildVemtolPlay } from './play/scene';
-import { shellPlayHost } from './playHost';
 import { picture, shellFrame } from './prefabs/build';
-import { Vemtol_Hub } from './Vemtol_Hub';
+import { Vemtol_AudioMgr } from './Vemtol_AudioMgr';
+import { Vemtol_DataMgr } from './Vemtol_DataMgr';
+import { Vemtol_Hub, vemtux_hub } from './Vemtol_Hub';
+import { Vemtol_Msg } from './Vemtol_Msg';
+
+/** Stands in for the façade when the play scene runs without the loading scene before it. */
+const looseHub: VemtolPlayHub = { ShowVideo: true, isReplay: false, openMoveEndPoint: false, resultCloseFunc: null };
+
+const EFFECTS: Record<string, () => void> = {
+  down: () => Vemtol_AudioMgr.inst.playDownEffect(),
+  lineon: () => Vemtol_AudioMgr.inst.playLineOnEffect(),
+};
+
+/** The play scene's view of the shell: the game's own managers, cache, façade and box. */
+export const shellPlayHost: VemtolPlayHost = {
+  ...kitPlayHost(VEMTOL, {
+    // The preloaded table; without it the level stays empty.
+    levels: () => {
+      const table = VEMTOL.res.getRes('LevelConfig', 'json')?.json;
+      return table && typeof table === 'object' ? keyedLevels(table as LevelTable) : null;
+    },
+    playSound: (name) => EFFECTS[name]?.(),
+    toast: (text) => Vemtol_Msg.Show(text),
+    calendar: vemtolClock,
+  }),
+  get data() {
+    return Vemtol_DataMgr.inst;
+  },
+  get hub() {
+    return vemtux_hub ?? looseHub;
+  },
+  loadHomeScene: (onLaunched) => {
+    director.loadScene(VEMTOL.scenePath(VEMTOL.config.homeScene), (err) => {
+      if (!err) onLaunched();
+    });
+  },
+};
 
 /** The design size of the app outside the rope game, kept while the rope scenes run. */
 let outside: { w: number; h: number } | null = null;

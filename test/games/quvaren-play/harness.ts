@@ -1,23 +1,12 @@
-import {
-  Component,
-  canvasScene,
-  director,
-  game,
-  gameBus,
-  input,
-  type Node,
-  Prefab,
-  physics,
-  registerComponent,
-} from '../../../src/engine';
-import type { LevelEntry, SolutionTouch } from '../../../src/games/quvaren/levels/build';
-import {
-  bindQuvarenPlayHost,
-  QuvarenEvent,
-  StandaloneQuvarenHost,
-  seedQuvarenPlay,
-} from '../../../src/games/quvaren/play';
+import { expect } from 'vitest';
+import { canvasScene, director, game, gameBus, Node, type NodeData, Prefab, physics } from '../../../src/engine';
+import { QUVAREN_LEVELS } from '../../../src/games/quvaren/levels';
+import { ruleOf } from '../../../src/games/quvaren/levels/rules';
+import { HeadlessQuvarenHost, QUVAREN_GameLevel, QuvarenEvent, quvarenPlay } from '../../../src/games/quvaren/play';
 import { resetEngine } from '../../helpers';
+import { type ReplayTarget, type Solution, type StampedTouch, sendTouches } from '../replay';
+import type { SolutionSuite } from '../solutionSuite';
+import { QUVAREN_SOLUTIONS } from './solutions';
 
 /** The box's groups and matrix for this game: default, bg, ui, topUI, Pipe, Insect, UiLine, Wall. */
 export const GROUPS = ['default', 'bg', 'ui', 'topUI', 'Pipe', 'Insect', 'UiLine', 'Wall'];
@@ -35,151 +24,87 @@ export function applyGroups(): void {
   physics.setCollisionMatrix(m);
 }
 
-export interface Rule {
-  strokes: number;
-  sleepers: number;
-  bats: number;
-  seconds: number;
-}
-
-/** The rule rows this suite plays: levels 1 to 20, and the fixtures' 24 and 48. */
-export const RULES: Record<number, Rule> = {
-  17: { strokes: 2, sleepers: 0, bats: 0, seconds: 10 },
-  19: { strokes: 2, sleepers: 0, bats: 0, seconds: 10 },
-  20: { strokes: 1, sleepers: 0, bats: 0, seconds: 20 },
-  24: { strokes: 1, sleepers: 1, bats: 0, seconds: 10 },
-  48: { strokes: 2, sleepers: 0, bats: 2, seconds: 10 },
-};
-export function ruleOf(level: number): Rule {
-  return RULES[level] ?? { strokes: 1, sleepers: 0, bats: 0, seconds: 10 };
-}
-
-/** A minimal level host: the survival timer and the time-up decision, with the success latch. */
-export class TestLevelHost extends StandaloneQuvarenHost {
-  events: string[] = [];
-  rule: Rule = ruleOf(1);
-
-  reset(level: number): void {
-    this.level = level;
-    this.rule = ruleOf(level);
-    const s = this.state;
-    s.isOver = false;
-    s.alreadyDraw = 0;
-    s.WakeUpNum = 0;
-    s.killNum = 0;
-    s.isOneDraw = this.rule.strokes;
-    s.isWakeUpNum = this.rule.sleepers;
-    s.iskillNum = this.rule.bats;
-    this.events = [];
-    this.failRequests = 0;
-    this.success = false;
-    this.sounds.length = 0;
-  }
-}
-
-export const testHost = new TestLevelHost();
-
-class TestClock extends Component {
-  host: TestLevelHost = testHost;
-  time = 10;
-  startBool = false;
-
-  onLoad(): void {
-    this.time = this.host.rule.seconds;
-    gameBus.on(QuvarenEvent.GameStart, () => (this.startBool = true), this);
-    for (const e of Object.values(QuvarenEvent)) gameBus.on(e, () => this.host.events.push(e), this);
-  }
-
-  onDestroy(): void {
-    gameBus.targetOff(this);
-  }
-
-  update(dt: number): void {
-    const s = this.host.state;
-    if (s.isOver || !this.startBool || this.time <= 0) return;
-    this.time -= dt;
-    if (this.time <= 0 && !s.isOver) {
-      s.isOver = true;
-      this.scheduleOnce(this.decide, 1);
-    }
-  }
-
-  private decide(): void {
-    const h = this.host;
-    if (h.rule.bats > 0) {
-      if (h.state.killNum >= h.state.iskillNum) {
-        h.success = true;
-        h.events.push('success');
-        gameBus.emit(QuvarenEvent.ReturnHive);
-        gameBus.emit(QuvarenEvent.GameWin);
-      } else {
-        gameBus.emit(QuvarenEvent.ReturnHive);
-        gameBus.emit(QuvarenEvent.BatMove);
-      }
-      return;
-    }
-    gameBus.emit(QuvarenEvent.ReturnHive);
-    gameBus.emit(QuvarenEvent.GameWin);
-    h.success = true;
-    h.events.push('success');
-  }
-}
-registerComponent('TestClock', TestClock);
-
-export interface Attempt {
-  host: TestLevelHost;
+export interface Attempt extends ReplayTarget {
+  host: HeadlessQuvarenHost;
   root: Node;
-  /** Plays recorded touches (level coordinates) on their frames, counted from now. */
-  play(touches: SolutionTouch[]): void;
-  /** Runs until won or failed (or the frames run out); 'won' | 'lost' | 'open'. */
+  /** What play asked for and the play events heard, in order ("win", "GameStart", "sound:hit" …). */
+  events: string[];
+  /** Plays touches in level coordinates (origin at the level's centre) on their frames, counted from now. */
+  play(touches: readonly StampedTouch[]): void;
+  /** Runs until won or failed (or the frames run out), then on a while for a late failure. */
   finish(maxFrames?: number): 'won' | 'lost' | 'open';
 }
 
-export function startAttempt(level: number, data: LevelEntry['data'], seed = 1): Attempt {
+/**
+ * Level `level` on the game page's survival timer with the headless host, run up to the level's
+ * first frame; `data` is the level prefab's data.
+ */
+export function startAttempt(level: number, data: NodeData, seed = 1): Attempt {
   resetEngine();
   physics.reset();
   applyGroups();
   physics.enabled = true;
   physics.gravity = { x: 0, y: -320 };
-  seedQuvarenPlay(seed);
-  testHost.reset(level);
-  bindQuvarenPlayHost(testHost);
-  testHost.pool.clear();
+  const host = new HeadlessQuvarenHost();
+  host.random.setBase(seed);
+  host.startAttempt(level);
+  host.prefabOfLevel = Prefab.fromData(`Level_${level}`, data);
+  quvarenPlay.bind(host);
   director.runScene(canvasScene('Game', () => {}));
-  const canvas = director.getCanvas()!;
-  canvas.addComponent(TestClock);
-  const root = Prefab.fromData(`Level_${level}`, data).instantiate();
-  canvas.addChild(root);
-  // The level's first frame runs its start(): the stroke host lays out its first canvas.
+  for (const e of Object.values(QuvarenEvent)) gameBus.on(e, () => host.calls.push(e));
+  const timer = director.getCanvas()!.addChild(new Node('GameLevel'));
+  timer.setContentSize(1080, 1920);
+  timer.addComponent(QUVAREN_GameLevel);
+  // The timer builds the level on its first frame; the level's own first frame follows.
+  game.runUntil(() => timer.childrenCount > 0, 2);
   game.step(1 / 60);
-  const startFrame = game.frame;
+  const root = timer.children[0]!;
+  const outcome = () => (host.failRequests > 0 ? 'lost' : host.success ? 'won' : null);
   return {
-    host: testHost,
+    host,
     root,
+    events: host.calls,
+    outcome,
     play(touches) {
-      const byFrame = new Map<number, SolutionTouch[]>();
-      for (const t of touches) {
-        const list = byFrame.get(t.frame) ?? [];
-        list.push(t);
-        byFrame.set(t.frame, list);
-      }
-      const last = Math.max(...touches.map((t) => t.frame));
-      for (let f = 0; f <= last; f++) {
-        // A touch queued now is handed out in the next frame's input phase.
-        for (const t of byFrame.get(f) ?? []) {
-          const w = root.toWorld({ x: t.x, y: t.y });
-          input.simulateTouch(t.phase, w.x, w.y);
-        }
-        game.step(1 / 60);
-      }
-      void startFrame;
+      sendTouches(touches, { toWorld: (x, y) => root.toWorld({ x, y }) });
     },
     finish(maxFrames = 60 * 40) {
-      game.runUntil(() => testHost.success || testHost.failRequests > 0, maxFrames);
+      game.runUntil(() => outcome() !== null, maxFrames);
       // A failure may still come after the success latch closes; give it time to show.
       game.runFrames(60 * 3);
-      if (testHost.failRequests > 0) return 'lost';
-      return testHost.success ? 'won' : 'open';
+      return outcome() ?? 'open';
     },
   };
 }
+
+/** Strokes in the top corner, far from every head: they protect nothing. */
+function uselessStrokes(n: number): Solution {
+  return Array.from({ length: n }, (_, i) => ({
+    frame: 5 + i * 20,
+    drag: [
+      [920, 1820 - i * 50],
+      [1040, 1820 - i * 50],
+    ],
+    spacing: 34,
+  }));
+}
+
+/** The mosquito game's recorded solutions, replayed on the shipped levels. */
+export const quvarenSuite: SolutionSuite<Attempt> = {
+  start: (level, seed) => startAttempt(level, QUVAREN_LEVELS.load(level)!, seed),
+  win: (level) => QUVAREN_SOLUTIONS[level]!,
+  lose: (level) => uselessStrokes(ruleOf(level).strokes),
+  loseRuns: [
+    { seed: 7, shift: 0 },
+    { seed: 11, shift: 3 },
+  ],
+  settleFrames: 60 * 3,
+  checkWin: (a, level) => {
+    expect(a.host.state.alreadyDraw).toBe(ruleOf(level).strokes);
+    expect(a.events).toContain('GameWin');
+  },
+  checkLoss: (a) => {
+    expect(a.events).toContain('GameFail');
+    expect(a.host.success).toBe(false);
+  },
+};

@@ -1,23 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { game, gameBus, type NodeData, physics, RigidBody, v2 } from '../../../src/engine';
 import { QUVAREN_LEVELS } from '../../../src/games/quvaren/levels';
-import {
-  ground,
-  head,
-  levelRoot,
-  type Pt,
-  spawner,
-  strokeTouches,
-  tapTouches,
-  wall,
-} from '../../../src/games/quvaren/levels/build';
+import { ground, head, levelRoot, type Pt, spawner, wall } from '../../../src/games/quvaren/levels/build';
 import {
   MAX_STROKE_POINTS,
   QUVAREN_GraphicsContro,
   QUVAREN_MyPhysicsCollider,
   QUVAREN_NoviceGuide,
 } from '../../../src/games/quvaren/play';
+import { stepTouches } from '../replay';
 import { startAttempt } from './harness';
+
+/** A stroke along a path in level coordinates, a sample every `spacing` px and frame. */
+const strokeTouches = (frame: number, path: readonly Pt[], spacing = 34) => stepTouches({ frame, drag: path, spacing });
+const tapTouches = (frame: number, at: Pt) => stepTouches({ frame, tap: at });
 
 const canvases = (root: ReturnType<typeof startAttempt>['root']) =>
   root.getChildByName('Game')!.getComponentsInChildren(QUVAREN_GraphicsContro);
@@ -55,22 +51,22 @@ describe('a sleeper level (rule row of level 24)', () => {
     a.play(tapTouches(2, [0, -600]));
     expect(a.host.state.WakeUpNum).toBe(1);
     expect(a.host.state.alreadyDraw).toBe(0);
-    expect(a.host.events).not.toContain('GameStart');
+    expect(a.events).not.toContain('GameStart');
     const sleeper = a.root.getChildByName('Head')!;
     expect(sleeper.getComponent(RigidBody)!.type).toBe('dynamic');
     expect(sleeper.getChildByName('mask')!.active).toBe(false);
     a.play(strokeTouches(2, roof));
-    expect(a.host.events.filter((e) => e === 'GameStart')).toHaveLength(1);
+    expect(a.events.filter((e) => e === 'GameStart')).toHaveLength(1);
     expect(a.finish()).toBe('won');
   });
 
   it('tapping the sleeper after the last stroke starts play; further taps do nothing', () => {
     const a = startAttempt(24, data, 3);
     a.play(strokeTouches(2, roof));
-    expect(a.host.events).not.toContain('GameStart');
+    expect(a.events).not.toContain('GameStart');
     a.play([...tapTouches(2, [0, -600]), ...tapTouches(6, [0, -600])]);
     expect(a.host.state.WakeUpNum).toBe(1);
-    expect(a.host.events.filter((e) => e === 'GameStart')).toHaveLength(1);
+    expect(a.events.filter((e) => e === 'GameStart')).toHaveLength(1);
   });
 
   it('never starts its clock while the sleeper sleeps', () => {
@@ -107,9 +103,9 @@ describe('a kill level (rule row of level 48: two strokes, two bats)', () => {
     a.play(twoStrokes);
     expect(a.finish()).toBe(result);
     expect(a.host.state.killNum).toBe(kills);
-    if (result === 'won') expect(a.host.events.indexOf('success')).toBeLessThan(a.host.events.indexOf('ReturnHive'));
+    if (result === 'won') expect(a.events.indexOf('win')).toBeLessThan(a.events.indexOf('ReturnHive'));
     else
-      expect(a.host.events.slice(a.host.events.indexOf('ReturnHive'))).toEqual(
+      expect(a.events.slice(a.events.indexOf('ReturnHive'))).toEqual(
         expect.arrayContaining(['ReturnHive', 'BatMove', 'GameFail']),
       );
   });
@@ -136,7 +132,7 @@ describe('a bat falling on a head', () => {
     if (afterWin) expect(a.finish()).toBe('won');
     a.root.getChildByName('bat')!.getComponent(RigidBody)!.type = 'dynamic';
     game.runFrames(60 * 4);
-    expect(a.host.events.includes('GameFail')).toBe(fails);
+    expect(a.events.includes('GameFail')).toBe(fails);
     expect(a.host.failRequests > 0).toBe(fails);
   });
 });
@@ -273,15 +269,15 @@ describe('strokes', () => {
 
 describe('mosquitoes', () => {
   it('a spawner with addNum 0 releases 15 mosquitoes and plays "wenzi" once', () => {
-    const a = startAttempt(1, QUVAREN_LEVELS.get(1)!.data, 1);
+    const a = startAttempt(1, QUVAREN_LEVELS.load(1)!, 1);
     a.play(strokeTouches(2, roof));
     game.runFrames(30);
     expect(a.root.getComponentsInChildren('QUVAREN_Seek')).toHaveLength(15);
-    expect(a.host.sounds.filter((s) => s === 'wenzi')).toHaveLength(1);
+    expect(a.events.filter((e) => e === 'sound:wenzi')).toHaveLength(1);
   });
 
   it('a mosquito pooled with a home flight pending starts its next flight without it', () => {
-    const a = startAttempt(1, QUVAREN_LEVELS.get(1)!.data, 1);
+    const a = startAttempt(1, QUVAREN_LEVELS.load(1)!, 1);
     a.play(strokeTouches(2, roof));
     game.runFrames(30);
     const spawnerNode = a.root.getChildByName('Spawner')!;
@@ -303,7 +299,7 @@ describe('mosquitoes', () => {
 
 describe('tutorial guide', () => {
   it('level 1: after 1 s the first segment is full and the hand at "xian2"; after 2 s the cycle restarts', () => {
-    const a = startAttempt(1, QUVAREN_LEVELS.get(1)!.data, 1);
+    const a = startAttempt(1, QUVAREN_LEVELS.load(1)!, 1);
     const g = a.root.getComponentInChildren(QUVAREN_NoviceGuide)!;
     const seg = (k: number) => g.node.getChildByName(`xian${k}`)!;
     game.runFrames(60);

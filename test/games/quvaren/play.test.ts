@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { game, gameBus, input, Node, physics } from '../../../src/engine';
+import { game, gameBus, Node, physics } from '../../../src/engine';
 import { QUVAREN_Constant as C, QUVAREN, QUVAREN_global } from '../../../src/games/quvaren';
-import { QUVAREN_LEVELS, type SolutionTouch } from '../../../src/games/quvaren/levels';
-import { strokeTouches } from '../../../src/games/quvaren/levels/build';
-import { QUVAREN_HeadBat, quvarenHost, seedQuvarenPlay } from '../../../src/games/quvaren/play';
+import { QUVAREN_LEVELS } from '../../../src/games/quvaren/levels';
+import { QUVAREN_HeadBat, quvarenHost } from '../../../src/games/quvaren/play';
 import { applyGroups } from '../quvaren-play/harness';
+import { QUVAREN_SOLUTIONS } from '../quvaren-play/solutions';
+import { type Solution, sendTouches, solutionTouches } from '../replay';
 import { captureLogs, freshGame, isShowing, launch } from './harness';
 
 beforeEach(() => {
@@ -29,26 +30,19 @@ function playLevel(level: number): Node {
   return root;
 }
 
-/** Feeds recorded touches (level coordinates) on their frames, counted from now. */
-function replay(root: Node, touches: readonly SolutionTouch[]): void {
-  const last = Math.max(...touches.map((t) => t.frame));
-  for (let f = 0; f <= last; f++) {
-    for (const t of touches.filter((x) => x.frame === f)) {
-      const w = root.toWorld({ x: t.x, y: t.y });
-      input.simulateTouch(t.phase, w.x, w.y);
-    }
-    game.step(1 / 60);
-  }
+/** Plays a solution (design coordinates) on its frames, counted from now. */
+function replay(solution: Solution): void {
+  sendTouches(solutionTouches(solution));
 }
 
 describe('a level played through the game itself', () => {
   it('level 1 with its recorded solution: the timer runs out, the level is won once and the win page pays', () => {
     const success = vi.spyOn(QUVAREN.game, 'gameSuccess');
     const failed = vi.spyOn(QUVAREN.game, 'gameFailed');
-    const root = playLevel(1);
+    playLevel(1);
     expect(physics.enabled).toBe(true);
     const coins = QUVAREN.data.CoinCount;
-    replay(root, QUVAREN_LEVELS.get(1)!.solution);
+    replay(QUVAREN_SOLUTIONS[1]!);
     expect(QUVAREN_global.alreadyDraw).toBe(1);
     game.runUntil(() => isShowing('panel', 'UIWinPage'), 60 * 20);
     expect(isShowing('panel', 'UIWinPage')).toBe(true);
@@ -63,14 +57,17 @@ describe('a level played through the game itself', () => {
   it('level 1 with a stroke far from the head: the mosquitoes bite, the fail page opens once, no win', () => {
     const success = vi.spyOn(QUVAREN.game, 'gameSuccess');
     const failed = vi.spyOn(QUVAREN.game, 'gameFailed');
-    const root = playLevel(1);
-    replay(
-      root,
-      strokeTouches(5, [
-        [380, 860],
-        [500, 860],
-      ]),
-    );
+    playLevel(1);
+    replay([
+      {
+        frame: 5,
+        drag: [
+          [920, 1820],
+          [1040, 1820],
+        ],
+        spacing: 34,
+      },
+    ]);
     game.runUntil(() => isShowing('panel', 'UIFailPage'), 60 * 20);
     expect(isShowing('panel', 'UIFailPage')).toBe(true);
     game.runSeconds(15);
@@ -81,11 +78,11 @@ describe('a level played through the game itself', () => {
 });
 
 describe('every shipped level through the game itself', () => {
-  it.each([...QUVAREN_LEVELS.keys()])('level %i is won with its recorded solution and its own rule row', (level) => {
-    seedQuvarenPlay(3);
+  it.each(QUVAREN_LEVELS.numbers())('level %i is won with its recorded solution and its own rule row', (level) => {
+    quvarenHost().random.setBase(3);
     const failed = vi.spyOn(QUVAREN.game, 'gameFailed');
-    const root = playLevel(level);
-    replay(root, QUVAREN_LEVELS.get(level)!.solution);
+    playLevel(level);
+    replay(QUVAREN_SOLUTIONS[level]!);
     expect(QUVAREN_global.alreadyDraw).toBe(QUVAREN_global.isOneDraw);
     game.runUntil(() => isShowing('panel', 'UIWinPage'), 60 * 40);
     game.runSeconds(3);
@@ -112,7 +109,7 @@ describe('a level is decided once', () => {
   }
 
   it('binds the game itself as the play host', () => {
-    expect(quvarenHost()).toBe(QUVAREN_global);
+    expect(quvarenHost().state).toBe(QUVAREN_global);
     QUVAREN.data.CurLevelId = 17;
     QUVAREN_global.initData();
     expect(quvarenHost().levelId()).toBe(17);

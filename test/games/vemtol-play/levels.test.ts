@@ -1,32 +1,34 @@
 import { describe, expect, it } from 'vitest';
 import { game, gameBus, input, type Vec2 } from '../../../src/engine';
-import { LevelConfig } from '../../../src/games/vemtol/level/LevelConfig';
-import { toOlderForm } from '../../../src/games/vemtol/level/older';
-import type { LevelRecord } from '../../../src/games/vemtol/level/types';
+import { describeProblem, ShippedLevels } from '../../../src/games/framework';
+import { VEMTOL_LEVELS } from '../../../src/games/vemtol/levels';
+import { LevelConfig } from '../../../src/games/vemtol/levels/LevelConfig';
+import { toOlderForm } from '../../../src/games/vemtol/levels/older';
+import type { LevelRecord } from '../../../src/games/vemtol/levels/types';
+import { checkVemtolLevel } from '../../../src/games/vemtol/levels/validate';
 import { E_GAME_LOGIC, E_GUID_STEP, GameState } from '../../../src/games/vemtol/play';
-import { along, dragAndHold, replay, startPlay } from './helpers';
-import { routes } from './routes';
+import { stepTouches } from '../replay';
+import { replay, startPlay } from './helpers';
+import { VEMTOL_SOLUTIONS } from './solutions';
 
 const rows = Object.keys(LevelConfig).map(Number);
 
-function play(index: number, route: [number, number][], seed: number) {
-  const p = startPlay(index, { seed });
-  const r = p.ring.worldPosition;
-  const goal = p.ctl.endPlace!.getEndPosition();
-  replay(dragAndHold(r, along([[r.x, r.y], ...route, [goal.x, goal.y]]), [375, 150], 600));
-  game.runFrames(900);
-  const dead = p.canvas.getComponentsInChildren('Vemtol_People').filter((c) => c.node.scaleY === 0).length;
-  return { state: p.ctl._state, saved: p.ctl.savedNum, dead, won: p.host.calls.includes('panel:WinPanel') };
-}
-
 describe('shipped level table', () => {
-  it('keys run "0" onwards without gaps, row 0 as fixed', () => {
+  it('ships one file a level as "level/LevelConfig", keys "0" onwards without gaps, row 0 as fixed', () => {
+    expect(VEMTOL_LEVELS.entries().map((e) => e.file)).toEqual(
+      rows.map((i) => `level${String(i).padStart(2, '0')}.json`),
+    );
     expect(rows).toEqual(rows.map((_, i) => i));
+    for (const i of rows) expect(LevelConfig[String(i)]).toBe(VEMTOL_LEVELS.load(i));
     expect(LevelConfig['0']).toMatchObject({ pepleNum: 20, nextLevelPepleNum: 20 });
     const r0 = LevelConfig['0'] as unknown as Record<string, unknown>;
     expect(Object.keys(r0).filter((k) => k.endsWith('Num') && !/[pP]epleNum/.test(k) && (r0[k] as number) > 0)).toEqual(
       [],
     );
+  });
+
+  it('every shipped level has a recorded solution', () => {
+    expect(Object.keys(VEMTOL_SOLUTIONS).map(Number)).toEqual(rows);
   });
 
   it('row 15 is the one-runner level: 1 person, target 5, four round platforms with one person each', () => {
@@ -48,31 +50,17 @@ describe('shipped level table', () => {
     expect(p.host.calls).toContain('panel:GuidPanel');
     expect(steps[0]!.from!.sub(p.ctl.pepleBeginPointNode!.worldPosition).len()).toBeLessThan(0.01);
     expect([steps[0]!.to!.x, steps[0]!.to!.y]).toEqual([629, 840]);
-    expect(routes[17]!.win).toContainEqual([629, 840]);
+    const drag = VEMTOL_SOLUTIONS[17]!.win.find((s) => 'drag' in s)!;
+    expect('drag' in drag && drag.drag).toContainEqual([629, 840]);
   });
 
-  it.each(rows)('row %i keeps the shipped value ranges', (i) => {
-    const r = LevelConfig[String(i)] as LevelRecord & Record<string, any>;
-    expect(r.pepleNum).toBeGreaterThanOrEqual(1);
-    expect(r.pepleNum).toBeLessThanOrEqual(30);
-    expect(r.nextLevelPepleNum).toBeGreaterThanOrEqual(5);
-    expect(r.nextLevelPepleNum).toBeLessThanOrEqual(30);
-    for (const k of ['yuanRotation', 'fangKuaiRotation'])
-      for (const a of r[k] ?? []) expect([0, 45, -45, 90]).toContain(a);
-    for (const k of Object.keys(r).filter((k) => k.endsWith('Move')))
-      for (const m of r[k]) if (m.moveType !== 'null') expect([0, 1, 2, 3]).toContain(m.speedLevel);
-    for (const k of ['yuanMove', 'fangKuaiMove']) for (const m of r[k] ?? []) expect(m.moveType).not.toBe('circle');
-    // Every object the count asks for has its position and scale.
-    for (const [kind, pos, scale] of [
-      ['yuan', 'yuanPosion', 'yuanScale'],
-      ['fangKuai', 'fangKuaiPosion', 'fangKuaiScale'],
-      ['ciLun', 'ciLunPosion', 'ciLunScale'],
-      ['boom', 'boomPosion', 'boomScale'],
-    ] as const) {
-      const n = r[`${kind}Num`] ?? 0;
-      expect((r[pos] ?? []).length).toBeGreaterThanOrEqual(n);
-      expect((r[scale] ?? []).length).toBeGreaterThanOrEqual(n);
-    }
+  it('every shipped level file passes the level check', () => {
+    expect(VEMTOL_LEVELS.validate(checkVemtolLevel).map(describeProblem)).toEqual([]);
+  });
+
+  it.each(rows)('row %i keeps the older form and still platforms', (i) => {
+    const r = LevelConfig[String(i)]!;
+    for (const m of [...(r.yuanMove ?? []), ...(r.fangKuaiMove ?? [])]) expect(m.moveType).not.toBe('circle');
     expect(() => toOlderForm(r, i)).not.toThrow();
   });
 
@@ -146,34 +134,77 @@ describe('shipped level table', () => {
   });
 });
 
-describe('recorded solutions', () => {
-  it.each(rows)('row %i is won by its drag and hold, the same under every seed', (i) => {
-    const route = routes[i]!;
-    const runs = [1, 7, 4242].map((seed) => play(i, route.win, seed));
-    expect(runs[0]).toMatchObject({ state: GameState.Over, won: true, dead: 0 });
-    expect(runs[0]!.saved).toBeGreaterThanOrEqual(LevelConfig[String(i)]!.nextLevelPepleNum);
-    for (const r of runs) expect(r).toEqual(runs[0]);
+describe('level check', () => {
+  const base = LevelConfig['1']!;
+  const broken: LevelRecord[] = [
+    { ...base, pepleNum: 0 },
+    { ...base, ciLunNum: 2 },
+    { ...base, fangKuaiRotation: [30] },
+    { ...base, ciLunMove: [{ moveType: 'line', to: [1, 1], speedLevel: 9 }] },
+    { ...base, jiGuangNum: 1, jiGuangPosion: [], jiGuangMove: [{ moveType: 'arc', speedLevel: 1 }] },
+    { ...base, dingziNum: 1, dingziPosion: [[1, 1]], dingziScale: [1] } as LevelRecord,
+  ];
+
+  it('names the file and the field of each fault of a broken level file', () => {
+    const fixture = new ShippedLevels<LevelRecord>(
+      'test/fixtures/levels',
+      broken.map((data, n) => ({ n, file: 'broken.ts', data })),
+    );
+    expect(fixture.validate(checkVemtolLevel).map(describeProblem)).toEqual([
+      'test/fixtures/levels/broken.ts: level 0: pepleNum: is 0, not a whole number 1..30',
+      'test/fixtures/levels/broken.ts: level 1: ciLunPosion[1]: is missing (ciLunNum is 2)',
+      'test/fixtures/levels/broken.ts: level 1: ciLunScale[1]: is missing (ciLunNum is 2)',
+      'test/fixtures/levels/broken.ts: level 2: fangKuaiRotation[0]: is not one of 0, 45, -45, 90',
+      'test/fixtures/levels/broken.ts: level 3: ciLunMove[0].speedLevel: is 9, not a speed level 0..3',
+      'test/fixtures/levels/broken.ts: level 3: ciLunMove[0].from: a line needs its first end',
+      'test/fixtures/levels/broken.ts: level 4: jiGuangPosion[0]: is missing (jiGuangNum is 1)',
+      'test/fixtures/levels/broken.ts: level 4: jiGuangMove[0].moveType: "arc" is not a move of this kind',
+      'test/fixtures/levels/broken.ts: level 5: dingziPosion: is no key of a level record',
+      'test/fixtures/levels/broken.ts: level 5: dingziPosition[0]: is missing (dingziNum is 1)',
+    ]);
   });
 
-  it.each(rows.filter((i) => routes[i]?.lose))('row %i is lost by the route through its hazards', (i) => {
-    const r = play(i, routes[i]!.lose!, 3);
-    expect(r).toMatchObject({ state: GameState.Over, won: false });
+  it('two files holding one level are refused', () => {
+    expect(
+      () =>
+        new ShippedLevels('src/games/vemtol/levels', [
+          { n: 3, file: 'level03.ts', data: base },
+          { n: 3, file: 'level03b.ts', data: base },
+        ]),
+    ).toThrow('src/games/vemtol/levels: level 3 is in both level03.ts and level03b.ts');
   });
+});
 
+describe('a level that is not there', () => {
+  it.each([
+    ['without the table', { table: null }, 'LevelConfig is not found!'],
+    ['without its record', { table: { '0': LevelConfig['0']! } }, 'Level 3 config is not found!'],
+  ] as const)('%s: the error is logged and the level stays empty', (_what, opts, log) => {
+    const p = startPlay(3, opts);
+    expect(p.host.logs).toContain(log);
+    expect(p.ctl._beginNum).toBe(0);
+    expect(p.ctl.map!.childrenCount).toBe(0);
+    expect(p.ctl.pepleParent!.childrenCount).toBe(0);
+    expect(p.ctl.level!.string).toBe('4');
+    expect(p.ctl._state).toBe(GameState.Running);
+  });
+});
+
+describe('replays', () => {
   it('row 0: a release outside the goal connects nothing, and a hold sends nobody', () => {
     const p = startPlay(0);
     const r = p.ring.worldPosition;
-    replay(
-      dragAndHold(
-        r,
-        along([
-          [r.x, r.y],
-          [380, 700],
-        ]),
-        [375, 150],
-        120,
-      ),
-    );
+    const drag = stepTouches({
+      frame: 0,
+      drag: [
+        [r.x, r.y],
+        [380, 700],
+      ],
+      spacing: 12,
+      every: 2,
+    });
+    const free = drag[drag.length - 1]!.frame + 3;
+    replay([...drag, ...stepTouches({ frame: free, tap: [375, 150], hold: 120 })]);
     expect(p.ctl.savedNum).toBe(0);
     expect(p.ctl._beginNum).toBe(20);
     expect(p.rope.pepleOnRopeNode!.childrenCount).toBe(0);

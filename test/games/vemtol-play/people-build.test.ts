@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Color, game, gameBus, input, type Node, type SpriteFrame, Vec2 } from '../../../src/engine';
 import { art } from '../../../src/games/vemtol/art/art';
-import type { LevelRecord } from '../../../src/games/vemtol/level/types';
+import type { LevelRecord } from '../../../src/games/vemtol/levels/types';
 import { E_GAME_LOGIC, E_TRY_SKIN, GameState, Vemtol_GameMgr, Vemtol_People } from '../../../src/games/vemtol/play';
 import { type Play, replay, startPlay } from './helpers';
 
@@ -136,7 +136,7 @@ describe('level build', () => {
     const started: unknown[][] = [];
     const p = startPlay(0, {
       setup: (h) => {
-        h.utilsObject = { StartGame: (...a: unknown[]) => started.push(a) };
+        h.useSdk({ StartGame: (...a: unknown[]) => started.push(a) });
         h.hub.isReplay = true;
       },
     });
@@ -147,6 +147,26 @@ describe('level build', () => {
     p.ctl.nextLevel();
     expect(p.ctl._beginNum).toBe(20);
     expect(started.length).toBe(2);
+  });
+
+  it.each([
+    [
+      'IsVIVO',
+      ['sdk:StartGame', 'ad:showCustomAd', 'ad:ShowBanner', 'ad:ShowBanner', 'ad:showCustomAd', 'ad:showCustomAd'],
+    ],
+    ['IsBaidu', ['sdk:StartGame', 'ad:showCustomAd', 'ad:showCustomAd']],
+    ['IsDouyin', ['sdk:StartGame', 'ad:HideBanner', 'ad:showCustomAd', 'ad:showCustomAd']],
+  ] as const)('a level start on the %s channel asks the box for %j', (flag, asked) => {
+    const p = startPlay(0, {
+      setup: (h) => {
+        h.channels.add(flag);
+        h.useSdk({
+          StartGame: () => {},
+          adManager: { showCustomAd: () => {}, ShowBanner: () => {}, HideBanner: () => {} },
+        });
+      },
+    });
+    expect(p.host.calls.filter((c) => /^(sdk|ad):/.test(c))).toEqual(asked);
   });
 
   it('an obstacle placed far from the map centre has its hit area where it is drawn', () => {
@@ -253,7 +273,7 @@ describe('easter egg', () => {
   ] as const)('%s', (_name, unlocked, cd, panel, after) => {
     const p = loopToStart((h) => {
       h.data.TTUnlockLevelCount = unlocked;
-      h.utilsObject = { getConfigByKey: (k: string) => (k === 'open_cd' ? cd : ''), showLog: () => {} };
+      h.useSdk({ getConfigByKey: (k: string) => (k === 'open_cd' ? cd : ''), showLog: () => {} });
     });
     expect(p.host.calls).toContain(panel);
     expect(p.host.calls.filter((c) => c === 'panel:WinPanel' || c === 'panel:UnlockLevelPanel')).toEqual([panel]);

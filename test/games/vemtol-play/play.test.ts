@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { game, type Node, Vec2 } from '../../../src/engine';
-import type { LevelRecord } from '../../../src/games/vemtol/level/types';
+import type { LevelRecord } from '../../../src/games/vemtol/levels/types';
 import {
   E_PEOPLE_DEAD,
   GameState,
@@ -9,7 +9,8 @@ import {
   Vemtol_JiGuangDianShe,
   Vemtol_People,
 } from '../../../src/games/vemtol/play';
-import { along, dragAndHold, type Play, replay, startPlay } from './helpers';
+import { stepTouches } from '../replay';
+import { type Play, replay, startPlay } from './helpers';
 
 const OPEN: LevelRecord = {
   pepleNum: 20,
@@ -20,7 +21,7 @@ const OPEN: LevelRecord = {
 
 function drag(p: Play, pts: [number, number][], release = true): void {
   const r = p.ring.worldPosition;
-  const t = dragAndHold(r, along([[r.x, r.y], ...pts], 6), null, 0, 1);
+  const t = stepTouches({ frame: 0, drag: [[r.x, r.y], ...pts], spacing: 6 });
   replay(release ? t : t.slice(0, -1));
 }
 

@@ -68,7 +68,7 @@ describe('start-up', () => {
 
   it("on Huawei runs the box's native splash between the loading page and home", () => {
     captureLogs();
-    const box = installFakeBox({ channel: 'IsHuawei' });
+    const box = installFakeBox({ channel: 'IsHuaWei' });
     launch();
     game.runUntil(() => box.splashDone !== null, 1200);
     expect(box.splashDone).not.toBeNull();

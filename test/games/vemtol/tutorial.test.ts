@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, game, gameBus, type Node, Vec2, view } from '../../../src/engine';
 import { Vemtol_Constant as C, VEMTOL, Vemtol_DataMgr, type Vemtol_GuidPanel } from '../../../src/games/vemtol';
 import { Vemtol_OnGame } from '../../../src/games/vemtol/play';
-import { along, dragAndHold, replay } from '../vemtol-play/helpers';
+import { stepTouches } from '../replay';
+import { replay } from '../vemtol-play/helpers';
 import { bootHome, captureLogs, freshGame, isShowing } from './harness';
 
 beforeEach(() => freshGame());
@@ -115,15 +116,15 @@ describe('the tutorial panel', () => {
     const ring = ctl.rope!.loopNode!.node.worldPosition;
     const goal = ctl.endPlace!.getEndPosition();
     const size = view.visibleSize;
-    const touches = dragAndHold(
-      ring,
-      along([
+    const touches = stepTouches({
+      frame: 0,
+      drag: [
         [ring.x, ring.y],
         [goal.x, goal.y],
-      ]),
-      null,
-      0,
-    );
+      ],
+      spacing: 12,
+      every: 2,
+    });
     replay(touches, 2);
     expect(panel()!._step).toBe(2);
     expect(part('circle').activeInHierarchy).toBe(true);

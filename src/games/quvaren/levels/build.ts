@@ -3,21 +3,6 @@ import type { NodeData } from '../../../engine';
 /** A point in level coordinates (px, y up, origin at the level's centre). */
 export type Pt = readonly [number, number];
 
-/** One touch of a recorded solution, in level coordinates, stamped with its frame. */
-export interface SolutionTouch {
-  frame: number;
-  phase: 'start' | 'move' | 'end';
-  x: number;
-  y: number;
-}
-
-export interface LevelEntry {
-  /** The level prefab's node data; its root is "Level_<n>". */
-  data: NodeData;
-  /** Touches that win the level, frames counted from the level's first frame. */
-  solution: SolutionTouch[];
-}
-
 const look = (frame: string) => ({ type: 'QUVAREN_Look', props: { frame } });
 
 export function wall(x: number, y: number, w: number, h: number, angle = 0, name = 'wall'): NodeData {
@@ -223,37 +208,4 @@ export function levelRoot(n: number, parts: NodeData[]): NodeData {
     name: `Level_${n}`,
     children: [{ name: 'Game', components: [{ type: 'QUVAREN_Game' }] }, ...parts],
   };
-}
-
-/**
- * The touches of one stroke along a polyline: a finger down at the first point,
- * moves every frame `step` px apart along the path, up at the last point.
- */
-export function strokeTouches(frame: number, path: readonly Pt[], step = 34): SolutionTouch[] {
-  const out: SolutionTouch[] = [{ frame, phase: 'start', x: path[0]![0], y: path[0]![1] }];
-  let f = frame + 1;
-  for (let i = 0; i + 1 < path.length; i++) {
-    const [ax, ay] = path[i]!;
-    const [bx, by] = path[i + 1]!;
-    const len = Math.hypot(bx - ax, by - ay);
-    const k = Math.max(1, Math.ceil(len / step));
-    for (let j = 1; j <= k; j++) {
-      out.push({ frame: f++, phase: 'move', x: round(ax + ((bx - ax) * j) / k), y: round(ay + ((by - ay) * j) / k) });
-    }
-  }
-  const [ex, ey] = path[path.length - 1]!;
-  out.push({ frame: f, phase: 'end', x: ex, y: ey });
-  return out;
-}
-
-/** A tap (finger down and up in one place) on the given frame. */
-export function tapTouches(frame: number, at: Pt): SolutionTouch[] {
-  return [
-    { frame, phase: 'start', x: at[0], y: at[1] },
-    { frame: frame + 1, phase: 'end', x: at[0], y: at[1] },
-  ];
-}
-
-function round(v: number): number {
-  return Math.round(v * 100) / 100;
 }

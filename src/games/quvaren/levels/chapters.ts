@@ -1,13 +1,14 @@
 import { circle, group, type NodeData, rect, type SvgAtlas, svg, svgAtlas } from '../../../engine';
+import type { LevelSource } from '../../framework/play/levels';
 import { PALETTE } from '../art';
-import type { LevelEntry } from './build';
+import { QUVAREN_LEVELS } from './index';
 
 const W = 1080;
 const H = 1920;
 const S = 0.1;
 
 /** A thumbnail of a level drawn from its own data: stone, heads and hives in the game's palette. */
-function thumbnail(entry: LevelEntry): string {
+function thumbnail(level: NodeData): string {
   const parts: string[] = [rect(0, 0, W * S, H * S, { fill: PALETTE.ink })];
   const visit = (n: NodeData, ox: number, oy: number) => {
     const x = ox + (n.x ?? 0);
@@ -27,7 +28,7 @@ function thumbnail(entry: LevelEntry): string {
     else if (n.name === 'Start') parts.push(circle(sx, sy, 5, { fill: PALETTE.hive }));
     for (const c of n.children ?? []) visit(c, x, y);
   };
-  visit(entry.data, 0, 0);
+  visit(level, 0, 0);
   return svg(W * S, H * S, ...parts);
 }
 
@@ -35,11 +36,16 @@ function thumbnail(entry: LevelEntry): string {
  * The level thumbnails of one chapter, as "Textures/atlas/Chapter_Level<chapter>"
  * holds them: frames "lv<level>" for the chapter's ten levels that ship.
  */
-export function chapterLevelAtlas(chapter: number, levels: ReadonlyMap<number, LevelEntry>): SvgAtlas {
+export function chapterLevelAtlas(chapter: number, levels: LevelSource<NodeData>): SvgAtlas {
   const frames: Record<string, { svg: string; width: number; height: number }> = {};
   for (let n = (chapter - 1) * 10 + 1; n <= chapter * 10; n++) {
-    const e = levels.get(n);
-    if (e) frames[`lv${n}`] = { svg: thumbnail(e), width: W * S, height: H * S };
+    const level = levels.load(n);
+    if (level) frames[`lv${n}`] = { svg: thumbnail(level), width: W * S, height: H * S };
   }
   return svgAtlas(frames, `Chapter_Level${chapter}`);
+}
+
+/** The chapter atlases that ship (chapters 1 and 2). */
+export function quvarenChapterAtlases(): Map<number, SvgAtlas> {
+  return new Map([1, 2].map((c) => [c, chapterLevelAtlas(c, QUVAREN_LEVELS)] as const));
 }

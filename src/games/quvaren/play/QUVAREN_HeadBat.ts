@@ -8,7 +8,7 @@ import {
   registerComponent,
   type Skeleton,
 } from '../../../engine';
-import { QuvarenEvent, quvarenHost, quvarenRandom } from './host';
+import { QuvarenEvent, quvarenHost } from './host';
 import type { HitLook } from './QUVAREN_Seek';
 
 /** A bat: killable while the level is open; on a missed kill target it attacks the heads. */
@@ -67,8 +67,8 @@ export class QUVAREN_HeadBat extends Component {
     } else {
       const vx = -500 * Math.cos(th);
       const vy = -500 * Math.sin(th);
-      const r1 = quvarenRandom.next();
-      const r2 = quvarenRandom.next();
+      const r1 = quvarenHost().random.next();
+      const r2 = quvarenHost().random.next();
       rb.applyForceToCenter({ x: 10 * vx * (2 * r1 - 1) * (1 + r2), y: vy * (1 + r2) }, true);
     }
   }

@@ -13,7 +13,7 @@ import {
   type Vec2Like,
 } from '../../../engine';
 import { quvarenFrame } from '../art';
-import { QuvarenEvent, quvarenHost, quvarenRandom, setMosquitoFactory } from './host';
+import { QuvarenEvent, quvarenHost, setMosquitoFactory } from './host';
 
 const BOUNCE_NAMES = new Set(['Line', 'Mosquito', 'wall', 'guan']);
 export const MOSQUITO_RADIUS = 20;
@@ -106,8 +106,8 @@ export class QUVAREN_Seek extends Component {
     } else {
       const vx = -1000 * Math.cos(th);
       const vy = -1000 * Math.sin(th);
-      const r1 = quvarenRandom.next();
-      const r2 = quvarenRandom.next();
+      const r1 = quvarenHost().random.next();
+      const r2 = quvarenHost().random.next();
       rb.applyForceToCenter({ x: 5 * vx * (2 * r1 - 1) * (1 + r2), y: vy * (1 + r2) }, true);
     }
   }

@@ -1,9 +1,10 @@
-import { gameBus, type Node, NodePool, SeededRandom, type Vec2Like } from '../../../engine';
+import { gameBus, type Node, type NodeData, NodePool, type Prefab, type Vec2Like } from '../../../engine';
+import { HeadlessPlayHost, type PlayHost, type PlayRandom, PlaySeam } from '../../framework/play';
+import { ruleOf } from '../levels/rules';
 
 /**
- * The level counters the play components read and write. The level host's
- * static level state has these members under the same names, so it can be
- * handed over as it is.
+ * The level counters the play components read and write. The level host's static level state has
+ * these members under the same names, so it can be handed over as it is.
  */
 export interface QuvarenLevelState {
   isOver: boolean;
@@ -13,26 +14,30 @@ export interface QuvarenLevelState {
   WakeUpNum: number;
   iskillNum: number;
   killNum: number;
+  /** Seconds of the survival timer. */
+  waitTime: number;
 }
 
 /**
- * What play needs from the game around it: the level state, the level number,
- * the mosquito pool, sounds and the failure request. The game's shell binds
- * its own with `bindQuvarenPlayHost`; until then play runs on a stand-alone one.
+ * What play needs from the game around it: the framework's play host over the level prefabs' data,
+ * with the level state, the running level and its prefab, the mosquito pool and the decisions.
  */
-export interface QuvarenPlayHost {
+export interface QuvarenPlayHost extends PlayHost<NodeData> {
   readonly state: QuvarenLevelState;
   /** The running level, 1-based. */
   levelId(): number;
+  /** The loaded prefab of the running level, which the survival timer builds under itself. */
+  levelPrefab(): Prefab | null;
   /** A mosquito from the pool (or a new one) under `parent`, started on its route. */
-  createEnemy(parent: Node, route: Node | null, startPos: Vec2Like, routeList: Node[]): Node | null;
+  createEnemy(parent: Node, route: Node | null, startPos: Vec2Like, routeList: readonly Node[]): Node | null;
   /** A mosquito that reached its hive goes back to the pool. */
   onEnemyKilled(node: Node): void;
+  /** The level is won; nothing may fail it after this. */
+  win(): void;
   /** Asks the flow manager for the failure (it opens the fail page once). */
   gameFailed(): void;
   /** True once the level's success has been called: nothing may fail it after that. */
   succeeded(): boolean;
-  playSound(name: string): void;
 }
 
 /** The plain events of play on the game-wide bus. */
@@ -48,28 +53,35 @@ export const QuvarenEvent = {
   drawingEnd: 'drawingEnd',
 } as const;
 
-/** The one random source of play: a test seeds it per attempt. */
-export const quvarenRandom = new SeededRandom(1);
-
-export function seedQuvarenPlay(seed: number): void {
-  quvarenRandom.seed(seed);
+/** Starts an attempt at `level`: counters cleared, the level's rule row applied, play's chance reseeded. */
+export function beginAttempt(state: QuvarenLevelState, random: PlayRandom, level: number): void {
+  state.isOver = false;
+  state.alreadyDraw = 0;
+  state.WakeUpNum = 0;
+  state.killNum = 0;
+  const rule = ruleOf(level);
+  state.isOneDraw = rule.strokes;
+  state.isWakeUpNum = rule.sleepers;
+  state.iskillNum = rule.bats;
+  state.waitTime = rule.seconds;
+  random.startAttempt(level);
 }
 
 type MosquitoFactory = () => Node;
 let mosquitoFactory: MosquitoFactory | null = null;
 
-/** Play registers how a mosquito is built; the stand-alone host uses it. */
+/** Play registers how a mosquito is built; the headless host uses it. */
 export function setMosquitoFactory(f: MosquitoFactory): void {
   mosquitoFactory = f;
 }
 
-export function makeMosquito(): Node {
+function makeMosquito(): Node {
   if (!mosquitoFactory) throw new Error('quvaren play: no mosquito factory registered');
   return mosquitoFactory();
 }
 
-/** A host of its own for play without the shell (tests, tools): plain counters and a pool. */
-export class StandaloneQuvarenHost implements QuvarenPlayHost {
+/** Play without the shell (tests, tools): plain counters, a pool, and the decisions recorded. */
+export class HeadlessQuvarenHost extends HeadlessPlayHost<NodeData> implements QuvarenPlayHost {
   readonly state: QuvarenLevelState = {
     isOver: false,
     isOneDraw: 1,
@@ -78,22 +90,35 @@ export class StandaloneQuvarenHost implements QuvarenPlayHost {
     WakeUpNum: 0,
     iskillNum: 0,
     killNum: 0,
+    waitTime: 10,
   };
   level = 1;
+  prefabOfLevel: Prefab | null = null;
   readonly pool = new NodePool();
-  readonly sounds: string[] = [];
   failRequests = 0;
   success = false;
+
+  /** A fresh attempt at `level`, as the game-loading page starts one. */
+  startAttempt(level: number): void {
+    this.level = level;
+    this.failRequests = 0;
+    this.success = false;
+    beginAttempt(this.state, this.random, level);
+  }
 
   levelId(): number {
     return this.level;
   }
 
-  createEnemy(parent: Node, route: Node | null, startPos: Vec2Like, routeList: Node[]): Node | null {
+  levelPrefab(): Prefab | null {
+    return this.prefabOfLevel;
+  }
+
+  createEnemy(parent: Node, route: Node | null, startPos: Vec2Like, routeList: readonly Node[]): Node | null {
     const node = this.pool.get() ?? makeMosquito();
     parent.addChild(node);
     const seek = node.getComponent('QUVAREN_Seek') as unknown as {
-      init(route: Node | null, start: Vec2Like, list: Node[]): void;
+      init(route: Node | null, start: Vec2Like, list: readonly Node[]): void;
     } | null;
     seek?.init(route, startPos, routeList);
     return node;
@@ -103,27 +128,27 @@ export class StandaloneQuvarenHost implements QuvarenPlayHost {
     this.pool.put(node);
   }
 
+  win(): void {
+    if (this.success || this.failRequests > 0) return;
+    this.success = true;
+    this.calls.push('win');
+  }
+
   gameFailed(): void {
     this.failRequests++;
+    this.calls.push('gameFailed');
   }
 
   succeeded(): boolean {
     return this.success;
   }
-
-  playSound(name: string): void {
-    this.sounds.push(name);
-  }
 }
 
-let host: QuvarenPlayHost = new StandaloneQuvarenHost();
-
-export function bindQuvarenPlayHost(h: QuvarenPlayHost): void {
-  host = h;
-}
+/** Where play reads its host: the level host binds the game itself. */
+export const quvarenPlay = new PlaySeam<QuvarenPlayHost>(() => new HeadlessQuvarenHost());
 
 export function quvarenHost(): QuvarenPlayHost {
-  return host;
+  return quvarenPlay.host;
 }
 
 export function emitPlay(name: string): void {

@@ -16,7 +16,7 @@ import {
   ribbonSvg,
   tickSvg,
 } from '../art/pictures';
-import { QUVAREN_GameLevel } from '../level/QUVAREN_GameLevel';
+import { QUVAREN_GameLevel } from '../play/QUVAREN_GameLevel';
 import { QUVAREN_CoinBord } from '../QUVAREN_CoinBord';
 import {
   QUVAREN_ChapterItem,

@@ -1,7 +1,7 @@
 import { Component, Label, type Node, Sprite, type TimerId, timers } from '../../../engine';
 import { QUVAREN } from '../kit';
-import { QUVAREN_global } from '../level/QUVAREN_global';
 import { PageName } from '../QUVAREN_Constant';
+import { QUVAREN_global } from '../QUVAREN_global';
 import { QUVAREN_UIPage } from '../QUVAREN_UIPage';
 
 const BAR_LENGTH = 954;

@@ -1,8 +1,8 @@
 import { EditBox, gameBus, type Node, NodeEvent, tween } from '../../../engine';
 import { bannerLocation, sdkCall } from '../../framework';
 import { QUVAREN } from '../kit';
-import { QUVAREN_global } from '../level/QUVAREN_global';
 import { QUVAREN_Constant as C, PageName, PanelName } from '../QUVAREN_Constant';
+import { QUVAREN_global } from '../QUVAREN_global';
 import { QUVAREN_UIPage } from '../QUVAREN_UIPage';
 import { goHome, pageSdk, rewardedVideo, startOrEnd } from './video';
 

@@ -10,9 +10,9 @@ import {
   sdkCall,
 } from '../../framework';
 import { QUVAREN } from '../kit';
-import { QUVAREN_global } from '../level/QUVAREN_global';
 import { PageName, PanelName } from '../QUVAREN_Constant';
 import { QUVAREN_DataMgr } from '../QUVAREN_DataMgr';
+import { QUVAREN_global } from '../QUVAREN_global';
 import { QUVAREN_UIPage } from '../QUVAREN_UIPage';
 
 const MENU = ['BtnSign', 'BtnSkin', 'BtnAudio', 'BtnStartGame', 'BtnLevel', 'BtnRecord', 'BtnHome'] as const;

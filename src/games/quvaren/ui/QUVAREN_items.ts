@@ -9,8 +9,8 @@ import {
   type Sprite,
 } from '../../../engine';
 import { QUVAREN } from '../kit';
-import { QUVAREN_global } from '../level/QUVAREN_global';
 import { PanelName } from '../QUVAREN_Constant';
+import { QUVAREN_global } from '../QUVAREN_global';
 
 /** Levels a chapter holds; the tiles, labels and numbers are laid out on it. */
 export const LEVELS_PER_CHAPTER = 10;

@@ -1,8 +1,8 @@
 import { Label, type Node } from '../../../engine';
 import { bannerLocation, sdkCall } from '../../framework';
 import { QUVAREN } from '../kit';
-import { QUVAREN_global } from '../level/QUVAREN_global';
 import { QUVAREN_Constant as C, PanelName } from '../QUVAREN_Constant';
+import { QUVAREN_global } from '../QUVAREN_global';
 import { QUVAREN_UIPage } from '../QUVAREN_UIPage';
 import { chapterRange, copyOf, LEVELS_PER_CHAPTER, QUVAREN_ChapterItem, QUVAREN_LevelItem } from './QUVAREN_items';
 import { pageSdk } from './video';

@@ -1,5 +1,10 @@
 /** Names and numbers the play scene, its pieces and the shell share. */
 
+import { offsetLevelCode } from '../../framework/levelCode';
+
+/** The code the rope game's level reports carry: 32000 + the level number. */
+export const VEMTOL_LEVEL_CODE = offsetLevelCode(32000);
+
 export const E_GAME_LOGIC = 'Vemtol_game_logic';
 
 /** Events on the play scene's own bus (the "Canvas" node). */

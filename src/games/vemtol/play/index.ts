@@ -1,10 +1,10 @@
 export * from './constants';
-export { Vemtol_GameMgr } from './GameMgr';
 export * from './host';
-export * from './Lasers';
-export * from './Obstacles';
-export { GameState, Vemtol_OnGame } from './OnGame';
-export * from './People';
+export * from './lasers';
+export * from './obstacles';
+export * from './people';
 export { vemtolPrefabs } from './prefabs';
-export * from './Rope';
 export { buildVemtolPlay, GOAL_AREA, headlessHost, RING_RADIUS } from './scene';
+export { Vemtol_GameMgr } from './Vemtol_GameMgr';
+export { GameState, Vemtol_OnGame } from './Vemtol_OnGame';
+export * from './Vemtol_Rope';

@@ -14,10 +14,10 @@ import {
 } from '../../../engine';
 import { art } from '../art/art';
 import { PLATFORM_TAG } from './constants';
-import './Lasers';
-import './Obstacles';
-import { PERSON_HEIGHT, PERSON_WIDTH, Vemtol_People } from './People';
-import { Vemtol_RopeNode } from './Rope';
+import './lasers';
+import './obstacles';
+import { PERSON_HEIGHT, PERSON_WIDTH, Vemtol_People } from './people';
+import { Vemtol_RopeNode } from './Vemtol_Rope';
 
 function spriteNode(name: string, frame: SpriteFrame | null, w: number, h: number): Node {
   const n = new Node(name);

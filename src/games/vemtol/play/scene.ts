@@ -1,11 +1,10 @@
 import { CircleCollider, Label, Node, RigidBody, RopeJoint, Sprite, type SpriteFrame } from '../../../engine';
 import { art } from '../art/art';
-import { LevelConfig } from '../level/LevelConfig';
-import { HeadlessPlayHost, playHost, setPlayHost, type VemtolPlayHost } from './host';
-import { Vemtol_OnGame } from './OnGame';
-import { Vemtol_EndPlace } from './People';
+import { HeadlessVemtolHost, playHost, type VemtolPlayHost, vemtolPlay } from './host';
+import { Vemtol_EndPlace } from './people';
 import { vemtolPrefabs } from './prefabs';
-import { Vemtol_LoopNode, Vemtol_Rope } from './Rope';
+import { Vemtol_OnGame } from './Vemtol_OnGame';
+import { Vemtol_LoopNode, Vemtol_Rope } from './Vemtol_Rope';
 
 /** Size of the goal area; the goal point sits in its middle, a little low. */
 export const GOAL_AREA = { width: 160, height: 110 } as const;
@@ -20,10 +19,9 @@ function sprite(name: string, frame: SpriteFrame | null, w: number, h: number): 
   return n;
 }
 
-/** A stand-in host with the play scene's own assets in its cache. */
-export function headlessHost(): HeadlessPlayHost {
-  const h = new HeadlessPlayHost();
-  h.json.set('LevelConfig', LevelConfig);
+/** A headless host with the play scene's own assets in its cache. */
+export function headlessHost(): HeadlessVemtolHost {
+  const h = new HeadlessVemtolHost();
   h.prefabs.set('deadAnim', vemtolPrefabs.deadAnim);
   h.frames.set('gameBg_0', art.gameBg0());
   return h;
@@ -102,10 +100,10 @@ function buildStart(): { group: Node; root: Node } {
  * Builds the play scene's content for `levelIndex` under `canvas` (the
  * "Vemtol_game" scene's "Canvas", sized to a 750 × 1334 portrait design) and
  * returns its controller. `host` is the shell's side; without it the scene runs
- * on the in-memory stand-in.
+ * on the host bound last (the headless one at first).
  */
 export function buildVemtolPlay(canvas: Node, levelIndex?: number, host?: VemtolPlayHost): Vemtol_OnGame {
-  if (host) setPlayHost(host);
+  if (host) vemtolPlay.bind(host);
   if (levelIndex !== undefined) playHost().data.CurLevelId = levelIndex;
   const bg = sprite('GameBg', null, canvas.width || 750, canvas.height || 1334);
   canvas.addChild(bg);
@@ -136,7 +134,7 @@ export function buildVemtolPlay(canvas: Node, levelIndex?: number, host?: Vemtol
     peple: vemtolPrefabs.peple,
     dingzi: vemtolPrefabs.dingzi,
     cross: vemtolPrefabs.cross,
-    uiBx: playHost().getPrefab('uiBx'),
+    uiBx: playHost().prefab('uiBx'),
     leftBeginNode: start.group,
     map,
     pepleBeginPointNode: start.root,

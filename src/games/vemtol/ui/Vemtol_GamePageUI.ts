@@ -1,6 +1,5 @@
 import { gameBus, Node, NodeEvent, timers, Widget } from '../../../engine';
-import { sdk } from '../../framework';
-import { adCall, boxCall, isChannel, serverKey } from '../boxSdk';
+import { adInvoke, ads, platFlag, sdk, sdkInvoke, serverConfigText } from '../../framework';
 import { VEMTOL } from '../kit';
 import { Vemtol_AudioMgr } from '../Vemtol_AudioMgr';
 import { Vemtol_Constant as C, PageName } from '../Vemtol_Constant';
@@ -39,7 +38,7 @@ export class Vemtol_GamePageUI extends Vemtol_UIPage {
     const inBox = !!sdk();
     const back = this.find('BtnBack');
     if (back) {
-      if (inBox && isChannel('IsKwai')) {
+      if (inBox && platFlag('IsKwai')) {
         const w = back.getComponent(Widget);
         if (w) {
           w.top = KWAI_BACK_TOP;
@@ -63,11 +62,11 @@ export class Vemtol_GamePageUI extends Vemtol_UIPage {
       this.lookBtn.on(NodeEvent.TOUCH_END, this.looklook, this);
     }
     if (!inBox) return;
-    if (serverKey('isShowbtn') === 'true') {
+    if (serverConfigText('isShowbtn') === 'true') {
       if (this.lookBtn) this.lookBtn.active = true;
-      if (serverKey('isShowAd') === 'true' && this.adBtn) this.adBtn.active = true;
+      if (serverConfigText('isShowAd') === 'true' && this.adBtn) this.adBtn.active = true;
     }
-    if (serverKey('isShowInterstitial_gamePage') === 'true') adCall('ShowInterstitial');
+    if (serverConfigText('isShowInterstitial_gamePage') === 'true') adInvoke('ShowInterstitial');
   }
 
   override onOpen(): void {
@@ -76,7 +75,7 @@ export class Vemtol_GamePageUI extends Vemtol_UIPage {
     // Without the loading scene there is no façade to forbid videos.
     if (vemtux_hub && !vemtux_hub.ShowVideo && this.vedioBtn) this.vedioBtn.active = false;
     if (!sdk()) return;
-    boxCall('showScaleAction', this.vedioBtn);
+    sdkInvoke('showScaleAction', this.vedioBtn);
     this._showRecord();
   }
 
@@ -84,14 +83,14 @@ export class Vemtol_GamePageUI extends Vemtol_UIPage {
     console.log('GamePageUI onClose');
     gameBus.targetOff(this);
     if (!sdk()) return;
-    adCall('hideNativeTryGameWidget');
-    adCall('hideCustomAd', { location: 3 });
-    adCall('hideCustomAd', { location: 4 });
+    adInvoke('hideNativeTryGameWidget');
+    adInvoke('hideCustomAd', { location: 3 });
+    adInvoke('hideCustomAd', { location: 4 });
   }
 
   _showRecord(): void {
     if (this._recordBtn) return;
-    const made = boxCall('showRecordWidget', { right: 0, top: 200, scale: 0.649 });
+    const made = sdkInvoke('showRecordWidget', { right: 0, top: 200, scale: 0.649 });
     if (!(made instanceof Node) || !this._page) return;
     this._recordBtn = made;
     this._page.addChild(made);
@@ -105,8 +104,8 @@ export class Vemtol_GamePageUI extends Vemtol_UIPage {
 
   looklook(): void {
     if (!sdk()) return;
-    boxCall('SendEvent', '游戏页广告-点击查看');
-    boxCall('reportNativeAdClick');
+    sdkInvoke('SendEvent', '游戏页广告-点击查看');
+    sdkInvoke('reportNativeAdClick');
   }
 
   _onBtnClickHandler(): void {
@@ -118,14 +117,13 @@ export class Vemtol_GamePageUI extends Vemtol_UIPage {
   _onBtnClickVedio(): void {
     if (!sdk()) return;
     const audio = Vemtol_AudioMgr.inst;
-    const ads = (sdk() as Record<string, any>).adManager;
-    if (typeof ads?.ShowVideo !== 'function') {
+    if (typeof ads()?.ShowVideo !== 'function') {
       Vemtol_Msg.Show(VEMTOL.t('gameover.zwsp'));
       return;
     }
     audio.videoOn = true;
     audio.stopAll();
-    adCall('ShowVideo', (ok: boolean, message?: string) => this.afterVideo(ok, message));
+    adInvoke('ShowVideo', (ok: boolean, message?: string) => this.afterVideo(ok, message));
   }
 
   private afterVideo(ok: boolean, message?: string): void {
@@ -133,7 +131,7 @@ export class Vemtol_GamePageUI extends Vemtol_UIPage {
     audio.videoOn = false;
     audio.resumAllMusic();
     if (!ok) {
-      boxCall('SendEvent', '游戏内-跳过关卡失败！');
+      sdkInvoke('SendEvent', '游戏内-跳过关卡失败！');
       Vemtol_Msg.Show(message || VEMTOL.t('gameover.zwsp'));
       return;
     }
@@ -146,7 +144,7 @@ export class Vemtol_GamePageUI extends Vemtol_UIPage {
         VEMTOL.scene.loadScene(VEMTOL.config.homeScene, () => VEMTOL.ui.openPage(PageName.HomePage));
       }, LAST_LEVEL_HOME_MS);
     }
-    boxCall('SendEvent', '游戏内-跳过关卡成功！');
+    sdkInvoke('SendEvent', '游戏内-跳过关卡成功！');
     gameBus.emit(C.E_GAME_LOGIC, { type: C.E_NEXT_GAME });
   }
 

@@ -1,6 +1,16 @@
 import { director, gameBus, Label, type Node, NodeEvent, Widget } from '../../../engine';
-import { BACK_GAME_BOX_HOME, BOX_GAME_MESSAGE, HIDE_LOADING_BG, LOADING_BG_LISTENER, sdk } from '../../framework';
-import { adCall, boxCall, isChannel, serverKey } from '../boxSdk';
+import {
+  adInvoke,
+  BACK_GAME_BOX_HOME,
+  BOX_GAME_MESSAGE,
+  bannerLocation,
+  HIDE_LOADING_BG,
+  LOADING_BG_LISTENER,
+  platFlag,
+  sdk,
+  sdkInvoke,
+  serverConfigText,
+} from '../../framework';
 import { VEMTOL, vemtolClock } from '../kit';
 import { Vemtol_AudioMgr } from '../Vemtol_AudioMgr';
 import { dayText, PageName, PanelName } from '../Vemtol_Constant';
@@ -22,11 +32,6 @@ const CAPTIONS: Record<string, { en: string; zh: string }> = {
   BtnDaily: { en: 'Daily', zh: '签到' },
   BtnAudio: { en: 'Sound', zh: '声音' },
 };
-
-function location(name: string, fallback: number): number {
-  const v = (globalThis as { BannerLocation?: Record<string, unknown> }).BannerLocation?.[name];
-  return typeof v === 'number' ? v : fallback;
-}
 
 /** Loads the empty scene that frees the game's assets before the box takes over. */
 export function loadClearScene(): void {
@@ -67,7 +72,7 @@ export class Vemtol_HomePage extends Vemtol_UIPage {
       if (name === 'BtnAudio') {
         this._audioBtnX = btn.getChildByName('X');
         this.showAudioX();
-        if (inBox && isChannel('IsKwai')) {
+        if (inBox && platFlag('IsKwai')) {
           const w = btn.getComponent(Widget);
           if (w) {
             w.top = 154;
@@ -81,8 +86,8 @@ export class Vemtol_HomePage extends Vemtol_UIPage {
           btn.active = false;
           continue;
         }
-        btn.active = isChannel('IsDouyin');
-        boxCall('showLobbyBtn', {
+        btn.active = platFlag('IsDouyin');
+        sdkInvoke('showLobbyBtn', {
           group: 'default',
           scale: 0.7,
           top: 150,
@@ -117,7 +122,7 @@ export class Vemtol_HomePage extends Vemtol_UIPage {
   }
 
   private interstitialOnDouyin(): void {
-    if (sdk() && isChannel('IsDouyin')) adCall('ShowInterstitial');
+    if (sdk() && platFlag('IsDouyin')) adInvoke('ShowInterstitial');
   }
 
   private act(name: string): void {
@@ -167,22 +172,22 @@ export class Vemtol_HomePage extends Vemtol_UIPage {
     director.bus.emit(LOADING_BG_LISTENER, { msg: HIDE_LOADING_BG });
     if (!sdk()) return;
     const parent = this._page;
-    boxCall('registerServerInitEvent', () => this.onServerInit(parent), this);
+    sdkInvoke('registerServerInitEvent', () => this.onServerInit(parent), this);
   }
 
   private onServerInit(parent: Node | null): void {
     if (!this.isValid()) return;
-    const home = location('Home', 1);
-    if (isChannel('IsVivo')) adCall('showCustomAd', { location: home });
-    if (isChannel('IsOPPO')) boxCall('showOppoGameDrawerAdWidget', { location: home });
-    adCall('showNativeTryGameWidget', { group: 'default', right: 10, top: 250, scale: 0.7, parent });
-    adCall('ShowBanner', home, { bottom: 0 });
-    boxCall('showTryGamesWidget', { group: 'ui', right: 20, top: 427, scale: 0.6, parent });
-    boxCall('showCreateShortcutWidget', () => {}, { group: 'ui', right: 0, top: 300, scale: 0.7, parent });
-    adCall('showBlockAd', { bottom: 120 });
-    if (boxCall('checkAutoSign') === true && this.checkTodayIsSigned()) VEMTOL.ui.openPanel(PanelName.SignPanel);
+    const home = bannerLocation('Home', 1);
+    if (platFlag('IsVIVO')) adInvoke('showCustomAd', { location: home });
+    if (platFlag('IsOPPO')) sdkInvoke('showOppoGameDrawerAdWidget', { location: home });
+    adInvoke('showNativeTryGameWidget', { group: 'default', right: 10, top: 250, scale: 0.7, parent });
+    adInvoke('ShowBanner', home, { bottom: 0 });
+    sdkInvoke('showTryGamesWidget', { group: 'ui', right: 20, top: 427, scale: 0.6, parent });
+    sdkInvoke('showCreateShortcutWidget', () => {}, { group: 'ui', right: 0, top: 300, scale: 0.7, parent });
+    adInvoke('showBlockAd', { bottom: 120 });
+    if (sdkInvoke('checkAutoSign') === true && this.checkTodayIsSigned()) VEMTOL.ui.openPanel(PanelName.SignPanel);
     if ((globalThis as { GameBoxType?: unknown }).GameBoxType === 'game') {
-      boxCall('showPrivacyWidget', {
+      sdkInvoke('showPrivacyWidget', {
         group: 'default',
         top: 400,
         right: 50,
@@ -190,35 +195,35 @@ export class Vemtol_HomePage extends Vemtol_UIPage {
         color: 'black',
         bundleName: BUNDLE,
       });
-      boxCall('showMoreGamesWidget', { group: 'ui', left: 0, top: 427, scale: 0.7, parent, bundleName: BUNDLE });
+      sdkInvoke('showMoreGamesWidget', { group: 'ui', left: 0, top: 427, scale: 0.7, parent, bundleName: BUNDLE });
     }
-    adCall('showCustomAd', { location: 1 });
-    adCall('showCustomAd', { location: 2 });
-    boxCall(
+    adInvoke('showCustomAd', { location: 1 });
+    adInvoke('showCustomAd', { location: 2 });
+    sdkInvoke(
       'registerGameBoxInitEvent',
       () => {
         if (!this.isValid()) return;
         console.log('盒子组件完成初始化！');
-        boxCall('showGameBoxScrollView', { bottom: 100, parent, group: 'default', bundleName: BUNDLE });
-        boxCall('showGameBoxMoreGameWidget', { top: 200, parent, group: 'default', bundleName: BUNDLE });
+        sdkInvoke('showGameBoxScrollView', { bottom: 100, parent, group: 'default', bundleName: BUNDLE });
+        sdkInvoke('showGameBoxMoreGameWidget', { top: 200, parent, group: 'default', bundleName: BUNDLE });
       },
       this,
     );
-    adCall('ShowBanner', home, { width: 0.1, bottom: 0 });
-    boxCall('showVivoGamePortalWidget', { right: 10, top: 400, scale: 1, parent, location: home });
-    if (serverKey('isShowInterstitial_homePage') === 'true') adCall('ShowInterstitial');
+    adInvoke('ShowBanner', home, { width: 0.1, bottom: 0 });
+    sdkInvoke('showVivoGamePortalWidget', { right: 10, top: 400, scale: 1, parent, location: home });
+    if (serverConfigText('isShowInterstitial_homePage') === 'true') adInvoke('ShowInterstitial');
   }
 
   override onClose(): void {
     gameBus.targetOff(this);
     if (!sdk()) return;
-    boxCall('hideMoreGamesWidget');
-    boxCall('gameExitOff');
-    adCall('hideBlockAd');
-    adCall('hideNativeTryGameWidget');
-    boxCall('hideOppoGameDrawerAdWidget');
-    adCall('hideCustomAd', { location: 1 });
-    adCall('hideCustomAd', { location: 2 });
+    sdkInvoke('hideMoreGamesWidget');
+    sdkInvoke('gameExitOff');
+    adInvoke('hideBlockAd');
+    adInvoke('hideNativeTryGameWidget');
+    sdkInvoke('hideOppoGameDrawerAdWidget');
+    adInvoke('hideCustomAd', { location: 1 });
+    adInvoke('hideCustomAd', { location: 2 });
   }
 }
 VEMTOL_PAGES[PageName.HomePage] = () => new Vemtol_HomePage();

@@ -1,17 +1,11 @@
 import { gameBus, Widget } from '../../../engine';
-import { sdk } from '../../framework';
-import { adCall, isChannel, serverKey } from '../boxSdk';
+import { adInvoke, bannerLocation, platFlag, sdk, serverConfigText } from '../../framework';
 import { VEMTOL } from '../kit';
 import { Vemtol_AudioMgr } from '../Vemtol_AudioMgr';
 import { Vemtol_Constant as C, PageName } from '../Vemtol_Constant';
 import { vemtux_hub } from '../Vemtol_Hub';
 import { VEMTOL_PAGES } from '../Vemtol_UIMgr';
 import { Vemtol_UIPage } from '../Vemtol_UIPage';
-
-function location(name: string, fallback: number): number {
-  const v = (globalThis as { BannerLocation?: Record<string, unknown> }).BannerLocation?.[name];
-  return typeof v === 'number' ? v : fallback;
-}
 
 /** The level chooser's page: a title, the close button and the theme list. */
 export class Vemtol_LevelPage extends Vemtol_UIPage {
@@ -28,7 +22,7 @@ export class Vemtol_LevelPage extends Vemtol_UIPage {
     if (titleEn) titleEn.active = en;
     if (titleZh) titleZh.active = !en;
     const close = this.find('BtnClose');
-    if (close && sdk() && isChannel('IsKwai')) {
+    if (close && sdk() && platFlag('IsKwai')) {
       const w = close.getComponent(Widget);
       if (w) {
         w.top = 154;
@@ -41,9 +35,9 @@ export class Vemtol_LevelPage extends Vemtol_UIPage {
   override onOpen(): void {
     gameBus.on(C.E_GAME_LOGIC, () => {}, this);
     if (!sdk()) return;
-    adCall('ShowBanner', location('Home', 1));
-    if (isChannel('IsVivo')) adCall('showCustomAd', { location: location('Level', 3) });
-    if (serverKey('isShowInterstitial_levelPage') === 'true') adCall('ShowInterstitial');
+    adInvoke('ShowBanner', bannerLocation('Home', 1));
+    if (platFlag('IsVIVO')) adInvoke('showCustomAd', { location: bannerLocation('Level', 3) });
+    if (serverConfigText('isShowInterstitial_levelPage') === 'true') adInvoke('ShowInterstitial');
   }
 
   override onClose(): void {

@@ -1,6 +1,5 @@
 import { Component, gameBus, Label, registerComponent } from '../../../engine';
-import { sdk } from '../../framework';
-import { box, boxCall, isChannel, serverKey } from '../boxSdk';
+import { platFlag, sdk, sdkInvoke, serverConfigText } from '../../framework';
 import { VEMTOL } from '../kit';
 import { Vemtol_Constant as C } from '../Vemtol_Constant';
 import { Vemtol_DataMgr } from '../Vemtol_DataMgr';
@@ -31,7 +30,7 @@ registerComponent('Vemtol_DiamondLabel', Vemtol_DiamondLabel);
 /** A video icon the server may switch off. */
 export class Vemtol_CheckShowIcon extends Component {
   onEnable(): void {
-    this.node.active = serverKey('show_video_icon') !== 'false';
+    this.node.active = serverConfigText('show_video_icon') !== 'false';
   }
 }
 registerComponent('Vemtol_CheckShowIcon', Vemtol_CheckShowIcon);
@@ -44,8 +43,8 @@ export class Vemtol_BtnDiamond extends Component {
   }
 
   onEnable(): void {
-    if (!sdk() || !isChannel('IsWechat')) return;
-    const cfg = (box()?.wechatTool as { ServerConfig?: Record<string, unknown> } | undefined)?.ServerConfig;
+    if (!sdk() || !platFlag('IsWechat')) return;
+    const cfg = sdk()?.wechatTool?.ServerConfig;
     const tag = this.node.getChildByName('videoTag');
     if (tag && cfg && String(cfg.is_video_icon) === 'false') tag.active = false;
   }
@@ -56,11 +55,11 @@ registerComponent('Vemtol_BtnDiamond', Vemtol_BtnDiamond);
 export class Vemtol_ShareBtn extends Component {
   start(): void {
     console.log('sharebtn');
-    this.node.active = !!sdk() && (isChannel('IsDouyin') || isChannel('IsKwai'));
+    this.node.active = !!sdk() && (platFlag('IsDouyin') || platFlag('IsKwai'));
   }
 
   onShare(): void {
-    boxCall('share', (ok: boolean, message?: string) => {
+    sdkInvoke('share', (ok: boolean, message?: string) => {
       if (!ok) Vemtol_Msg.Show(message || VEMTOL.t('gameover.fxsb'));
     });
   }

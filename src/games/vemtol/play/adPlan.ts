@@ -1,0 +1,42 @@
+import { type Component, find } from '../../../engine';
+import { bannerLocation } from '../../framework/sdk';
+import { VEMTOL_LEVEL_CODE } from './constants';
+import type { VemtolPlayHost } from './host';
+
+/** The level start's report, ads and skip button, sent at every build while the box is there. */
+export function startReports(host: VemtolPlayHost, index: number, owner: Component): void {
+  const utils = host.sdk();
+  if (!utils) return;
+  const ads = utils.adManager;
+  const game = bannerLocation('Game', 2);
+  try {
+    utils.StartGame?.(String(VEMTOL_LEVEL_CODE(index + 1)), 'vemtol');
+    if (host.channel('IsVIVO')) ads?.showCustomAd?.({ location: game });
+    if (!host.channel('IsWechat') && !host.channel('IsBaidu') && !host.channel('IsDouyin')) {
+      ads?.ShowBanner?.(game, { width: 1, bottom: 0 });
+      ads?.ShowBanner?.(game);
+      host.log(' game show Banner');
+    }
+    if (host.channel('IsDouyin')) ads?.HideBanner?.(bannerLocation('Home', 1));
+    ads?.showCustomAd?.({ location: 3 });
+    ads?.showCustomAd?.({ location: 4 });
+  } catch (err) {
+    host.log('level start reports failed', err);
+  }
+  owner.scheduleOnce(() => {
+    const back = find('Canvas/GamePage/BtnBack');
+    try {
+      utils.showSkipBtn?.(back);
+    } catch (err) {
+      host.log('showSkipBtn failed', err);
+    }
+  }, 0);
+}
+
+/** The home banner again after a rebuild, except on WeChat. */
+export function rebuildBanners(host: VemtolPlayHost): void {
+  const ads = host.sdk()?.adManager;
+  const home = bannerLocation('Home', 1);
+  ads?.HideBanner?.(home);
+  if (!host.channel('IsWechat')) ads?.ShowBanner?.(home, { width: 1, bottom: 0 });
+}

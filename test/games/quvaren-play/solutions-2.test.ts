@@ -1,0 +1,5 @@
+import { QUVAREN_LEVELS } from '../../../src/games/quvaren/levels';
+import { describeSolutions } from '../solutionSuite';
+import { quvarenSuite } from './harness';
+
+describeSolutions(QUVAREN_LEVELS.numbers().slice(10), quvarenSuite);
