@@ -288,21 +288,29 @@ export function targetName(event: unknown): string {
   return t?.name ?? '';
 }
 
+/** How long a remote game's cover fades out before its first start. */
+const REVEAL_MS = 500;
+
 /**
  * A remote game's first start fades its card's download mask out before the game runs;
- * any other start runs it at once.
+ * any other start runs it at once. The start waits on a plain timer rather than on the fade: a
+ * card whose list goes away mid-fade drops its tweens, and the start (and with it the end of the
+ * one-launch guard) must not go with them.
  */
 export function revealThenStart(e: GameInfoEntity, mask: Node | null | undefined, start: () => void): void {
-  if (e.is_remote && !e.is_start && mask?.isValid) {
-    tween(mask)
-      .to(0.5, { opacity: 0 })
-      .call(() => {
-        mask.active = false;
-        mask.opacity = 255;
-        start();
-      })
-      .start();
+  if (!(e.is_remote && !e.is_start && mask?.isValid)) {
+    start();
     return;
   }
-  start();
+  const fade = tween(mask)
+    .to(REVEAL_MS / 1000, { opacity: 0 })
+    .start();
+  timers.setTimeout(() => {
+    fade.stop();
+    if (mask.isValid) {
+      mask.active = false;
+      mask.opacity = 255;
+    }
+    start();
+  }, REVEAL_MS);
 }
