@@ -1,6 +1,6 @@
-// How a game starts, for every caller: the one launch function, and what the hall cards and the
-// in-game cards share around it (the one-launch guard, the download's look, the started list, the card
-// picture), with the bundle load (its code run and time-out) and the scene lookup beneath it.
+// How a game starts, for every caller: the one launch function, with the bundle load (its code run and
+// time-out) and the scene lookup beneath it; and what the cards of GameCard.ts use around it (the
+// started list, the entry check, the card picture, the cover's fade).
 import {
   assetManager,
   type Bundle,
@@ -74,7 +74,7 @@ export function launchProblem(e: GameInfoEntity | null | undefined): string | nu
   return null;
 }
 
-/** The bundle's remote address, or on Douyin its name alone. */
+/** The bundle's address on the file server (on Douyin a card loads it by its name instead). */
 export function bundlePathOf(e: GameInfoEntity): string {
   return GameBoxUtils.BaseBundleUrl + e.bundle_name;
 }
