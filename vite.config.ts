@@ -16,8 +16,8 @@ export default defineConfig({
     reportCompressedSize: false,
     // Where each chunk came from: the bench and the browser tests tell the app chunk from the games'.
     manifest: true,
-    // The app chunk (engine, SDK, box) is about 560 KB here, some 160 KB gzip; this warns well before
-    // its goal of 250 KB gzip, which the bench checks.
+    // The app chunk (engine, the games' framework, SDK, box) is about 580 KB here, some 165 KB gzip;
+    // this warns well before its goal of 250 KB gzip, which the bench checks.
     chunkSizeWarningLimit: 800,
   },
   server: { host: '127.0.0.1' },

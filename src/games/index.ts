@@ -1,11 +1,11 @@
 // The games shipped inside the app, each listed by its bundle's name with a loader: a game's code is
-// its own chunk, imported when its bundle is first asked for, and the loader defines the bundle.
+// its own chunk, imported when its bundle is first asked for, and the game's module defines the bundle.
 import { type BundleLoader, defineBundle } from '../engine';
 import { installParticleSlowMotion } from './framework/particlePatch';
 
 export const SHIPPED_GAMES: readonly BundleLoader[] = [
-  { name: 'quvaren', load: async () => (await import('./quvaren')).defineQuvarenBundle() },
-  { name: 'vemtol', load: async () => (await import('./vemtol')).defineVemtolBundle() },
+  { name: 'quvaren', load: () => import('./quvaren') },
+  { name: 'vemtol', load: () => import('./vemtol') },
 ];
 
 for (const game of SHIPPED_GAMES) defineBundle(game);

@@ -1,7 +1,7 @@
 // The box's side of leaving a game: the box-message listener, the way back to the hall (or to the
 // main game in box type "game"), and the main game's (re)load.
 import { assetManager, BUILTIN_BUNDLES, collisions, DirectorEvent, director, input, physics, storage } from '../engine';
-import { applyOrientation, GAME_LOAD_FAILED, launchGame, mainGameBundleName } from './gamelists/launch';
+import { applyOrientation, bundlePathOf, GAME_LOAD_FAILED, launchGame, mainGameBundleName } from './gamelists/launch';
 import { GameBox_Type, GameBoxConstant } from './shared/GameBoxConstant';
 import { GameBoxMsg } from './shared/GameBoxMsg';
 import { GameBoxUtils } from './shared/GameBoxUtils';
@@ -133,7 +133,7 @@ export function loadGameScene(u: Utils, launch: MainGameLaunch = {}, attempt = 1
   GameBoxUtils.gameGroup = info.group_list;
   GameBoxUtils.gamecollisionMatrix = info.collision_matrix;
   launchGame(info, {
-    remote: info.is_remote ? { path: GameBoxUtils.BaseBundleUrl + info.bundle_name } : null,
+    remote: info.is_remote ? { path: bundlePathOf(info) } : null,
     afterDownload: (_bundle, go) => {
       LogUtil.d(`加载盒子主场景！${info.load_scene}`);
       go();

@@ -178,6 +178,21 @@ describe('an in-game card', () => {
     expect(await runUntil(() => launches() === 1, 600)).toBe(true);
   });
 
+  it('still starts its game and frees the guard when the strip is hidden while its cover fades', async () => {
+    h = await bootMainGame({ gamebox_scroll_view_is_show: 'true' });
+    await runFrames(2);
+    const card = stripCards().find((c) => c.gameInfoEntity!.bundle_name === REMOTE.bundle_name)!;
+    card.onBtnClickHander({ target: card.downBtn });
+    const mask = card.mask!;
+    expect(await runUntil(() => mask.active && mask.opacity < 200, 600)).toBe(true);
+    // The main game takes its strip away (its home page closes) half-way through the fade.
+    utils!.hideGameboxScrollView();
+    expect(card.isValid).toBe(false);
+    expect(await runUntil(() => launches() === 1, 120)).toBe(true);
+    expect(GameBoxUtils.isLoading).toBe(false);
+    expect(LocalStorage.startGames).toBe('boxfix_back,');
+  });
+
   it('starts a shipped game whose chunk failed to import once, at the next tap, the main game kept till then', async () => {
     const chunk = chunkedGame();
     h = await bootMainGame({ gamebox_scroll_view_is_show: 'true' }, {}, [entry({ bundle_name: chunk.name })]);

@@ -132,6 +132,21 @@ describe('the browser loop', () => {
     expect(seen).toHaveLength(4);
   });
 
+  it('has asked for the next frame before a frame throws, so even a throw out of the step does not end the loop', () => {
+    stop = startBrowserLoop();
+    // The one way out of a step: the failure's own log line failing.
+    vi.spyOn(console, 'error').mockImplementation(() => {
+      throw new Error('no console');
+    });
+    game.post(() => {
+      throw new Error('boom');
+    });
+    expect(() => page.frame()).toThrow('no console');
+    vi.restoreAllMocks();
+    page.frame();
+    expect(game.frame).toBe(2);
+  });
+
   it('starts hidden when the page is, and runs the next frames after a callback throws', () => {
     page.visibilityState = 'hidden';
     stop = startBrowserLoop();

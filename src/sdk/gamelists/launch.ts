@@ -1,6 +1,6 @@
-// How a game starts, for every caller: the one launch function, and what the hall cards and the
-// in-game cards share around it (the one-launch guard, the download's look, the started list, the card
-// picture), with the bundle load (its code run and time-out) and the scene lookup beneath it.
+// How a game starts, for every caller: the one launch function, with the bundle load (its code run and
+// time-out) and the scene lookup beneath it; and what the cards of GameCard.ts use around it (the
+// started list, the entry check, the card picture, the cover's fade).
 import {
   assetManager,
   type Bundle,
@@ -74,7 +74,7 @@ export function launchProblem(e: GameInfoEntity | null | undefined): string | nu
   return null;
 }
 
-/** The bundle's remote address, or on Douyin its name alone. */
+/** The bundle's address on the file server (on Douyin a card loads it by its name instead). */
 export function bundlePathOf(e: GameInfoEntity): string {
   return GameBoxUtils.BaseBundleUrl + e.bundle_name;
 }
@@ -288,21 +288,29 @@ export function targetName(event: unknown): string {
   return t?.name ?? '';
 }
 
+/** How long a remote game's cover fades out before its first start. */
+const REVEAL_MS = 500;
+
 /**
  * A remote game's first start fades its card's download mask out before the game runs;
- * any other start runs it at once.
+ * any other start runs it at once. The start waits on a plain timer rather than on the fade: a
+ * card whose list goes away mid-fade drops its tweens, and the start (and with it the end of the
+ * one-launch guard) must not go with them.
  */
 export function revealThenStart(e: GameInfoEntity, mask: Node | null | undefined, start: () => void): void {
-  if (e.is_remote && !e.is_start && mask?.isValid) {
-    tween(mask)
-      .to(0.5, { opacity: 0 })
-      .call(() => {
-        mask.active = false;
-        mask.opacity = 255;
-        start();
-      })
-      .start();
+  if (!(e.is_remote && !e.is_start && mask?.isValid)) {
+    start();
     return;
   }
-  start();
+  const fade = tween(mask)
+    .to(REVEAL_MS / 1000, { opacity: 0 })
+    .start();
+  timers.setTimeout(() => {
+    fade.stop();
+    if (mask.isValid) {
+      mask.active = false;
+      mask.opacity = 255;
+    }
+    start();
+  }, REVEAL_MS);
 }
