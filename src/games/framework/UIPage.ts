@@ -11,14 +11,16 @@ function hook(page: UIPage, name: string, fn: () => void): void {
 
 /**
  * A page that lives only while it is open: closing it destroys its node and drops its prefab from
- * the game's cache, so the next opening builds it anew, loading the prefab again from `folder`.
+ * the game's cache, so the next opening builds it anew, loading the prefab again from `folder`. The
+ * prefab of a page whose root node is "HomePage" stays cached: that page is rebuilt without a load.
  */
 export interface RebuiltPage {
   /** Where the prefab is loaded from when the cache no longer holds it ("Prefabs/UI/"). */
   folder: string;
-  /** Root node names whose prefab stays cached when they close. */
-  keepPrefabOf?: readonly string[];
 }
+
+/** The root node name whose prefab a rebuilt page keeps in the cache. */
+const KEPT_PREFAB_ROOT = 'HomePage';
 
 /**
  * One screen: a node built from the cached prefab of the page's name under the running scene's
@@ -118,7 +120,7 @@ export class UIPage {
   close(): void {
     if (this.arrival) this.arrival.open = false;
     if (this.rebuilt) {
-      this.dropPrefab(this.rebuilt);
+      this.dropPrefab();
       if (this.isValid()) this._page!.destroy();
     } else if (this.isValid()) this._page!.active = false;
     if (!this._isOpen) return;
@@ -128,7 +130,7 @@ export class UIPage {
 
   destroy(): void {
     this.arrival = null;
-    if (this.rebuilt) this.dropPrefab(this.rebuilt);
+    if (this.rebuilt) this.dropPrefab();
     if (this.isValid()) {
       this._isOpen = false;
       this._page!.destroy();
@@ -136,8 +138,8 @@ export class UIPage {
     hook(this, 'onDestroy', () => this.onDestroy());
   }
 
-  private dropPrefab(r: RebuiltPage): void {
-    if (r.keepPrefabOf?.includes(this._pageName)) return;
+  private dropPrefab(): void {
+    if (this._pageName === KEPT_PREFAB_ROOT) return;
     this.kit.res.releaseSingleRes(this.pageName, 'prefab');
   }
 

@@ -85,6 +85,36 @@ describe('the headless host', () => {
   });
 });
 
+describe('the headless host over a box made as a class', () => {
+  /** A stand-in box whose members live on its prototype, as the SDK's own façade has them. */
+  class ClassBox {
+    started: string[] = [];
+    hidden = 0;
+    config: Record<string, string> = { open_cd: '1' };
+    StartGame(code: string, key: string): void {
+      this.started.push(`${code} ${key}`);
+    }
+    getConfigByKey(key: string): string {
+      return this.config[key] ?? '';
+    }
+    get adManager() {
+      return { HideBanner: () => this.hidden++ };
+    }
+  }
+
+  it('records its prototype members and getters, runs them on the box, and sees later changes', () => {
+    const box = new ClassBox();
+    const h = new HeadlessPlayHost<number>();
+    h.useSdk(box);
+    h.sdk()?.StartGame?.('32001', 'vemtol');
+    h.sdk()?.adManager?.HideBanner?.(1);
+    box.config.open_cd = '';
+    expect(h.sdk()?.getConfigByKey?.('open_cd')).toBe('');
+    expect(h.calls).toEqual(['sdk:StartGame', 'ad:HideBanner', 'sdk:getConfigByKey']);
+    expect([box.started, box.hidden]).toEqual([['32001 vemtol'], 1]);
+  });
+});
+
 describe("the shell's host from a kit", () => {
   it('reads the kit’s cache and pages, the box’s channel flags, its façade and its analytics', () => {
     setUpOtherGame();

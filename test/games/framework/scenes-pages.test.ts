@@ -125,7 +125,7 @@ describe('pages rebuilt at each opening', () => {
     static built: RebuiltPage[] = [];
     loaded = 0;
     constructor(name: string) {
-      super(OTHER, name, { folder: 'Prefabs/UI/', keepPrefabOf: ['HomePage'] });
+      super(OTHER, name, { folder: 'Prefabs/UI/' });
       RebuiltPage.built.push(this);
     }
     override onLoad(): void {

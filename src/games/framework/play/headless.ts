@@ -1,5 +1,5 @@
 import type { Prefab, SpriteFrame } from '../../../engine';
-import type { BoxAdManager, BoxSdk, ChannelFlag } from '../sdk';
+import type { BoxSdk, ChannelFlag } from '../sdk';
 import { type CalendarSource, frameClock, type PlayClock, systemCalendar } from './clock';
 import type { PlayHost } from './host';
 import type { LevelSource } from './levels';
@@ -7,18 +7,30 @@ import { PlayRandom } from './random';
 
 type Member = (...args: unknown[]) => unknown;
 
-function recorded<T extends object>(target: T, prefix: string, calls: string[]): T {
-  const out: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(target)) {
-    out[name] =
-      typeof value === 'function'
-        ? (...args: unknown[]) => {
-            calls.push(`${prefix}${name}`);
-            return (value as Member).apply(out, args);
-          }
-        : value;
-  }
-  return out as T;
+/**
+ * The box seen through a recorder: each call of a member is written down as `<prefix><name>` and then
+ * runs on the box itself, prototype members and getters included; the members named in `inner` (the
+ * ad manager) are recorded under their own prefix. Reads and writes go to the box itself, so later
+ * changes to it show.
+ */
+function recorded<T extends object>(target: T, prefix: string, calls: string[], inner: Record<string, string> = {}): T {
+  // The proxy stands on an empty object, so no invariant of the box's own properties binds what it answers.
+  return new Proxy({} as T, {
+    has: (_, name) => name in target,
+    set: (_, name, value) => Reflect.set(target, name, value),
+    get(_, name) {
+      const value: unknown = Reflect.get(target, name);
+      if (typeof name !== 'string') return value;
+      const innerPrefix = Object.hasOwn(inner, name) ? inner[name] : undefined;
+      if (innerPrefix !== undefined)
+        return value && typeof value === 'object' ? recorded(value, innerPrefix, calls) : value;
+      if (typeof value !== 'function') return value;
+      return (...args: unknown[]) => {
+        calls.push(`${prefix}${name}`);
+        return (value as Member).apply(target, args);
+      };
+    },
+  });
 }
 
 /**
@@ -48,13 +60,7 @@ export class HeadlessPlayHost<L> implements PlayHost<L> {
 
   /** Puts a box in, whose calls (and its ad manager's) are recorded as "sdk:<name>" and "ad:<name>". */
   useSdk(box: BoxSdk | null): void {
-    if (!box) {
-      this.box = null;
-      return;
-    }
-    const rec = recorded(box, 'sdk:', this.calls);
-    if (box.adManager) rec.adManager = recorded<BoxAdManager>(box.adManager, 'ad:', this.calls);
-    this.box = rec;
+    this.box = box ? recorded(box, 'sdk:', this.calls, { adManager: 'ad:' }) : null;
   }
 
   levels(): LevelSource<L> | null {
