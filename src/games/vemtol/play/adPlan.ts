@@ -10,7 +10,8 @@ export function startReports(host: VemtolPlayHost, index: number, owner: Compone
   const ads = utils.adManager;
   const game = bannerLocation('Game', 2);
   try {
-    utils.StartGame?.(String(VEMTOL_LEVEL_CODE(index + 1)), 'vemtol');
+    const code = VEMTOL_LEVEL_CODE(index + 1);
+    if (code !== null) utils.StartGame?.(String(code), 'vemtol');
     if (host.channel('IsVIVO')) ads?.showCustomAd?.({ location: game });
     if (!host.channel('IsWechat') && !host.channel('IsBaidu') && !host.channel('IsDouyin')) {
       ads?.ShowBanner?.(game, { width: 1, bottom: 0 });
