@@ -23,14 +23,40 @@ export interface SolutionSuite<T extends ReplayTarget> {
   /** What a won replay shows besides the outcome. */
   checkWin?(target: T, level: number): void;
   checkLoss?(target: T, level: number): void;
+  /**
+   * Near misses of the recorded solution (its decisive touch moved a little off, or made a little
+   * early or late): each must not win.
+   */
+  nearMisses?(level: number): readonly Solution[];
+  /** Doing nothing: 'lost' where the level can be lost, 'open' where it cannot; it never wins. */
+  idle?(level: number): 'lost' | 'open';
+  /**
+   * The solutions of the levels around this one must not win it. `frames(level)` is how long each
+   * runs after its last touch; `alike` names the pairs accepted as alike ("12<-13": the solution of
+   * 13 may win 12), each with its reason.
+   */
+  /** Whether a level has a recorded solution (for the neighbours: they may lie in another file). */
+  hasSolution?(level: number): boolean;
+  neighbours?: { span: number; frames(level: number): number; alike?: Readonly<Record<string, string>> };
   winRuns?: readonly Run[];
   loseRuns?: readonly Run[];
   maxFrames?: number;
   settleFrames?: number;
 }
 
-/** One test a level and run: each recorded solution wins, each losing input loses. */
+/** The levels around `level` (up to `span` on each side) whose solutions the suite holds. */
+function around(level: number, span: number, has: (n: number) => boolean): number[] {
+  const out: number[] = [];
+  for (let n = level - span; n <= level + span; n++) if (n !== level && n > 0 && has(n)) out.push(n);
+  return out;
+}
+
+/**
+ * One test a level and run: each recorded solution wins, each losing input loses; near misses and
+ * doing nothing do not win, nor do the solutions of the levels around it.
+ */
 export function describeSolutions<T extends ReplayTarget>(levels: readonly number[], suite: SolutionSuite<T>): void {
+  const has = (n: number) => (suite.hasSolution ? suite.hasSolution(n) : levels.includes(n));
   const opts = (r: Run) => ({ ...r, maxFrames: suite.maxFrames, settleFrames: suite.settleFrames });
   describe.each(levels)('level %i', (level) => {
     it.each(suite.winRuns ?? WIN_RUNS)(
@@ -42,14 +68,44 @@ export function describeSolutions<T extends ReplayTarget>(levels: readonly numbe
       },
     );
     const losing = suite.lose?.(level);
-    if (!losing) return;
-    it.each(suite.loseRuns ?? [WIN_RUNS[0]!, WIN_RUNS[1]!])(
-      'is lost by its losing input (seed $seed, inputs moved ±$shift frames)',
-      (run) => {
-        const r = replaySolution((seed) => suite.start(level, seed), losing, opts(run));
-        expect(r.outcome).toBe('lost');
-        suite.checkLoss?.(r.target, level);
-      },
-    );
+    if (losing)
+      it.each(suite.loseRuns ?? [WIN_RUNS[0]!, WIN_RUNS[1]!])(
+        'is lost by its losing input (seed $seed, inputs moved ±$shift frames)',
+        (run) => {
+          const r = replaySolution((seed) => suite.start(level, seed), losing, opts(run));
+          expect(r.outcome).toBe('lost');
+          suite.checkLoss?.(r.target, level);
+        },
+      );
+    const misses = suite.nearMisses?.(level) ?? [];
+    if (misses.length > 0)
+      it('is not won by a near miss of its solution', () => {
+        const won = misses.flatMap((miss, i) =>
+          replaySolution((seed) => suite.start(level, seed), miss, opts(WIN_RUNS[0]!)).outcome === 'won'
+            ? [`near miss ${i + 1}`]
+            : [],
+        );
+        expect(won).toEqual([]);
+      });
+    const idle = suite.idle?.(level);
+    if (idle)
+      it(`is ${idle === 'lost' ? 'lost' : 'not won'} when nothing is done`, () => {
+        expect(replaySolution((seed) => suite.start(level, seed), [], opts(WIN_RUNS[0]!)).outcome).toBe(idle);
+      });
+    const nb = suite.neighbours;
+    if (nb) {
+      const others = around(level, nb.span, has).filter((n) => !nb.alike?.[`${level}<-${n}`]);
+      if (others.length > 0)
+        it(`is not won by the solutions of levels ${others.join(', ')}`, () => {
+          const won = others.filter(
+            (n) =>
+              replaySolution((seed) => suite.start(level, seed), suite.win(n), {
+                seed: 1,
+                maxFrames: nb.frames(level),
+              }).outcome === 'won',
+          );
+          expect(won).toEqual([]);
+        });
+    }
   });
 }

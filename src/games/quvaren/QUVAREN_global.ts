@@ -38,7 +38,7 @@ export class QUVAREN_global {
   static jumpBool = false;
   /** The attempt's success was called; from then on nothing may fail it. */
   static successCalled = false;
-  /** The attempt's failure was asked for; several heads asking still fail it once. */
+  /** The attempt's failure was asked for; the fail page opens once however many heads ask. */
   static failCalled = false;
   private static levelRequest = 0;
 
@@ -61,7 +61,12 @@ export class QUVAREN_global {
 
   static gameFailed(): void {
     const g = QUVAREN_global;
-    if (g.successCalled || g.failCalled) return;
+    if (g.successCalled) return;
+    if (g.failCalled) {
+      // Every head asks for the failure; each request is heard, the page opens once.
+      QUVAREN.audio.playEffectFailed();
+      return;
+    }
     g.failCalled = true;
     QUVAREN.game.gameFailed();
   }

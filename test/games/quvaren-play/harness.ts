@@ -6,7 +6,7 @@ import { HeadlessQuvarenHost, QUVAREN_GameLevel, QuvarenEvent, quvarenPlay } fro
 import { resetEngine } from '../../helpers';
 import { type ReplayTarget, type Solution, type StampedTouch, sendTouches } from '../replay';
 import type { SolutionSuite } from '../solutionSuite';
-import { QUVAREN_SOLUTIONS } from './solutions';
+import { QUVAREN_NEAR_MISSES, QUVAREN_SOLUTIONS } from './solutions';
 
 /** The box's groups and matrix for this game: default, bg, ui, topUI, Pipe, Insect, UiLine, Wall. */
 export const GROUPS = ['default', 'bg', 'ui', 'topUI', 'Pipe', 'Insect', 'UiLine', 'Wall'];
@@ -99,6 +99,12 @@ export const quvarenSuite: SolutionSuite<Attempt> = {
     { seed: 11, shift: 3 },
   ],
   settleFrames: 60 * 3,
+  hasSolution: (level) => QUVAREN_SOLUTIONS[level] !== undefined,
+  nearMisses: (level) => QUVAREN_NEAR_MISSES[level] ?? [],
+  // Nothing drawn, the survival timer never starts: the level stays open.
+  idle: () => 'open',
+  // Each neighbour's solution gets the level's survival time and 10 s more to win it.
+  neighbours: { span: 2, frames: (level) => (ruleOf(level).seconds + 10) * 60, alike: {} },
   checkWin: (a, level) => {
     expect(a.host.state.alreadyDraw).toBe(ruleOf(level).strokes);
     expect(a.events).toContain('GameWin');

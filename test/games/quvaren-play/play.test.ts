@@ -5,6 +5,7 @@ import { ground, head, levelRoot, type Pt, spawner, wall } from '../../../src/ga
 import {
   MAX_STROKE_POINTS,
   QUVAREN_GraphicsContro,
+  QUVAREN_HeadBat,
   QUVAREN_MyPhysicsCollider,
   QUVAREN_NoviceGuide,
 } from '../../../src/games/quvaren/play';
@@ -111,6 +112,36 @@ describe('a kill level (rule row of level 48: two strokes, two bats)', () => {
   });
 });
 
+describe('an attacking bat', () => {
+  it('flies gravity-free from the frame after "BatMove" and bounces off a static wall in its way', () => {
+    const a = startAttempt(
+      1,
+      levelRoot(1, [
+        ground(),
+        head(0, -600),
+        wall(0, 0, 400, 40),
+        bat('x', 0, 400, ['Head']),
+        spawner('Spawner', { hive: [-380, 700], route: [-380, 300], target: [-380, 300] }),
+      ]),
+      1,
+    );
+    const node = a.root.getChildByName('bat')!;
+    const rb = node.getComponent(RigidBody)!;
+    const flier = node.getComponent(QUVAREN_HeadBat)!;
+    gameBus.emit('BatMove');
+    expect(rb.type).toBe('static');
+    game.step(1 / 60);
+    expect([rb.type, rb.gravityScale]).toEqual(['dynamic', 0]);
+    let bounced = false;
+    for (let i = 0; i < 120 && !bounced; i++) {
+      game.step(1 / 60);
+      bounced = !flier.forward;
+    }
+    expect(bounced).toBe(true);
+    expect(node.position.y).toBeGreaterThan(0);
+  });
+});
+
 describe('a bat falling on a head', () => {
   const data = levelRoot(1, [
     ground(),
@@ -119,9 +150,9 @@ describe('a bat falling on a head', () => {
     spawner('Spawner', { hive: [-380, 700], route: [-380, 300], target: [-380, 300], addNum: 1 }),
   ]);
   it.each([
-    { what: 'fails a level that is still open', afterWin: false, fails: true },
-    { what: 'cannot fail a level that was already won', afterWin: true, fails: false },
-  ])('$what', ({ afterWin, fails }) => {
+    { what: 'fails a level that is still open', afterWin: false },
+    { what: 'is heard after a win too, whatever the latch holds (the game keeps the win)', afterWin: true },
+  ])('$what', ({ afterWin }) => {
     const a = startAttempt(1, data, 1);
     a.play(
       strokeTouches(2, [
@@ -132,8 +163,9 @@ describe('a bat falling on a head', () => {
     if (afterWin) expect(a.finish()).toBe('won');
     a.root.getChildByName('bat')!.getComponent(RigidBody)!.type = 'dynamic';
     game.runFrames(60 * 4);
-    expect(a.events.includes('GameFail')).toBe(fails);
-    expect(a.host.failRequests > 0).toBe(fails);
+    expect(a.events.includes('GameFail')).toBe(true);
+    expect(a.host.failRequests > 0).toBe(true);
+    expect(a.host.succeeded()).toBe(afterWin);
   });
 });
 

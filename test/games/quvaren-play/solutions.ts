@@ -1,4 +1,14 @@
 import type { Solution } from '../replay';
+import { chapter01, nearMisses01 } from './solutions/chapter01';
+import { chapter02, nearMisses02 } from './solutions/chapter02';
+import { chapter03, nearMisses03 } from './solutions/chapter03';
+import { chapter04, nearMisses04 } from './solutions/chapter04';
+import { chapter05, nearMisses05 } from './solutions/chapter05';
+import { chapter06, nearMisses06 } from './solutions/chapter06';
+import { chapter07, nearMisses07 } from './solutions/chapter07';
+import { chapter08, nearMisses08 } from './solutions/chapter08';
+import { chapter09, nearMisses09 } from './solutions/chapter09';
+import { chapter10, nearMisses10 } from './solutions/chapter10';
 
 /**
  * The recorded solutions by level: strokes in design coordinates (the level's centre is at 540, 960),
@@ -6,266 +16,28 @@ import type { Solution } from '../replay';
  * the level's tutorial path.
  */
 export const QUVAREN_SOLUTIONS: Record<number, Solution> = {
-  1: [
-    {
-      frame: 30,
-      drag: [
-        [265, 330],
-        [540, 605],
-        [815, 330],
-      ],
-      spacing: 34,
-    },
-  ],
-  2: [
-    {
-      frame: 30,
-      drag: [
-        [140, 330],
-        [140, 531],
-        [540, 774],
-        [940, 531],
-        [940, 330],
-      ],
-      spacing: 34,
-    },
-  ],
-  3: [
-    {
-      frame: 30,
-      drag: [
-        [378, 330],
-        [112, 330],
-        [112, 860.7],
-        [968, 860.7],
-        [968, 330],
-        [702, 330],
-      ],
-      spacing: 34,
-    },
-  ],
-  4: [
-    {
-      frame: 30,
-      drag: [
-        [60, 330],
-        [240, 630],
-        [840, 630],
-        [1020, 330],
-      ],
-      spacing: 34,
-    },
-  ],
-  5: [
-    {
-      frame: 30,
-      drag: [
-        [800, 330],
-        [800, 533],
-        [537, 533],
-        [137, 1510],
-      ],
-      spacing: 34,
-    },
-  ],
-  6: [
-    {
-      frame: 30,
-      drag: [
-        [340, 330],
-        [340, 993],
-        [536.4, 993],
-        [836.8, 330],
-      ],
-      spacing: 34,
-    },
-  ],
-  7: [
-    {
-      frame: 30,
-      drag: [
-        [110, 780],
-        [540, 660],
-        [970, 780],
-      ],
-      spacing: 34,
-    },
-  ],
-  8: [
-    {
-      frame: 30,
-      drag: [
-        [76, 330],
-        [275, 330],
-        [275, 663],
-        [805, 663],
-        [805, 330],
-        [1004, 330],
-      ],
-      spacing: 34,
-    },
-  ],
-  9: [
-    {
-      frame: 30,
-      drag: [
-        [77, 670],
-        [1004, 670],
-      ],
-      spacing: 34,
-    },
-  ],
-  10: [
-    {
-      frame: 30,
-      drag: [
-        [342, 330],
-        [342, 993],
-        [737.8, 993],
-        [737.8, 330],
-      ],
-      spacing: 34,
-    },
-  ],
-  11: [
-    {
-      frame: 30,
-      drag: [
-        [275, 330],
-        [407, 330],
-        [407, 863],
-        [674, 863],
-        [674, 330],
-        [806, 330],
-      ],
-      spacing: 34,
-    },
-  ],
-  12: [
-    {
-      frame: 30,
-      drag: [
-        [80, 790],
-        [310, 1020],
-        [640, 1020],
-        [800, 660],
-        [1020, 660],
-      ],
-      spacing: 34,
-    },
-  ],
-  13: [
-    {
-      frame: 30,
-      drag: [
-        [210, 540],
-        [400, 660],
-        [680, 660],
-        [870, 540],
-      ],
-      spacing: 34,
-    },
-  ],
-  14: [
-    {
-      frame: 30,
-      drag: [
-        [720, 330],
-        [720, 630],
-        [1040, 710],
-      ],
-      spacing: 34,
-    },
-  ],
-  15: [
-    {
-      frame: 30,
-      drag: [
-        [240, 330],
-        [240, 580],
-        [540, 700],
-        [840, 580],
-        [840, 330],
-      ],
-      spacing: 34,
-    },
-  ],
-  16: [
-    {
-      frame: 30,
-      drag: [
-        [210, 330],
-        [210, 630],
-        [430, 730],
-        [650, 730],
-        [870, 630],
-        [870, 330],
-      ],
-      spacing: 34,
-    },
-  ],
-  17: [
-    {
-      frame: 30,
-      drag: [
-        [80, 600],
-        [406, 600],
-      ],
-      spacing: 34,
-    },
-    {
-      frame: 60,
-      drag: [
-        [674, 600],
-        [1000, 600],
-      ],
-      spacing: 34,
-    },
-  ],
-  18: [
-    {
-      frame: 30,
-      drag: [
-        [280, 830],
-        [280, 1080],
-        [800, 1080],
-        [800, 830],
-      ],
-      spacing: 34,
-    },
-  ],
-  19: [
-    {
-      frame: 30,
-      drag: [
-        [40, 330],
-        [210, 560],
-        [380, 330],
-      ],
-      spacing: 34,
-    },
-    {
-      frame: 60,
-      drag: [
-        [700, 330],
-        [870, 560],
-        [1040, 330],
-      ],
-      spacing: 34,
-    },
-  ],
-  20: [
-    {
-      frame: 30,
-      drag: [
-        [390, 330],
-        [160, 330],
-        [160, 710],
-        [920, 710],
-        [920, 330],
-        [690, 330],
-      ],
-      spacing: 34,
-    },
-  ],
+  ...chapter01,
+  ...chapter02,
+  ...chapter03,
+  ...chapter04,
+  ...chapter05,
+  ...chapter06,
+  ...chapter07,
+  ...chapter08,
+  ...chapter09,
+  ...chapter10,
+};
+
+/** Near misses by level: each must not win its level. */
+export const QUVAREN_NEAR_MISSES: Record<number, readonly Solution[]> = {
+  ...nearMisses01,
+  ...nearMisses02,
+  ...nearMisses03,
+  ...nearMisses04,
+  ...nearMisses05,
+  ...nearMisses06,
+  ...nearMisses07,
+  ...nearMisses08,
+  ...nearMisses09,
+  ...nearMisses10,
 };

@@ -116,14 +116,14 @@ describe('a level is decided once', () => {
     expect(quvarenHost().state.isOneDraw).toBe(2);
   });
 
-  it('a bat reaching a head after the success cannot fail the level', () => {
+  it('a bat reaching a head after the success is heard, but cannot fail the level', () => {
     const failed = vi.spyOn(QUVAREN.game, 'gameFailed').mockImplementation(() => {});
     const won = vi.spyOn(QUVAREN.game, 'gameSuccess').mockImplementation(() => {});
     const heard = kill48(2);
     QUVAREN_global.win();
     batTouchesHead();
     QUVAREN_global.gameFailed();
-    expect(heard).toEqual([]);
+    expect(heard).toEqual(['GameFail']);
     expect(failed).not.toHaveBeenCalled();
     expect(won).toHaveBeenCalledTimes(1);
   });
@@ -135,10 +135,13 @@ describe('a level is decided once', () => {
     QUVAREN_global.isOver = true;
     batTouchesHead();
     expect(heard).toEqual(['GameFail']);
-    // Every head asks for the failure two seconds later; the flow hears it once.
+    // Every head asks for the failure two seconds later: the flow opens its page once, and each
+    // later request plays the failure sound again.
+    const sound = vi.spyOn(QUVAREN.audio, 'playEffectFailed');
     for (let i = 0; i < 3; i++) QUVAREN_global.gameFailed();
     QUVAREN_global.win();
     expect(failed).toHaveBeenCalledTimes(1);
+    expect(sound).toHaveBeenCalledTimes(2);
     expect(won).not.toHaveBeenCalled();
   });
 

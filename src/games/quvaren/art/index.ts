@@ -151,6 +151,17 @@ const dead = svg(
   path('M4 28 l8 -16 l8 16 l8 -16 l8 16 l8 -16 l8 16 l8 -16', { stroke: GAME.white, strokeWidth: 2 }),
 );
 
+/** A weld pad: a steel plate with its bolts. */
+const fixed = svg(
+  64,
+  32,
+  roundRect(0, 0, 64, 32, 6, { fill: GAME.tealDark }),
+  circle(10, 16, 4, { fill: GAME.white }),
+  circle(54, 16, 4, { fill: GAME.white }),
+);
+
+const ball = svg(64, 64, circle(32, 32, 30, { fill: GAME.gold, stroke: GAME.goldDark, strokeWidth: 4 }));
+
 const frames: Record<string, SvgFrameDef> = {
   head_b1: { svg: face('hit'), width: 128, height: 128 },
   head_b2: { svg: face('awake'), width: 128, height: 128 },
@@ -163,6 +174,8 @@ const frames: Record<string, SvgFrameDef> = {
   wall: { svg: wall, width: 64, height: 64, insets: { left: 12, right: 12, top: 12, bottom: 12 } },
   platform: { svg: platform, width: 64, height: 32, insets: { left: 12, right: 12, top: 10, bottom: 10 } },
   flame: { svg: flame, width: 64, height: 96 },
+  fixed: { svg: fixed, width: 64, height: 32, insets: { left: 14, right: 14 } },
+  ball: { svg: ball, width: 64, height: 64 },
   dead: { svg: dead, width: 64, height: 32 },
   qiu: { svg: dot, width: 24, height: 24 },
   hand: { svg: hand, width: 64, height: 80 },

@@ -209,3 +209,170 @@ export function levelRoot(n: number, parts: NodeData[]): NodeData {
     children: [{ name: 'Game', components: [{ type: 'QUVAREN_Game' }] }, ...parts],
   };
 }
+
+/** The attack waypoints of a bat: [0] and [1] carry the route colliders (tags 1 and 2) that lead on. */
+export interface BatOpts {
+  /** Three waypoints, level coordinates; usually the last is a head. */
+  route: readonly [Pt, Pt, Pt];
+  /** Radius of the bat's body. */
+  r?: number;
+}
+
+/**
+ * A bat named "bat" (its kill and attack rules look for that name) and its three waypoints, named
+ * `<name>Wp0` … `<name>Wp2`; the first two hold the sensors whose tags lead the bat on.
+ */
+export function bat(name: string, x: number, y: number, o: BatOpts): NodeData[] {
+  const wp = (i: number): NodeData => {
+    const [px, py] = o.route[i]!;
+    const n: NodeData = { name: `${name}Wp${i}`, x: px, y: py };
+    if (i < 2)
+      n.components = [
+        { type: 'RigidBody', props: { type: 'static' } },
+        { type: 'CircleCollider', props: { radius: 30, sensor: true, tag: i + 1 } },
+      ];
+    return n;
+  };
+  return [
+    {
+      name: 'bat',
+      x,
+      y,
+      group: 'Insect',
+      width: 110,
+      height: 80,
+      components: [
+        { type: 'RigidBody', props: { type: 'static' } },
+        { type: 'CircleCollider', props: { radius: o.r ?? 40 } },
+        { type: 'QUVAREN_HeadBat', props: { RouteList: [0, 1, 2].map((i) => ({ $node: `${name}Wp${i}` })) } },
+        look('bat'),
+      ],
+    },
+    wp(0),
+    wp(1),
+    wp(2),
+  ];
+}
+
+/** A flame: its collider tagged 999 burns strokes, kills mosquitoes and bats, fails heads. */
+export function fire(x: number, y: number, w: number, h: number, angle = 0): NodeData {
+  return {
+    name: 'Fire',
+    x,
+    y,
+    angle,
+    width: w,
+    height: h,
+    components: [
+      { type: 'RigidBody', props: { type: 'static' } },
+      { type: 'BoxCollider', props: { size: [w, h], sensor: true, tag: 999 } },
+      { type: 'QUVAREN_Fire' },
+      look('flame'),
+    ],
+  };
+}
+
+/** A weld pad "Fixed": each stroke touching it is welded to it. */
+export function weldPad(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  angle = 0,
+  type: 'static' | 'dynamic' = 'static',
+): NodeData {
+  return {
+    name: 'Fixed',
+    x,
+    y,
+    angle,
+    width: w,
+    height: h,
+    components: [
+      { type: 'RigidBody', props: { type } },
+      { type: 'BoxCollider', props: { size: [w, h], friction: 0.8 } },
+      { type: 'QUVAREN_Fixed' },
+      look('fixed'),
+    ],
+  };
+}
+
+/** A platform that spins at `speed` (rad/s, levels 38, 48, 58, 59, 73) or is turned by a torque (level 71). */
+export function spinner(x: number, y: number, w: number, h: number, speed: number, angle = 0): NodeData {
+  return {
+    name: 'wall',
+    x,
+    y,
+    angle,
+    width: w,
+    height: h,
+    components: [
+      { type: 'RigidBody', props: { type: 'animated' } },
+      { type: 'BoxCollider', props: { size: [w, h], friction: 0.8 } },
+      { type: 'QUVAREN_Platform', props: { Up: 0, Down: 0, Speed: speed } },
+      look('platform'),
+    ],
+  };
+}
+
+/** A ball whose body type follows the drawing (`typeNum` 0, 1 or 3). */
+export function ball(
+  x: number,
+  y: number,
+  r: number,
+  typeNum: number,
+  type: 'static' | 'dynamic' = 'static',
+): NodeData {
+  return {
+    name: 'ball',
+    x,
+    y,
+    width: 2 * r,
+    height: 2 * r,
+    components: [
+      { type: 'RigidBody', props: { type } },
+      { type: 'CircleCollider', props: { radius: r, friction: 0.6 } },
+      { type: 'QUVAREN_Yuan', props: { typeNum } },
+      look('ball'),
+    ],
+  };
+}
+
+/** A bar turning about a hinge until it meets its stopper "Stop" (levels 62, 69). */
+export function stopBar(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  o: { angle?: number; stop: Pt; stopSize?: number },
+): NodeData[] {
+  const s = o.stopSize ?? 40;
+  return [
+    {
+      name: 'gang',
+      x,
+      y,
+      angle: o.angle ?? 0,
+      width: w,
+      height: h,
+      components: [
+        { type: 'RigidBody', props: { type: 'dynamic' } },
+        { type: 'BoxCollider', props: { size: [w, h], friction: 0.8, density: 2 } },
+        { type: 'QUVAREN_Gang' },
+        look('wall'),
+      ],
+    },
+    {
+      name: 'Stop',
+      x: o.stop[0],
+      y: o.stop[1],
+      width: s,
+      height: s,
+      components: [
+        { type: 'RigidBody', props: { type: 'static' } },
+        { type: 'BoxCollider', props: { size: [s, s] } },
+        look('wall'),
+      ],
+    },
+  ];
+}

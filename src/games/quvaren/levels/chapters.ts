@@ -45,7 +45,8 @@ export function chapterLevelAtlas(chapter: number, levels: LevelSource<NodeData>
   return svgAtlas(frames, `Chapter_Level${chapter}`);
 }
 
-/** The chapter atlases that ship (chapters 1 and 2). */
+/** The chapter atlases that ship: one for each chapter with a level in it. */
 export function quvarenChapterAtlases(): Map<number, SvgAtlas> {
-  return new Map([1, 2].map((c) => [c, chapterLevelAtlas(c, QUVAREN_LEVELS)] as const));
+  const chapters = [...new Set(QUVAREN_LEVELS.numbers().map((n) => Math.ceil(n / 10)))];
+  return new Map(chapters.map((c) => [c, chapterLevelAtlas(c, QUVAREN_LEVELS)] as const));
 }

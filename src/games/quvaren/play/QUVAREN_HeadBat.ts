@@ -15,6 +15,7 @@ import type { HitLook } from './QUVAREN_Seek';
 export class QUVAREN_HeadBat extends Component {
   RouteList: Node[] = [];
   Skeleton: Skeleton | null = null;
+  /** Level data's gravity for the attack; the attacking bat flies gravity-free (see `onBatMove`). */
   gravityScale_ = 1;
   MoveBool = false;
   forward = true;
@@ -35,18 +36,18 @@ export class QUVAREN_HeadBat extends Component {
 
   private onBatMove(): void {
     if (this.die) return;
+    // The attacking bat is driven by its velocity alone, as a kinematic body would be. It stays a
+    // dynamic body with gravity switched off: a kinematic one reports no contact with the static
+    // walls and heads it must bounce off and hit.
     this.scheduleOnce(() => {
       const rb = this.node.getComponent(RigidBody);
-      // Driven by its velocity like a kinematic body, but dynamic so that walls,
-      // heads and pads at rest report their contacts with it.
       if (rb) {
         rb.type = 'dynamic';
+        rb.gravityScale = 0;
         rb.fixedRotation = true;
       }
     }, 0);
     this.Skeleton?.setAnimation(0, 'animation', true);
-    const rb = this.node.getComponent(RigidBody);
-    if (rb) rb.gravityScale = this.gravityScale_;
     this.target = this.RouteList[0] ?? null;
     this.MoveBool = true;
   }
@@ -89,8 +90,9 @@ export class QUVAREN_HeadBat extends Component {
       this.prog = 2;
       this.target = this.RouteList[2] ?? null;
     }
-    // Once the level's success has been called, nothing may turn it into a failure.
-    if (this.touchBool && name === 'Head' && !host.succeeded()) {
+    // Whatever the latch holds: after the time ran out this is how a kill level short of kills is
+    // lost. A level already won stays won (the game ignores failure requests after a success).
+    if (this.touchBool && name === 'Head') {
       this.touchBool = false;
       (other.node.getComponent('QUVAREN_Head') as unknown as HitLook | null)?.PlaySkeleton(false);
       gameBus.emit(QuvarenEvent.GameFail);

@@ -2,4 +2,8 @@ import { QUVAREN_LEVELS } from '../../../src/games/quvaren/levels';
 import { describeSolutions } from '../solutionSuite';
 import { quvarenSuite } from './harness';
 
-describeSolutions(QUVAREN_LEVELS.numbers().slice(10), quvarenSuite);
+// Chapter 1: levels 1 to 10.
+describeSolutions(
+  QUVAREN_LEVELS.numbers().filter((n) => Math.ceil(n / 10) === 1),
+  quvarenSuite,
+);
