@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, game, Scene } from '../../../src/engine';
-import { SARKU, sarku_hub } from '../../../src/games/sarku';
+import { SARKU, sarku_DataMgr, sarku_hub } from '../../../src/games/sarku';
 import {
   captureLogs,
   type FakeBox,
@@ -62,7 +62,7 @@ describe('leaving for the box', () => {
   it('is asked for by the home button 100 ms after the tap, and a second launch in the run keeps the managers', () => {
     const heard: unknown[] = [];
     director.bus.on('BOX_GAME_MESSAGE', (m: unknown) => heard.push(m));
-    const data = SARKU.data;
+    const data = sarku_DataMgr.inst;
     const audio = SARKU.audio;
     data.setData('skinId', 3);
     press(homeNode('Menu/BtnHome'));
@@ -74,7 +74,7 @@ describe('leaving for the box', () => {
     expect(director.isPersistRootNode(sarku_hub!.node)).toBe(true);
     expect(SARKU.data).toBe(data);
     expect(SARKU.audio).toBe(audio);
-    expect((SARKU.data as typeof data).getData('skinId')).toBe(3);
+    expect(sarku_DataMgr.inst.getData('skinId')).toBe(3);
     expect(isShowing('page', 'HomePage')).toBe(true);
     game.runFrames(1);
   });
