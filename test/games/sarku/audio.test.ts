@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { audio, game } from '../../../src/engine';
-import { SARKU, sarku_AudioMgr, sarku_DataMgr, sarku_UIPage } from '../../../src/games/sarku';
+import { audio, director, game, Label } from '../../../src/engine';
+import { sarku_AudioMgr, sarku_DataMgr, sarku_UIPage } from '../../../src/games/sarku';
 import { captureLogs, type FakeBox, freshGame, installFakeBox, launchHome } from './harness';
 
 const g = globalThis as Record<string, unknown>;
@@ -115,13 +115,13 @@ describe("a page's rewarded video", () => {
 
   it('toasts the failure message, or "ad.video_no" when there is none', () => {
     box = installFakeBox({ language: 'en' });
-    SARKU.data;
     const page = new VideoPage();
     box.videoReply = { ok: false };
-    const show = vi.spyOn(SARKU.res, 'loadRes');
     page.watchAD();
     game.runFrames(3);
     expect(page.paid).toBe(0);
-    expect(show).toHaveBeenCalledWith('prefabs/ui/TipPanel', 'prefab', expect.any(Function));
+    // The game's own toast, not the framework's.
+    const toast = director.getScene()!.getChildByName('MsgN')!;
+    expect(toast.getChildByName('Label')!.getComponent(Label)!.string).toBe('No ads available!');
   });
 });

@@ -134,10 +134,18 @@ describe('toasts and flights', () => {
     game.runFrames(2);
     expect(coins()).toHaveLength(12);
     let arrivedAtCall = -1;
-    done.mockImplementation(() => (arrivedAtCall = 12 - coins().length));
+    let landedScales: number[] = [];
+    done.mockImplementation(() => {
+      arrivedAtCall = 12 - coins().length;
+      landedScales = coins()
+        .filter((c) => c.x === 100 && c.y === 100)
+        .map((c) => c.scaleX);
+    });
     game.runSeconds(3);
     expect(done).toHaveBeenCalledTimes(1);
     expect(arrivedAtCall).toBe(10);
+    // The 11th coin is on the target at its full size, not shrunk away.
+    expect(landedScales).toContain(1);
     expect(gold).toHaveLength(1);
     expect(coins()).toHaveLength(0);
   });
