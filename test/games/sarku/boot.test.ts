@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, game, gameBus } from '../../../src/engine';
+import { director, game, gameBus, Label, Sprite } from '../../../src/engine';
 import { sarku_Constant as C, SARKU, sarku_hub } from '../../../src/games/sarku';
 import { bootAssetsBut, captureLogs, freshGame, installFakeBox, isShowing, launch } from './harness';
 
@@ -30,6 +30,11 @@ describe('start-up of the hostage game', () => {
     expect(game.runUntil(() => isShowing('page', 'LoadingPage'), 10)).toBeGreaterThanOrEqual(0);
     expect(director.isPersistRootNode(sarku_hub!.node)).toBe(true);
     expect(game.runUntil(() => progress.some((e) => e.p === 1), 120)).toBeGreaterThan(0);
+    const page = director.getScene()!.getChildByPath('Canvas/LoadingPage')!;
+    expect(page.getChildByPath('loadBox/loading/num')!.getComponent(Label)!.string).toBe('100%');
+    expect(page.getChildByPath('loadBox/go')!.x).toBe(400);
+    const fill = page.getChildByPath('loadBox/loading/bar')!;
+    expect([fill.getComponent(Sprite)!.fillRange, fill.width]).toEqual([1, 800]);
     // The loading page's own load, then the 58 of the boot, each once.
     expect(completions).toBe(59);
     const full = progress.find((e) => e.p === 1)!;

@@ -35,7 +35,7 @@ function titleSvg(title: string): string {
     `<svg xmlns="http://www.w3.org/2000/svg" width="760" height="260">` +
     `<rect x="4" y="4" width="752" height="252" rx="48" fill="${P.steelDark}" stroke="${P.ink}" stroke-width="8"/>` +
     `<text x="380" y="134" font-size="${title.length > 6 ? 110 : 130}" font-family="sans-serif" font-weight="bold" ` +
-    `fill="${P.orange}" stroke="${P.ink}" stroke-width="6" text-anchor="middle" dominant-baseline="central">${title}</text></svg>`
+    `fill="${P.orange}" stroke="${P.ink}" stroke-width="8" paint-order="stroke" text-anchor="middle" dominant-baseline="central">${title}</text></svg>`
   );
 }
 
@@ -68,8 +68,9 @@ function loadBox(y: number): Node {
   s.fillRange = 0;
   loading.addChild(fill);
   const bar = loading.addComponent(ProgressBar);
-  bar.barSprite = s;
+  // Filled first: a horizontal bar would take the sprite's width as its length and shrink it to nothing.
   bar.mode = 'filled';
+  bar.barSprite = s;
   bar.totalLength = BAR_LENGTH;
   bar.progress = 0;
   loading.addChild(label('num', '0%', { size: 30, width: 200 }));
@@ -84,8 +85,8 @@ export function buildLoadingPage(): Node {
   root.addChild(background());
   root.addChild(localizedLogo(420));
   root.addChild(picture('shield', 'shield', shieldSvg(280), 280, 280, 0, 60));
-  root.addChild(loadBox(-420));
-  const notice = root.addChild(picture('health', 'notice', noticeSvg(980, 200), 980, 200, 0, -760));
+  root.addChild(loadBox(-300));
+  const notice = root.addChild(picture('health', 'notice', noticeSvg(980, 200), 980, 200, 0, -560));
   HEALTH_NOTICE.forEach((line, i) => {
     notice.addChild(label(`line${i}`, line, { size: 28, width: 960, bold: false }, 0, 56 - i * 52));
   });
