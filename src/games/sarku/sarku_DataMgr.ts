@@ -165,13 +165,7 @@ export class sarku_DataMgr extends DataMgr {
   }
   /** The old skin becomes owned and the new one worn (each when its record exists). */
   override set CurSkinId(id: number) {
-    const cur = this.CurSkinId;
-    if (id === cur) return;
-    const old = this.getSkinInfo(cur);
-    if (old) this.setSkinInfo(cur, { ...old, State: 1 });
-    const next = this.getSkinInfo(id);
-    if (next) this.setSkinInfo(id, { ...next, State: 2 });
-    this._setItem(C.ST_CurSkinId, String(id));
+    super.CurSkinId = id;
   }
 
   get CurSignDay(): number {
