@@ -6,6 +6,7 @@ import { installParticleSlowMotion } from './framework/particlePatch';
 export const SHIPPED_GAMES: readonly BundleLoader[] = [
   { name: 'quvaren', load: () => import('./quvaren') },
   { name: 'vemtol', load: () => import('./vemtol') },
+  { name: 'sarku', load: () => import('./sarku') },
 ];
 
 for (const game of SHIPPED_GAMES) defineBundle(game);

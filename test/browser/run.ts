@@ -15,6 +15,7 @@ import './bundles';
 import './hall';
 import './mosquito';
 import './rope';
+import './sarku';
 import './ads';
 
 interface AreaOutcome {

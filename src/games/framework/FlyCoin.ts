@@ -9,6 +9,8 @@ export interface FlyCoinOptions {
   notifyAt: number;
   /** Play the coin sound once per burst or once per coin. */
   sound: 'once' | 'perCoin';
+  /** The coins' scale when they reach the target; 0 (shrinking away) by default. */
+  endScale?: number;
 }
 
 /** Coins burst from the centre of the screen and fly to a target; the caller has already paid them. */
@@ -43,7 +45,7 @@ export class FlyCoin {
         tween(coin)
           .by(0.2, { position: { x: dx, y: dy } })
           .delay(0.5 + rnd.next())
-          .parallel(tween<Node>().to(0.6, { position: to }), tween<Node>().to(0.6, { scale: 0 }))
+          .parallel(tween<Node>().to(0.6, { position: to }), tween<Node>().to(0.6, { scale: this.opts.endScale ?? 0 }))
           .call(() => {
             arrived++;
             if (arrived === this.opts.notifyAt) {

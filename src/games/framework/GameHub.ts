@@ -106,7 +106,12 @@ export abstract class GameHub extends Component {
     const total = cfg.preload.reduce((n, l) => n + l.paths.length, 0);
     let minPassed = !cfg.minLoadSeconds;
     if (!minPassed) this.scheduleOnce(() => (minPassed = true), cfg.minLoadSeconds);
-    for (const list of cfg.preload) this.kit.res.loadResArray(list.paths, list.type, null, () => count++);
+    for (const list of cfg.preload) {
+      this.kit.res.loadResArray(list.paths, list.type, null, () => {
+        count++;
+        if (list.label) console.log(list.label, count);
+      });
+    }
     const step = () => {
       this.kit.emit(this.kit.constants.E_UPDATE_PROGRESS, total > 0 ? Math.min(1, count / total) : 1);
       console.log('progress => ', count);

@@ -24,6 +24,8 @@ export interface FrameworkConstants {
 export interface PreloadList {
   type: AssetType;
   paths: readonly string[];
+  /** Logged with the running count at each completion of this list. */
+  label?: string;
 }
 
 /** What the façade does when the box calls the player back. */

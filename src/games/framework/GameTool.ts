@@ -208,6 +208,8 @@ export interface WatchAd {
    * answered: after the reward or the failure toast, before the sound comes back.
    */
   holdGame?: { pause(): void; resume(): void };
+  /** The game's own toast for the failure text; the kit's toast by default. */
+  toast?: (text: string) => void;
 }
 
 /**
@@ -229,7 +231,11 @@ export function watchAD(kit: GameKit, v: WatchAd): void {
   v.holdGame?.pause();
   const answer = once((ok, message) => {
     if (ok) pay(v.onReward, v.action);
-    else kit.toast.Show(message || textOf(v.failText, (k) => kit.t(k)));
+    else {
+      const text = message || textOf(v.failText, (k) => kit.t(k));
+      if (v.toast) v.toast(text);
+      else kit.toast.Show(text);
+    }
     v.holdGame?.resume();
     if (onVivo) {
       v.vivo.playHomeMusic();

@@ -36,6 +36,7 @@ export interface BoxSdk {
   showGameBoxMoreGameWidget?(params: Record<string, unknown>): unknown;
   showLobbyBtn?(params: Record<string, unknown>): unknown;
   showTryGamesWidget?(params: Record<string, unknown>): unknown;
+  hideTryGamesWidget?(): void;
   delayCall?(fn: () => void, seconds: number): void;
   showLog?(...args: unknown[]): void;
   /** Listens to an event the box's own widgets send (the chest room's "closeBx"). */
@@ -46,7 +47,8 @@ export interface BoxSdk {
   showRecordWidget?(params: Record<string, unknown>): unknown;
   showScaleAction?(node: unknown): void;
   reportNativeAdClick?(): void;
-  showCreateShortcutWidget?(cb: () => void, params: Record<string, unknown>): unknown;
+  showCreateShortcutWidget?(cb: (ok: boolean) => void, params: Record<string, unknown>): unknown;
+  hideCreateShortcutWidget?(): void;
   showPrivacyWidget?(params: Record<string, unknown>): unknown;
   showMoreGamesWidget?(params: Record<string, unknown>): unknown;
   hideMoreGamesWidget?(): void;
