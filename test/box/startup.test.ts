@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import shippedList from '../../src/box/resources/configs/native/vemtol_config.json';
-import { canvasScene, defineBundle, director, gameBus, Node } from '../../src/engine';
+import { assetManager, canvasScene, defineBundle, director, gameBus, Node } from '../../src/engine';
 import { GameBoxConstant } from '../../src/sdk/shared/GameBoxConstant';
 import { KV_Constant } from '../../src/sdk/shared/KV_Constant';
 import { utils } from '../../src/sdk/Utils';
@@ -94,16 +94,31 @@ describe('start-up', () => {
 describe('gates', () => {
   it('calls a late subscriber at once and runs game-box-init handlers again on a reload', async () => {
     h = startBox({ config: json({}), list: ok404 });
+    // The list answers after the root node subscribed (1 s after the start scene loaded).
+    let release = false;
+    assetManager.setFetcher(async () => {
+      while (!release) await new Promise((r) => setImmediate(r));
+      return { status: 404, bytes: new TextEncoder().encode('not found') };
+    });
+    await runFrames(80);
+    release = true;
     expect(await runUntil(chosen)).toBe(true);
     let late = 0;
     utils!.registerServerInitEvent(() => late++, {});
     expect(late).toBe(1);
-    let lists = 0;
-    // The root node subscribed before the list came; count the handlers that run on a reload.
-    gameBus.on(KV_Constant.EC_GameBoxInit, () => lists++, {});
+    // The box's own handlers: the root node's logo step, and the start scene's choice.
+    const logoSteps = () => h!.logs.filter((l) => l === 'Loading页面开始加载logo等信息··').length;
+    const choices = () => h!.logs.filter((l) => l.startsWith('主场景接收到回调事件')).length;
+    expect(await runUntil(() => logoSteps() === 1)).toBe(true);
+    expect(choices()).toBe(1);
+    const hall = utils!._gameBoxHall;
     utils!.loadGameBoxConfigs();
-    expect(await runUntil(() => lists === 1)).toBe(true);
-    expect(h.preload().choice).toBe('hall'); // the choice is made once
+    expect(await runUntil(() => logoSteps() === 2)).toBe(true);
+    // The handler runs again, but the choice stays made once: no second hall, no second launch.
+    expect(choices()).toBe(2);
+    expect(h.preload().choice).toBe('hall');
+    expect(utils!._gameBoxHall).toBe(hall);
+    expect(h.logs.filter((l) => l.startsWith('showGameBoxHall canShow:'))).toHaveLength(1);
   });
 
   it('drops a server-init subscription made before the local configuration is read', async () => {
