@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { assetManager, collisions, director, game, physics, storage } from '../../src/engine';
+import { assetManager, audio, collisions, director, game, physics, storage } from '../../src/engine';
 import { nativeHost } from '../../src/platform';
 import { BACK_HOME_TIME_KEY, RETURNING_TEXT } from '../../src/sdk/boxReturn';
 import { GAME_LOAD_FAILED } from '../../src/sdk/gamelists/launch';
@@ -133,6 +133,16 @@ describe('the way back to the hall', () => {
     expect(hallShown()).toBe(true);
     expect(h.toasts()).toEqual([]);
     expect(Number(storage.getItem(BACK_HOME_TIME_KEY))).toBe(GameBoxUtils.NowTime);
+  });
+
+  it('starts the box music again when the hall comes back', async () => {
+    h = startLaunchBox();
+    await bootToHall(h);
+    expect(await runUntil(() => audio.isMusicPlaying(), 60)).toBe(true);
+    await launch('boxfix_ship');
+    expect(audio.isMusicPlaying()).toBe(false);
+    backHome();
+    expect(await runUntil(() => audio.isMusicPlaying(), 30)).toBe(true);
   });
 
   it('wakes a game left paused or slowed, so the box does not stay frozen', async () => {

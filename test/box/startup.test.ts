@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import shippedList from '../../src/box/resources/configs/native/vemtol_config.json';
-import { assetManager, canvasScene, defineBundle, director, gameBus, Node } from '../../src/engine';
+import { assetManager, canvasScene, defineBundle, director, gameBus, Node, view } from '../../src/engine';
+import { RIDER_START_X, RootNode } from '../../src/box/RootNode';
 import { GameBoxConstant } from '../../src/sdk/shared/GameBoxConstant';
 import { KV_Constant } from '../../src/sdk/shared/KV_Constant';
 import { utils } from '../../src/sdk/Utils';
@@ -163,5 +164,50 @@ describe('root node loading view', () => {
     expect(loadView.active).toBe(true);
     await runFrames(50);
     expect(loadView.active).toBe(false);
+  });
+
+  it('keeps the rider on the end of the fill, on screen, at 1 %, 50 % and 100 %', async () => {
+    h = startBox({ config: json({}), list: ok404 });
+    await runFrames(5);
+    const root = director.getScene()!.getChildByName('RootNode')!.getComponent(RootNode)!;
+    director.bus.emit('LOADING_BG_LISTENER', { msg: 'SHOW_LOADING_BG' });
+    await runFrames(7);
+    const fill = root.proBar!.node.children[0]!;
+    const seen: number[] = [];
+    for (const target of [0.01, 0.5, 1]) {
+      expect(await runUntil(() => Math.abs(root.proBar!.progress - target) < 1e-9, 200)).toBe(true);
+      seen.push(root.proBar!.progress);
+      const end = fill.worldPosition.x + fill.width;
+      expect(root.role!.worldPosition.x).toBeCloseTo(end, 5);
+      expect(root.role!.worldPosition.x).toBeGreaterThanOrEqual(0);
+      expect(root.role!.worldPosition.x).toBeLessThanOrEqual(view.visibleSize.width);
+      expect(root.role!.x).toBeCloseTo(RIDER_START_X + fill.width, 5);
+    }
+    expect(seen).toEqual([0.01, 0.5, 1]);
+  });
+});
+
+describe('root node logo and mask', () => {
+  it('puts the shipped logo into the logo and the mask once the game-box-init gate passes, once', async () => {
+    h = startBox({ config: json({}), list: ok404 });
+    const root = () => director.getScene()!.getChildByName('RootNode')!.getComponent(RootNode)!;
+    expect(await runUntil(() => !!root().logoSprite?.spriteFrame, 300)).toBe(true);
+    const r = root();
+    expect(r.maskSprite).not.toBeNull();
+    expect(r.maskSprite!.spriteFrame).toBe(r.logoSprite!.spriteFrame);
+    expect(r.logoSprite!.node.active).toBe(true);
+    const frame = r.logoSprite!.spriteFrame;
+    utils!.loadGameBoxConfigs();
+    await runFrames(10);
+    expect(r.logoSprite!.spriteFrame).toBe(frame);
+  });
+
+  it('asks the file server for a logo that does not ship, its name encoded', async () => {
+    const list = structuredClone(shippedList);
+    list.mainBundle.top_logo_url = 'logo%x';
+    h = startBox({ config: json({}), list: json(list) });
+    const remote = () => h!.logs.find((l) => l.startsWith('加载本地Log图片失败，重新加载远程Log图片 remotePath:'));
+    expect(await runUntil(() => !!remote(), 300)).toBe(true);
+    expect(remote()).toMatch(/\/native\/images\/logos\/zh\/logo%25x$/);
   });
 });
