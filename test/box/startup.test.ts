@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { RIDER_START_X, RootNode } from '../../src/box/RootNode';
 import shippedList from '../../src/box/resources/configs/native/vemtol_config.json';
 import { assetManager, canvasScene, defineBundle, director, gameBus, Node, view } from '../../src/engine';
-import { RIDER_START_X, RootNode } from '../../src/box/RootNode';
 import { GameBoxConstant } from '../../src/sdk/shared/GameBoxConstant';
 import { KV_Constant } from '../../src/sdk/shared/KV_Constant';
 import { utils } from '../../src/sdk/Utils';
