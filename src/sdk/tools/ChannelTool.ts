@@ -172,29 +172,35 @@ export abstract class ChannelTool {
   protected singleFetch(query: string, label: string, onServerConfig?: (cfg: ServerConfigObject) => void): void {
     sdkLog('加载服务器配置.......');
     this.host.commomHttpRequest(`${sdkSettings.configServer}${query}`, (ok, text) => {
-      let fromServer = false;
-      if (ok) {
-        sdkLog(`${label}服务器配置数据获取成功: data = `, text);
-        const cfg = parseConfigReply(text);
-        if (!cfg) {
-          sdkLog(`${label}服务器配置数据不是合法的JSON数据, 使用本地配置!`);
-        } else if (this.host.DebugLoacalConfig) {
-          sdkLog('warn:开启了本地数据测试，使用本地配置!');
-        } else {
-          this._serverConfig = cfg;
-          fromServer = true;
-        }
-      } else {
-        sdkLog(`${label}服务器配置数据获取失败, 使用本地配置!`);
-      }
-      if (fromServer) {
-        this.onArrival(this._serverConfig!);
-        this.guarded(() => onServerConfig?.(this._serverConfig!));
-      } else {
-        this.useLocalSection();
-      }
+      const cfg = this.takeReply(ok, text, label);
+      if (cfg) this.guarded(() => onServerConfig?.(cfg));
+      else this.useLocalSection();
       this.emitServerInitOnce();
     });
+  }
+
+  /**
+   * One configuration reply, logged: the server's configuration, now held, or null when the reply
+   * brought none (a failure, a text that is no configuration, or the local test switch on).
+   */
+  private takeReply(ok: boolean, text: string, label: string): ServerConfigObject | null {
+    if (!ok) {
+      sdkLog(`${label}服务器配置数据获取失败, 使用本地配置!`);
+      return null;
+    }
+    sdkLog(`${label}服务器配置数据获取成功: data = `, text);
+    const cfg = parseConfigReply(text);
+    if (!cfg) {
+      sdkLog(`${label}服务器配置数据不是合法的JSON数据, 使用本地配置!`);
+      return null;
+    }
+    if (this.host.DebugLoacalConfig) {
+      sdkLog('warn:开启了本地数据测试，使用本地配置!');
+      return null;
+    }
+    this._serverConfig = cfg;
+    this.onArrival(cfg);
+    return cfg;
   }
 
   /** What every tool does with a configuration from the server as it arrives. */
@@ -221,25 +227,10 @@ export abstract class ChannelTool {
     this.host.commomHttpRequest(url, (ok, text) => {
       this._curloadTimes += 1;
       sdkLog(`第${this._curloadTimes}次拉取服务器配置!`);
-      let retry = false;
-      if (ok) {
-        sdkLog(`${label}服务器配置数据获取成功: data = `, text);
-        const cfg = parseConfigReply(text);
-        if (!cfg) {
-          sdkLog(`${label}服务器配置数据不是合法的JSON数据, 使用本地配置!`);
-        } else if (this.host.DebugLoacalConfig) {
-          sdkLog('warn:开启了本地数据测试，使用本地配置!');
-        } else {
-          this._serverConfig = cfg;
-          this.onArrival(cfg);
-        }
-      } else {
-        sdkLog(`${label}服务器配置数据获取失败, 使用本地配置!`);
-        if (this._curloadTimes < this._reloadTimes) {
-          sdkLog('重新拉取配置!');
-          retry = true;
-        }
-      }
+      this.takeReply(ok, text, label);
+      // Only a failed request is tried again; a reply that is no configuration ends the attempts.
+      const retry = !ok && this._curloadTimes < this._reloadTimes;
+      if (retry) sdkLog('重新拉取配置!');
       const first = this._curloadTimes === 1;
       if (this._serverConfig && first) {
         const cfg = this._serverConfig;
