@@ -127,7 +127,7 @@ export class GameBoxHall extends Component {
     if (main.top_logo_url) {
       loadPicture(
         `images/logo/${lang}/${main.top_logo_url}`,
-        GameBoxUtils.BaseLogoUrl + main.top_logo_url,
+        GameBoxUtils.BaseLogoUrl + encodeURIComponent(main.top_logo_url),
         '加载本地Log图片失败，重新加载远程Log图片 remotePath:',
         (f) => this.setLogo(f),
       );
@@ -135,7 +135,7 @@ export class GameBoxHall extends Component {
     if (main.bundle_bg) {
       loadPicture(
         `images/bg/${main.bundle_bg}`,
-        GameBoxUtils.BaseBackGroundImageRemoteUrl + main.bundle_bg,
+        GameBoxUtils.BaseBackGroundImageRemoteUrl + encodeURIComponent(main.bundle_bg),
         '加载本地背景图片失败，重新加载远程背景图片 remotePath:',
         (f) => {
           if (!this.bg?.isValid) return;

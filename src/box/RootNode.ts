@@ -1,5 +1,5 @@
 import { Component, director, type Node, type Sprite, SpriteFrame, type Texture2D } from '../engine';
-import { GameBoxConstant, GameBoxResMgr, GameBoxUtils, LocalStorage, LogUtil, utils } from '../sdk';
+import { GamBoxAudioMgr, GameBoxConstant, GameBoxResMgr, GameBoxUtils, LocalStorage, LogUtil, utils } from '../sdk';
 
 /** What the root node needs of its progress bar: a progress value and a fill node as first child. */
 export interface BarLike {
@@ -7,8 +7,8 @@ export interface BarLike {
   readonly node: Node;
 }
 
-/** Rider's x at the bar's left end. */
-const RIDER_START_X = 219;
+/** Rider's x at the bar's left end; the loading view's layout puts the fill's left end there. */
+export const RIDER_START_X = 219;
 
 /**
  * The start scene's node that outlives every scene change: version label, box
@@ -23,8 +23,8 @@ export class RootNode extends Component {
   version: { string: string } | null = null;
   logoSprite: Sprite | null = null;
   maskSprite: Sprite | null = null;
-  /** Music starter; the box's audio module installs it. */
-  playBgm: (() => void) | null = null;
+  /** Starts the box music when the hall comes back. */
+  playBgm: () => void = () => GamBoxAudioMgr.playBgm();
   isEnable = false;
   isHide = false;
 
@@ -81,7 +81,7 @@ export class RootNode extends Component {
 
   showBoxHallView(): void {
     if (this.boxHallView) this.boxHallView.active = true;
-    this.playBgm?.();
+    this.playBgm();
     GameBoxConstant.GameLoadShowTime = GameBoxUtils.NowTime;
   }
 
@@ -110,7 +110,7 @@ export class RootNode extends Component {
         this.setLogo(frame);
         return;
       }
-      const remote = GameBoxUtils.BaseLogoUrl + name;
+      const remote = GameBoxUtils.BaseLogoUrl + encodeURIComponent(name);
       LogUtil.d(`加载本地Log图片失败，重新加载远程Log图片 remotePath:${remote}`);
       GameBoxResMgr.loadRemoteRes<Texture2D>(remote, 'texture', (rErr, tex) => {
         if (rErr || !tex) return;

@@ -25,14 +25,58 @@ const DEFAULT_CAPABILITIES: Record<string, RuntimeCapabilities> = {
   ios: { shortcut: false, navigateToMiniGame: true },
 };
 
+/** What a runtime answers for its system information (device units, versions). */
+export interface RuntimeSystemInfo {
+  screenWidth: number;
+  screenHeight: number;
+  /** Platform version of the quick-game runtimes (OPPO, vivo …). */
+  platformVersionCode: number;
+  /** Base library version of the mini-game runtimes (WeChat …). */
+  SDKVersion: string;
+  model: string;
+  brand: string;
+  language: string;
+  system: string;
+}
+
+const DEFAULT_SYSTEM_INFO: RuntimeSystemInfo = {
+  screenWidth: 360,
+  screenHeight: 640,
+  platformVersionCode: 1100,
+  SDKVersion: '2.30.0',
+  model: 'stand-in',
+  brand: 'stand-in',
+  language: 'zh_CN',
+  system: 'Android 12',
+};
+
+/** One call into a runtime's stage-analytics service. */
+export interface UmengCall {
+  channel: string;
+  method: 'init' | 'stageStart' | 'stageEnd' | 'trackEvent';
+  args: unknown[];
+}
+
+/** The stage-analytics service a runtime may carry: stage start and end, custom events. */
+export interface RuntimeUmeng {
+  init(options: { appKey: string; useOpenid: boolean; debug: boolean }): void;
+  stageStart(stage: { stageId: string; stageName: string }): void;
+  stageEnd(stage: { stageId: string; stageName: string; event: unknown }): void;
+  trackEvent(name: string, value: unknown): void;
+}
+
 /**
  * The small part of the mini-game runtimes that the façade calls directly:
- * vibration and two capability questions. Calls are recorded so a test can
+ * vibration, two capability questions, the system information and the
+ * stage-analytics service. Calls are recorded so a test can
  * see which channel was asked for what and with which arguments.
  */
 export class ChannelRuntimes {
   readonly calls: RuntimeCall[] = [];
+  readonly umengCalls: UmengCall[] = [];
   private caps = new Map<string, RuntimeCapabilities>();
+  private sysInfo = new Map<string, Partial<RuntimeSystemInfo>>();
+  private withUmeng = new Set<string>();
 
   vibrateShort(channel: string, ...args: unknown[]): void {
     this.calls.push({ channel, method: 'vibrateShort', args });
@@ -51,9 +95,41 @@ export class ChannelRuntimes {
     this.caps.set(channel, { ...this.capabilities(channel), ...caps });
   }
 
+  /** The runtime's system information; the browser build has no runtime to ask. */
+  systemInfo(channel: string): RuntimeSystemInfo | null {
+    if (channel === 'browser') return null;
+    return { ...DEFAULT_SYSTEM_INFO, ...this.sysInfo.get(channel) };
+  }
+
+  /** Overrides what a channel's runtime reports about the device (tests). */
+  setSystemInfo(channel: string, info: Partial<RuntimeSystemInfo>): void {
+    this.sysInfo.set(channel, { ...this.sysInfo.get(channel), ...info });
+  }
+
+  /** The runtime's stage-analytics service, or null when the build does not carry it. */
+  umeng(channel: string): RuntimeUmeng | null {
+    if (!this.withUmeng.has(channel)) return null;
+    const record = (method: UmengCall['method'], args: unknown[]) => this.umengCalls.push({ channel, method, args });
+    return {
+      init: (o) => record('init', [o]),
+      stageStart: (s) => record('stageStart', [s]),
+      stageEnd: (s) => record('stageEnd', [s]),
+      trackEvent: (n, v) => record('trackEvent', [n, v]),
+    };
+  }
+
+  /** Whether a channel's build carries the stage-analytics service (tests). */
+  setUmeng(channel: string, carried: boolean): void {
+    if (carried) this.withUmeng.add(channel);
+    else this.withUmeng.delete(channel);
+  }
+
   reset(): void {
     this.calls.length = 0;
+    this.umengCalls.length = 0;
     this.caps.clear();
+    this.sysInfo.clear();
+    this.withUmeng.clear();
   }
 }
 

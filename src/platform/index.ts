@@ -17,5 +17,13 @@ export {
   type SimVideoAd,
 } from './ads/SimAdRuntime';
 export type { StripOptions } from './ads/views';
-export { type ChannelRuntimes, channelRuntimes, type RuntimeCall, type RuntimeCapabilities } from './ChannelRuntime';
+export {
+  type ChannelRuntimes,
+  channelRuntimes,
+  type RuntimeCall,
+  type RuntimeCapabilities,
+  type RuntimeSystemInfo,
+  type RuntimeUmeng,
+  type UmengCall,
+} from './ChannelRuntime';
 export { type HostCall, NativeHost, nativeHost } from './NativeHost';

@@ -37,6 +37,20 @@ import type { PlacementParams } from './widgets/placement';
 
 export type GateCallback = () => void;
 
+/** Key names whose values are secrets: signing keys, app secrets, tokens, passwords. */
+const SECRET_KEY = /key|secret|token|passw/i;
+
+/** The JSON text with the value of every secret-looking key replaced by "***". */
+export function maskSecrets(text: string): string {
+  try {
+    return JSON.stringify(JSON.parse(text), (k, v) =>
+      k && SECRET_KEY.test(k) && (typeof v === 'string' || typeof v === 'number') && v !== '' ? '***' : v,
+    );
+  } catch {
+    return '';
+  }
+}
+
 /** The module export of the façade; the games reach the same object as the global `utils`. */
 export let utils: Utils | null = null;
 
@@ -188,14 +202,15 @@ export class Utils extends Component {
       this.showLog('warn:本地配置文件不是合法的json文件！');
       return;
     }
-    // The whole file is logged without its secrets: credentials are build settings, never in it.
-    this.showLog('本地数据：', text);
+    // A shipped file may still carry a signing key: the log shows the file with such values masked.
+    this.showLog('本地数据：', maskSecrets(text));
     if (PlatUtils.IsNativeAndroid) {
+      // The native tool exists before the parse, but starts its fetch only once the parse succeeded.
       this.initTools(text);
       this._isConfigInit = this._initLoacalConfig(text);
       if (this._isConfigInit) {
         console.log('_isConfigInit,,_initConfig');
-        (this._cur_tool as any)?.initNative?.();
+        this._cur_tool?.init();
       }
     } else {
       this._isConfigInit = this._initLoacalConfig(text);
@@ -254,7 +269,9 @@ export class Utils extends Component {
     const tool = make(this);
     this._cur_tool = tool;
     this.toolSlots.set(channel, tool);
-    tool.init(text);
+    tool.localFileText = text;
+    // On native Android `_initConfig` starts the tool after the parse; elsewhere it starts now.
+    if (!PlatUtils.IsNativeAndroid) tool.init(text);
   }
 
   get cur_tool(): ChannelTool | null {
@@ -330,7 +347,11 @@ export class Utils extends Component {
 
   isShowPrivacyPanel(): boolean {
     if (PlatUtils.IsHuaWei || PlatUtils.IsXiaoMi || PlatUtils.IsTest) return true;
-    return this.getConfigByKey('is_privacy_panel') === 'true';
+    const flag = this.getConfigByKey('is_privacy_panel');
+    if (flag === '') return false;
+    if (flag === 'true') return true;
+    this.showLog('warn:is_privacy_panel参数为false，用户隐私政策弹窗组件不显示！');
+    return false;
   }
 
   /** One GET; the callback runs once for every request, a time-out included. */

@@ -1,6 +1,6 @@
 // The box's side of leaving a game: the box-message listener, the way back to the hall (or to the
 // main game in box type "game"), and the main game's (re)load.
-import { assetManager, BUILTIN_BUNDLES, collisions, DirectorEvent, director, input, physics, storage } from '../engine';
+import { assetManager, BUILTIN_BUNDLES, collisions, director, input, physics, storage } from '../engine';
 import { applyOrientation, bundlePathOf, GAME_LOAD_FAILED, launchGame, mainGameBundleName } from './gamelists/launch';
 import { GameBox_Type, GameBoxConstant } from './shared/GameBoxConstant';
 import { GameBoxMsg } from './shared/GameBoxMsg';
@@ -22,29 +22,11 @@ interface BoxMessage {
   gameInfo?: unknown;
 }
 
-/**
- * Whether an accepted return has not yet been followed by a scene launch. Only then may a repeat
- * be refused: a refusal at any other time would leave a game that already tore itself down on the
- * message with neither its own façade nor the hall.
- */
-let headingBack = false;
-
-export function isHeadingBack(): boolean {
-  return headingBack;
-}
-
-function onSceneLaunched(): void {
-  headingBack = false;
-}
-
 /** Installs the box's handler of "BOX_GAME_MESSAGE", replacing every earlier handler of it. */
 export function addGameBoxMainListener(u: Utils): void {
   const bus = director.bus;
   bus.offAll(GameBoxConstant.GAME_MESSAGE_KEY);
   bus.on(GameBoxConstant.GAME_MESSAGE_KEY, (data: BoxMessage | undefined) => onBoxMessage(u, data), u);
-  bus.off(DirectorEvent.AFTER_SCENE_LAUNCH, onSceneLaunched);
-  bus.on(DirectorEvent.AFTER_SCENE_LAUNCH, onSceneLaunched);
-  headingBack = false;
 }
 
 function onBoxMessage(u: Utils, data: BoxMessage | undefined): void {
@@ -62,12 +44,13 @@ function backHome(u: Utils): void {
   const now = GameBoxUtils.NowTime;
   const last = Number(storage.getItem(BACK_HOME_TIME_KEY)) || 0;
   const since = now - last;
-  if (headingBack && since >= 0 && since < BACK_HOME_DEBOUNCE_MS) {
+  // The stored time outlives the run, so a press soon after one of the last run is refused too; a
+  // time ahead of the clock (the clock was set back) refuses nothing, or the box could never return.
+  if (since >= 0 && since < BACK_HOME_DEBOUNCE_MS) {
     GameBoxMsg.showMsg(RETURNING_TEXT);
     return;
   }
   storage.setItem(BACK_HOME_TIME_KEY, String(now));
-  headingBack = true;
   u.hideGameBoxBtn();
   // A game left from its pause page would otherwise leave the box frozen or slowed with it.
   director.resume();

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { assetManager, DirectorEvent, director, type Node } from '../../src/engine';
+import { nativeHost } from '../../src/platform';
 import * as lists from '../../src/sdk/gamelists/facade';
 import { listGateOpen } from '../../src/sdk/gamelists/facade';
 import { GAME_LOAD_FAILED } from '../../src/sdk/gamelists/launch';
@@ -10,6 +11,7 @@ import { LocalStorage } from '../../src/sdk/shared/LocalStorage';
 import { utils } from '../../src/sdk/Utils';
 import {
   back,
+  bootToHall,
   chunkedGame,
   defaultList,
   entry,
@@ -37,11 +39,27 @@ describe('the in-game lists gate', () => {
     ['"3" at a count of 4', '3', 4, true],
     ['"0" after one level', '0', 1, true],
     ['"false"', 'false', 99, false],
-    ['"" (read as −1)', '-1', 99, false],
-    ['"-1.0" (reads as −1)', '-1', 99, false],
+    ['"-1"', '-1', 99, false],
+    ['""', '', 99, false],
     ['a text that is no number', 'yes', 99, false],
   ])('%s', (_w, gate, count, open) => {
     expect(listGateOpen(gate, count)).toBe(open);
+  });
+
+  it.each([
+    ['absent', undefined, '-1', false],
+    ['""', '', '-1', false],
+    ['"-1.0"', '-1.0', '-1', false],
+    ['the number −1', -1, '-1', false],
+    ['"false"', 'false', 'false', false],
+    ['"true"', 'true', 'true', true],
+    ['the number 0', 0, '0', true],
+  ])('reads the server value %s as the gate %s', async (_w, value, gate, shown) => {
+    h = startLaunchBox({ config: value === undefined ? {} : { gamebox_matrix_is_show: value } });
+    await bootToHall(h);
+    const node = utils!.showGameListMatrixView({ parent: director.getCanvas()!, gameList: defaultList().gameList });
+    expect(h.logs).toContain(`showGameListMatrixView canShow: ${gate}`);
+    expect(!!node).toBe(shown);
   });
 });
 
@@ -55,8 +73,13 @@ async function bootMainGame(
   config: Record<string, unknown>,
   stored: Record<string, string> = {},
   gameList?: GameInfoEntity[],
+  channel?: string,
 ): Promise<LaunchHarness> {
-  const harness = startLaunchBox({ config: { game_box_type: 'game', ...config }, list: mainGameList(gameList) });
+  const harness = startLaunchBox({
+    config: { game_box_type: 'game', ...config },
+    list: mainGameList(gameList),
+    channel,
+  });
   for (const [k, v] of Object.entries(stored)) LocalStorage.setItem(k, v);
   await runUntil(() => !!utils);
   if (!(await runUntil(() => sceneName() === main.MAIN_SCENE))) throw new Error('the main game never ran');
@@ -153,9 +176,15 @@ describe('an in-game card', () => {
   });
 
   it('needs the network for a remote game even when it was started before', async () => {
-    h = await bootMainGame({ gamebox_scroll_view_is_show: 'true' }, { startGames: 'boxfix_back,' });
+    h = await bootMainGame(
+      { gamebox_scroll_view_is_show: 'true' },
+      { startGames: 'boxfix_back,' },
+      undefined,
+      'android',
+    );
     await runFrames(2);
-    (utils as unknown as { checkNetWork: () => boolean }).checkNetWork = () => false;
+    nativeHost.reset();
+    nativeHost.answer('isNetworkAvailable', false);
     const card = stripCards().find((c) => c.gameInfoEntity!.bundle_name === REMOTE.bundle_name)!;
     expect(card.gameInfoEntity!.is_start).toBe(true);
     card.onBtnClickHander({ target: card.node });

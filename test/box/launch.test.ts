@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { SubGameItem } from '../../src/box';
 import { director, physics, type Sprite } from '../../src/engine';
+import { nativeHost } from '../../src/platform';
 import { GAME_LOAD_FAILED } from '../../src/sdk/gamelists/launch';
 import { GameBoxConstant, type GameInfoEntity } from '../../src/sdk/shared/GameBoxConstant';
 import { GameBoxUtils } from '../../src/sdk/shared/GameBoxUtils';
 import { LocalStorage } from '../../src/sdk/shared/LocalStorage';
-import { utils } from '../../src/sdk/Utils';
 import {
   back,
   bootToHall,
@@ -189,10 +189,12 @@ describe('a hall card', () => {
     ['a started remote game still launches', { ...REMOTE, bundle_name: 'boxfix_back' }, true],
     ['a shipped game launches', SHIPPED, true],
   ])('offline, %s', async (_w, e, launches) => {
-    h = startLaunchBox();
+    // Only the native host can say the network is down.
+    h = startLaunchBox({ channel: 'android' });
     if (launches && e.is_remote) LocalStorage.startGames = 'boxfix_back,';
     await bootToHall(h);
-    (utils as unknown as { checkNetWork: () => boolean }).checkNetWork = () => false;
+    nativeHost.reset();
+    nativeHost.answer('isNetworkAvailable', false);
     if (e.is_remote && launches) {
       // Downloaded in an earlier run: the engine holds it once the card is tapped.
       h.setBundleMode('boxfix_back', 'serve');

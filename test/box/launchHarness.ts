@@ -87,6 +87,8 @@ export interface LaunchServers {
   config?: Record<string, unknown>;
   list?: { mainBundle: GameInfoEntity; gameList: GameInfoEntity[] };
   bundles?: Record<string, BundleMode>;
+  /** The channel the box runs on (the browser build by default). */
+  channel?: string;
 }
 
 export interface LaunchHarness extends Harness {
@@ -124,7 +126,7 @@ export const defaultList = () => ({
 /** Boots the box against the scripted servers; bundles named in `bundles` are remote ones. */
 export function startLaunchBox(servers: LaunchServers = {}): LaunchHarness {
   const list = servers.list ?? defaultList();
-  const h = startBox({ config: json(servers.config ?? {}), list: json(list) });
+  const h = startBox({ config: json(servers.config ?? {}), list: json(list) }, {}, servers.channel);
   GameBoxUtils.isLoading = false;
   GameBoxMsg.shown.length = 0;
   const modes = new Map<string, BundleMode>(Object.entries(servers.bundles ?? { boxfix_back: 'serve' }));

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { assetManager, collisions, director, game, physics, storage } from '../../src/engine';
+import { assetManager, audio, collisions, director, game, physics, storage } from '../../src/engine';
 import { nativeHost } from '../../src/platform';
 import { BACK_HOME_TIME_KEY, RETURNING_TEXT } from '../../src/sdk/boxReturn';
 import { GAME_LOAD_FAILED } from '../../src/sdk/gamelists/launch';
@@ -91,17 +91,43 @@ describe('the way back to the hall', () => {
     expect(h.logs.filter((l) => l.startsWith('释放前Bundle数量'))).toHaveLength(1);
     expect(globalThis.__boxFixBack!.teardowns).toBe(1);
     await runFrames(120);
+    director.bus.emit(GameBoxConstant.GAME_ROOT_LISTENER_KEY, { msg: GameBoxConstant.HIDE_BOX_HALL });
+    expect(hallShown()).toBe(false);
     backHome();
     expect(h.toasts()).toEqual([RETURNING_TEXT]);
+    // Accepted past 3 s: the time stored again, the hall shown, the release 0.8 s later.
+    expect(Number(storage.getItem(BACK_HOME_TIME_KEY))).toBe(GameBoxUtils.NowTime);
+    expect(hallShown()).toBe(true);
+    await runFrames(44);
+    expect(h.logs.filter((l) => l.startsWith('释放前Bundle数量'))).toHaveLength(1);
+    await runFrames(6);
+    expect(h.logs.filter((l) => l.startsWith('释放前Bundle数量'))).toHaveLength(2);
   });
 
-  it.each([
-    ['a return stored by an earlier run 1 s ago', -1000],
-    ['a return stored in the future (clock set back)', 60_000],
-  ])('accepts the first return of a run despite %s, so the game never stays without the hall', async (_w, offset) => {
+  it('refuses a press less than 3 s after one stored by the last run, and after one before a quick relaunch', async () => {
+    h = startLaunchBox({ list: quickList() });
+    await bootToHall(h);
+    const stored = GameBoxUtils.NowTime - 1000;
+    storage.setItem(BACK_HOME_TIME_KEY, String(stored));
+    await launch('boxfix_ship');
+    backHome();
+    expect(hallShown()).toBe(false);
+    expect(h.toasts()).toEqual([RETURNING_TEXT]);
+    expect(Number(storage.getItem(BACK_HOME_TIME_KEY))).toBe(stored);
+    await runFrames(130);
+    backHome();
+    expect(hallShown()).toBe(true);
+    await runFrames(55);
+    await launch('boxfix_ship');
+    backHome();
+    expect(hallShown()).toBe(false);
+    expect(h.toasts()).toEqual([RETURNING_TEXT, RETURNING_TEXT]);
+  });
+
+  it('accepts a return stored ahead of the clock (the clock was set back), so the box can always come back', async () => {
     h = startLaunchBox();
     await bootToHall(h);
-    storage.setItem(BACK_HOME_TIME_KEY, String(GameBoxUtils.NowTime + offset));
+    storage.setItem(BACK_HOME_TIME_KEY, String(GameBoxUtils.NowTime + 60_000));
     await launch('boxfix_ship');
     backHome();
     expect(hallShown()).toBe(true);
@@ -109,17 +135,14 @@ describe('the way back to the hall', () => {
     expect(Number(storage.getItem(BACK_HOME_TIME_KEY))).toBe(GameBoxUtils.NowTime);
   });
 
-  it('accepts a return from a game started less than 3 s after the last return', async () => {
-    h = startLaunchBox({ list: quickList() });
+  it('starts the box music again when the hall comes back', async () => {
+    h = startLaunchBox();
     await bootToHall(h);
+    expect(await runUntil(() => audio.isMusicPlaying(), 60)).toBe(true);
     await launch('boxfix_ship');
+    expect(audio.isMusicPlaying()).toBe(false);
     backHome();
-    await runFrames(55);
-    await launch('boxfix_ship');
-    expect(hallShown()).toBe(false);
-    backHome();
-    expect(hallShown()).toBe(true);
-    expect(h.toasts()).toEqual([]);
+    expect(await runUntil(() => audio.isMusicPlaying(), 30)).toBe(true);
   });
 
   it('wakes a game left paused or slowed, so the box does not stay frozen', async () => {
@@ -250,4 +273,6 @@ async function launch_remote_after_return(): Promise<void> {
   GameBoxConstant.GameLoadShowTime = 1.5;
   await launch('boxfix_back');
   physics.enabled = true;
+  // Past the 3 s in which a second return is refused.
+  game.setNow(game.now() + 3000);
 }

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import shippedList from '../../src/box/resources/configs/native/vemtol_config.json';
-import { validateGameList } from '../../src/sdk/shared/validateGameList';
 import { type Harness, type Reply, runUntil, startBox } from './boxHarness';
 
 /** A small seeded generator so a failing case can be replayed by its index. */
@@ -58,17 +57,51 @@ function brokenConfig(r: () => number): Reply {
   return { status: 200, text: JSON.stringify(o) };
 }
 
-function brokenList(r: () => number): Reply {
-  const kind = Math.floor(r() * 5);
-  if (kind === 0) return { status: 200, text: JSON.stringify(anyValue(r)) };
-  if (kind === 1) return { status: 200, text: JSON.stringify(shippedList).slice(0, Math.floor(r() * 200)) };
+/** Values of the wrong type for a field, by the form of its shipped value. */
+function wrongFor(shipped: unknown, r: () => number): unknown {
+  const pick = <T>(xs: T[]) => xs[Math.floor(r() * xs.length)]!;
+  if (typeof shipped === 'string') return pick<unknown>([12, true, {}, ['x']]);
+  if (typeof shipped === 'number') return pick<unknown>(['abc', '', true, {}, [1]]);
+  if (typeof shipped === 'boolean') return pick<unknown>(['true', 1, {}]);
+  if (Array.isArray(shipped) && Array.isArray(shipped[0])) return pick<unknown>(['x', [[1]], {}]);
+  return pick<unknown>(['x', [1], {}]);
+}
+
+const REQUIRED = ['bundle_name', 'load_scene'];
+const NAME_FIELDS = ['bundle_name', 'logo_url', 'top_logo_url'];
+const UNSAFE = ['../x', 'a/b', 'a\\b', 'a,b', 'a b'];
+
+/** A list reply and whether the box can use it, known from how it was made. */
+function brokenList(r: () => number): { reply: Reply; usable: boolean } {
+  const kind = Math.floor(r() * 7);
+  const ok = (v: unknown) => ({ status: 200, text: JSON.stringify(v) });
+  // Generated values never carry the list's two sections.
+  if (kind === 0) return { reply: ok(anyValue(r)), usable: false };
+  const whole = JSON.stringify(shippedList);
+  if (kind === 1)
+    return { reply: { status: 200, text: whole.slice(0, Math.floor(r() * (whole.length - 1))) }, usable: false };
   const main: Record<string, unknown> = { ...shippedList.mainBundle };
   const rec: Record<string, unknown> = { ...shippedList.mainBundle, bundle_name: 'other' };
-  const victim = kind === 2 ? main : rec;
   const key = RECORD_KEYS[Math.floor(r() * RECORD_KEYS.length)]!;
-  victim[key] = anyValue(r);
-  const gameList = kind === 4 ? anyValue(r) : [rec];
-  return { status: 200, text: JSON.stringify({ mainBundle: main, gameList }) };
+  const shipped = (shippedList.mainBundle as Record<string, unknown>)[key];
+  if (kind === 2 || kind === 3) {
+    // A field of the wrong type, or a required one left empty, refuses the whole file.
+    (kind === 2 ? main : rec)[key] = REQUIRED.includes(key) && r() < 0.3 ? '' : wrongFor(shipped, r);
+    return { reply: ok({ mainBundle: main, gameList: [rec] }), usable: false };
+  }
+  if (kind === 4) {
+    // A name that would leave its folder: without a main game there is no list; a game is only left out.
+    const onMain = r() < 0.5;
+    (onMain ? main : rec)[NAME_FIELDS[Math.floor(r() * NAME_FIELDS.length)]!] = UNSAFE[Math.floor(r() * UNSAFE.length)];
+    return { reply: ok({ mainBundle: main, gameList: [rec] }), usable: !onMain };
+  }
+  if (kind === 5) {
+    const list = [null, 3, 'x', { k: 1 }][Math.floor(r() * 4)];
+    return { reply: ok({ mainBundle: main, gameList: list }), usable: false };
+  }
+  // Well-formed: the shipped values, seconds also as numeric text.
+  if (r() < 0.5) rec.game_load_show_time = '1.5';
+  return { reply: ok({ mainBundle: main, gameList: [rec] }), usable: true };
 }
 
 let h: Harness | null = null;
@@ -83,18 +116,13 @@ describe('start-up under malformed server data', () => {
     for (let i = 0; i < 240; i++) {
       const r = rng(1000 + i);
       const config = brokenConfig(r);
-      const list = brokenList(r);
+      const { reply: list, usable: listUsable } = brokenList(r);
       h = startBox({ config, list });
       const reached = await runUntil(() => h!.preload().choice !== null, 600);
-      const listText = typeof list === 'object' ? list.text : '';
-      let parsed: unknown = null;
-      try {
-        parsed = JSON.parse(listText);
-      } catch {}
-      const listUsable = validateGameList(parsed).ok;
       const fellBack = h.logs.some((l) => l.startsWith('盒子服务器配置加载异常，使用本地配置!'));
       if (!reached) failures.push(`case ${i}: no choice`);
       else if (!listUsable && !fellBack) failures.push(`case ${i}: fell back without a logged reason`);
+      else if (listUsable && fellBack) failures.push(`case ${i}: refused a usable list`);
       h.stop();
       h = null;
     }

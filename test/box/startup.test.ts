@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { RIDER_START_X, RootNode } from '../../src/box/RootNode';
 import shippedList from '../../src/box/resources/configs/native/vemtol_config.json';
-import { canvasScene, defineBundle, director, gameBus, Node } from '../../src/engine';
+import { assetManager, canvasScene, defineBundle, director, gameBus, Node, view } from '../../src/engine';
 import { GameBoxConstant } from '../../src/sdk/shared/GameBoxConstant';
 import { KV_Constant } from '../../src/sdk/shared/KV_Constant';
 import { utils } from '../../src/sdk/Utils';
@@ -94,16 +95,31 @@ describe('start-up', () => {
 describe('gates', () => {
   it('calls a late subscriber at once and runs game-box-init handlers again on a reload', async () => {
     h = startBox({ config: json({}), list: ok404 });
+    // The list answers after the root node subscribed (1 s after the start scene loaded).
+    let release = false;
+    assetManager.setFetcher(async () => {
+      while (!release) await new Promise((r) => setImmediate(r));
+      return { status: 404, bytes: new TextEncoder().encode('not found') };
+    });
+    await runFrames(80);
+    release = true;
     expect(await runUntil(chosen)).toBe(true);
     let late = 0;
     utils!.registerServerInitEvent(() => late++, {});
     expect(late).toBe(1);
-    let lists = 0;
-    // The root node subscribed before the list came; count the handlers that run on a reload.
-    gameBus.on(KV_Constant.EC_GameBoxInit, () => lists++, {});
+    // The box's own handlers: the root node's logo step, and the start scene's choice.
+    const logoSteps = () => h!.logs.filter((l) => l === 'Loading页面开始加载logo等信息··').length;
+    const choices = () => h!.logs.filter((l) => l.startsWith('主场景接收到回调事件')).length;
+    expect(await runUntil(() => logoSteps() === 1)).toBe(true);
+    expect(choices()).toBe(1);
+    const hall = utils!._gameBoxHall;
     utils!.loadGameBoxConfigs();
-    expect(await runUntil(() => lists === 1)).toBe(true);
-    expect(h.preload().choice).toBe('hall'); // the choice is made once
+    expect(await runUntil(() => logoSteps() === 2)).toBe(true);
+    // The handler runs again, but the choice stays made once: no second hall, no second launch.
+    expect(choices()).toBe(2);
+    expect(h.preload().choice).toBe('hall');
+    expect(utils!._gameBoxHall).toBe(hall);
+    expect(h.logs.filter((l) => l.startsWith('showGameBoxHall canShow:'))).toHaveLength(1);
   });
 
   it('drops a server-init subscription made before the local configuration is read', async () => {
@@ -148,5 +164,50 @@ describe('root node loading view', () => {
     expect(loadView.active).toBe(true);
     await runFrames(50);
     expect(loadView.active).toBe(false);
+  });
+
+  it('keeps the rider on the end of the fill, on screen, at 1 %, 50 % and 100 %', async () => {
+    h = startBox({ config: json({}), list: ok404 });
+    await runFrames(5);
+    const root = director.getScene()!.getChildByName('RootNode')!.getComponent(RootNode)!;
+    director.bus.emit('LOADING_BG_LISTENER', { msg: 'SHOW_LOADING_BG' });
+    await runFrames(7);
+    const fill = root.proBar!.node.children[0]!;
+    const seen: number[] = [];
+    for (const target of [0.01, 0.5, 1]) {
+      expect(await runUntil(() => Math.abs(root.proBar!.progress - target) < 1e-9, 200)).toBe(true);
+      seen.push(root.proBar!.progress);
+      const end = fill.worldPosition.x + fill.width;
+      expect(root.role!.worldPosition.x).toBeCloseTo(end, 5);
+      expect(root.role!.worldPosition.x).toBeGreaterThanOrEqual(0);
+      expect(root.role!.worldPosition.x).toBeLessThanOrEqual(view.visibleSize.width);
+      expect(root.role!.x).toBeCloseTo(RIDER_START_X + fill.width, 5);
+    }
+    expect(seen).toEqual([0.01, 0.5, 1]);
+  });
+});
+
+describe('root node logo and mask', () => {
+  it('puts the shipped logo into the logo and the mask once the game-box-init gate passes, once', async () => {
+    h = startBox({ config: json({}), list: ok404 });
+    const root = () => director.getScene()!.getChildByName('RootNode')!.getComponent(RootNode)!;
+    expect(await runUntil(() => !!root().logoSprite?.spriteFrame, 300)).toBe(true);
+    const r = root();
+    expect(r.maskSprite).not.toBeNull();
+    expect(r.maskSprite!.spriteFrame).toBe(r.logoSprite!.spriteFrame);
+    expect(r.logoSprite!.node.active).toBe(true);
+    const frame = r.logoSprite!.spriteFrame;
+    utils!.loadGameBoxConfigs();
+    await runFrames(10);
+    expect(r.logoSprite!.spriteFrame).toBe(frame);
+  });
+
+  it('asks the file server for a logo that does not ship, its name encoded', async () => {
+    const list = structuredClone(shippedList);
+    list.mainBundle.top_logo_url = 'logo%x';
+    h = startBox({ config: json({}), list: json(list) });
+    const remote = () => h!.logs.find((l) => l.startsWith('加载本地Log图片失败，重新加载远程Log图片 remotePath:'));
+    expect(await runUntil(() => !!remote(), 300)).toBe(true);
+    expect(remote()).toMatch(/\/native\/images\/logos\/zh\/logo%25x$/);
   });
 });

@@ -1,5 +1,22 @@
-// Browser tests of the ads page: a banner, an interstitial and a rewarded video in the browser agent.
-import { area, assertNoErrors, openPage, shot, tapNode, waitFrames, waitLabel } from './shared';
+// Browser tests of the ads page: a banner, an interstitial and a rewarded video in the browser agent;
+// the same ads over the hall and over the rope game, whose design size is its own.
+import type { Page } from 'playwright-core';
+import {
+  area,
+  assert,
+  assertNoErrors,
+  GRID,
+  openPage,
+  rectOf,
+  shot,
+  TEST_TIMEOUT_MS,
+  tapNode,
+  toPage,
+  waitChoice,
+  waitFrames,
+  waitLabel,
+  waitShown,
+} from './shared';
 
 const test = area('ads');
 
@@ -22,6 +39,70 @@ test('the ads page shows a banner, an interstitial and a rewarded video; only a 
   await waitLabel(page, outcome, '未获得奖励');
   await tapNode(page, 'Canvas/AdsDemo/BtnVideo');
   await waitLabel(page, outcome, '看完了，获得奖励');
+  assertNoErrors(open);
+  await page.context().close();
+});
+
+/** Design units to CSS pixels with the visible size the running scene chose (the rope game has its own). */
+async function sceneTap(page: Page, path: string): Promise<void> {
+  const box = await page.evaluate(() => {
+    const r = document.getElementById('game')!.getBoundingClientRect();
+    return { left: r.left, top: r.top, width: r.width, height: r.height, vis: window.__gameBox.visibleSize };
+  });
+  const m = { scale: box.width / box.vis.width, left: box.left, top: box.top, cssHeight: box.height };
+  const r = await rectOf(page, path);
+  const at = toPage(m, r.x + r.width / 2, r.y + r.height / 2);
+  await page.mouse.click(at.x, at.y);
+}
+
+/** Whether the node's box lies inside the visible area. */
+async function onScreen(page: Page, path: string): Promise<boolean> {
+  const r = await rectOf(page, path);
+  const vis = await page.evaluate(() => window.__gameBox.visibleSize);
+  return r.x >= -1 && r.y >= -1 && r.x + r.width <= vis.width + 1 && r.y + r.height <= vis.height + 1;
+}
+
+/** A banner at the bottom and a rewarded video over the whole screen, each closed by its own close mark. */
+async function bannerAndVideo(page: Page, where: string): Promise<void> {
+  await page.evaluate(() => (window as unknown as { utils: any }).utils.adManager.ShowBanner());
+  await waitShown(page, 'AdOverlay/BannerAd');
+  await waitFrames(page, 5);
+  const banner = await rectOf(page, 'AdOverlay/BannerAd');
+  assert(banner.y < 2, `${where}: the banner sits at ${banner.y}, not at the bottom`);
+  assert(await onScreen(page, 'AdOverlay/BannerAd/BtnClose'), `${where}: the banner's close mark is off screen`);
+  await shot(page, `ads-banner-${where}`);
+  await sceneTap(page, 'AdOverlay/BannerAd/BtnClose');
+  await page.waitForFunction(() => !window.__gameBox.isShown('AdOverlay/BannerAd'), null, { timeout: TEST_TIMEOUT_MS });
+  await page.evaluate(() => (window as unknown as { utils: any }).utils.adManager.ShowVideo(() => {}));
+  await waitShown(page, 'AdOverlay/VideoAd');
+  await waitFrames(page, 5);
+  const video = await rectOf(page, 'AdOverlay/VideoAd');
+  const vis = await page.evaluate(() => window.__gameBox.visibleSize);
+  assert(
+    Math.abs(video.x) < 2 && Math.abs(video.width - vis.width) < 2,
+    `${where}: the video is shifted to ${video.x}`,
+  );
+  assert(await onScreen(page, 'AdOverlay/VideoAd/BtnClose'), `${where}: the video has no close button on screen`);
+  await shot(page, `ads-video-${where}`);
+  await sceneTap(page, 'AdOverlay/VideoAd/BtnClose');
+  await page.waitForFunction(() => !window.__gameBox.isShown('AdOverlay/VideoAd'), null, { timeout: TEST_TIMEOUT_MS });
+}
+
+test('a banner and a rewarded video fit the screen and close in the hall, and after it in the rope game', async () => {
+  const open = await openPage();
+  const page = open.page;
+  assert((await waitChoice(page)) === 'hall', 'start-up did not choose the hall');
+  await waitShown(page, `${GRID}/bigCard`);
+  await waitFrames(page, 30);
+  // The ad layer is made here, at the hall's size; the rope game that follows has a size of its own.
+  await bannerAndVideo(page, 'hall');
+  await tapNode(page, `${GRID}/bigCard`);
+  await page.waitForFunction(() => window.__gameBox?.isShown('Canvas/HomePage') === true, null, {
+    timeout: TEST_TIMEOUT_MS,
+  });
+  const design = await page.evaluate(() => window.__gameBox.designSize);
+  assert(design.width === 750, `the rope game runs at ${design.width} wide`);
+  await bannerAndVideo(page, 'rope');
   assertNoErrors(open);
   await page.context().close();
 });

@@ -141,6 +141,25 @@ test('the hall draws the main game, the coin bar and the grid of cards', async (
   await page.context().close();
 });
 
+test('隐私政策 in the hall opens the privacy panel over the hall, and its button closes it', async () => {
+  const open = await openHall();
+  const page = open.page;
+  const before = await shot(page, 'hall-before-privacy');
+  await tapNode(page, `${HALL}/PrivacyWidget`);
+  await waitShown(page, 'KvUserPrivacyPanel/Panel/BtnAgree');
+  await waitFrames(page, 30);
+  const m = await mapping(page);
+  const shown = await shot(page, 'hall-privacy-panel');
+  const title = toShot(m, await rectOf(page, 'KvUserPrivacyPanel/Panel/title'));
+  assert(changedPixels(before, shown, title) > 0, 'the privacy panel is not drawn over the hall');
+  await tapNode(page, 'KvUserPrivacyPanel/Panel/BtnAgree');
+  await page.waitForFunction(() => !window.__gameBox.isShown('KvUserPrivacyPanel'), null, {
+    timeout: TEST_TIMEOUT_MS,
+  });
+  assertNoErrors(open);
+  await page.context().close();
+});
+
 test("a remote card shows its download ring, runs the game, and the game's back button brings the hall back", async () => {
   const open = await openHall();
   const page = open.page;

@@ -184,12 +184,20 @@ describe('full-screen template-ad panel', () => {
     expect(closed).toBe(1);
   });
 
-  it('calls back at once when the configuration was not read, so a caller that goes on there never waits', async () => {
+  it('does not call back when the configuration was not read, nor when the panel prefab slot is empty', async () => {
     useTool('oppo');
     b = await bootSdk({ channel: 'oppo', localConfig: { other: {} } });
     let closed = 0;
     expect(b.u.adManager!.showCustomAdPanel(3, () => closed++)).toBeNull();
-    expect(closed).toBe(1);
+    expect(logsWith(b.h, 'warn:组件配置未初始化!')).toHaveLength(1);
+    b.h.stop();
+    useTool('wechat');
+    b = await bootSdk({ channel: 'wechat' });
+    b.u.config.wechatconfig.setCustomAdInfo(100, { id: 'tpl-panel' });
+    b.u.config.otherconfig.setPrefab('kvCustomAdPanel', null);
+    expect(b.u.adManager!.showCustomAdPanel(3, () => closed++)).toBeNull();
+    expect(logsWith(b.h, '未找到预制体 CustomAdPanel')).toHaveLength(1);
+    expect(closed).toBe(0);
   });
 
   it('on WeChat shows the panel on every custom_panel_show_ad_level-th level and replaces an open one', async () => {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import shipped from '../../src/box/resources/config/localConfig.json';
 import { type HttpRequest, http, storage } from '../../src/engine';
+import { channelRuntimes } from '../../src/platform';
 import { AdEventParameter, TamberAnalytics, TbAdStatus, TbAdType } from '../../src/sdk/analytics';
 import { KV_Constant } from '../../src/sdk/shared/KV_Constant';
 import type { ChannelName } from '../../src/sdk/shared/PlatUtils';
@@ -16,23 +17,26 @@ afterEach(() => {
 type Reply = { status: number; text: string } | 'hang';
 
 const withAppId = { ...shipped, other: { group: 'ui', tb_app_id: 'tb-app-1' } };
-const oppoInfo = {
-  SysInfo: {
-    platformVersionCode: 1105,
-    model: 'PX&M+1%',
-    brand: 'OP',
-    screenHeight: 2400,
-    screenWidth: 1080,
-    language: 'zh_CN',
-    system: 'Android 10',
-  },
-  _device_id: 'device-1234567890',
+/** What the OPPO runtime stand-in reports about the device; the tool reads it at its start. */
+const oppoSystem = {
+  platformVersionCode: 1105,
+  model: 'PX&M+1%',
+  brand: 'OP',
+  screenHeight: 2400,
+  screenWidth: 1080,
+  language: 'zh_CN',
+  system: 'Android 10',
 };
+const oppoInfo = { _device_id: 'device-1234567890' };
 
 /** Boots on a channel and answers analytics posts with the given replies, in order. */
 async function boot(channel: ChannelName, appId: boolean, replies: Reply[] = []) {
   useTool(channel, channel === 'oppo' ? oppoInfo : {});
-  b = await bootSdk({ channel, localConfig: appId ? withAppId : shipped });
+  b = await bootSdk({
+    channel,
+    localConfig: appId ? withAppId : shipped,
+    before: () => channelRuntimes.setSystemInfo('oppo', oppoSystem),
+  });
   const posts: HttpRequest[] = [];
   http.setTransport((req) => {
     posts.push(req);

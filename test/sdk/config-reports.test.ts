@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { storage } from '../../src/engine';
 import { AldUtils } from '../../src/sdk/shared/AldUtils';
 import { LevelStatus } from '../../src/sdk/shared/KV_Constant';
-import { type Booted, bootSdk, logsWith, useTool } from './sdkHarness';
+import { type Booted, bootSdk, bootSdkRaw, logsWith, runFrames, useTool } from './sdkHarness';
 
 let b: Booted | null = null;
 afterEach(() => {
@@ -150,5 +150,49 @@ describe('level reports', () => {
   it('answers checkAutoSign from auto_sign', async () => {
     b = await bootSdk({ config: { auto_sign: 'true' } });
     expect(b.u.checkAutoSign()).toBe(true);
+  });
+});
+
+describe('start-up of the channel tool and the local file', () => {
+  const configRequests = (b: Booted) => b.h.requests.filter((r) => r.url.includes('m=g')).length;
+
+  it('on native Android creates the tool before the parse and starts its fetch once, after a parse that succeeded', async () => {
+    useTool('android', { getNativeData: () => ({}) });
+    b = await bootSdk({ channel: 'android', reply: { status: 200, text: JSON.stringify({ from: 'server' }) } });
+    await runFrames(5);
+    expect(configRequests(b)).toBe(1);
+    expect(b.u.Tool_Native.ServerConfig).toEqual({ from: 'server' });
+    b.h.stop();
+    useTool('android', { getNativeData: () => ({}) });
+    // A host configuration that is not usable: the native reader refuses it.
+    b = await bootSdkRaw({ channel: 'android', prepare: (u) => (u.config.nativeAndroidConfig.read = () => false) });
+    await runFrames(5);
+    expect(b.u._isConfigInit).toBe(false);
+    expect(b.u.Tool_Native).not.toBeNull();
+    expect(configRequests(b)).toBe(0);
+  });
+
+  it.each([
+    ['"false"', 'false', false, 1],
+    ['"no"', 'no', false, 1],
+    ['"true"', 'true', true, 0],
+    ['""', '', false, 0],
+  ])('is_privacy_panel %s: shown %s, warnings %s', async (_w, flag, shown, warnings) => {
+    b = await bootSdkRaw({ config: { is_privacy_panel: flag } });
+    const before = logsWith(b.h, 'warn:is_privacy_panel参数为false').length;
+    expect(b.u.isShowPrivacyPanel()).toBe(shown);
+    expect(logsWith(b.h, 'warn:is_privacy_panel参数为false').length - before).toBe(warnings);
+  });
+
+  it('logs the local file with the values of keys named like key, secret or token masked', async () => {
+    const local = {
+      browser: { app_id: 'visible-app', app_secret: 's3cr3t', signKey: 'k-123', access_token: 'tok-9', empty_key: '' },
+    };
+    b = await bootSdk({ localConfig: local });
+    const line = logsWith(b.h, '本地数据：')[0]!;
+    expect(line).toContain('visible-app');
+    for (const secret of ['s3cr3t', 'k-123', 'tok-9']) expect(line).not.toContain(secret);
+    expect(line).toContain('"app_secret":"***"');
+    expect(b.u.getConfigByKey('app_secret')).toBe('');
   });
 });

@@ -1,9 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { director } from '../../src/engine';
 import { channelRuntimes, nativeHost } from '../../src/platform';
+import { GameBoxConstant } from '../../src/sdk/shared/GameBoxConstant';
+import { GameBoxUtils } from '../../src/sdk/shared/GameBoxUtils';
 import { KV_Constant, VibrateType } from '../../src/sdk/shared/KV_Constant';
 import { KV_LocalStorage } from '../../src/sdk/shared/KV_LocalStorage';
 import { LocalStorage } from '../../src/sdk/shared/LocalStorage';
 import type { ChannelName } from '../../src/sdk/shared/PlatUtils';
+import { sdkSettings } from '../../src/sdk/shared/settings';
 import { type Booted, bootSdk, useTool } from './sdkHarness';
 
 const SDK_CLASS = 'org/box/SdkHost';
@@ -77,6 +81,32 @@ describe('host calls of the façade', () => {
       u.setNetWork();
       u.jumpToHp();
     }).not.toThrow();
+  });
+});
+
+describe('game change and orientation on native Android', () => {
+  it("hands the message's game record on as the text it is, and the orientation text to its method", async () => {
+    const u = await on('android');
+    const info = JSON.stringify({ bundle_name: 'quvaren', orientation: 'portrait' });
+    director.bus.emit(GameBoxConstant.GAME_MESSAGE_KEY, { msg: GameBoxConstant.MESSAGE_START_GAME, gameInfo: info });
+    GameBoxUtils.orientation = 'landscape';
+    nativeHost.fail('changeGame');
+    expect(() => u.changeGame(info)).not.toThrow();
+    expect(nativeHost.calls.map((c) => [c.className, c.method, c.signature, c.args])).toEqual([
+      [sdkSettings.hostActivityClass, 'changeGame', '(Ljava/lang/String;)V', [info]],
+      [sdkSettings.hostOrientationClass, sdkSettings.hostOrientationMethod, '(Ljava/lang/String;)V', ['landscape']],
+      [sdkSettings.hostActivityClass, 'changeGame', '(Ljava/lang/String;)V', [info]],
+    ]);
+    expect(JSON.parse(nativeHost.calls[0]!.args[0] as string)).toEqual({
+      bundle_name: 'quvaren',
+      orientation: 'portrait',
+    });
+  });
+
+  it('sets no orientation elsewhere', async () => {
+    await on('browser');
+    GameBoxUtils.orientation = 'landscape';
+    expect(calls()).toEqual([]);
   });
 });
 

@@ -32,6 +32,8 @@ export interface BootOptions {
   localConfig?: unknown;
   /** Runs after the box was started and before the SDK node wakes (storage set-up). */
   before?: () => void;
+  /** Runs on the SDK node before it wakes, after the start scene filled its slots. */
+  prepare?: (u: Utils) => void;
 }
 
 export interface Booted {
@@ -75,6 +77,7 @@ export async function bootSdkRaw(opts: BootOptions = {}): Promise<Booted> {
       prepareSdk: (u) => {
         if (opts.widgets === false) for (const slot of PREFAB_SLOTS) u.config.otherconfig.setPrefab(slot, null);
         u.config.otherconfig.setPrefab('gameBoxHall', null);
+        opts.prepare?.(u);
       },
     },
     opts.channel ?? 'browser',

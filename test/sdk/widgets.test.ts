@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Color, director, game, gameBus, Label, type Node } from '../../src/engine';
+import { Color, director, find, game, gameBus, Label, MAX_Z_INDEX, type Node } from '../../src/engine';
 import { EditBox } from '../../src/engine/ui/EditBox';
 import { Widget } from '../../src/engine/ui/Widget';
 import { GameBoxConstant } from '../../src/sdk/shared/GameBoxConstant';
@@ -16,6 +16,8 @@ afterEach(() => {
 });
 
 const canvas = () => director.getCanvas()!;
+/** The privacy panel opened without a parent: on the scene, over the canvas and the box's root node. */
+const privacyPanel = () => director.getScene()!.getChildByName('KvUserPrivacyPanel');
 
 /** Counts the emits of a game-bus event from now on. */
 function count(event: string): { n: number } {
@@ -105,8 +107,8 @@ describe('empty prefab slots', () => {
 describe('privacy', () => {
   it('holds start-up behind the panel until the player accepts, naming the operator', async () => {
     b = await bootSdkRaw({ config: { is_privacy_panel: 'true' } });
-    expect(await runUntil(() => canvas().getChildByName('KvUserPrivacyPanel') !== null)).toBe(true);
-    const panel = canvas().getChildByName('KvUserPrivacyPanel')!;
+    expect(await runUntil(() => privacyPanel() !== null)).toBe(true);
+    const panel = privacyPanel()!;
     expect(b.u._isServerInit).toBe(false);
     const subject = panel.getChildByPath('Panel/subject')!.getComponent(Label)!.string;
     expect(subject).toContain(widgetSettings.operatorCompany);
@@ -125,7 +127,7 @@ describe('privacy', () => {
     const closed = count(KV_Constant.KV_PrivacyClose);
     b.u.showPrivacyPanel();
     expect(closed.n).toBe(1);
-    expect(canvas().getChildByName('KvUserPrivacyPanel')).toBeNull();
+    expect(privacyPanel()).toBeNull();
   });
 
   it('shows the widget in the browser tinted as asked; a tap opens the full text', async () => {
@@ -134,8 +136,13 @@ describe('privacy', () => {
     expect(widget.children[0]!.color.equals(new Color(0, 0, 0, 255))).toBe(true);
     await runFrames(1);
     tap(widget);
-    const panel = canvas().getChildByName('KvUserPrivacyPanel')!;
+    const panel = privacyPanel()!;
     expect(panel.getChildByPath('Panel/desc')!.active).toBe(true);
+    // Drawn over the hall's root node, which sits above the canvas, and below the ad layer.
+    const order = director.getScene()!.children;
+    expect(order.indexOf(panel)).toBeGreaterThan(order.indexOf(find('RootNode')!));
+    expect(panel.zIndex).toBeLessThan(MAX_Z_INDEX - 1);
+    expect([panel.x, panel.y]).toEqual([canvas().x, canvas().y]);
   });
 
   it('shows the widget in box type "game" only for the main game', async () => {

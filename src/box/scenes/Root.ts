@@ -1,8 +1,20 @@
-import { addCanvas, Color, fillRect, Graphics, Label, Node, ProgressBar, SceneAsset, Sprite, view } from '../../engine';
+import {
+  addCanvas,
+  Color,
+  fillRect,
+  Graphics,
+  Label,
+  Mask,
+  Node,
+  ProgressBar,
+  SceneAsset,
+  Sprite,
+  view,
+} from '../../engine';
 import { addGameBoxMainListener, fillSdkWidgetSlots, Utils } from '../../sdk';
 import { fillBoxSlots } from '../hallPrefabs';
 import { PreLoad } from '../PreLoad';
-import { RootNode } from '../RootNode';
+import { RIDER_START_X, RootNode } from '../RootNode';
 import localConfig from '../resources/config/localConfig.json';
 
 export interface RootSceneOptions {
@@ -12,6 +24,8 @@ export interface RootSceneOptions {
   prepareSdk?: (utils: Utils) => void;
 }
 
+const BAR_WIDTH = 642;
+
 /** The loading view: a dim backdrop and a looping bar with a rider on its fill's end. */
 function buildLoadView(root: RootNode, parent: Node): void {
   const vis = view.visibleSize;
@@ -19,21 +33,24 @@ function buildLoadView(root: RootNode, parent: Node): void {
   load.setContentSize(vis.width, vis.height);
   fillRect(load, new Color(20, 40, 80, 230));
   const barBg = load.addChild(new Node('proBar'));
-  barBg.setContentSize(642, 36);
+  barBg.setContentSize(BAR_WIDTH, 36);
   barBg.setPosition(0, -500);
   fillRect(barBg, new Color(255, 255, 255, 80), 18);
   const bar = barBg.addComponent(ProgressBar);
   const fillNode = barBg.addChild(new Node('bar'));
   fillNode.setAnchorPoint(0, 0.5);
-  fillNode.setPosition(-321, 0);
-  fillNode.setContentSize(642, 36);
+  fillNode.setPosition(-BAR_WIDTH / 2, 0);
+  fillNode.setContentSize(BAR_WIDTH, 36);
   fillRect(fillNode, new Color(255, 200, 60, 255), 18);
   bar.barSprite = fillNode.addComponent(Sprite);
-  bar.totalLength = 642;
+  bar.totalLength = BAR_WIDTH;
   bar.progress = 0.01;
-  const rider = load.addChild(new Node('role'));
+  // The rider's track has the fill's left end at x = 219, so "219 + the fill's width" is the fill's end.
+  const track = barBg.addChild(new Node('roleTrack'));
+  track.setPosition(-BAR_WIDTH / 2 - RIDER_START_X, 0);
+  const rider = track.addChild(new Node('role'));
   rider.setContentSize(60, 60);
-  rider.setPosition(-321 + 219 - 219, -460);
+  rider.setPosition(RIDER_START_X, 40);
   const g = rider.addComponent(Graphics);
   g.fillColor = new Color(255, 255, 255, 255);
   g.circle(0, 0, 26);
@@ -63,6 +80,11 @@ export function rootScene(options: RootSceneOptions = {}): SceneAsset {
     logo.setContentSize(600, 300);
     logo.setPosition(0, 420);
     rn.logoSprite = logo.addComponent(Sprite);
+    // The mask over the logo shows the same picture once it is in.
+    const mask = logo.addChild(new Node('logoMask'));
+    mask.setContentSize(600, 300);
+    rn.maskSprite = mask.addComponent(Sprite);
+    mask.addComponent(Mask).type = 'image';
     logo.active = false;
     const version = hallView.addChild(new Node('version'));
     version.setContentSize(300, 40);

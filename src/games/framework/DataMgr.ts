@@ -12,6 +12,16 @@ export interface DataKeys {
   LevelItem: string;
 }
 
+/** How the game counts its levels, so a stored level outside the shipped ones reads as one inside. */
+export interface LevelRange {
+  /** The number of the first level in `CurLevelId`: 0 for a 0-based index, 1 for a level number. */
+  first: number;
+  /** The highest `CurLevelId` the game keeps: its last level, or one past it where that means "all played". */
+  last: number;
+  /** The key of the count of opened levels, for a game that keeps no level list. */
+  unlockedCountKey?: string;
+}
+
 /**
  * Everything the game remembers: one pool of texts, written whole as one JSON text under the game's
  * storage key after every change. A stored text that cannot be read starts a fresh state.
@@ -24,6 +34,7 @@ export abstract class DataMgr {
     protected readonly keys: DataKeys,
     /** Number of levels; bounds the level list. */
     protected readonly totalLevels: number,
+    protected readonly levels: LevelRange = { first: 1, last: totalLevels },
   ) {
     this._init();
   }
@@ -45,7 +56,9 @@ export abstract class DataMgr {
         this._dataPool = pool;
         return;
       }
-      console.error(`${key} 存档数据无法读取，使用初始数据`);
+      // The unreadable text is kept aside, so a fresh start destroys nothing.
+      storage.setItem(`${key}${UNREADABLE_SUFFIX}`, text);
+      console.error(`${key} 存档数据无法读取，原数据保存在 ${key}${UNREADABLE_SUFFIX}，使用初始数据`);
     }
     this._dataPool = this.firstRun();
     this._save();
@@ -61,26 +74,73 @@ export abstract class DataMgr {
     return typeof v === 'string' && v !== '' ? v : def;
   }
 
+  /** A number is stored as a whole number, within the exactly representable ones; NaN stores nothing. */
   _setItem(key: string, value: string | number): void {
-    this._dataPool[key] = String(value);
+    if (typeof value === 'number') {
+      if (Number.isNaN(value)) {
+        console.error(`${key} 写入的不是数字，保留原值`);
+        return;
+      }
+      value = String(wholeNumber(value));
+    }
+    this._dataPool[key] = value;
     this._save();
   }
 
+  /** A stored counter as a whole number, or the default when it does not read as one. */
   protected getInt(key: string, def: number): number {
-    const n = Number.parseInt(this._getItem(key, ''), 10);
-    return Number.isFinite(n) ? n : def;
+    const n = readWhole(this._getItem(key, ''));
+    return this.inLevelRange(key, n ?? def);
   }
 
-  /** A list kept as JSON text; null when absent. A list that cannot be read goes back to its first-run value. */
+  /** The level counters read inside the game's levels; any other key passes unchanged. */
+  private inLevelRange(key: string, v: number): number {
+    const total = Math.max(1, this.totalLevels);
+    // One more opened level than there are levels: all of them were won.
+    if (key === this.levels.unlockedCountKey) return this.clampLogged(key, v, 1, total + 1, total + 1);
+    if (key !== this.keys.CurLevelId) return v;
+    const { first, last } = this.levels;
+    return this.clampLogged(key, v, first, last, this.highestOpenLevel());
+  }
+
+  private clampLogged(key: string, v: number, low: number, high: number, above: number): number {
+    if (v >= low && v <= high) return v;
+    const r = v < low ? low : above;
+    console.error(`${key} 超出关卡范围：${v}，按 ${r} 读取`);
+    return r;
+  }
+
+  /** The last level the player has opened, in the numbering of `CurLevelId`. */
+  protected highestOpenLevel(): number {
+    const { first, unlockedCountKey } = this.levels;
+    const total = Math.max(1, this.totalLevels);
+    if (unlockedCountKey) {
+      const count = readWhole(this._getItem(unlockedCountKey, '')) ?? 1;
+      return first + Math.min(total, Math.max(1, count)) - 1;
+    }
+    const list = this.keys.LevelItem ? this.readList<LevelRecord>(this.keys.LevelItem) : null;
+    let open = 0;
+    list?.forEach((rec, i) => {
+      if (rec && i < total && Number(rec.State) >= 1) open = i;
+    });
+    return first + open;
+  }
+
+  /**
+   * A list of records kept as JSON text; null when absent. An entry that is no record goes back to its
+   * first-run value (or to a gap), the others stay; a list that cannot be read at all goes back to its
+   * first-run value.
+   */
   protected readList<T>(key: string): (T | null)[] | null {
     const text = this._getItem(key, '');
     if (!text) return null;
+    let parsed: unknown;
     try {
-      const v: unknown = JSON.parse(text);
-      if (Array.isArray(v)) return v as (T | null)[];
+      parsed = JSON.parse(text);
     } catch {
-      // falls through to the repair below
+      parsed = undefined;
     }
+    if (Array.isArray(parsed)) return this.repairEntries<T>(key, parsed);
     console.error(`${key} 数据损坏，恢复初始数据`);
     const fresh = this.firstRun()[key];
     if (fresh === undefined) {
@@ -90,6 +150,23 @@ export abstract class DataMgr {
     }
     this._setItem(key, fresh);
     return JSON.parse(fresh) as (T | null)[];
+  }
+
+  private repairEntries<T>(key: string, list: unknown[]): (T | null)[] {
+    const broken = list.map((x, i) => (x === null || isRecord(x) ? -1 : i)).filter((i) => i >= 0);
+    if (broken.length === 0) return list as (T | null)[];
+    const freshText = this.firstRun()[key];
+    let fresh: unknown[] = [];
+    try {
+      const v: unknown = freshText ? JSON.parse(freshText) : [];
+      if (Array.isArray(v)) fresh = v;
+    } catch {
+      fresh = [];
+    }
+    for (const i of broken) list[i] = isRecord(fresh[i]) ? fresh[i] : null;
+    console.error(`${key} 数据损坏，恢复第 ${broken.join(',')} 项的初始数据`);
+    this._setItem(key, JSON.stringify(list));
+    return list as (T | null)[];
   }
 
   get CurLevelId(): number {
@@ -199,6 +276,31 @@ export abstract class DataMgr {
     const next = this.getLevelInfo(index);
     if (next && next.State === 0) this.setNewPositionLevel(index, { Id: next.Id, State: 1 });
   }
+}
+
+/** Side key of an unreadable saved game: the store's key followed by this. */
+export const UNREADABLE_SUFFIX = '_unreadable';
+
+/** A number made whole and kept within the integers a double holds exactly. */
+function wholeNumber(v: number): number {
+  const n = Math.trunc(v);
+  return Math.min(Number.MAX_SAFE_INTEGER, Math.max(-Number.MAX_SAFE_INTEGER, n));
+}
+
+/** A stored counter text as a whole number ("1e+21" and "12.7" read too), or null when it is no number. */
+function readWhole(text: string): number | null {
+  if (text.trim() === '') return null;
+  const n = Number(text);
+  return Number.isNaN(n) ? null : wholeNumber(n);
+}
+
+/** A saved record: an object whose `Id` and `State` read as numbers. */
+function isRecord(x: unknown): boolean {
+  if (!x || typeof x !== 'object' || Array.isArray(x)) return false;
+  const r = x as Record<string, unknown>;
+  return [r.Id, r.State].every(
+    (v) => (typeof v === 'number' || typeof v === 'string') && readWhole(String(v)) !== null,
+  );
 }
 
 /** The saved pool, or null when the text is not a JSON object. Values that are not texts become texts. */

@@ -3,7 +3,7 @@
 export { AudioMgr, type ClipLike } from './AudioMgr';
 export * from './boxMessages';
 export { CoinBord } from './CoinBord';
-export { type DataKeys, DataMgr } from './DataMgr';
+export { type DataKeys, DataMgr, type LevelRange } from './DataMgr';
 export { FlyCoin, type FlyCoinOptions } from './FlyCoin';
 export { type FlowPages, GameCtr, GameFlow, GameState } from './GameFlow';
 export { GameHub } from './GameHub';

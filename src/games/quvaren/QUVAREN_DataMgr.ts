@@ -24,6 +24,7 @@ export class QUVAREN_DataMgr extends DataMgr {
         LevelItem: C.ST_LevelItem,
       },
       C.CT_TotalLevelCount,
+      { first: 1, last: C.CT_TotalLevelCount + 1 },
     );
   }
 

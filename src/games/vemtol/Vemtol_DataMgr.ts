@@ -25,6 +25,7 @@ export class Vemtol_DataMgr extends DataMgr {
         LevelItem: '',
       },
       C.CT_TotalLevelCount,
+      { first: 0, last: C.CT_TotalLevelCount - 1, unlockedCountKey: C.ST_MaxUnlockLevelCount },
     );
   }
 

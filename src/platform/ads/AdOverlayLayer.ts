@@ -1,4 +1,4 @@
-import { director, MAX_Z_INDEX, Node, view } from '../../engine';
+import { director, MAX_Z_INDEX, Node, ViewEvent, view } from '../../engine';
 
 /** Where an ad sits, in design units from the edges of the visible area. */
 export interface AdStyle {
@@ -10,13 +10,18 @@ export interface AdStyle {
   height?: number;
 }
 
+/** The style each view was placed with, so it can be placed again when the screen changes. */
+const placed = new WeakMap<Node, AdStyle>();
+
 /**
  * The layer the simulated ads draw on: one persistent node above everything
  * the scenes hold, so an ad stays over a scene change the way a runtime's own
- * ad views do.
+ * ad views do. It covers the running scene's visible area, whose design size a
+ * game may change (a game of another size than the hall), and follows it.
  */
 export class AdOverlayLayer {
   private _root: Node | null = null;
+  private listening = false;
 
   /** The overlay root if one is up; never makes one. */
   get current(): Node | null {
@@ -25,18 +30,40 @@ export class AdOverlayLayer {
 
   /** The overlay root, made on first use; null while no scene runs. */
   get root(): Node | null {
-    if (this._root?.isValid && this._root.parent) return this._root;
+    if (this._root?.isValid && this._root.parent) {
+      AdOverlayLayer.fit(this._root);
+      return this._root;
+    }
     const scene = director.getScene();
     if (!scene) return null;
-    const vis = view.visibleSize;
     const root = new Node('AdOverlay');
     root.group = 'ui';
-    root.setContentSize(vis.width, vis.height);
-    root.setPosition(vis.width / 2, vis.height / 2);
+    AdOverlayLayer.fit(root);
     scene.addChild(root, MAX_Z_INDEX - 1);
     director.addPersistRootNode(root);
     this._root = root;
+    if (!this.listening) {
+      this.listening = true;
+      view.on(ViewEvent.RESIZE, () => this.refit());
+    }
     return root;
+  }
+
+  /** The layer over the visible area as it is now, and each view placed again in it. */
+  private refit(): void {
+    const root = this.current;
+    if (!root) return;
+    AdOverlayLayer.fit(root);
+    for (const child of root.children) {
+      const style = placed.get(child);
+      if (style) AdOverlayLayer.place(child, style);
+    }
+  }
+
+  private static fit(root: Node): void {
+    const vis = view.visibleSize;
+    root.setContentSize(vis.width, vis.height);
+    root.setPosition(vis.width / 2, vis.height / 2);
   }
 
   /** Puts a view on the layer; false when there is nothing to show it on. */
@@ -49,6 +76,7 @@ export class AdOverlayLayer {
 
   /** Where a view of the given size goes for a style, in the root's space (origin at the centre). */
   static place(node: Node, style: AdStyle): void {
+    placed.set(node, style);
     const vis = view.visibleSize;
     const w = node.width * node.scaleX;
     const h = node.height * node.scaleY;

@@ -300,8 +300,9 @@ export class AdManager {
   // ---- template-ad panel ---------------------------------------------------------------------
 
   /**
-   * The full-screen template-ad panel (WeChat). Every path that shows no panel
-   * calls the close callback at once, so a caller that goes on in it never waits.
+   * The full-screen template-ad panel (WeChat). A refusal calls the close callback at once, except
+   * before the configuration is parsed and when the panel's prefab slot is empty: callers go on
+   * without waiting for the callback there.
    */
   showCustomAdPanel(level: number, closeCallback?: (() => void) | null): Node | null {
     this.log('显示模版弹窗广告');
@@ -315,7 +316,6 @@ export class AdManager {
     const host = this.host;
     if (!host?._isConfigInit) {
       this.log('warn:组件配置未初始化!');
-      close();
       return null;
     }
     if (!PlatUtils.IsWechat || !host.config.wechatconfig.getCustomAdInfoInfo(100)) {
@@ -332,7 +332,6 @@ export class AdManager {
     const prefab = host.config.otherconfig.getPrefab('kvCustomAdPanel');
     if (!prefab) {
       this.log('未找到预制体 CustomAdPanel, 请查看CommonUtils组件上是否赋值！');
-      close();
       return null;
     }
     const scene = director.getScene();

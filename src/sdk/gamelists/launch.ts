@@ -76,7 +76,7 @@ export function launchProblem(e: GameInfoEntity | null | undefined): string | nu
 
 /** The bundle's address on the file server (on Douyin a card loads it by its name instead). */
 export function bundlePathOf(e: GameInfoEntity): string {
-  return GameBoxUtils.BaseBundleUrl + e.bundle_name;
+  return GameBoxUtils.BaseBundleUrl + encodeURIComponent(e.bundle_name);
 }
 
 // ---- loading ----------------------------------------------------------------------------------
@@ -274,7 +274,7 @@ export function downLoadImage(
       show(frame);
       return;
     }
-    const remote = GameBoxUtils.CardImageRemoteUrl + e.logo_url;
+    const remote = GameBoxUtils.CardImageRemoteUrl + encodeURIComponent(e.logo_url);
     LogUtil.d(`加载本地卡图失败，重新加载远程卡图 remotePath:${remote}`);
     GameBoxResMgr.loadRemoteRes<Texture2D>(remote, 'texture', (rErr, tex) => {
       if (!rErr && tex) show(SpriteFrame.fromTexture(tex));

@@ -13,6 +13,12 @@ function readNumber(key: string, def: number): number {
   return n;
 }
 
+/** A coin count: whole, not below 0, not above the largest exact integer. */
+function coins(v: number): number {
+  if (!Number.isFinite(v)) return v > 0 ? Number.MAX_SAFE_INTEGER : 0;
+  return Math.min(Number.MAX_SAFE_INTEGER, Math.max(0, Math.floor(v)));
+}
+
 function readSwitch(key: string, def: 'true' | 'false'): 'true' | 'false' {
   const raw = storage.getItem(key);
   if (raw === null || raw === '') return def;
@@ -33,11 +39,12 @@ export const LocalStorage = {
     storage.setItem(key, typeof value === 'string' ? value : String(value));
   },
 
+  /** A whole number ≥ 0, whatever a corrupt store holds. */
   get CoinCount(): number {
-    return readNumber(GameBoxConstant.ST_CoinCount, 0);
+    return coins(readNumber(GameBoxConstant.ST_CoinCount, 0));
   },
   set CoinCount(v: number) {
-    storage.setItem(GameBoxConstant.ST_CoinCount, String(Number.isFinite(v) ? v : 0));
+    storage.setItem(GameBoxConstant.ST_CoinCount, String(coins(v)));
   },
   get LastDailyBonusIndex(): number {
     return readNumber(GameBoxConstant.ST_LastDailyBonusIndex, -1);

@@ -121,7 +121,8 @@ export function changeGame(u: Utils, gameInfo: unknown): void {
       sdkSettings.hostActivityClass,
       'changeGame',
       '(Ljava/lang/String;)V',
-      JSON.stringify(gameInfo ?? null),
+      // The message already carries the record as text; only a record sent as an object is written out.
+      typeof gameInfo === 'string' ? gameInfo : JSON.stringify(gameInfo ?? null),
     );
   } catch (err) {
     u.showLog('error原生接口changeGame调用失败', err);

@@ -170,14 +170,22 @@ function openPrivacyPanel(u: Utils, params: PrivacyPanelParams | null | undefine
     subject.string = subject.string.replace('subject', who);
   }
   const given = params?.parent?.isValid ? params.parent : null;
-  const parent = given ?? canvas();
-  if (!parent) {
+  const screen = canvas();
+  const scene = director.getScene();
+  if (!given && (!screen || !scene)) {
     node.destroy();
     return;
   }
   applyPlacement(node, { ...(params ?? {}), parent: null });
-  if (given) parent.addChild(node);
-  else parent.addChild(node, MAX_Z_INDEX);
+  if (given) given.addChild(node);
+  else if (screen && scene) {
+    // The hall lives on the box's persistent root, above "Canvas": the panel goes over both, on the
+    // canvas's place, and aligns to the canvas. The ad layer stays above it.
+    scene.addChild(node, MAX_Z_INDEX - 2);
+    node.setPosition(screen.x, screen.y);
+    const widget = node.getComponent(Widget);
+    if (widget) widget.target = screen;
+  }
   node.getComponent(Widget)?.updateAlignment();
 }
 

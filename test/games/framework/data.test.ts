@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gameBus, storage } from '../../../src/engine';
+import { DataMgr } from '../../../src/games/framework';
 import { QUVAREN, QUVAREN_Constant, QUVAREN_DataMgr } from '../../../src/games/quvaren';
 import { captureLogs, freshGame, savedPool } from '../quvaren/harness';
+import { OTHER } from './otherGame';
 
 /** What an app restart does: the managers are made again and read storage afresh. */
 function reload(): QUVAREN_DataMgr {
@@ -144,3 +146,101 @@ describe('skins', () => {
     expect(data.getRandomLockSkin()).toBe(-1);
   });
 });
+
+describe('values a corrupt store holds', () => {
+  const store = (pool: Record<string, string>) => {
+    storage.setItem('QUVAREN_GameData', JSON.stringify(pool));
+    return reload();
+  };
+  const openUpTo = (last: number) =>
+    JSON.stringify(Array.from({ length: 100 }, (_, i) => ({ Id: i, State: i < last ? 2 : i === last ? 1 : 0 })));
+
+  it.each([
+    ['-5', 1],
+    ['0', 1],
+    ['7', 7],
+    ['101', 101],
+    ['500', 5],
+  ])('reads a saved level %s inside the levels as %i, logging the key', (saved, level) => {
+    const logs = captureLogs();
+    const data = store({ CurLevelId: saved, LevelItem: openUpTo(4) });
+    expect(data.CurLevelId).toBe(level);
+    const inRange = String(level) === saved;
+    expect(logs.lines().some((l) => l.includes('CurLevelId 超出关卡范围'))).toBe(!inRange);
+  });
+
+  it.each([
+    ['a level index below the first', { Lv: '-1', Max: '4' }, 'Lv', 0],
+    ['a level index past the last', { Lv: '143', Max: '4' }, 'Lv', 3],
+    ['a level index past the last with every level won', { Lv: '143', Max: '11' }, 'Lv', 9],
+    ['an opened count past every level', { Max: '143' }, 'Max', 11],
+    ['an opened count below one', { Max: '-3' }, 'Max', 1],
+  ])('reads %s of a game counting from 0 inside its levels', (_w, pool, key, value) => {
+    captureLogs();
+    storage.setItem('OTHER_GameData', JSON.stringify(pool));
+    const data = new CountedData();
+    expect(key === 'Lv' ? data.CurLevelId : data.opened).toBe(value);
+  });
+
+  it('keeps an unreadable saved game under a side key of its own before starting fresh', () => {
+    captureLogs();
+    const text = '{"CurLevelId": "9", "ST_CoinCount": "4000"';
+    storage.setItem('QUVAREN_GameData', text);
+    const data = reload();
+    expect(data.CurLevelId).toBe(1);
+    expect(storage.getItem('QUVAREN_GameData_unreadable')).toBe(text);
+  });
+
+  it('puts back only the broken entries of a list and never hands one out as a record', () => {
+    const logs = captureLogs();
+    const skins = JSON.stringify([
+      { Id: 0, State: 2, Price: 0 },
+      { Id: 1, State: 1, Price: 300 },
+    ]);
+    const data = store({
+      LevelItem: JSON.stringify([{ Id: 0, State: 2 }, 0.5, { Id: 2, State: 1 }, 'x', { Id: 'a', State: 1 }]),
+      ST_SkinInfo: skins,
+    });
+    expect([0, 1, 2, 3, 4].map((i) => data.getLevelInfo(i))).toEqual([
+      { Id: 0, State: 2 },
+      { Id: 1, State: 0 },
+      { Id: 2, State: 1 },
+      { Id: 3, State: 0 },
+      { Id: 4, State: 0 },
+    ]);
+    expect(savedPool()!.ST_SkinInfo).toBe(skins);
+    expect(logs.lines().some((l) => l.includes('LevelItem 数据损坏'))).toBe(true);
+  });
+
+  it('stores and reads counters as whole numbers without loss, up to the largest exact integer', () => {
+    const data = QUVAREN_DataMgr.inst;
+    data.CoinCount = 1e21;
+    expect(savedPool()!.ST_CoinCount).toBe(String(Number.MAX_SAFE_INTEGER));
+    expect(reload().CoinCount).toBe(Number.MAX_SAFE_INTEGER);
+    const big = 2 ** 52 + 3;
+    reload().CoinCount = big;
+    expect(reload().CoinCount).toBe(big);
+    expect(store({ ST_CoinCount: '1e+21' }).CoinCount).toBe(Number.MAX_SAFE_INTEGER);
+    const kept = store({ ST_CoinCount: '250' });
+    kept.CoinCount = Number.NaN;
+    expect(reload().CoinCount).toBe(250);
+  });
+});
+
+/** A game that counts its levels from 0 and keeps the count of opened levels instead of a list. */
+class CountedData extends DataMgr {
+  constructor() {
+    super(
+      OTHER,
+      { CurLevelId: 'Lv', CoinCount: 'Coins', AudioOn: 'Sound', SkinInfo: 'Skins', CurSkinId: 'Skin', LevelItem: '' },
+      10,
+      { first: 0, last: 9, unlockedCountKey: 'Max' },
+    );
+  }
+  protected firstRun(): Record<string, string> {
+    return { Lv: '0', Max: '1' };
+  }
+  get opened(): number {
+    return this.getInt('Max', 1);
+  }
+}

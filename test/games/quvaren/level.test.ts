@@ -2,11 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, game, gameBus, Label, Node, Prefab, Scene, Sprite } from '../../../src/engine';
 import {
   QUVAREN_Constant as C,
+  defineQuvarenBundle,
   LISTED_LEVELS,
   QUVAREN,
   QUVAREN_GameLevel,
   QUVAREN_global,
   ruleOf,
+  SHIPPED_LEVELS,
 } from '../../../src/games/quvaren';
 import { captureLogs, freshGame, installFakeBox, isShowing, launch } from './harness';
 
@@ -152,15 +154,20 @@ describe('level loading page', () => {
   });
 
   it('gives up on a level that cannot be loaded: network toast, then home', () => {
-    // No level 0 ships: its prefab cannot be had.
-    QUVAREN.data.CurLevelId = 0;
-    const toast = vi.spyOn(QUVAREN.toast, 'Show');
-    toGame();
-    game.runFrames(3);
-    expect(toast).toHaveBeenCalledWith('Network error, please try again later!');
-    game.runSeconds(1.6);
-    expect(director.getScene()!.name).toBe('Scene/QUVAREN_Home');
-    expect(isShowing('page', 'UIHomePage')).toBe(true);
+    // A bundle without level 1: its prefab cannot be had.
+    defineQuvarenBundle(new Map([...SHIPPED_LEVELS].filter(([n]) => n !== 1)));
+    try {
+      QUVAREN.data.CurLevelId = 1;
+      const toast = vi.spyOn(QUVAREN.toast, 'Show');
+      toGame();
+      game.runFrames(3);
+      expect(toast).toHaveBeenCalledWith('Network error, please try again later!');
+      game.runSeconds(1.6);
+      expect(director.getScene()!.name).toBe('Scene/QUVAREN_Home');
+      expect(isShowing('page', 'UIHomePage')).toBe(true);
+    } finally {
+      defineQuvarenBundle();
+    }
   });
 
   it('keeps the level of the latest request when an older load answers late', () => {
