@@ -56,10 +56,11 @@ describe('the game-list check', () => {
   ])('leaves out a game whose %s is %j, naming the field, and keeps the rest', (field, value) => {
     const l = list();
     const other = { ...l.gameList[0]!, bundle_name: 'other' };
+    const rest = l.gameList.slice(1).map((g) => g.bundle_name);
     (l.gameList[0] as unknown as Record<string, unknown>)[field] = value;
     l.gameList.push(other);
     const checked = validateGameList(l);
-    expect(checked.ok && checked.file.gameList.map((g) => g.bundle_name)).toEqual(['other']);
+    expect(checked.ok && checked.file.gameList.map((g) => g.bundle_name)).toEqual([...rest, 'other']);
     expect(logs.some((t) => t.includes(`gameList[0].${field}`))).toBe(true);
   });
 
