@@ -26,7 +26,15 @@ import {
 } from '../ui/QUVAREN_items';
 import { pageRoot, picture, text } from './build';
 
-function button(name: string, key: string, caption: string, w: number, h: number, fill: string, dark: string): Node {
+export function button(
+  name: string,
+  key: string,
+  caption: string,
+  w: number,
+  h: number,
+  fill: string,
+  dark: string,
+): Node {
   const b = picture(name, `btn-${w}x${h}-${fill}`, buttonSvg(w, h, fill, dark), w, h);
   b.addChild(
     text('Label', caption, { size: Math.round(h * 0.36), color: PALETTE.white, width: w - 30 }, key),
@@ -51,13 +59,14 @@ function filledBar(name: string, w: number, h: number, y: number): Node {
   return bar;
 }
 
-function dim(): Node {
+/** The dimming layer under a panel. */
+export function dim(): Node {
   const m = picture('Mask', 'mask', maskSvg(), 1080, 1920);
   m.opacity = 120;
   return m;
 }
 
-function coinBoard(x: number, y: number): Node {
+export function coinBoard(x: number, y: number): Node {
   const board = picture('CoinBord', 'pill-260x80', pillSvg(260, 80), 260, 80, x, y);
   board.addChild(picture('Icon', 'coin', coinSvg(), 56, 56, -90, 0));
   board.addChild(text('Label', '0', { size: 40, color: PALETTE.gold, width: 160 })).setPosition(30, 0);
@@ -116,6 +125,11 @@ export function buildGamePage(): Node {
   return root;
 }
 
+/** The head the mosquitoes got, as the fail card shows it. */
+function lostHead(): Node {
+  return picture('head', 'head-lost', headSvg(260, 'lost'), 260, 260, 0, 210);
+}
+
 function resultCard(root: Node, titleKey: string, title: string, won: boolean): Node {
   root.addChild(dim());
   const card = root.addChild(picture('Card', 'card-880x1000', panelSvg(880, 1000), 880, 1000, 0, 40));
@@ -123,7 +137,8 @@ function resultCard(root: Node, titleKey: string, title: string, won: boolean): 
   const dark = won ? PALETTE.goldDark : PALETTE.wallDark;
   card.addChild(picture('Ribbon', `ribbon-${fill}`, ribbonSvg(820, 170, fill, dark), 820, 170, 0, 470));
   card.addChild(text('Title', title, { size: 72, color: PALETTE.white, width: 600 }, titleKey)).setPosition(0, 490);
-  card.addChild(picture('head', 'head', headSvg(260), 260, 260, 0, 210));
+  const head = won ? picture('head', 'head', headSvg(260), 260, 260, 0, 210) : lostHead();
+  card.addChild(head);
   return card;
 }
 

@@ -225,7 +225,9 @@ export class QUVAREN_UIRevivePanel extends QUVAREN_UIPage {
   }
 
   private timeOut(): void {
-    // Only the panel's own countdowns stop: the box's scheduled steps are none of its business.
+    // What the box scheduled for this revive (a delayed skip button, a video's follow-up) must not
+    // run once the level has failed.
+    sdkCall('unscheduleAllCallbacks', () => pageSdk()?.unscheduleAllCallbacks?.());
     timers.clear(this.intervalTimeTask || null);
     this.intervalTimeTask = 0;
     QUVAREN.ui.closePanel(PanelName.UIRevivePanel);
