@@ -179,7 +179,8 @@ export function chapterTileSvg(n: number, w = 300, h = 200): string {
   return svg(
     w,
     h,
-    roundRect(0, 0, w, h, 24, { fill: `hsl(${hue},70%,78%)`, stroke: P.ink, strokeWidth: 4 }),
+    // The outline is drawn inside the picture: a stroke on its edge would lose its outer half.
+    roundRect(2, 2, w - 4, h - 4, 24, { fill: `hsl(${hue},70%,78%)`, stroke: P.ink, strokeWidth: 4 }),
     text(w / 2, h / 2, 84, P.ink, String(n)),
   );
 }
@@ -188,7 +189,7 @@ export function levelThumbSvg(level: number, w = 160, h = 160): string {
   return svg(
     w,
     h,
-    roundRect(0, 0, w, h, 18, { fill: P.skyBottom, stroke: P.inkSoft, strokeWidth: 3 }),
+    roundRect(1.5, 1.5, w - 3, h - 3, 18, { fill: P.skyBottom, stroke: P.inkSoft, strokeWidth: 3 }),
     ellipse(w / 2, h * 0.85, w * 0.45, h * 0.12, { fill: P.hill }),
     text(w / 2, h * 0.42, 56, P.ink, String(level)),
   );
@@ -312,7 +313,8 @@ export function panelSvg(w: number, h: number, fill: string = P.skyBottom): stri
     w,
     h,
     roundRect(0, 10, w, h - 10, 40, { fill: P.inkSoft }),
-    roundRect(0, 0, w, h - 10, 40, { fill, stroke: P.ink, strokeWidth: 6 }),
+    // Inset by half the outline, which would otherwise be cut off at the picture's edge.
+    roundRect(3, 3, w - 6, h - 16, 38, { fill, stroke: P.ink, strokeWidth: 6 }),
   );
 }
 

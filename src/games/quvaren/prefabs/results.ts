@@ -196,11 +196,29 @@ export function buildRevivePanel(): Node {
   return root;
 }
 
-/** A masked, scrolling area with a grid of tiles under "ScrollView/view/Group". */
-function tileList(w: number, h: number, cell: { width: number; height: number }, columns: number): Node {
+/** Where a list's area ends at the bottom: above the box's banner (170 high) with a little room. */
+const LIST_BOTTOM = -760;
+
+interface TileGrid {
+  /** The area's top, below the page's title. */
+  top: number;
+  width: number;
+  cell: { width: number; height: number };
+  columns: number;
+  spacingY: number;
+  padding: number;
+}
+
+/**
+ * A masked, scrolling area with a grid of tiles under "ScrollView/view/Group", from `top` down to just
+ * above the banner, so that every tile of a short list shows whole.
+ */
+function tileList(o: TileGrid): Node {
+  const { width: w, cell, columns } = o;
+  const h = o.top - LIST_BOTTOM;
   const sv = new Node('ScrollView');
   sv.setContentSize(w, h);
-  sv.setPosition(0, -60);
+  sv.setPosition(0, (o.top + LIST_BOTTOM) / 2);
   const view = sv.addChild(new Node('view'));
   view.setContentSize(w, h);
   view.addComponent(Mask);
@@ -213,10 +231,10 @@ function tileList(w: number, h: number, cell: { width: number; height: number },
   layout.resizeMode = 'container';
   layout.cellSize = cell;
   layout.spacingX = (w - columns * cell.width) / (columns + 1);
-  layout.spacingY = 40;
+  layout.spacingY = o.spacingY;
   layout.paddingLeft = layout.spacingX;
-  layout.paddingTop = 30;
-  layout.paddingBottom = 30;
+  layout.paddingTop = o.padding;
+  layout.paddingBottom = o.padding;
   const scroll = sv.addComponent(QUVAREN_ScrollViewPlus);
   scroll.content = group;
   scroll.horizontal = false;
@@ -235,16 +253,19 @@ function listPage(name: string, titleKey: string, title: string): Node {
 /** The chapter list and its hidden tile template. */
 export function buildChapterPanel(): Node {
   const root = listPage('UIChapterPanel', 'select.chapter', '选择章节');
-  root.addChild(tileList(1000, 1500, { width: 300, height: 260 }, 2));
+  // Five rows of two between the title and the banner.
+  root.addChild(
+    tileList({ top: 660, width: 1000, cell: { width: 300, height: 250 }, columns: 2, spacingY: 30, padding: 20 }),
+  );
   const tile = root.addChild(new Node('ChapterItem'));
-  tile.setContentSize(300, 260);
+  tile.setContentSize(300, 250);
   const img = tile.addChild(new Node('img'));
   img.setContentSize(300, 200);
-  img.setPosition(0, 30);
+  img.setPosition(0, 25);
   const item = tile.addComponent(QUVAREN_ChapterItem);
   item.img = img.addComponent(Sprite);
-  const label = tile.addChild(text('Label', '', { size: 44, color: PALETTE.ink, width: 280 }));
-  label.setPosition(0, -105);
+  const label = tile.addChild(text('Label', '', { size: 44, color: PALETTE.ink, width: 280, height: 50 }));
+  label.setPosition(0, -100);
   item.levelLabel = label.getComponent(Label);
   tile.addComponent(QUVAREN_ScrollViewPlusItem);
   tile.active = false;
@@ -258,7 +279,9 @@ export function buildLevelPanel(): Node {
   chapter.setPosition(0, 640);
   const group = chapter.addChild(picture('group', 'pill-320x90', pillSvg(320, 90), 320, 90));
   group.addChild(text('Label', '1-10', { size: 48, color: PALETTE.white, width: 300 }));
-  root.addChild(tileList(1000, 1300, { width: 180, height: 260 }, 4));
+  root.addChild(
+    tileList({ top: 570, width: 1000, cell: { width: 180, height: 260 }, columns: 4, spacingY: 40, padding: 30 }),
+  );
   const tile = root.addChild(new Node('levelItem'));
   tile.setContentSize(180, 260);
   tile.addChild(picture('card', 'card-180x260', panelSvg(180, 260, PALETTE.white), 180, 260));
