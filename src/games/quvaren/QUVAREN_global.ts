@@ -184,12 +184,23 @@ function levelFile(n: number, data: unknown, fallback: string): string {
 function loadFaults(path: string, err: Error | null): string[] {
   const n = levelNumber(path);
   if (err instanceof PrefabDataError && n !== null) {
-    const data = QUVAREN_LEVELS.load(n);
-    const file = data ? levelFile(n, data, err.source) : err.source;
+    const file = shippedFault(n, err.field) ? levelFile(n, QUVAREN_LEVELS.load(n), err.source) : err.source;
     const problem = err.message.slice(`${err.source}: ${err.field}: `.length);
     return [describeProblem({ file, level: n, field: err.field.replace(/^root\./, ''), problem })];
   }
   return [`${path}: ${err ? err.message : 'not a prefab'}`];
+}
+
+/** Whether the shipped source of level `n` itself has the fault at `field`: then its file is to blame. */
+function shippedFault(n: number, field: string): boolean {
+  const data = QUVAREN_LEVELS.load(n);
+  if (!data) return false;
+  try {
+    Prefab.fromData(`Level_${n}`, data);
+    return false;
+  } catch (err) {
+    return err instanceof PrefabDataError && err.field === field;
+  }
 }
 
 /** What the level check finds wrong with a loaded level prefab; empty for a sound one. */
