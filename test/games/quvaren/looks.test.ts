@@ -64,7 +64,7 @@ describe('result cards', () => {
     QUVAREN.ui.openPanel('UIWinPage');
     QUVAREN.ui.openPanel('UIFailPage');
     const head = (name: string) =>
-      pageNode('panel', name).getChildByPath('Card/head')!.getComponent(Sprite)!.spriteFrame!.texture.source;
+      pageNode('panel', name).getChildByPath('Card/head')!.getComponent(Sprite)!.spriteFrame!.texture!.source;
     expect(head('UIFailPage')).not.toBe(head('UIWinPage'));
   });
 });

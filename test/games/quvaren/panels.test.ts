@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { game, gameBus, input, Label, type Node, storage } from '../../../src/engine';
-import { QUVAREN_Constant as C, QUVAREN } from '../../../src/games/quvaren';
+import { QUVAREN_Constant as C, QUVAREN, QUVAREN_DataMgr } from '../../../src/games/quvaren';
 import {
   captureLogs,
   type FakeBox,
@@ -75,13 +75,13 @@ describe('sign-in panel', () => {
     ]);
     expect(toasts(toast)).toEqual(['恭喜获得 20 金币!']);
     expect(looks(p)).toEqual(['Got', 'Normal', 'Normal', 'Normal', 'Normal', 'Normal', 'Normal']);
-    expect(QUVAREN.data.LastDailyBonusIndex).toBe(0);
-    expect(game.now() - QUVAREN.data.LastDailyBonusTime).toBeLessThan(100);
+    expect(QUVAREN_DataMgr.inst.LastDailyBonusIndex).toBe(0);
+    expect(game.now() - QUVAREN_DataMgr.inst.LastDailyBonusTime).toBeLessThan(100);
     // This home page has no coin board for coins to fly to.
     expect(fly).not.toHaveBeenCalled();
 
-    QUVAREN.data.LastDailyBonusIndex = -1;
-    QUVAREN.data.LastDailyBonusTime = 0;
+    QUVAREN_DataMgr.inst.LastDailyBonusIndex = -1;
+    QUVAREN_DataMgr.inst.LastDailyBonusTime = 0;
     press(button(p, 'BtnGet'));
     expect(QUVAREN.data.CoinCount).toBe(230);
     expect(toasts(toast).at(-1)).toBe('恭喜获得 10 金币!');
@@ -92,7 +92,7 @@ describe('sign-in panel', () => {
     const toast = vi.spyOn(QUVAREN.toast, 'Show');
     const p = open('UISignPanel');
     press(button(p, 'BtnGet'));
-    const claimed = QUVAREN.data.LastDailyBonusTime;
+    const claimed = QUVAREN_DataMgr.inst.LastDailyBonusTime;
     const coins = () => QUVAREN.data.CoinCount;
     for (const at of [claimed - 5 * DAY_MS, claimed - 1, claimed + DAY_MS - 1000]) {
       game.setNow(at);
@@ -123,7 +123,7 @@ describe('sign-in panel', () => {
       paid.push(QUVAREN.data.CoinCount - before);
     }
     expect(paid).toEqual([10, 30, 50, 100, 200, 300, 500]);
-    expect(QUVAREN.data.LastDailyBonusIndex).toBe(6);
+    expect(QUVAREN_DataMgr.inst.LastDailyBonusIndex).toBe(6);
     expect(looks(p)).toEqual(Array(7).fill('Normal'));
     // Falling due while open changes nothing until the next opening.
     game.setNow(game.now() + DAY_MS + 1);
@@ -167,7 +167,7 @@ describe('sign-in panel', () => {
     const video = box!.calls.find((c) => c.name === 'ShowVideo')!;
     (video.args[0] as (ok: boolean) => void)(true);
     expect(QUVAREN.data.CoinCount).toBe(210);
-    expect(QUVAREN.data.LastDailyBonusIndex).toBe(0);
+    expect(QUVAREN_DataMgr.inst.LastDailyBonusIndex).toBe(0);
   });
 });
 
@@ -331,7 +331,7 @@ describe('trial-skin panel', () => {
     const icon = p.getChildByPath('Panel/Preview/Panel/Icon')!;
     expect(icon.getComponent('Sprite')).toMatchObject({ spriteFrame: QUVAREN.res.getRes('Skin_5', 'sprite-frame') });
     const steps: string[] = [];
-    const utils = (globalThis as { utils: Record<string, unknown> }).utils;
+    const utils = (globalThis as unknown as { utils: Record<string, unknown> }).utils;
     utils.SendEvent = (t: string) => steps.push(`${t} open=${isShowing('panel', 'UITrialSkinPanel')}`);
     press(p.getChildByPath('Panel/BtnVideo')!);
     game.runFrames(2);
@@ -367,7 +367,7 @@ describe('stored skin and sign-in values that do not read', () => {
     [C.ST_CurSkinId, 'blue', 'CurSkinId', 0],
   ] as const)('%s = %j is logged with its key and reads as its first-run value', (key, bad, member, first) => {
     storage.setItem(C.ST_GameData, JSON.stringify({ [C.ST_CoinCount]: '777', [C.ST_CurLevelId]: '12', [key]: bad }));
-    expect(QUVAREN.data[member]).toBe(first);
+    expect(QUVAREN_DataMgr.inst[member]).toBe(first);
     expect(logs.lines().some((l) => l.includes(key) && l.includes(JSON.stringify(bad)))).toBe(true);
     expect(savedPool()).toMatchObject({ [C.ST_CoinCount]: '777', [C.ST_CurLevelId]: '12', [key]: String(first) });
   });
