@@ -368,7 +368,8 @@ export function lockSvg(w = 160, h = 160): string {
   return svg(
     w,
     h,
-    roundRect(0, 0, w, h, 18, { fill: P.ink, opacity: 0.55 }),
+    // The veil takes the face of the card it lies on (panelSvg): same inset, same corners.
+    roundRect(3, 3, w - 6, h - 16, Math.min(38, w * 0.2), { fill: P.ink, opacity: 0.55 }),
     path(`M${w * 0.36} ${h * 0.48} v-${h * 0.1} a${w * 0.14} ${w * 0.14} 0 0 1 ${w * 0.28} 0 v${h * 0.1}`, {
       stroke: P.gold,
       strokeWidth: 10,
