@@ -33,6 +33,16 @@ function cardTitle(card: Node, y: number, key: string, caption: string): void {
   card.addChild(text('Title', caption, { size: 64, color: PALETTE.white, width: 560 }, key)).setPosition(0, y + 16);
 }
 
+/** A panel's root: the blocking dim and the titled card "Panel" of the given size, returned. */
+function cardPanel(name: string, w: number, h: number, titleKey: string, title: string): [Node, Node] {
+  const root = pageRoot(name);
+  root.addChild(blockingDim());
+  const panel = root.addChild(picture('Panel', `card-${w}x${h}`, panelSvg(w, h), w, h, 0, 40));
+  panel.setContentSize(w, h);
+  cardTitle(panel, h / 2 - 70, titleKey, title);
+  return [root, panel];
+}
+
 /** A label whose phrase takes placeholders. */
 function phraseLabel(name: string, key: string, params: Record<string, number>, size: number, color: string): Node {
   const n = text(name, '', { size, color, width: 200 });
@@ -67,11 +77,7 @@ function dayCell(day: number, x: number, y: number): Node {
 
 /** The sign-in panel: seven days in two rows, the double and plain claims, and the close button. */
 export function buildSignPanel(): Node {
-  const root = pageRoot('UISignPanel');
-  root.addChild(blockingDim());
-  const panel = root.addChild(picture('Panel', 'card-940x1180', panelSvg(940, 1180), 940, 1180, 0, 40));
-  panel.setContentSize(940, 1180);
-  cardTitle(panel, 520, 'sign.title', '每日签到');
+  const [root, panel] = cardPanel('UISignPanel', 940, 1180, 'sign.title', '每日签到');
   const xs = [-330, -110, 110, 330];
   for (let d = 1; d <= 4; d++) panel.addChild(dayCell(d, xs[d - 1]!, 250));
   for (let d = 5; d <= 6; d++) panel.addChild(dayCell(d, xs[d - 5]!, -30));
@@ -161,11 +167,7 @@ export function buildSkinPanel(): Node {
 
 /** The trial panel: one locked skin shown off, the video that lends it, and the close button. */
 export function buildTrialSkinPanel(): Node {
-  const root = pageRoot('UITrialSkinPanel');
-  root.addChild(blockingDim());
-  const panel = root.addChild(picture('Panel', 'card-860x1000', panelSvg(860, 1000), 860, 1000, 0, 40));
-  panel.setContentSize(860, 1000);
-  cardTitle(panel, 430, 'trial.title', '皮肤试用');
+  const [root, panel] = cardPanel('UITrialSkinPanel', 860, 1000, 'trial.title', '皮肤试用');
   const shown = panel.addChild(new Node('Preview'));
   shown.setPosition(0, 80);
   for (const n of preview(300)) shown.addChild(n);

@@ -1,10 +1,10 @@
-import { director, game, isValid, Label, type Node, tween } from '../../../engine';
+import { director, game, isValid, Label, type Node } from '../../../engine';
 import { sdkCall } from '../../framework';
 import { QUVAREN } from '../kit';
 import { QUVAREN_Constant as C, PanelName } from '../QUVAREN_Constant';
 import { QUVAREN_DataMgr } from '../QUVAREN_DataMgr';
 import { QUVAREN_UIPage } from '../QUVAREN_UIPage';
-import { pageSdk, rewardedVideo } from './video';
+import { pageSdk, panelEntrance, rewardedVideo } from './video';
 
 /** Coins of the seven days of the row. */
 export const SIGN_REWARDS: readonly number[] = [10, 30, 50, 100, 200, 300, 500];
@@ -85,14 +85,7 @@ export class QUVAREN_UISignPanel extends QUVAREN_UIPage {
   }
 
   _initPanel(): void {
-    if (this._mask) {
-      this._mask.opacity = 0;
-      tween(this._mask).to(0.2, { opacity: 120 }).start();
-    }
-    if (this._panel) {
-      this._panel.setScale(0, 0);
-      tween(this._panel).to(0.3, { scaleX: 1, scaleY: 1 }, { easing: 'backOut' }).start();
-    }
+    panelEntrance(this._mask, this._panel);
     sdkCall('showSkipBtn', () => pageSdk()?.showSkipBtn?.(this._btnGet));
     this._updateDayItem();
   }

@@ -1,4 +1,4 @@
-import type { Node } from '../../../engine';
+import { type Node, tween } from '../../../engine';
 import { ads, type BoxSdk, sdk, sdkCall } from '../../framework';
 import { QUVAREN } from '../kit';
 import { QUVAREN_Constant } from '../QUVAREN_Constant';
@@ -90,4 +90,16 @@ export function startOrEnd(level: number): void {
 
 export function goHome(): void {
   QUVAREN.scene.loadScene(QUVAREN.config.homeScene, () => QUVAREN.ui.openPage('UIHomePage'));
+}
+
+/** A panel's entrance: its mask fades in to 120 in 0.2 s while its card grows in over 0.3 s. */
+export function panelEntrance(mask: Node | null, panel: Node | null): void {
+  if (mask) {
+    mask.opacity = 0;
+    tween(mask).to(0.2, { opacity: 120 }).start();
+  }
+  if (panel) {
+    panel.setScale(0, 0);
+    tween(panel).to(0.3, { scaleX: 1, scaleY: 1 }, { easing: 'backOut' }).start();
+  }
 }
