@@ -1,6 +1,7 @@
 // Browser tests of the mosquito game from the hall: chapter and level lists, a stroke drawn with the
 // mouse, the win page and the fail page, a skin bought and kept over a reload, the daily sign-in.
 import type { Page } from 'playwright-core';
+import { near, pixelAt } from './png';
 import {
   area,
   assert,
@@ -13,13 +14,12 @@ import {
   shippedList,
   shot,
   tapNode,
-  toShot,
   toPage,
+  toShot,
   waitFrames,
   waitLabel,
   waitShown,
 } from './shared';
-import { near, pixelAt } from './png';
 
 const test = area('mosquito game');
 
