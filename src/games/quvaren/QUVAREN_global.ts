@@ -1,7 +1,16 @@
-import { type Node, type NodePool, type Prefab, SpriteAtlas, type Vec2Like } from '../../engine';
-import { ads, kitPlayHost, sdk, sdkCall } from '../framework';
+import {
+  type Node,
+  type NodeData,
+  type NodePool,
+  Prefab,
+  PrefabDataError,
+  SpriteAtlas,
+  type Vec2Like,
+} from '../../engine';
+import { ads, describeProblem, kitPlayHost, sdk, sdkCall } from '../framework';
 import { QUVAREN } from './kit';
 import { QUVAREN_LEVELS } from './levels';
+import { checkQuvarenLevel } from './levels/validate';
 import { beginAttempt, quvarenHost, quvarenPlay } from './play/host';
 import { PageName } from './QUVAREN_Constant';
 
@@ -95,8 +104,10 @@ export class QUVAREN_global {
     const ticket = ++g.levelRequest;
     QUVAREN.res.loadResAndCache(path, 'prefab', null, (err, asset) => {
       if (ticket !== g.levelRequest) return;
-      if (err || !asset) {
-        console.error('关卡预制体加载失败', path, err);
+      const faults = asset instanceof Prefab ? levelFaults(asset) : loadFaults(path, err);
+      if (faults.length > 0) {
+        for (const f of faults) console.error(f);
+        console.error('关卡预制体加载失败', path);
         g.LevelNodeFailed = true;
         return;
       }
@@ -160,6 +171,56 @@ export class QUVAREN_global {
       for (const location of pair) m.showCustomAd?.({ location });
     });
   }
+}
+
+/** The level number of a level prefab's path or name ("…/Level_12" → 12); null for another name. */
+function levelNumber(name: string): number | null {
+  const m = /Level_(\d+)$/.exec(name);
+  return m ? Number(m[1]) : null;
+}
+
+/** The file a level's data comes from: its file among the shipped levels, else the bundle's asset. */
+function levelFile(n: number, data: unknown, fallback: string): string {
+  const entry = QUVAREN_LEVELS.entries().find((e) => e.n === n);
+  return entry && entry.data === data ? `${QUVAREN_LEVELS.folder}/${entry.file}` : fallback;
+}
+
+/** Why a level prefab could not be had, naming the file and the field where the bundle says. */
+function loadFaults(path: string, err: Error | null): string[] {
+  const n = levelNumber(path);
+  if (err instanceof PrefabDataError && n !== null) {
+    const file = shippedFault(n, err.field) ? levelFile(n, QUVAREN_LEVELS.load(n), err.source) : err.source;
+    const problem = err.message.slice(`${err.source}: ${err.field}: `.length);
+    return [describeProblem({ file, level: n, field: err.field.replace(/^root\./, ''), problem })];
+  }
+  return [`${path}: ${err ? err.message : 'not a prefab'}`];
+}
+
+/** Whether the shipped source of level `n` itself has the fault at `field`: then its file is to blame. */
+function shippedFault(n: number, field: string): boolean {
+  const data = QUVAREN_LEVELS.load(n);
+  if (!data) return false;
+  try {
+    Prefab.fromData(`Level_${n}`, data);
+    return false;
+  } catch (err) {
+    return err instanceof PrefabDataError && err.field === field;
+  }
+}
+
+/** What the level check finds wrong with a loaded level prefab; empty for a sound one. */
+function levelFaults(prefab: Prefab): string[] {
+  const n = levelNumber(prefab.name);
+  const data: NodeData | null = prefab.data;
+  if (n === null || !data) return [];
+  const file = levelFile(n, data, prefab.source);
+  const out: string[] = [];
+  try {
+    checkQuvarenLevel(data, n, (field, problem) => out.push(describeProblem({ file, level: n, field, problem })));
+  } catch (err) {
+    out.push(describeProblem({ file, level: n, field: '(level)', problem: `the check failed: ${String(err)}` }));
+  }
+  return out;
 }
 
 // Play reads and writes the running level through these statics, and reaches the rest through the kit.

@@ -6,6 +6,7 @@ import { QUVAREN_LEVELS } from './levels';
 import { quvarenChapterAtlases } from './levels/chapters';
 import { QUVAREN_MosquitoPrefab } from './play';
 import { buildFlyCoin, buildGameLoadingPage, buildHomePage, buildLoadingPage, buildTipsPanel } from './prefabs/pages';
+import { QUVAREN_PANEL_PREFABS } from './prefabs/panels';
 import { QUVAREN_PAGE_PREFABS } from './prefabs/results';
 import { QUVAREN_SCENES } from './scenes';
 
@@ -82,7 +83,7 @@ export function quvarenAssets(levels: ReadonlyMap<number, NodeData> = SHIPPED_LE
   // The chapters whose levels ship show thumbnails drawn from the levels themselves.
   for (const [c, atlas] of quvarenChapterAtlases())
     assets[`${R}Textures/atlas/Chapter_Level${c}`] = atlasEntry(() => atlas);
-  for (const [name, build] of Object.entries(QUVAREN_PAGE_PREFABS))
+  for (const [name, build] of Object.entries({ ...QUVAREN_PAGE_PREFABS, ...QUVAREN_PANEL_PREFABS }))
     assets[`${R}Prefabs/UI/${name}`] = { type: 'prefab', build };
   for (const name of QUVAREN_SOUNDS) {
     assets[`${R}Audios/${name}`] = { type: 'audio', lazy: () => ({ type: 'audio', clip: quvarenSound(name) }) };

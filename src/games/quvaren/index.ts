@@ -30,6 +30,7 @@ export {
 } from './QUVAREN_Constant';
 export { QUVAREN_DataMgr } from './QUVAREN_DataMgr';
 export { QUVAREN_FlyCoin } from './QUVAREN_FlyCoin';
+export { QUVAREN_Follow } from './QUVAREN_Follow';
 export { QUVAREN_GameCtr, QUVAREN_GameMgr } from './QUVAREN_GameMgr';
 export { QUVAREN_global } from './QUVAREN_global';
 export { QUVAREN_Hub, QUVAREN_hub } from './QUVAREN_Hub';
@@ -53,6 +54,8 @@ export {
 } from './ui/QUVAREN_items';
 export { QUVAREN_UIFailPage, QUVAREN_UIRevivePanel, QUVAREN_UIWinPage } from './ui/QUVAREN_results';
 export { QUVAREN_UIChapterPanel, QUVAREN_UILevelPanel } from './ui/QUVAREN_select';
+export { QUVAREN_UISignPanel, SIGN_REWARDS, SignDayItem, signInDue } from './ui/QUVAREN_sign';
+export { QUVAREN_UISkinPanel, QUVAREN_UITrialSkinPanel, SkinItem } from './ui/QUVAREN_skins';
 export { QUVAREN_UIGameLoadingPage } from './ui/QUVAREN_UIGameLoadingPage';
 export { HINT_LEVELS, QUVAREN_UIGamePage } from './ui/QUVAREN_UIGamePage';
 export { QUVAREN_UIHomePage } from './ui/QUVAREN_UIHomePage';

@@ -1,6 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, game, gameBus } from '../../../src/engine';
-import { QUVAREN, QUVAREN_Constant, QUVAREN_global, QUVAREN_hub } from '../../../src/games/quvaren';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { defineBundle, director, game, gameBus } from '../../../src/engine';
+import {
+  defineQuvarenBundle,
+  QUVAREN,
+  QUVAREN_Constant,
+  QUVAREN_global,
+  QUVAREN_hub,
+  quvarenAssets,
+} from '../../../src/games/quvaren';
+import { QUVAREN_SCENES } from '../../../src/games/quvaren/scenes';
 import { captureLogs, freshGame, installFakeBox, isShowing, launch } from './harness';
 
 beforeEach(() => {
@@ -70,6 +78,10 @@ describe('start-up of the mosquito game', () => {
 
   it('still reaches the home page when some preloaded assets are missing, and keeps going after a second run', () => {
     const logs = captureLogs();
+    const assets = quvarenAssets();
+    delete assets['resources/Prefabs/UI/UISkinPanel'];
+    defineBundle({ name: 'quvaren', assets, scenes: [...QUVAREN_SCENES] });
+    onTestFinished(() => defineQuvarenBundle());
     launch();
     expect(game.runUntil(() => isShowing('page', 'UIHomePage'), 120)).toBeGreaterThan(0);
     expect(QUVAREN.res.getRes('UISkinPanel', 'prefab')).toBeNull();

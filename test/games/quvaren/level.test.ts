@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, game, gameBus, Label, Node, Prefab, Scene, Sprite } from '../../../src/engine';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { director, game, gameBus, Label, Node, type NodeData, Prefab, Scene, Sprite } from '../../../src/engine';
 import {
   QUVAREN_Constant as C,
   defineQuvarenBundle,
@@ -12,9 +12,10 @@ import {
 } from '../../../src/games/quvaren';
 import { captureLogs, freshGame, installFakeBox, isShowing, launch } from './harness';
 
+let logs: { lines: () => string[] };
 beforeEach(() => {
   freshGame();
-  captureLogs();
+  logs = captureLogs();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -153,21 +154,51 @@ describe('level loading page', () => {
     expect(start).not.toHaveBeenCalled();
   });
 
-  it('gives up on a level that cannot be loaded: network toast, then home', () => {
+  it('gives up on a level that cannot be loaded: its own log, the network toast, then the chapter list', () => {
     // A bundle without level 1: its prefab cannot be had.
     defineQuvarenBundle(new Map([...SHIPPED_LEVELS].filter(([n]) => n !== 1)));
-    try {
-      QUVAREN.data.CurLevelId = 1;
-      const toast = vi.spyOn(QUVAREN.toast, 'Show');
-      toGame();
-      game.runFrames(3);
-      expect(toast).toHaveBeenCalledWith('Network error, please try again later!');
-      game.runSeconds(1.6);
-      expect(director.getScene()!.name).toBe('Scene/QUVAREN_Home');
-      expect(isShowing('page', 'UIHomePage')).toBe(true);
-    } finally {
-      defineQuvarenBundle();
-    }
+    onTestFinished(() => defineQuvarenBundle());
+    QUVAREN.data.CurLevelId = 1;
+    const toast = vi.spyOn(QUVAREN.toast, 'Show');
+    toGame();
+    game.runFrames(3);
+    expect(toast).toHaveBeenCalledWith('Network error, please try again later!');
+    expect(logs.lines()).toContain('第1关加载失败，返回关卡选择');
+    game.runSeconds(1.6);
+    expect(director.getScene()!.name).toBe('Scene/QUVAREN_Home');
+    expect(isShowing('page', 'UIHomePage')).toBe(true);
+    expect(isShowing('panel', 'UIChapterPanel')).toBe(true);
+  });
+
+  it.each([
+    [
+      'does not build',
+      (d: NodeData): NodeData => ({ ...d, children: [{ ...d.children![0]!, x: 'left' as unknown as number }] }),
+      'quvaren/resources/Prefabs/Level/Level_13.json: level 13: children[0].x: expected number, got string',
+    ],
+    [
+      'has no head',
+      (d: NodeData): NodeData => ({
+        ...d,
+        children: d.children!.filter((c) => !JSON.stringify(c).includes('QUVAREN_Head')),
+      }),
+      'quvaren/resources/Prefabs/Level/Level_13.json: level 13: children: hold no head (QUVAREN_Head)',
+    ],
+  ])("names the file and field of a level file that %s, and leaves for its chapter's level list", (_w, spoil, line) => {
+    defineQuvarenBundle(new Map([...SHIPPED_LEVELS, [13, spoil(SHIPPED_LEVELS.get(13)!)]]));
+    onTestFinished(() => defineQuvarenBundle());
+    QUVAREN.data.CurLevelId = 13;
+    toGame();
+    game.runFrames(3);
+    expect(logs.lines()).toContain(line);
+    expect(logs.lines()).toContain('第13关加载失败，返回关卡选择');
+    const frame = game.frame;
+    game.runSeconds(2);
+    expect(game.frame).toBeGreaterThan(frame + 100);
+    expect(isShowing('panel', 'UIChapterPanel')).toBe(true);
+    expect(isShowing('panel', 'UILevelPanel')).toBe(true);
+    expect(QUVAREN_global.chapterId).toBe(1);
+    expect(QUVAREN_global.LevelNodeComplete).toBe(false);
   });
 
   it('keeps the level of the latest request when an older load answers late', () => {

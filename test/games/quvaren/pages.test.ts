@@ -227,8 +227,8 @@ describe('revive panel', () => {
     expect(isShowing('panel', 'UIRevivePanel')).toBe(false);
     game.runSeconds(1.05);
     expect(isShowing('panel', 'UIFailPage')).toBe(true);
-    // The box's own scheduled steps are left alone.
-    expect(unscheduled).not.toHaveBeenCalled();
+    // What the box scheduled for the revive is cancelled with it.
+    expect(unscheduled).toHaveBeenCalledTimes(1);
   });
 
   it('stands still while the video plays, runs on from there after a failed one, then fails', () => {

@@ -26,15 +26,43 @@ export function backgroundSvg(w = 1080, h = 1920): string {
   );
 }
 
-/** A sleeping face with a nightcap. */
-export function headSvg(size = 160): string {
+/**
+ * A face with a nightcap: asleep and calm, or, once the mosquitoes got it, awake with crossed eyes, a
+ * frown and red bites, so that a lost level never reads as a won one.
+ */
+export function headSvg(size = 160, mood: 'calm' | 'lost' = 'calm'): string {
   const s = size;
-  const lid = (x: number) =>
-    path(`M${s * x} ${s * 0.6} q${s * 0.05} ${s * 0.05} ${s * 0.1} 0`, {
-      stroke: P.ink,
-      strokeWidth: 4,
-      extra: 'stroke-linecap="round"',
-    });
+  const line = { stroke: P.ink, strokeWidth: 4, extra: 'stroke-linecap="round"' };
+  const lid = (x: number) => path(`M${s * x} ${s * 0.6} q${s * 0.05} ${s * 0.05} ${s * 0.1} 0`, line);
+  const cross = (x: number) =>
+    path(`M${s * x} ${s * 0.56} l${s * 0.1} ${s * 0.08} M${s * (x + 0.1)} ${s * 0.56} l-${s * 0.1} ${s * 0.08}`, line);
+  const bite = (x: number, y: number) =>
+    circle(s * x, s * y, s * 0.045, { fill: P.coral, stroke: P.coralDark, strokeWidth: 2 });
+  const face =
+    mood === 'calm'
+      ? [
+          lid(0.32),
+          lid(0.58),
+          circle(s * 0.3, s * 0.72, s * 0.05, { fill: P.blush, opacity: 0.8 }),
+          circle(s * 0.7, s * 0.72, s * 0.05, { fill: P.blush, opacity: 0.8 }),
+          ellipse(s * 0.5, s * 0.8, s * 0.05, s * 0.03, { fill: P.ink }),
+        ]
+      : [
+          cross(0.32),
+          cross(0.58),
+          path(`M${s * 0.4} ${s * 0.84} q${s * 0.1} -${s * 0.08} ${s * 0.2} 0`, line),
+          bite(0.27, 0.74),
+          bite(0.72, 0.68),
+          bite(0.62, 0.86),
+          path(
+            `M${s * 0.86} ${s * 0.5} q${s * 0.04} ${s * 0.08} 0 ${s * 0.1} q-${s * 0.04} -${s * 0.02} 0 -${s * 0.1} z`,
+            {
+              fill: P.wing,
+              stroke: P.inkSoft,
+              strokeWidth: 2,
+            },
+          ),
+        ];
   return svg(
     s,
     s,
@@ -49,11 +77,7 @@ export function headSvg(size = 160): string {
     ),
     roundRect(s * 0.11, s * 0.41, s * 0.78, s * 0.09, s * 0.045, { fill: P.white, stroke: P.ink, strokeWidth: 3 }),
     circle(s * 0.86, s * 0.1, s * 0.07, { fill: P.white, stroke: P.ink, strokeWidth: 3 }),
-    lid(0.32),
-    lid(0.58),
-    circle(s * 0.3, s * 0.72, s * 0.05, { fill: P.blush, opacity: 0.8 }),
-    circle(s * 0.7, s * 0.72, s * 0.05, { fill: P.blush, opacity: 0.8 }),
-    ellipse(s * 0.5, s * 0.8, s * 0.05, s * 0.03, { fill: P.ink }),
+    ...face,
   );
 }
 
@@ -155,7 +179,8 @@ export function chapterTileSvg(n: number, w = 300, h = 200): string {
   return svg(
     w,
     h,
-    roundRect(0, 0, w, h, 24, { fill: `hsl(${hue},70%,78%)`, stroke: P.ink, strokeWidth: 4 }),
+    // The outline is drawn inside the picture: a stroke on its edge would lose its outer half.
+    roundRect(2, 2, w - 4, h - 4, 24, { fill: `hsl(${hue},70%,78%)`, stroke: P.ink, strokeWidth: 4 }),
     text(w / 2, h / 2, 84, P.ink, String(n)),
   );
 }
@@ -164,7 +189,7 @@ export function levelThumbSvg(level: number, w = 160, h = 160): string {
   return svg(
     w,
     h,
-    roundRect(0, 0, w, h, 18, { fill: P.skyBottom, stroke: P.inkSoft, strokeWidth: 3 }),
+    roundRect(1.5, 1.5, w - 3, h - 3, 18, { fill: P.skyBottom, stroke: P.inkSoft, strokeWidth: 3 }),
     ellipse(w / 2, h * 0.85, w * 0.45, h * 0.12, { fill: P.hill }),
     text(w / 2, h * 0.42, 56, P.ink, String(level)),
   );
@@ -180,7 +205,7 @@ export function buttonSvg(w: number, h: number, fill: string, dark: string): str
   );
 }
 
-export type IconName = 'sign' | 'skin' | 'record' | 'home' | 'audioOn' | 'audioOff';
+export type IconName = 'sign' | 'skin' | 'record' | 'home' | 'back' | 'audioOn' | 'audioOff';
 
 /** Round icon buttons of the home menu. */
 export function iconSvg(name: IconName, size = 130): string {
@@ -210,6 +235,9 @@ export function iconSvg(name: IconName, size = 130): string {
         `M${c - 28} ${c + 2} L${c} ${c - 26} L${c + 28} ${c + 2} M${c - 18} ${c - 6} V${c + 26} H${c + 18} V${c - 6}`,
         ink,
       );
+      break;
+    case 'back':
+      glyph = path(`M${c + 4} ${c - 24} L${c - 20} ${c} L${c + 4} ${c + 24} M${c - 18} ${c} H${c + 26}`, ink);
       break;
     case 'audioOn':
     case 'audioOff': {
@@ -285,7 +313,8 @@ export function panelSvg(w: number, h: number, fill: string = P.skyBottom): stri
     w,
     h,
     roundRect(0, 10, w, h - 10, 40, { fill: P.inkSoft }),
-    roundRect(0, 0, w, h - 10, 40, { fill, stroke: P.ink, strokeWidth: 6 }),
+    // Inset by half the outline, which would otherwise be cut off at the picture's edge.
+    roundRect(3, 3, w - 6, h - 16, 38, { fill, stroke: P.ink, strokeWidth: 6 }),
   );
 }
 
@@ -339,7 +368,8 @@ export function lockSvg(w = 160, h = 160): string {
   return svg(
     w,
     h,
-    roundRect(0, 0, w, h, 18, { fill: P.ink, opacity: 0.55 }),
+    // The veil takes the face of the card it lies on (panelSvg): same inset, same corners.
+    roundRect(3, 3, w - 6, h - 16, Math.min(38, w * 0.2), { fill: P.ink, opacity: 0.55 }),
     path(`M${w * 0.36} ${h * 0.48} v-${h * 0.1} a${w * 0.14} ${w * 0.14} 0 0 1 ${w * 0.28} 0 v${h * 0.1}`, {
       stroke: P.gold,
       strokeWidth: 10,
@@ -358,4 +388,36 @@ export function maskSvg(w = 1080, h = 1920): string {
 export function ringSvg(size = 260): string {
   const s = size;
   return svg(s, s, circle(s / 2, s / 2, s * 0.44, { stroke: P.coral, strokeWidth: s * 0.1 }));
+}
+
+/** Rays behind a skin shown off in a preview; it turns slowly. */
+export function lightSvg(size = 520): string {
+  const c = size / 2;
+  const at = (t: number): [number, number] => [c + Math.cos(t) * c, c + Math.sin(t) * c];
+  const rays = Array.from({ length: 12 }, (_, i) => {
+    const a = (i * Math.PI) / 6;
+    return polygon([[c, c], at(a), at(a + Math.PI / 18)], { fill: P.gold, opacity: 0.45 });
+  });
+  return svg(size, size, circle(c, c, c * 0.42, { fill: P.gold, opacity: 0.35 }), ...rays);
+}
+
+/** The round close button of a panel. */
+export function closeSvg(size = 96): string {
+  const s = size;
+  return svg(
+    s,
+    s,
+    circle(s / 2, s / 2 + 3, s * 0.46, { fill: P.coralDark }),
+    circle(s / 2, s / 2, s * 0.46, { fill: P.coral, stroke: P.white, strokeWidth: 4 }),
+    path(`M${s * 0.34} ${s * 0.34} L${s * 0.66} ${s * 0.66} M${s * 0.66} ${s * 0.34} L${s * 0.34} ${s * 0.66}`, {
+      stroke: P.white,
+      strokeWidth: s * 0.1,
+      extra: 'stroke-linecap="round"',
+    }),
+  );
+}
+
+/** A dark veil over a card whose reward was taken. */
+export function shadeSvg(w: number, h: number): string {
+  return svg(w, h, roundRect(0, 0, w, h - 10, 40, { fill: P.ink, opacity: 0.45 }));
 }

@@ -44,6 +44,24 @@ export const QUVAREN_en = {
     chapter: 'Chapters',
     level: 'Levels',
   },
+  sign: {
+    title: 'Daily Reward',
+    day: 'Day %{n}',
+    get: 'Claim',
+    double: 'Claim x2',
+    got: 'Claimed',
+  },
+  skin: {
+    title: 'Skins',
+    unlock: 'Random Unlock',
+    video: 'Watch Video',
+    owned: 'Tap to use',
+    using: 'In use',
+  },
+  trial: {
+    title: 'Try a Skin',
+    video: 'Watch to Try',
+  },
   loading: {
     level: 'Level %{n}',
   },

@@ -44,6 +44,24 @@ export const QUVAREN_zh = {
     chapter: '选择章节',
     level: '选择关卡',
   },
+  sign: {
+    title: '每日签到',
+    day: '第%{n}天',
+    get: '直接领取',
+    double: '双倍领取',
+    got: '已领取',
+  },
+  skin: {
+    title: '皮肤',
+    unlock: '随机解锁',
+    video: '看视频',
+    owned: '点击使用',
+    using: '使用中',
+  },
+  trial: {
+    title: '皮肤试用',
+    video: '看视频试用',
+  },
   loading: {
     level: '第%{n}关',
   },

@@ -26,7 +26,15 @@ import {
 } from '../ui/QUVAREN_items';
 import { pageRoot, picture, text } from './build';
 
-function button(name: string, key: string, caption: string, w: number, h: number, fill: string, dark: string): Node {
+export function button(
+  name: string,
+  key: string,
+  caption: string,
+  w: number,
+  h: number,
+  fill: string,
+  dark: string,
+): Node {
   const b = picture(name, `btn-${w}x${h}-${fill}`, buttonSvg(w, h, fill, dark), w, h);
   b.addChild(
     text('Label', caption, { size: Math.round(h * 0.36), color: PALETTE.white, width: w - 30 }, key),
@@ -51,13 +59,14 @@ function filledBar(name: string, w: number, h: number, y: number): Node {
   return bar;
 }
 
-function dim(): Node {
+/** The dimming layer under a panel. */
+export function dim(): Node {
   const m = picture('Mask', 'mask', maskSvg(), 1080, 1920);
   m.opacity = 120;
   return m;
 }
 
-function coinBoard(x: number, y: number): Node {
+export function coinBoard(x: number, y: number): Node {
   const board = picture('CoinBord', 'pill-260x80', pillSvg(260, 80), 260, 80, x, y);
   board.addChild(picture('Icon', 'coin', coinSvg(), 56, 56, -90, 0));
   board.addChild(text('Label', '0', { size: 40, color: PALETTE.gold, width: 160 })).setPosition(30, 0);
@@ -116,6 +125,11 @@ export function buildGamePage(): Node {
   return root;
 }
 
+/** The head the mosquitoes got, as the fail card shows it. */
+function lostHead(): Node {
+  return picture('head', 'head-lost', headSvg(260, 'lost'), 260, 260, 0, 210);
+}
+
 function resultCard(root: Node, titleKey: string, title: string, won: boolean): Node {
   root.addChild(dim());
   const card = root.addChild(picture('Card', 'card-880x1000', panelSvg(880, 1000), 880, 1000, 0, 40));
@@ -123,7 +137,8 @@ function resultCard(root: Node, titleKey: string, title: string, won: boolean): 
   const dark = won ? PALETTE.goldDark : PALETTE.wallDark;
   card.addChild(picture('Ribbon', `ribbon-${fill}`, ribbonSvg(820, 170, fill, dark), 820, 170, 0, 470));
   card.addChild(text('Title', title, { size: 72, color: PALETTE.white, width: 600 }, titleKey)).setPosition(0, 490);
-  card.addChild(picture('head', 'head', headSvg(260), 260, 260, 0, 210));
+  const head = won ? picture('head', 'head', headSvg(260), 260, 260, 0, 210) : lostHead();
+  card.addChild(head);
   return card;
 }
 
@@ -181,11 +196,29 @@ export function buildRevivePanel(): Node {
   return root;
 }
 
-/** A masked, scrolling area with a grid of tiles under "ScrollView/view/Group". */
-function tileList(w: number, h: number, cell: { width: number; height: number }, columns: number): Node {
+/** Where a list's area ends at the bottom: above the box's banner (170 high) with a little room. */
+const LIST_BOTTOM = -760;
+
+interface TileGrid {
+  /** The area's top, below the page's title. */
+  top: number;
+  width: number;
+  cell: { width: number; height: number };
+  columns: number;
+  spacingY: number;
+  padding: number;
+}
+
+/**
+ * A masked, scrolling area with a grid of tiles under "ScrollView/view/Group", from `top` down to just
+ * above the banner, so that every tile of a short list shows whole.
+ */
+function tileList(o: TileGrid): Node {
+  const { width: w, cell, columns } = o;
+  const h = o.top - LIST_BOTTOM;
   const sv = new Node('ScrollView');
   sv.setContentSize(w, h);
-  sv.setPosition(0, -60);
+  sv.setPosition(0, (o.top + LIST_BOTTOM) / 2);
   const view = sv.addChild(new Node('view'));
   view.setContentSize(w, h);
   view.addComponent(Mask);
@@ -198,10 +231,10 @@ function tileList(w: number, h: number, cell: { width: number; height: number },
   layout.resizeMode = 'container';
   layout.cellSize = cell;
   layout.spacingX = (w - columns * cell.width) / (columns + 1);
-  layout.spacingY = 40;
+  layout.spacingY = o.spacingY;
   layout.paddingLeft = layout.spacingX;
-  layout.paddingTop = 30;
-  layout.paddingBottom = 30;
+  layout.paddingTop = o.padding;
+  layout.paddingBottom = o.padding;
   const scroll = sv.addComponent(QUVAREN_ScrollViewPlus);
   scroll.content = group;
   scroll.horizontal = false;
@@ -220,16 +253,19 @@ function listPage(name: string, titleKey: string, title: string): Node {
 /** The chapter list and its hidden tile template. */
 export function buildChapterPanel(): Node {
   const root = listPage('UIChapterPanel', 'select.chapter', '选择章节');
-  root.addChild(tileList(1000, 1500, { width: 300, height: 260 }, 2));
+  // Five rows of two between the title and the banner.
+  root.addChild(
+    tileList({ top: 660, width: 1000, cell: { width: 300, height: 250 }, columns: 2, spacingY: 30, padding: 20 }),
+  );
   const tile = root.addChild(new Node('ChapterItem'));
-  tile.setContentSize(300, 260);
+  tile.setContentSize(300, 250);
   const img = tile.addChild(new Node('img'));
   img.setContentSize(300, 200);
-  img.setPosition(0, 30);
+  img.setPosition(0, 25);
   const item = tile.addComponent(QUVAREN_ChapterItem);
   item.img = img.addComponent(Sprite);
-  const label = tile.addChild(text('Label', '', { size: 44, color: PALETTE.ink, width: 280 }));
-  label.setPosition(0, -105);
+  const label = tile.addChild(text('Label', '', { size: 44, color: PALETTE.ink, width: 280, height: 50 }));
+  label.setPosition(0, -100);
   item.levelLabel = label.getComponent(Label);
   tile.addComponent(QUVAREN_ScrollViewPlusItem);
   tile.active = false;
@@ -243,7 +279,9 @@ export function buildLevelPanel(): Node {
   chapter.setPosition(0, 640);
   const group = chapter.addChild(picture('group', 'pill-320x90', pillSvg(320, 90), 320, 90));
   group.addChild(text('Label', '1-10', { size: 48, color: PALETTE.white, width: 300 }));
-  root.addChild(tileList(1000, 1300, { width: 180, height: 260 }, 4));
+  root.addChild(
+    tileList({ top: 570, width: 1000, cell: { width: 180, height: 260 }, columns: 4, spacingY: 40, padding: 30 }),
+  );
   const tile = root.addChild(new Node('levelItem'));
   tile.setContentSize(180, 260);
   tile.addChild(picture('card', 'card-180x260', panelSvg(180, 260, PALETTE.white), 180, 260));

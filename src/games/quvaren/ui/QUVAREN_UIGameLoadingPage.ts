@@ -1,11 +1,22 @@
 import { Component, Label, type Node, Sprite, type TimerId, timers } from '../../../engine';
 import { QUVAREN } from '../kit';
-import { PageName } from '../QUVAREN_Constant';
+import { QUVAREN_Constant as C, PageName, PanelName } from '../QUVAREN_Constant';
 import { QUVAREN_global } from '../QUVAREN_global';
 import { QUVAREN_UIPage } from '../QUVAREN_UIPage';
+import { LEVELS_PER_CHAPTER } from './QUVAREN_items';
 
 const BAR_LENGTH = 954;
 const STEP = 0.01;
+
+/** The home page with the chapter list, and over it the level list of the chapter holding `level`. */
+function backToSelection(level: number): void {
+  QUVAREN.ui.openPage(PageName.UIHomePage);
+  QUVAREN.ui.openPanel(PanelName.UIChapterPanel);
+  const chapter = Math.ceil(level / LEVELS_PER_CHAPTER);
+  if (chapter < 1 || chapter > C.CT_TotalLevelCount / LEVELS_PER_CHAPTER) return;
+  QUVAREN_global.chapterId = chapter - 1;
+  QUVAREN_global.loadChapterLevelAtlasTexture(chapter, () => QUVAREN.ui.openPanel(PanelName.UILevelPanel));
+}
 
 /** Drives the bar where there is no façade to schedule on (a page opened on its own). */
 class BarTicker extends Component {}
@@ -88,13 +99,16 @@ export class QUVAREN_UIGameLoadingPage extends QUVAREN_UIPage {
       return;
     }
     if (g.LevelNodeFailed) {
-      // A level that cannot be had would keep the bar running for ever: say so and go home.
+      // A level that cannot be had would keep the bar running for ever: say so and let the player
+      // choose again.
       this.stopStep();
       if (this.openedAs !== 'page') return;
+      const level = QUVAREN.data.CurLevelId;
+      console.error(`第${level}关加载失败，返回关卡选择`);
       QUVAREN.toast.Show(QUVAREN.t('label.wlcw'));
       this.homeTimer = timers.setTimeout(() => {
         this.homeTimer = null;
-        QUVAREN.scene.loadScene(QUVAREN.config.homeScene, () => QUVAREN.ui.openPage(PageName.UIHomePage));
+        QUVAREN.scene.loadScene(QUVAREN.config.homeScene, () => backToSelection(level));
       }, 1500);
     }
   }

@@ -1,4 +1,4 @@
-import { director, game, gameBus, type Node, NodeEvent, NodePool } from '../../../engine';
+import { director, gameBus, type Node, NodeEvent, NodePool } from '../../../engine';
 import {
   ads,
   BACK_GAME_BOX_HOME,
@@ -11,12 +11,11 @@ import {
 } from '../../framework';
 import { QUVAREN } from '../kit';
 import { PageName, PanelName } from '../QUVAREN_Constant';
-import { QUVAREN_DataMgr } from '../QUVAREN_DataMgr';
 import { QUVAREN_global } from '../QUVAREN_global';
 import { QUVAREN_UIPage } from '../QUVAREN_UIPage';
+import { signInDue } from './QUVAREN_sign';
 
 const MENU = ['BtnSign', 'BtnSkin', 'BtnAudio', 'BtnStartGame', 'BtnLevel', 'BtnRecord', 'BtnHome'] as const;
-const ONE_DAY_MS = 86_400_000;
 /** Taps on the pipe that switch the level-jump box. */
 const JUMP_TAPS = 30;
 
@@ -120,7 +119,7 @@ export class QUVAREN_UIHomePage extends QUVAREN_UIPage {
 
   /** More than a day since the last sign-in reward. */
   _canGetBonus(): boolean {
-    return game.now() - QUVAREN_DataMgr.inst.LastDailyBonusTime > ONE_DAY_MS;
+    return signInDue();
   }
 
   _updateAudioBtn(): void {

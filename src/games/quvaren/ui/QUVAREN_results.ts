@@ -1,10 +1,10 @@
-import { Label, type Node, Sprite, type TimerId, timers, tween } from '../../../engine';
+import { Label, type Node, Sprite, type TimerId, timers } from '../../../engine';
 import { bannerLocation, sdkCall } from '../../framework';
 import { QUVAREN } from '../kit';
 import { QUVAREN_Constant as C, PageName, PanelName } from '../QUVAREN_Constant';
 import { QUVAREN_global } from '../QUVAREN_global';
 import { QUVAREN_UIPage } from '../QUVAREN_UIPage';
-import { goHome, pageSdk, rewardedVideo, startOrEnd } from './video';
+import { goHome, pageSdk, panelEntrance, rewardedVideo, startOrEnd } from './video';
 
 /** The level report of a finished level; the cross-promotion view it returns joins the page. */
 function reportLevel(page: QUVAREN_UIPage, won: boolean): void {
@@ -186,14 +186,7 @@ export class QUVAREN_UIRevivePanel extends QUVAREN_UIPage {
     // A revive watched earlier left the pause flag up; this panel's bar must run.
     C.GAME_RELIVE_TIME_AUTO = false;
     this.stopCountdowns();
-    if (this._mask) {
-      this._mask.opacity = 0;
-      tween(this._mask).to(0.2, { opacity: 120 }).start();
-    }
-    if (this._panel) {
-      this._panel.setScale(0, 0);
-      tween(this._panel).to(0.3, { scaleX: 1, scaleY: 1 }, { easing: 'backOut' }).start();
-    }
+    panelEntrance(this._mask, this._panel);
     sdkCall('showSkipBtn', () => pageSdk()?.showSkipBtn?.(this._btnPass));
     if (this._timeProgress) this._timeProgress.fillRange = 1;
     let fill = 1;
@@ -225,7 +218,9 @@ export class QUVAREN_UIRevivePanel extends QUVAREN_UIPage {
   }
 
   private timeOut(): void {
-    // Only the panel's own countdowns stop: the box's scheduled steps are none of its business.
+    // What the box scheduled for this revive (a delayed skip button, a video's follow-up) must not
+    // run once the level has failed.
+    sdkCall('unscheduleAllCallbacks', () => pageSdk()?.unscheduleAllCallbacks?.());
     timers.clear(this.intervalTimeTask || null);
     this.intervalTimeTask = 0;
     QUVAREN.ui.closePanel(PanelName.UIRevivePanel);

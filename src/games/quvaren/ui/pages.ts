@@ -2,14 +2,14 @@ import type { PageFactory } from '../../framework';
 import { PageName, PanelName } from '../QUVAREN_Constant';
 import { QUVAREN_UIFailPage, QUVAREN_UIRevivePanel, QUVAREN_UIWinPage } from './QUVAREN_results';
 import { QUVAREN_UIChapterPanel, QUVAREN_UILevelPanel } from './QUVAREN_select';
+import { QUVAREN_UISignPanel } from './QUVAREN_sign';
+import { QUVAREN_UISkinPanel, QUVAREN_UITrialSkinPanel } from './QUVAREN_skins';
 import { QUVAREN_UIGameLoadingPage } from './QUVAREN_UIGameLoadingPage';
 import { QUVAREN_UIGamePage } from './QUVAREN_UIGamePage';
 import { QUVAREN_UIHomePage } from './QUVAREN_UIHomePage';
 import { QUVAREN_UILoadingPage } from './QUVAREN_UILoadingPage';
 
-/**
- * The page class of each registry name. The sign-in and skin panels join this table as they are built.
- */
+/** The page class of each registry name. */
 export const QUVAREN_PAGES: Record<string, PageFactory> = {
   [PageName.UILoadingPage]: () => new QUVAREN_UILoadingPage(),
   [PageName.UIHomePage]: () => new QUVAREN_UIHomePage(),
@@ -20,4 +20,7 @@ export const QUVAREN_PAGES: Record<string, PageFactory> = {
   [PanelName.UIRevivePanel]: () => new QUVAREN_UIRevivePanel(),
   [PanelName.UIChapterPanel]: () => new QUVAREN_UIChapterPanel(),
   [PanelName.UILevelPanel]: () => new QUVAREN_UILevelPanel(),
+  [PanelName.UISignPanel]: () => new QUVAREN_UISignPanel(),
+  [PanelName.UISkinPanel]: () => new QUVAREN_UISkinPanel(),
+  [PanelName.UITrialSkinPanel]: () => new QUVAREN_UITrialSkinPanel(),
 };

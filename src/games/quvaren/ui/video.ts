@@ -1,4 +1,4 @@
-import type { Node } from '../../../engine';
+import { type Node, tween } from '../../../engine';
 import { ads, type BoxSdk, sdk, sdkCall } from '../../framework';
 import { QUVAREN } from '../kit';
 import { QUVAREN_Constant } from '../QUVAREN_Constant';
@@ -9,6 +9,8 @@ export type PageSdk = BoxSdk & {
   showSkipBtn?(node: Node | null): void;
   GameWin?(levelCode: string, gameKey: string): unknown;
   GameFail?(levelCode: string, gameKey: string): unknown;
+  /** The SDK façade is a component: this cancels every callback scheduled on it. */
+  unscheduleAllCallbacks?(): void;
 };
 
 export function pageSdk(): PageSdk | null {
@@ -19,8 +21,12 @@ export interface VideoStep {
   click?: string;
   success: string;
   failure: string;
-  /** Paid on a watched video (or in a debug build), after the success event. */
+  /** Paid on a watched video (or in a debug build), after the success event unless `grantFirst`. */
   grant(): void;
+  /** The reward is paid before the success event is sent. */
+  grantFirst?: boolean;
+  /** Runs first when the video answers, whatever the outcome. */
+  answered?(): void;
   /** The toast of a failed video; by default the SDK's message. */
   failText?(message: string | undefined): string;
 }
@@ -47,9 +53,11 @@ export function rewardedVideo(owner: object, step: VideoStep): void {
     pending.delete(owner);
     audio.videoOn = false;
     audio.resumeAll();
+    step.answered?.();
     if (ok || QUVAREN_Constant.IS_DEBUG) {
+      if (step.grantFirst) step.grant();
       sdkCall('SendEvent', (u) => u.SendEvent?.(step.success));
-      step.grant();
+      if (!step.grantFirst) step.grant();
       return;
     }
     sdkCall('SendEvent', (u) => u.SendEvent?.(step.failure));
@@ -82,4 +90,16 @@ export function startOrEnd(level: number): void {
 
 export function goHome(): void {
   QUVAREN.scene.loadScene(QUVAREN.config.homeScene, () => QUVAREN.ui.openPage('UIHomePage'));
+}
+
+/** A panel's entrance: its mask fades in to 120 in 0.2 s while its card grows in over 0.3 s. */
+export function panelEntrance(mask: Node | null, panel: Node | null): void {
+  if (mask) {
+    mask.opacity = 0;
+    tween(mask).to(0.2, { opacity: 120 }).start();
+  }
+  if (panel) {
+    panel.setScale(0, 0);
+    tween(panel).to(0.3, { scaleX: 1, scaleY: 1 }, { easing: 'backOut' }).start();
+  }
 }
