@@ -1,0 +1,58 @@
+import { assetManager, director, type Node, storage } from '../../../src/engine';
+import '../../../src/games';
+import '../../../src/games/pirelo';
+import { DOLMIRA, DOLMIRA_Constant, DOLMIRA_GameMgr } from '../../../src/games/pirelo';
+import { freshGame } from '../quvaren/harness';
+
+export { captureLogs, type FakeBox, installFakeBox, settle, tap } from '../quvaren/harness';
+
+const g = globalThis as Record<string, unknown>;
+
+/** A clean engine, an empty store, no box, and the line game's singletons and statics as at app start. */
+export function freshPirelo(): void {
+  freshGame();
+  delete g.DebugLevel;
+  delete g.GameBoxType;
+  DOLMIRA.resetManagers();
+  DOLMIRA.random.seed(DOLMIRA.config.seed);
+  DOLMIRA_Constant.IS_DEBUG = false;
+}
+
+/** Loads the shipped bundle and runs its loading scene, as the box's launch does. */
+export function launch(): void {
+  assetManager.loadBundle('pirelo', (err) => {
+    if (err) throw err;
+    director.loadScene('Scene/DOLMIRA_Loading');
+  });
+}
+
+export function gm(): DOLMIRA_GameMgr {
+  return DOLMIRA_GameMgr.inst;
+}
+
+export function savedPool(): Record<string, string> | null {
+  const text = storage.getItem('DOLMIRA_GameData');
+  return text ? JSON.parse(text) : null;
+}
+
+/** The open page of the registry under that name, if its node is showing. */
+export function isShowing(name: string, dict: 'page' | 'panel' = 'page'): boolean {
+  const p = (dict === 'page' ? DOLMIRA.ui._pageDict : DOLMIRA.ui._panelDict).get(name);
+  return !!p && p._isOpen && p.isValid() && !!p._page?.activeInHierarchy;
+}
+
+export function pageNode(name: string): Node {
+  const p = DOLMIRA.ui._pageDict.get(name);
+  if (!p?._page) throw new Error(`${name} is not built`);
+  return p._page;
+}
+
+/** The chooser's tiles, in order. */
+export function tiles(): Node[] {
+  return pageNode('UIChooseLvPage').getChildByPath('ScrollView/view/content')!.children.slice();
+}
+
+/** Which of its looks a tile shows. */
+export function lookOf(tile: Node): string[] {
+  return ['lock', 'current', 'unlock'].filter((n) => tile.getChildByName(n)!.active);
+}
