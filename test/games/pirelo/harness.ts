@@ -1,8 +1,8 @@
-import { assetManager, director, type Node, storage } from '../../../src/engine';
+import { assetManager, director, game, type Node, storage } from '../../../src/engine';
 import '../../../src/games';
 import '../../../src/games/pirelo';
 import { DOLMIRA, DOLMIRA_Constant, DOLMIRA_GameMgr } from '../../../src/games/pirelo';
-import { freshGame } from '../quvaren/harness';
+import { type FakeBox, freshGame, installFakeBox } from '../quvaren/harness';
 
 export { captureLogs, type FakeBox, installFakeBox, settle, tap } from '../quvaren/harness';
 
@@ -55,4 +55,47 @@ export function tiles(): Node[] {
 /** Which of its looks a tile shows. */
 export function lookOf(tile: Node): string[] {
   return ['lock', 'current', 'unlock'].filter((n) => tile.getChildByName(n)!.active);
+}
+
+/** The two gates of the box, held shut until a test opens them. */
+export interface HeldGates {
+  serverInit(): void;
+  gameBoxInit(): void;
+}
+
+/**
+ * The recording box of the mosquito game's tests with the members the line game also calls: the
+ * splash view, the privacy and more-games widgets; with `holdGates` its gates open only when told.
+ */
+export function installPireloBox(opts: { language?: string; sound?: string; holdGates?: boolean } = {}): FakeBox & {
+  gates: HeldGates;
+} {
+  const box = installFakeBox(opts);
+  const u = g.utils as Record<string, unknown> & { adManager: Record<string, unknown> };
+  const rec =
+    (name: string, ret?: (...a: never[]) => unknown) =>
+    (...args: unknown[]) => {
+      box.calls.push({ name, args });
+      return ret?.(...(args as never[]));
+    };
+  u.adManager.showNativeSplashView = rec('showNativeSplashView');
+  u.adManager.showFullScreenVideo = rec('showFullScreenVideo');
+  u.showPrivacyWidget = rec('showPrivacyWidget');
+  u.showMoreGamesWidget = rec('showMoreGamesWidget');
+  const waiting = { server: [] as (() => void)[], box: [] as (() => void)[] };
+  if (opts.holdGates) {
+    u.registerServerInitEvent = rec('registerServerInitEvent', (cb: () => void) => waiting.server.push(cb));
+    u.registerGameBoxInitEvent = rec('registerGameBoxInitEvent', (cb: () => void) => waiting.box.push(cb));
+  }
+  const open = (list: (() => void)[]) => {
+    for (const cb of list.splice(0)) cb();
+  };
+  return Object.assign(box, { gates: { serverInit: () => open(waiting.server), gameBoxInit: () => open(waiting.box) } });
+}
+
+/** From the loading scene to the chooser. */
+export function toChooser(): void {
+  launch();
+  if (game.runUntil(() => isShowing('UIChooseLvPage'), 300) < 0) throw new Error('the chooser did not open');
+  game.runFrames(1);
 }
