@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { collisions, director, game, gameBus, physics, Scene, storage } from '../../../src/engine';
+import { collisions, director, game, gameBus, physics, Scene, Sprite, storage } from '../../../src/engine';
 import { DOLMIRA, DOLMIRA_hub } from '../../../src/games/pirelo';
 import { captureLogs, freshPirelo, gm, installPireloBox, isShowing, launch, savedPool, toChooser } from './harness';
 
@@ -76,9 +76,7 @@ describe('start-up', () => {
     expect(hub.Language).toBe('pirelo_en');
     expect(physics.enabled && collisions.enabled).toBe(true);
     expect(physics.gravity.y).toBe(-500);
-    const bar = DOLMIRA.ui._pageDict.get('UILoadingPage')!._page!.getChildByName('bar')!.getComponent('Sprite') as {
-      fillRange: number;
-    };
+    const bar = DOLMIRA.ui._pageDict.get('UILoadingPage')!._page!.getChildByName('bar')!.getComponent(Sprite)!;
     game.runSeconds(0.3);
     const early = bar.fillRange;
     expect(early).toBeGreaterThan(0);

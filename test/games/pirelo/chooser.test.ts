@@ -126,7 +126,11 @@ describe('the level tiles', () => {
   it('show the saved states: tile 1 current, the rest locked; after a win the next one opens', () => {
     toChooser();
     expect(lookOf(tiles()[0]!)).toEqual(['current']);
-    expect(tiles().slice(1).every((t) => lookOf(t).join() === 'lock')).toBe(true);
+    expect(
+      tiles()
+        .slice(1)
+        .every((t) => lookOf(t).join() === 'lock'),
+    ).toBe(true);
     DOLMIRA.data.LevelUnLock(58);
     DOLMIRA.ui.openPage('UIChooseLvPage');
     game.runFrames(4);

@@ -90,7 +90,9 @@ export function installPireloBox(opts: { language?: string; sound?: string; hold
   const open = (list: (() => void)[]) => {
     for (const cb of list.splice(0)) cb();
   };
-  return Object.assign(box, { gates: { serverInit: () => open(waiting.server), gameBoxInit: () => open(waiting.box) } });
+  return Object.assign(box, {
+    gates: { serverInit: () => open(waiting.server), gameBoxInit: () => open(waiting.box) },
+  });
 }
 
 /** From the loading scene to the chooser. */
