@@ -215,7 +215,7 @@ describe('captions', () => {
   }
 
   it.each([
-    ['zh', ['画一条线，帮米拉挡住雨！', 'b', 'c']],
+    ['zh', ['画一条线，帮米拉挡住雨！', '米拉', 'c']],
     ['en', ['Draw a line to keep the rain off Mira!', 'b', 'c']],
   ])('in %s caption the labels in depth-first order; "" and extra labels keep the prefab texts', (language, want) => {
     inGameScene(language);

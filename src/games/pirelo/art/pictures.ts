@@ -85,15 +85,10 @@ export function logoSvg(title: string, w = 760, h = 320): string {
   );
 }
 
-/** The age badge of the loading page. */
+/** The badge under the age label of the loading page. */
 export function ageSvg(size = 120): string {
   const s = size;
-  return svg(
-    s,
-    s,
-    roundRect(4, 4, s - 8, s - 8, 18, { fill: P.green, stroke: P.greenDark, strokeWidth: 6 }),
-    text(s / 2, s * 0.52, s * 0.44, P.white, '8+'),
-  );
+  return svg(s, s, roundRect(4, 4, s - 8, s - 8, 18, { fill: P.green, stroke: P.greenDark, strokeWidth: 6 }));
 }
 
 export function barBackSvg(w: number, h: number): string {
@@ -171,11 +166,11 @@ export function tileSvg(look: TileLook, size = 180): string {
   const parts = [roundRect(6, 6, s - 12, s - 12, 30, { fill, stroke: edge, strokeWidth: 8 })];
   if (look === 'lock') {
     parts.push(
-      path(`M${s * 0.38} ${s * 0.72} v-16 a${s * 0.12} ${s * 0.12} 0 0 1 ${s * 0.24} 0 v16`, {
+      path(`M${s * 0.42} ${s * 0.76} v-8 a${s * 0.08} ${s * 0.08} 0 0 1 ${s * 0.16} 0 v8`, {
         stroke: P.ink,
-        strokeWidth: 8,
+        strokeWidth: 6,
       }),
-      roundRect(s * 0.32, s * 0.7, s * 0.36, s * 0.2, 8, { fill: P.ink }),
+      roundRect(s * 0.38, s * 0.74, s * 0.24, s * 0.14, 6, { fill: P.ink }),
     );
   }
   if (look === 'unlock')

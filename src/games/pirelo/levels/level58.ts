@@ -44,7 +44,7 @@ export const level: PireloLevel = {
     ],
   },
   captions: {
-    zh: ['画一条线，帮米拉挡住雨！', ''],
+    zh: ['画一条线，帮米拉挡住雨！', '米拉'],
     en: ['Draw a line to keep the rain off Mira!', ''],
   },
 };

@@ -70,7 +70,7 @@ export function buildLoadingPage(): Node {
     .addChild(
       label('Health', HEALTH_NOTICE, { size: 28, width: 1000, height: 150, bold: false, color: PALETTE.inkSoft }),
     )
-    .setPosition(0, -780);
+    .setPosition(0, -620);
   return root;
 }
 
@@ -103,7 +103,8 @@ export function buildChooseLvPage(): Node {
   const scroll = sv.addComponent(ScrollView);
   scroll.horizontal = false;
   scroll.vertical = true;
-  root.addChild(picture('BtnBack', 'back', backSvg(), 120, 120, -440, 860));
+  // Top right: the box's own way back sits in the top left corner.
+  root.addChild(picture('BtnBack', 'back', backSvg(), 120, 120, 440, 860));
   root.addChild(new Node('showAd'));
   return root;
 }
@@ -116,7 +117,7 @@ export function buildLevelItem(): Node {
   root.addChild(picture('normal', 'tile-normal', tileSvg('normal', TILE), TILE, TILE));
   const looks: TileLook[] = ['lock', 'current', 'unlock'];
   for (const look of looks) root.addChild(picture(look, `tile-${look}`, tileSvg(look, TILE), TILE, TILE));
-  root.addChild(label('Label', '', { size: 64, color: PALETTE.white, width: TILE })).setPosition(0, 20);
+  root.addChild(label('Label', '', { size: 64, color: PALETTE.white, width: TILE })).setPosition(0, 28);
   return root;
 }
 
