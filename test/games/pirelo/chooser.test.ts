@@ -13,6 +13,7 @@ import {
   settle,
   tap,
   tiles,
+  toastText,
   toChooser,
 } from './harness';
 
@@ -24,10 +25,6 @@ beforeEach(() => {
   logs = captureLogs();
 });
 afterEach(() => vi.restoreAllMocks());
-
-function toastText(): string | null {
-  return director.getScene()?.getChildByPath('TipsPanel/Label')?.getComponent(Label)?.string ?? null;
-}
 
 describe('the page registry', () => {
   it('closes every page and panel, the one asked for too, and builds a closed page anew from a prefab loaded again', () => {

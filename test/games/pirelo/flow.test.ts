@@ -8,12 +8,20 @@ import {
   Node,
   Prefab,
   RigidBody,
-  Sprite,
   timers,
   Vec2,
 } from '../../../src/engine';
 import { DOLMIRA, DOLMIRA_GameMgr, definePireloBundle, PIRELO_SCENES, pireloAssets } from '../../../src/games/pirelo';
-import { captureLogs, freshPirelo, gm, installPireloBox, isShowing, pageNode, toChooser } from './harness';
+import {
+  captureLogs,
+  freshPirelo,
+  gm,
+  installPireloBox,
+  isShowing,
+  loadingBarFills,
+  toastText,
+  toChooser,
+} from './harness';
 
 const g = globalThis as Record<string, unknown>;
 let logs: ReturnType<typeof captureLogs>;
@@ -26,15 +34,6 @@ afterEach(() => {
   vi.restoreAllMocks();
   definePireloBundle();
 });
-
-function toastText(): string | null {
-  return director.getScene()?.getChildByPath('TipsPanel/Label')?.getComponent(Label)?.string ?? null;
-}
-
-/** The level loading page's bar, once the game scene runs. */
-function loadingBar(): Sprite {
-  return pageNode('UIGameLoadingPage').getChildByName('bar')!.getComponent(Sprite)!;
-}
 
 describe('starting a level', () => {
   it.each([
@@ -56,13 +55,7 @@ describe('starting a level', () => {
     installPireloBox();
     toChooser();
     gm().gameStart(58);
-    game.runUntil(() => isShowing('UIGameLoadingPage'), 10);
-    const bar = loadingBar();
-    const fills: number[] = [];
-    while (isShowing('UIGameLoadingPage') && fills.length < 200) {
-      game.step(0.01);
-      fills.push(Math.round(bar.fillRange * 100) / 100);
-    }
+    const fills = loadingBarFills();
     // The download's own share reached the bar first, then the fill ran from 0.05 to 1.
     const restart = fills.indexOf(0.05);
     expect(fills.slice(0, restart)).toContain(1);
@@ -85,13 +78,7 @@ describe('starting a level', () => {
     }
     toChooser();
     gm().gameStart(58);
-    game.runUntil(() => isShowing('UIGameLoadingPage'), 10);
-    const bar = loadingBar();
-    const fills: number[] = [];
-    while (isShowing('UIGameLoadingPage') && fills.length < 200) {
-      game.step(0.01);
-      fills.push(Math.round(bar.fillRange * 100) / 100);
-    }
+    const fills = loadingBarFills();
     expect(fills.slice(0, fills.indexOf(0.05))).not.toContain(1);
     expect(fills).toContain(1);
   });

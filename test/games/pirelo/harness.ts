@@ -1,4 +1,4 @@
-import { assetManager, director, game, type Node, storage } from '../../../src/engine';
+import { assetManager, director, game, Label, type Node, Sprite, storage } from '../../../src/engine';
 import '../../../src/games';
 import '../../../src/games/pirelo';
 import { DOLMIRA, DOLMIRA_Constant, DOLMIRA_GameMgr } from '../../../src/games/pirelo';
@@ -100,4 +100,21 @@ export function toChooser(): void {
   launch();
   if (game.runUntil(() => isShowing('UIChooseLvPage'), 300) < 0) throw new Error('the chooser did not open');
   game.runFrames(1);
+}
+
+/** The text of the toast on screen, or null without one. */
+export function toastText(): string | null {
+  return director.getScene()?.getChildByPath('TipsPanel/Label')?.getComponent(Label)?.string ?? null;
+}
+
+/** The level loading page's bar, step by step of 0.01 s, from its opening until it hands over. */
+export function loadingBarFills(): number[] {
+  game.runUntil(() => isShowing('UIGameLoadingPage'), 10);
+  const bar = pageNode('UIGameLoadingPage').getChildByName('bar')!.getComponent(Sprite)!;
+  const fills: number[] = [];
+  while (isShowing('UIGameLoadingPage') && fills.length < 200) {
+    game.step(0.01);
+    fills.push(Math.round(bar.fillRange * 100) / 100);
+  }
+  return fills;
 }
