@@ -1,6 +1,11 @@
 import { type AudioClip, assetManager, type Node, registerComponent } from '../../engine';
 import { adInvoke, GameHub, type GameKit, platFlag, sdk } from '../framework';
+import type { DOLMIRA_AudioMgr } from './DOLMIRA_AudioMgr';
+import type { DOLMIRA_DataMgr } from './DOLMIRA_DataMgr';
 import { DOLMIRA_GameMgr } from './DOLMIRA_GameMgr';
+import type { DOLMIRA_ResMgr } from './DOLMIRA_ResMgr';
+import type { DOLMIRA_SceneMgr } from './DOLMIRA_SceneMgr';
+import type { DOLMIRA_UIMgr } from './DOLMIRA_UIMgr';
 import { DOLMIRA } from './kit';
 
 /** The live façade of the line game; empty before its loading scene runs. Read it at the moment of use. */
@@ -33,20 +38,20 @@ export class DOLMIRA_Hub extends GameHub {
   get DOLMIRA_gameMgr(): DOLMIRA_GameMgr {
     return this.gameMgr as DOLMIRA_GameMgr;
   }
-  get DOLMIRA_dataMgr() {
-    return this.dataMgr;
+  get DOLMIRA_dataMgr(): DOLMIRA_DataMgr {
+    return this.dataMgr as DOLMIRA_DataMgr;
   }
-  get DOLMIRA_uiMgr() {
-    return this.uiMgr;
+  get DOLMIRA_uiMgr(): DOLMIRA_UIMgr {
+    return this.uiMgr as DOLMIRA_UIMgr;
   }
-  get DOLMIRA_resMgr() {
-    return this.resMgr;
+  get DOLMIRA_resMgr(): DOLMIRA_ResMgr {
+    return this.resMgr as DOLMIRA_ResMgr;
   }
-  get DOLMIRA_audioMgr() {
-    return this.audioMgr;
+  get DOLMIRA_audioMgr(): DOLMIRA_AudioMgr {
+    return this.audioMgr as DOLMIRA_AudioMgr;
   }
-  get DOLMIRA_sceneMgr() {
-    return this.sceneMgr;
+  get DOLMIRA_sceneMgr(): DOLMIRA_SceneMgr {
+    return this.sceneMgr as DOLMIRA_SceneMgr;
   }
 
   override onLoad(): void {

@@ -195,5 +195,11 @@ describe('coins and toasts', () => {
     game.runSeconds(1.05);
     expect(labels()).toEqual([]);
     expect(DOLMIRA_Msg.isShow).toBe(false);
+    // The reset armed by the dropped call still comes, 1.5 s after that call, over the next toast.
+    DOLMIRA_Msg.Show('third');
+    game.runSeconds(0.5);
+    DOLMIRA_Msg.Show('fourth');
+    game.runFrames(2);
+    expect(labels()).toEqual(['third', 'fourth']);
   });
 });

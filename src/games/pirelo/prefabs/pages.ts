@@ -34,6 +34,7 @@ const COLUMNS = 4;
  * and the rights holder are placeholders until the game is registered.
  */
 export const HEALTH_NOTICE =
+  '健康游戏忠告\n' +
   '抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。\n' +
   '适度游戏益脑，沉迷游戏伤身。合理安排时间，享受健康生活。\n' +
   '软件著作权登记号：2027SR0000000  著作权人：（待登记）';
@@ -68,7 +69,7 @@ export function buildLoadingPage(): Node {
   age.addChild(label('8+', '8+', { size: 52, color: PALETTE.white, width: 110 }));
   root
     .addChild(
-      label('Health', HEALTH_NOTICE, { size: 28, width: 1000, height: 150, bold: false, color: PALETTE.inkSoft }),
+      label('Health', HEALTH_NOTICE, { size: 28, width: 1000, height: 190, bold: false, color: PALETTE.inkSoft }),
     )
     .setPosition(0, -620);
   return root;
