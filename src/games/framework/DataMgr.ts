@@ -46,17 +46,10 @@ export abstract class DataMgr {
         return;
       }
       console.error(`${key} 存档数据无法读取，使用初始数据`);
-      this.keepUnreadable(text);
     }
     this._dataPool = this.firstRun();
     this._save();
   }
-
-  /**
-   * A stored text that cannot be read, just before the first-run state replaces it; a game that
-   * keeps such texts aside does it here. Called from the constructor, like `firstRun`.
-   */
-  protected keepUnreadable(_text: string): void {}
 
   _save(): void {
     storage.setItem(this.kit.config.storageKey, JSON.stringify(this._dataPool));

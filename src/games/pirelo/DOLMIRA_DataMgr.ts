@@ -12,6 +12,24 @@ function levelList(count: number, open: (level: number) => boolean): string {
   return JSON.stringify(Array.from({ length: count }, (_, i) => ({ Id: i + 1, State: open(i + 1) ? 1 : 0 })));
 }
 
+/** Whether a stored state reads as the saved pool: a JSON object. */
+function readsAsPool(text: string): boolean {
+  try {
+    const v: unknown = JSON.parse(text);
+    return !!v && typeof v === 'object' && !Array.isArray(v);
+  } catch {
+    return false;
+  }
+}
+
+/** Nothing of an unreadable state is lost: it is kept aside, whole, before the first-run state replaces it. */
+function keepUnreadableAside(): void {
+  const text = storage.getItem(C.ST_GameData);
+  if (!text || readsAsPool(text)) return;
+  console.error(`${C.ST_GameData} kept aside as ${C.ST_GameDataUnreadable}`);
+  storage.setItem(C.ST_GameDataUnreadable, text);
+}
+
 /** The line game's saved state under "DOLMIRA_GameData". */
 export class DOLMIRA_DataMgr extends DataMgr {
   static get inst(): DOLMIRA_DataMgr {
@@ -19,6 +37,7 @@ export class DOLMIRA_DataMgr extends DataMgr {
   }
 
   constructor() {
+    keepUnreadableAside();
     super(
       DOLMIRA,
       {
@@ -45,12 +64,6 @@ export class DOLMIRA_DataMgr extends DataMgr {
       [C.ST_LevelItem]: levelList(C.CT_TotalLevelCount, (l) => CHAPTER_FIRSTS.has(l)),
       [C.ST_KespLevelItem]: levelList(C.CT_KespLevelCount, (l) => l === 1),
     };
-  }
-
-  /** Nothing of an unreadable state is lost: it is kept aside, whole, before the first-run state is saved. */
-  protected override keepUnreadable(text: string): void {
-    console.error(`${C.ST_GameData} kept aside as ${C.ST_GameDataUnreadable}`);
-    storage.setItem(C.ST_GameDataUnreadable, text);
   }
 
   private setAnnounced(key: string, v: number): void {
