@@ -5,6 +5,7 @@ import { installParticleSlowMotion } from './framework/particlePatch';
 
 export const SHIPPED_GAMES: readonly BundleLoader[] = [
   { name: 'quvaren', load: () => import('./quvaren') },
+  { name: 'pirelo', load: () => import('./pirelo') },
   { name: 'vemtol', load: () => import('./vemtol') },
   { name: 'sarku', load: () => import('./sarku') },
 ];

@@ -1,5 +1,7 @@
 // The shipped games' level files and the check each game runs over them, for the build and the tests.
 import { describeProblem } from './framework/play/levels';
+import { PIRELO_LEVELS } from './pirelo/levels';
+import { checkPireloLevel } from './pirelo/levels/validate';
 import { QUVAREN_LEVELS } from './quvaren/levels';
 import { checkQuvarenLevel } from './quvaren/levels/validate';
 import { VEMTOL_LEVELS } from './vemtol/levels';
@@ -7,7 +9,9 @@ import { checkVemtolLevel } from './vemtol/levels/validate';
 
 /** Every fault of every shipped level file, one line each naming file, level and field. */
 export function shippedLevelFaults(): string[] {
-  return [...QUVAREN_LEVELS.validate(checkQuvarenLevel), ...VEMTOL_LEVELS.validate(checkVemtolLevel)].map(
-    describeProblem,
-  );
+  return [
+    ...QUVAREN_LEVELS.validate(checkQuvarenLevel),
+    ...VEMTOL_LEVELS.validate(checkVemtolLevel),
+    ...PIRELO_LEVELS.validate(checkPireloLevel),
+  ].map(describeProblem);
 }

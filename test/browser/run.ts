@@ -14,6 +14,7 @@ import './demo';
 import './bundles';
 import './hall';
 import './mosquito';
+import './pirelo';
 import './rope';
 import './sarku';
 import './ads';

@@ -1,6 +1,6 @@
 import { director, timers } from '../../engine';
 import type { GameKit } from './GameKit';
-import { sdkCall } from './sdk';
+import { type BoxSdk, sdkCall } from './sdk';
 
 export enum GameState {
   None = -1,
@@ -74,12 +74,28 @@ export class GameFlow {
       console.error('gameStart: not a level', level);
       return;
     }
-    sdkCall('StartGame', (u) => {
-      const code = this.levelCode(n);
-      if (code !== null) u.StartGame?.(code, this.kit.config.gameKey);
-      u.SendEvent?.(`关卡:${n}`);
-    });
+    sdkCall('StartGame', (u) => this.reportStart(u, n));
     this.kit.scene.loadScene(this.kit.config.gameScene, () => this.kit.ui.openPage(this.pages.levelLoading));
+  }
+
+  /** The level's start as the box hears it: its report, and the analytics event most games add. */
+  protected reportStart(u: BoxSdk, level: number): void {
+    const code = this.levelCode(level);
+    if (code !== null) u.StartGame?.(code, this.kit.config.gameKey);
+    u.SendEvent?.(`关卡:${level}`);
+  }
+
+  /** What the player is told when an attempt cannot be prepared. */
+  protected loadErrorText(): string {
+    return this.kit.t('label.wlcw');
+  }
+
+  /** An attempt that cannot go on: back to the home page, with the toast that says so. */
+  backHomeWithError(): void {
+    this.kit.scene.loadScene(this.kit.config.homeScene, () => {
+      this.kit.ui.openPage(this.pages.home);
+      this.kit.toast.Show(this.loadErrorText());
+    });
   }
 
   StartGame(): void {
@@ -97,10 +113,7 @@ export class GameFlow {
       this._gameCtr.init();
     } catch (err) {
       console.error('erro >>', err);
-      this.kit.scene.loadScene(this.kit.config.homeScene, () => {
-        this.kit.ui.openPage(this.pages.home);
-        this.kit.toast.Show(this.kit.t('label.wlcw'));
-      });
+      this.backHomeWithError();
     }
   }
 

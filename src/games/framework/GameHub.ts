@@ -1,4 +1,4 @@
-import { type AudioClip, Component, director, gameBus, input, phrases, physics } from '../../engine';
+import { type AudioClip, Component, collisions, director, gameBus, input, phrases, physics } from '../../engine';
 import type { AudioMgr } from './AudioMgr';
 import { BACK_GAME_BOX_HOME, type BoxMessage } from './boxMessages';
 import type { DataMgr } from './DataMgr';
@@ -60,7 +60,8 @@ export abstract class GameHub extends Component {
     if (ph) {
       physics.enabled = true;
       physics.debugDraw = false;
-      physics.gravity = { x: ph.gravity[0], y: ph.gravity[1] };
+      if (ph.gravity) physics.gravity = { x: ph.gravity[0], y: ph.gravity[1] };
+      if (ph.collisions) collisions.enabled = true;
       input.multiTouch = ph.multiTouch;
     }
     kit.hub = this;

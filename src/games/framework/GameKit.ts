@@ -49,8 +49,11 @@ export interface HubConfig {
   minLoadSeconds?: number;
   /** Seconds between the end of preloading and the home scene. */
   homeDelaySeconds?: number;
-  /** The physics the game plays in; null leaves the world as the box set it. */
-  physics: { gravity: [number, number]; multiTouch: boolean } | null;
+  /**
+   * The physics the game plays in; null leaves the world as the box set it. Without `gravity` the
+   * world keeps the gravity it has; `collisions` also switches on the overlap checks.
+   */
+  physics: { gravity?: [number, number]; multiTouch: boolean; collisions?: boolean } | null;
   /** A browser build pays rewarded videos even when they fail. */
   debugInBrowser: boolean;
   /** The box messages the façade answers, each with its own teardown. */

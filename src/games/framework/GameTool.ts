@@ -20,7 +20,9 @@ export interface GameToolRules {
    * When a video is skipped and paid at once: while advertising is off (`OpenAd()`, also true
    * without the box), or only while the game's debug flag reads true.
    */
-  payAtOnce: 'adsOff' | { debug: () => boolean };
+  payAtOnce: 'adsOff' | { debug: () => boolean; orAdsOff?: boolean };
+  /** The test platform counts as advertising switched off; true unless the game says otherwise. */
+  adsOffOnTest?: boolean;
   /** Logged when a video is asked for while one plays. */
   busyWarning: ToolText;
   /** The music comes back after a video or a share only while the game's own sound is on. */
@@ -80,13 +82,19 @@ export class GameTool {
 
   /** True when videos are skipped and their rewards granted at once. */
   OpenAd(): boolean {
-    if (!sdk()) return true;
-    return configText('NoAd') === 'true' || this.OpenLevel || platFlag('IsTest');
+    if (!sdk()) {
+      console.log('noUtils');
+      return true;
+    }
+    const off = configText('NoAd') === 'true' || this.OpenLevel;
+    if (off) console.log('noAD');
+    return off || (this.rules.adsOffOnTest !== false && platFlag('IsTest'));
   }
 
   private paysAtOnce(): boolean {
     const rule = this.rules.payAtOnce;
-    return rule === 'adsOff' ? this.OpenAd() : rule.debug();
+    if (rule === 'adsOff') return this.OpenAd();
+    return rule.debug() || (!!rule.orAdsOff && this.OpenAd());
   }
 
   private text(t: ToolText): string {

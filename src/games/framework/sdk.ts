@@ -9,6 +9,7 @@ export interface BoxAdManager {
   HideBanner?(location?: number): void;
   ShowVideo?(callback: VideoCallback): void;
   ShowInterstitial?(location?: number): void;
+  showFullScreenVideo?(): void;
   showCustomAd?(args: { location: number }): void;
   hideCustomAd?(args: { location: number }): void;
   showNativeSplashView?(callback: (() => void) | null): void;
@@ -88,6 +89,7 @@ type Globals = {
   gameBoxLanguage?: unknown;
   box_sound_switch?: unknown;
   isBackBox?: unknown;
+  GameBoxType?: unknown;
   PlatUtils?: Record<string, unknown> | null;
   BannerLocation?: Record<string, unknown> | null;
   AldUtils?: { SendEvent?(text: string): void } | null;
@@ -127,6 +129,12 @@ export function boxLanguage(): string | null {
 /** The box's own sound switch: its stored text "false" mutes every game. */
 export function boxSoundMuted(): boolean {
   return g.box_sound_switch === 'false' || g.box_sound_switch === false;
+}
+
+/** The box's type ("dt" for the hall, "game" when a main game is the app's home), or null outside the box. */
+export function boxType(): string | null {
+  const t = g.GameBoxType;
+  return typeof t === 'string' && t ? t : null;
 }
 
 export function setBackBox(v: boolean): void {

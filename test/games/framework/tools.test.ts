@@ -316,3 +316,53 @@ describe('particle slow motion', () => {
     expect(aged(ps)).toBe(0);
   });
 });
+
+describe('the video rules a game can choose', () => {
+  const toolWith = (rules: { orAdsOff?: boolean; adsOffOnTest?: boolean }) =>
+    new GameTool({
+      audio: () => QUVAREN.audio as QUVAREN_AudioMgr,
+      toast: (text) => QUVAREN.toast.Show(text),
+      phrase: (key) => QUVAREN.t(key),
+      rules: {
+        payAtOnce: { debug: () => QUVAREN_Constant.IS_DEBUG, orAdsOff: rules.orAdsOff },
+        adsOffOnTest: rules.adsOffOnTest,
+      },
+    });
+
+  it.each([
+    ['debug only', {}, { debug: true, noAd: false, test: false }],
+    ['debug or ads off', { orAdsOff: true }, { debug: true, noAd: true, test: true }],
+    [
+      'debug or ads off, the test platform showing ads',
+      { orAdsOff: true, adsOffOnTest: false },
+      { debug: true, noAd: true, test: false },
+    ],
+  ])('%s: which of the debug flag, "NoAd" and the test platform pay at once', (_, rules, paysUnder) => {
+    const tool = toolWith(rules);
+    const paidAtOnce = (set: () => void, unset: () => void): boolean => {
+      set();
+      const done = vi.fn();
+      box.calls.length = 0;
+      tool.showVideo(done);
+      const paid = !box.names().includes('ShowVideo');
+      game.runFrames(2);
+      unset();
+      return paid;
+    };
+    const platform = globalThis as { PlatUtils?: Record<string, boolean> };
+    expect({
+      debug: paidAtOnce(
+        () => (QUVAREN_Constant.IS_DEBUG = true),
+        () => (QUVAREN_Constant.IS_DEBUG = false),
+      ),
+      noAd: paidAtOnce(
+        () => (box.config.NoAd = 'true'),
+        () => delete box.config.NoAd,
+      ),
+      test: paidAtOnce(
+        () => (platform.PlatUtils!.IsTest = true),
+        () => (platform.PlatUtils!.IsTest = false),
+      ),
+    }).toEqual(paysUnder);
+  });
+});

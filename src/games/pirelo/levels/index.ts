@@ -1,0 +1,43 @@
+import { ShippedLevels } from '../../framework/play/levels';
+import { level as level58 } from './level58';
+import type { LinePoint, PireloLevel } from './types';
+
+export { type LinePoint, levelPrefabPath, type PireloLevel } from './types';
+
+/** The levels whose prefabs ship, one file each; a later level adds its file and one line here. */
+export const PIRELO_LEVELS = new ShippedLevels<PireloLevel>('src/games/pirelo/levels', [
+  { n: 58, file: 'level58.ts', data: level58 },
+]);
+
+const TOTAL_LEVELS = 253;
+/** The level that has no Chinese entry. */
+const NO_CHINESE = 3;
+
+/** The caption tables, one array a level by language. */
+export interface CaptionTables {
+  Chinese: ReadonlyMap<number, readonly string[]>;
+  English: ReadonlyMap<number, readonly string[]>;
+}
+
+/** The caption tables merged from the level files: [""] for every level whose file does not ship. */
+export function captionTables(levels: ShippedLevels<PireloLevel> = PIRELO_LEVELS): CaptionTables {
+  const Chinese = new Map<number, readonly string[]>();
+  const English = new Map<number, readonly string[]>();
+  for (let n = 1; n <= TOTAL_LEVELS; n++) {
+    English.set(n, ['']);
+    if (n !== NO_CHINESE) Chinese.set(n, ['']);
+  }
+  for (const { n, data } of levels.entries()) {
+    English.set(n, data.captions.en);
+    if (data.captions.zh) Chinese.set(n, data.captions.zh);
+    else Chinese.delete(n);
+  }
+  return { Chinese, English };
+}
+
+/** The path data "Json/LinePos": each level's hint path under its number as text. */
+export function linePosTable(levels: ShippedLevels<PireloLevel> = PIRELO_LEVELS): Record<string, readonly LinePoint[]> {
+  const out: Record<string, readonly LinePoint[]> = {};
+  for (const { n, data } of levels.entries()) if (data.linePos) out[String(n)] = data.linePos;
+  return out;
+}

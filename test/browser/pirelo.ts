@@ -1,0 +1,128 @@
+// Browser tests of the line game from the hall: its looping loading page, the chooser and a locked
+// tile, the way back to the hall, and the first level of the chapter with its caption.
+import type { Page } from 'playwright-core';
+import {
+  area,
+  assert,
+  assertNoErrors,
+  changedPixels,
+  FIRST_SMALL_CARD,
+  HALL,
+  mapping,
+  type OpenPage,
+  openHallWith,
+  shippedList,
+  shot,
+  TEST_TIMEOUT_MS,
+  tapNode,
+  toPage,
+  toShot,
+  waitFrames,
+  waitLabel,
+  waitScene,
+  waitShown,
+} from './shared';
+
+const test = area('line game');
+
+const LOADING = 'Canvas/UILoadingPage';
+const CHOOSER = 'Canvas/UIChooseLvPage';
+const TILES = `${CHOOSER}/ScrollView/view/content`;
+
+/** The hall with the line game as its only card, under the collision groups the box ships for it. */
+function openLineHall(): Promise<OpenPage> {
+  const entry = shippedList().gameList.find((g) => g.bundle_name === 'pirelo');
+  assert(entry, 'the shipped game list has no line game');
+  return openHallWith([entry]);
+}
+
+/** A click on the centre of the chooser's tile `i` (0-based); the tiles all share one name. */
+async function tapTile(page: Page, i: number): Promise<void> {
+  const rects = await page.evaluate((p) => window.__gameBox.childRects(p), TILES);
+  const r = rects?.[i];
+  assert(r, `no tile ${i + 1}`);
+  const at = toPage(await mapping(page), r.x + r.width / 2, r.y + r.height / 2);
+  await page.mouse.click(at.x, at.y);
+}
+
+/**
+ * Whether the line game's façade is a persistent root node, asked of the page's engine. Given as text:
+ * the test runner's transform would wrap a named inner function in a helper the page lacks.
+ */
+async function hubPersistent(page: Page): Promise<boolean> {
+  return page.evaluate(`(() => {
+    const engine = window.__gameBoxModules.engine;
+    const hub = engine.find('Hub');
+    return !!hub && engine.director.isPersistRootNode(hub);
+  })()`);
+}
+
+/** How many of the chooser's tiles show the look `name`. */
+async function showing(page: Page, name: string): Promise<number> {
+  return page.evaluate(
+    (look) => window.__gameBox.componentNodes('Sprite').filter((n) => n.name === look && n.shown).length,
+    name,
+  );
+}
+
+test('the line game from the hall: looping loading page, 91 tiles, a locked tile, back to the hall, level 58', async () => {
+  const open = await openLineHall();
+  const page = open.page;
+  await tapNode(page, FIRST_SMALL_CARD);
+  await page.waitForFunction((p) => window.__gameBox.isShown(p), LOADING, { timeout: TEST_TIMEOUT_MS });
+  // The bar runs while the façade preloads: two looks of it differ.
+  const bar = toShot(
+    await mapping(page),
+    await page.evaluate(() => window.__gameBox.nodeRect('Canvas/UILoadingPage/barBg')!),
+  );
+  const first = await shot(page, 'pirelo-loading');
+  let moved = false;
+  while (!moved && (await page.evaluate((p) => window.__gameBox.isShown(p), LOADING))) {
+    await waitFrames(page, 3);
+    moved = changedPixels(first, await shot(page, 'pirelo-loading-2'), bar) > 20;
+  }
+  assert(moved, 'the loading bar did not move while the loading page showed');
+  assert(await hubPersistent(page), 'the façade is not a persistent node');
+
+  await waitShown(page, CHOOSER);
+  await waitFrames(page, 10);
+  assert((await page.evaluate((p) => window.__gameBox.childCount(p), TILES)) === 91, 'the chooser has not 91 tiles');
+  assert(await page.evaluate((p) => window.__gameBox.isShown(`${p}/item/current`), TILES), 'tile 1 is not current');
+  const looks = [await showing(page, 'current'), await showing(page, 'lock'), await showing(page, 'unlock')];
+  assert(looks.join() === '1,90,0', `the tiles show current, lock, unlock ${looks.join()} times`);
+  await shot(page, 'pirelo-chooser');
+
+  await tapTile(page, 1);
+  await waitLabel(page, 'TipsPanel/Label', '该关卡未解锁');
+  await shot(page, 'pirelo-locked');
+  assert(
+    (await page.evaluate(() => window.__gameBox.sceneName())) === 'Scene/DOLMIRA_Home',
+    'a locked tile started its level',
+  );
+
+  await tapNode(page, `${CHOOSER}/BtnBack`);
+  await waitShown(page, HALL);
+  assert(!(await hubPersistent(page)), 'the façade is still a persistent node in the hall');
+  await waitFrames(page, 30);
+  await shot(page, 'pirelo-back-in-hall');
+
+  // The game's last scene stays under the hall until the next launch replaces it.
+  await tapNode(page, FIRST_SMALL_CARD);
+  await waitScene(page, 'Scene/DOLMIRA_Loading');
+  await waitShown(page, CHOOSER);
+  await waitFrames(page, 10);
+  await tapTile(page, 0);
+  await waitShown(page, 'Canvas/UIGameLoadingPage');
+  await shot(page, 'pirelo-level-loading');
+  await waitLabel(page, 'Canvas/level/level58/title', '画一条线，帮米拉挡住雨！');
+  // The box's own loading view, up since the card's tap, goes when its bar next fills.
+  await page.waitForFunction(
+    () => !window.__gameBox.isShown('Canvas/UIGameLoadingPage') && !window.__gameBox.isShown('RootNode/loadView'),
+    null,
+    { timeout: TEST_TIMEOUT_MS },
+  );
+  await waitFrames(page, 10);
+  await shot(page, 'pirelo-level58');
+  assertNoErrors(open);
+  await page.context().close();
+});
