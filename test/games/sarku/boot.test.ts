@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, game, gameBus, Label, Sprite } from '../../../src/engine';
-import { sarku_Constant as C, SARKU, sarku_hub } from '../../../src/games/sarku';
-import { bootAssetsBut, captureLogs, freshGame, installFakeBox, isShowing, launch } from './harness';
+import { sarku_Constant as C, levelTableProblems, SARKU, sarku_hub } from '../../../src/games/sarku';
+import { bootAssetsBut, captureLogs, freshGame, GOOD_LEVEL_CONFIG, installFakeBox, isShowing, launch } from './harness';
 
 const FAILING = ['prefabs/ui/EnergyPanel', 'images/Plist/Skin_right_3', 'configs/LevelInfo'];
 
@@ -95,6 +95,20 @@ describe('the language and the level tables at start-up', () => {
     expect(SARKU.res.getRes('LevelConfig', 'json')).toBeNull();
     expect(logs.lines()).toContain('resources/configs/LevelInfo: [1].angle: is not a list of angles');
     expect(logs.lines()).toContain('resources/configs/LevelConfig: ["0"]["1"].name: is not a prefab name');
+  });
+
+  it.each([
+    ['an index past the records it holds', { '0': { '1': GOOD_LEVEL_CONFIG['0']['1'], index: 1_000_000 } }],
+    ['an index of a billion', { '0': { index: 1e9 } }],
+  ])('reports a level table with %s once, by its index, without walking the missing records', (_what, table) => {
+    expect(levelTableProblems('LevelConfig', 'resources/configs/LevelConfig', table)).toEqual([
+      {
+        file: 'resources/configs/LevelConfig',
+        level: 0,
+        field: '["0"].index',
+        problem: 'counts more records than the level holds',
+      },
+    ]);
   });
 
   it('with only the shipped shell (most boot assets still to come) reaches the home page', () => {

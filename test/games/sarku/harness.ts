@@ -55,8 +55,8 @@ export function installFakeBox(
     names: () => box.calls.map((c) => c.name),
   };
   const rec =
-    (name: string, ret?: (...a: any[]) => unknown) =>
-    (...args: unknown[]) => {
+    <A extends unknown[]>(name: string, ret?: (...a: A) => unknown) =>
+    (...args: A) => {
       box.calls.push({ name, args });
       return ret?.(...args);
     };

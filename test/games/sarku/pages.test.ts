@@ -121,7 +121,12 @@ describe('toasts and flights', () => {
     const top = t.y;
     game.runSeconds(0.5);
     expect(t.y).toBe(top);
-    game.runSeconds(1.05);
+    // Still there, fading, just before its 2 s are out.
+    game.runSeconds(0.85);
+    expect(toasts()).toHaveLength(2);
+    expect(t.opacity).toBeGreaterThan(0);
+    expect(t.opacity).toBeLessThan(255);
+    game.runSeconds(0.2);
     expect(toasts()).toHaveLength(0);
   });
 
@@ -190,7 +195,15 @@ describe('tween components under the sarku_ names', () => {
     Object.assign(s, { fromScale: new Vec2(0, 0), targetScale: new Vec2(1.1, 1.1), duration: 0.3 });
     attach(n);
     expect(n.scaleX).toBe(0);
-    game.runSeconds(0.3);
+    const angles: number[] = [];
+    for (let i = 0; i < 18; i++) {
+      game.runFrames(1);
+      angles.push(n.angle);
+    }
+    // The shake swings both ways around its start, 10° each side.
+    expect(Math.max(...angles)).toBeGreaterThan(5);
+    expect(Math.min(...angles)).toBeLessThan(-5);
+    expect(Math.max(...angles.map(Math.abs))).toBeLessThanOrEqual(10 + 1e-6);
     expect(n.scaleX).toBeCloseTo(1.1, 1);
     game.runSeconds(0.2);
     expect(n.angle).toBeCloseTo(0, 5);

@@ -38,6 +38,12 @@ function checkLevel(level: unknown, key: string, report: Report): void {
     report(`["${key}"].index`, 'is not a record count');
     return;
   }
+  // A count past what the level holds is one fault, not one per missing record: a huge count would
+  // otherwise stall the boot walking records that are not there.
+  if ((n as number) > Object.keys(level).length - 1) {
+    report(`["${key}"].index`, 'counts more records than the level holds');
+    return;
+  }
   for (let i = 1; i <= (n as number); i++) checkRecord(level[String(i)], `["${key}"]["${i}"]`, report);
 }
 
