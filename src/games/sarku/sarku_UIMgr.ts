@@ -16,6 +16,18 @@ export class sarku_UIMgr extends UIMgr {
     this.pageClosesPanels = false;
   }
 
+  /**
+   * A page this build does not hold is logged and the page on screen stays: closing it first would
+   * leave the player on an empty screen with no way back.
+   */
+  override openPage(name: string): void {
+    if (!Object.hasOwn(SARKU_PAGES, name)) {
+      console.log(`${name} is not found!!!`);
+      return;
+    }
+    super.openPage(name);
+  }
+
   override _createUI(name: string): UIPage | null {
     if (!Object.hasOwn(SARKU_PAGES, name)) {
       console.log(`${name} is not found!!!`);

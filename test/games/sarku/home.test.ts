@@ -63,7 +63,7 @@ describe('the home page inside the box', () => {
     captureLogs();
     const box = installFakeBox({ serverReady: false });
     launchHome();
-    SARKU.ui.openPage('SkinPage');
+    SARKU.ui._pageDict.get('HomePage')!.close();
     expect(box.names().slice(-2)).toEqual(['hideTryGamesWidget', 'hideCreateShortcutWidget']);
     box.serverInit();
     expect(adCalls(box)).toEqual([]);

@@ -87,6 +87,13 @@ describe('pages', () => {
     expect(SARKU.ui._panelDict.has('TurntablePanel')).toBe(false);
   });
 
+  it('a page this build does not hold is logged and the page on screen stays open', () => {
+    const home = SARKU.ui._pageDict.get('HomePage')!;
+    SARKU.ui.openPage('NoSuchPage');
+    expect(logs.lines()).toContain('NoSuchPage is not found!!!');
+    expect(home._isOpen).toBe(true);
+  });
+
   it('after a scene change builds a new home page, and the first build runs again', () => {
     const first = SARKU.ui._pageDict.get('HomePage')!;
     const bg: unknown[] = [];
