@@ -1,6 +1,16 @@
 // The box's side of leaving a game: the box-message listener, the way back to the hall (or to the
 // main game in box type "game"), and the main game's (re)load.
-import { assetManager, BUILTIN_BUNDLES, collisions, director, input, physics, storage } from '../engine';
+import {
+  assetManager,
+  BUILTIN_BUNDLES,
+  collisions,
+  DirectorEvent,
+  director,
+  input,
+  physics,
+  storage,
+  timers,
+} from '../engine';
 import { applyOrientation, bundlePathOf, GAME_LOAD_FAILED, launchGame, mainGameBundleName } from './gamelists/launch';
 import { GameBox_Type, GameBoxConstant } from './shared/GameBoxConstant';
 import { GameBoxMsg } from './shared/GameBoxMsg';
@@ -22,11 +32,27 @@ interface BoxMessage {
   gameInfo?: unknown;
 }
 
+/**
+ * Whether an accepted return has not yet been followed by a scene launch: the hall (or the loading
+ * view) is already on its way, so a refused press needs nothing more.
+ */
+let headingBack = false;
+/** A refused press, carried out once the 3 s have passed. */
+let deferredReturn = false;
+
+function onSceneLaunched(): void {
+  headingBack = false;
+}
+
 /** Installs the box's handler of "BOX_GAME_MESSAGE", replacing every earlier handler of it. */
 export function addGameBoxMainListener(u: Utils): void {
   const bus = director.bus;
   bus.offAll(GameBoxConstant.GAME_MESSAGE_KEY);
   bus.on(GameBoxConstant.GAME_MESSAGE_KEY, (data: BoxMessage | undefined) => onBoxMessage(u, data), u);
+  bus.off(DirectorEvent.AFTER_SCENE_LAUNCH, onSceneLaunched);
+  bus.on(DirectorEvent.AFTER_SCENE_LAUNCH, onSceneLaunched);
+  headingBack = false;
+  deferredReturn = false;
 }
 
 function onBoxMessage(u: Utils, data: BoxMessage | undefined): void {
@@ -48,9 +74,21 @@ function backHome(u: Utils): void {
   // time ahead of the clock (the clock was set back) refuses nothing, or the box could never return.
   if (since >= 0 && since < BACK_HOME_DEBOUNCE_MS) {
     GameBoxMsg.showMsg(RETURNING_TEXT);
+    // The game has already torn itself down on the message, its home button gone with it. Unless a
+    // return is on its way, the refused press is carried out once the 3 s have passed, or the player
+    // would be left on an empty screen with no way back. A plain timer, since the game may have left
+    // the director paused or slowed.
+    if (!headingBack && !deferredReturn) {
+      deferredReturn = true;
+      timers.setTimeout(() => {
+        deferredReturn = false;
+        if (!headingBack) backHome(u);
+      }, BACK_HOME_DEBOUNCE_MS - since);
+    }
     return;
   }
   storage.setItem(BACK_HOME_TIME_KEY, String(now));
+  headingBack = true;
   u.hideGameBoxBtn();
   // A game left from its pause page would otherwise leave the box frozen or slowed with it.
   director.resume();

@@ -104,7 +104,7 @@ describe('the way back to the hall', () => {
     expect(h.logs.filter((l) => l.startsWith('释放前Bundle数量'))).toHaveLength(2);
   });
 
-  it('refuses a press less than 3 s after one stored by the last run, and after one before a quick relaunch', async () => {
+  it('refuses a press less than 3 s after one stored by the last run, and carries it out once the 3 s have passed', async () => {
     h = startLaunchBox({ list: quickList() });
     await bootToHall(h);
     const stored = GameBoxUtils.NowTime - 1000;
@@ -114,14 +114,36 @@ describe('the way back to the hall', () => {
     expect(hallShown()).toBe(false);
     expect(h.toasts()).toEqual([RETURNING_TEXT]);
     expect(Number(storage.getItem(BACK_HOME_TIME_KEY))).toBe(stored);
-    await runFrames(130);
+    // The game tore itself down on the press: without another press the box still takes the screen back.
     backHome();
-    expect(hallShown()).toBe(true);
+    expect(await runUntil(hallShown, 200)).toBe(true);
+    const accepted = Number(storage.getItem(BACK_HOME_TIME_KEY));
+    expect(accepted - stored).toBeGreaterThanOrEqual(3000);
+    expect(accepted - stored).toBeLessThan(3050);
     await runFrames(55);
+    expect(h.logs.filter((l) => l.startsWith('释放前Bundle数量'))).toHaveLength(1);
+    expect(bundleNames()).not.toContain('boxfix_ship');
+    expect(globalThis.__boxFixBack!.teardowns).toBe(1);
+  });
+
+  it('carries out a press refused in a game launched soon after a return, even when the game paused the box', async () => {
+    h = startLaunchBox({ list: quickList() });
+    await bootToHall(h);
     await launch('boxfix_ship');
     backHome();
+    await runFrames(55);
+    const first = Number(storage.getItem(BACK_HOME_TIME_KEY));
+    await launch('boxfix_ship');
+    director.pause();
+    backHome();
     expect(hallShown()).toBe(false);
-    expect(h.toasts()).toEqual([RETURNING_TEXT, RETURNING_TEXT]);
+    expect(h.toasts()).toEqual([RETURNING_TEXT]);
+    expect(await runUntil(hallShown, 200)).toBe(true);
+    expect(Number(storage.getItem(BACK_HOME_TIME_KEY)) - first).toBeGreaterThanOrEqual(3000);
+    expect(game.isPaused).toBe(false);
+    await runFrames(55);
+    expect(h.logs.filter((l) => l.startsWith('释放前Bundle数量'))).toHaveLength(2);
+    expect(h.toasts()).toEqual([RETURNING_TEXT]);
   });
 
   it('accepts a return stored ahead of the clock (the clock was set back), so the box can always come back', async () => {
