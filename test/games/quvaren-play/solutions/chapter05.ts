@@ -1,7 +1,273 @@
 import type { Solution } from '../../replay';
 
 /** The recorded solutions of chapter 5 (levels 41 to 50). */
-export const chapter05: Record<number, Solution> = {};
+export const chapter05: Record<number, Solution> = {
+  41: [
+    { frame: 10, tap: [210, 360] },
+    { frame: 20, tap: [350, 360] },
+    { frame: 30, tap: [490, 360] },
+    { frame: 40, tap: [630, 360] },
+    {
+      frame: 60,
+      drag: [
+        [100, 330],
+        [100, 480],
+        [740, 480],
+        [740, 330],
+      ],
+      spacing: 34,
+    },
+  ],
+  42: [
+    {
+      frame: 30,
+      drag: [
+        [1020, 1005],
+        [291.6, 1005],
+      ],
+      spacing: 34,
+    },
+  ],
+  43: [
+    {
+      frame: 30,
+      drag: [
+        [580, 330],
+        [790, 600],
+        [1000, 330],
+      ],
+      spacing: 34,
+    },
+  ],
+  44: [
+    {
+      frame: 30,
+      drag: [
+        [240, 560],
+        [480, 560],
+      ],
+      spacing: 34,
+    },
+  ],
+  45: [
+    {
+      frame: 30,
+      drag: [
+        [390, 330],
+        [540, 540],
+        [690, 330],
+      ],
+      spacing: 34,
+    },
+  ],
+  46: [
+    { frame: 10, tap: [740, 360] },
+    { frame: 20, tap: [880, 360] },
+    {
+      frame: 40,
+      drag: [
+        [620, 330],
+        [810, 540],
+        [1000, 330],
+      ],
+      spacing: 34,
+    },
+  ],
+  47: [
+    {
+      frame: 30,
+      drag: [
+        [480, 535],
+        [610, 535],
+        [610, 320],
+        [480, 320],
+      ],
+      spacing: 34,
+    },
+  ],
+  48: [
+    {
+      frame: 30,
+      drag: [
+        [70, 540],
+        [310, 540],
+      ],
+      spacing: 34,
+    },
+    {
+      frame: 80,
+      drag: [
+        [770, 540],
+        [1010, 540],
+      ],
+      spacing: 34,
+    },
+  ],
+  49: [
+    {
+      frame: 30,
+      drag: [
+        [410, 1080],
+        [410, 616.2],
+      ],
+      spacing: 34,
+    },
+  ],
+  50: [
+    {
+      frame: 30,
+      drag: [
+        [590, 827.59],
+        [980, 827.59],
+        [980, 690],
+      ],
+      spacing: 34,
+    },
+  ],
+};
 
 /** Near misses of chapter 5's solutions (the decisive stroke a little off, early or late): each must not win. */
-export const nearMisses05: Record<number, readonly Solution[]> = {};
+export const nearMisses05: Record<number, readonly Solution[]> = {
+  41: [
+    [
+      { frame: 10, tap: [210, 360] },
+      { frame: 20, tap: [350, 360] },
+      { frame: 30, tap: [490, 360] },
+      { frame: 40, tap: [630, 360] },
+      {
+        frame: 60,
+        drag: [
+          [280, 330],
+          [280, 480],
+          [740, 480],
+          [740, 330],
+        ],
+        spacing: 34,
+      },
+    ],
+  ],
+  42: [
+    [
+      {
+        frame: 30,
+        drag: [
+          [1020, 1340],
+          [291.6, 1340],
+        ],
+        spacing: 34,
+      },
+    ],
+  ],
+  43: [
+    [
+      {
+        frame: 30,
+        drag: [
+          [340, 580],
+          [340, 320],
+          [420, 320],
+        ],
+        spacing: 34,
+      },
+    ],
+  ],
+  44: [
+    [
+      {
+        frame: 30,
+        drag: [
+          [200, 1000],
+          [520, 1000],
+        ],
+        spacing: 34,
+      },
+    ],
+  ],
+  45: [
+    [
+      {
+        frame: 30,
+        drag: [
+          [140, 330],
+          [140, 810],
+          [940, 810],
+          [940, 330],
+        ],
+        spacing: 34,
+      },
+    ],
+  ],
+  46: [
+    [
+      { frame: 10, tap: [740, 360] },
+      { frame: 20, tap: [880, 360] },
+      {
+        frame: 40,
+        drag: [
+          [620, 330],
+          [620, 940],
+          [1000, 940],
+          [1000, 330],
+        ],
+        spacing: 34,
+      },
+    ],
+  ],
+  47: [
+    [
+      {
+        frame: 30,
+        drag: [
+          [660, 320],
+          [660, 720],
+          [480, 720],
+        ],
+        spacing: 34,
+      },
+    ],
+  ],
+  48: [
+    [
+      {
+        frame: 30,
+        drag: [
+          [70, 540],
+          [310, 540],
+        ],
+        spacing: 34,
+      },
+      {
+        frame: 80,
+        drag: [
+          [770, 1000],
+          [1010, 1000],
+        ],
+        spacing: 34,
+      },
+    ],
+  ],
+  49: [
+    [
+      {
+        frame: 30,
+        drag: [
+          [410, 1080],
+          [410, 860],
+        ],
+        spacing: 34,
+      },
+    ],
+  ],
+  50: [
+    [
+      {
+        frame: 30,
+        drag: [
+          [440, 827.59],
+          [839, 827.59],
+        ],
+        spacing: 34,
+      },
+    ],
+  ],
+};
