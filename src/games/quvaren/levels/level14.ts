@@ -11,7 +11,7 @@ const lean14: Pt[] = [
 export const level: NodeData = levelRoot(14, [
   ground(),
   wall(-540, 0, 60, 1920),
-  wall(-420, -150, 240, 40),
+  wall(-420, -120, 240, 100),
   head(-400, -600),
   spawner('Spawner', { hive: [420, 300], route: [420, -500], target: [-400, -600] }),
   spawner('Top', { hive: [-350, 800], route: [-350, 700], target: [-400, -600], addNum: 6, delay: 1 }),

@@ -1,16 +1,17 @@
 import type { NodeData } from '../../../engine';
-import { bat, ground, head, levelRoot, spawner } from './build';
+import { bat, ground, head, levelRoot, spawner, wall } from './build';
 
-/** Level 43: a bat sits on the ground beside the head, the swarm comes low from its side: a wall between bat and head, not in front of the bat. */
+/** Level 43: a bat sits on the ground between a head in the corner and a swarm coming low: a lean-to from the wall, short of the bat. */
 export const level: NodeData = levelRoot(43, [
   ground(),
-  head(250, -600),
-  ...bat('Bat', -50, -600, {
+  wall(-520, 0, 40, 1920),
+  head(-400, -600),
+  ...bat('Bat', -100, -600, {
     route: [
-      [-50, -300],
-      [250, -300],
-      [250, -600],
+      [-100, -300],
+      [-400, -300],
+      [-400, -600],
     ],
   }),
-  spawner('Low', { hive: [-470, 0], route: [-470, -560], target: [250, -600], addNum: 12 }),
+  spawner('Low', { hive: [470, 0], route: [470, -560], target: [-400, -600], addNum: 12 }),
 ]);

@@ -185,8 +185,18 @@ export const nearMisses02: Record<number, readonly Solution[]> = {
         frame: 30,
         drag: [
           [630, 700],
-          [840, 570],
-          [920, 518],
+          [790, 600],
+        ],
+        spacing: 34,
+      },
+    ],
+    [
+      {
+        frame: 30,
+        drag: [
+          [480, 700],
+          [690, 570],
+          [890, 440],
         ],
         spacing: 34,
       },
@@ -197,8 +207,8 @@ export const nearMisses02: Record<number, readonly Solution[]> = {
       {
         frame: 30,
         drag: [
+          [360, 330],
           [360, 630],
-          [40, 710],
         ],
         spacing: 34,
       },
@@ -210,9 +220,20 @@ export const nearMisses02: Record<number, readonly Solution[]> = {
         frame: 30,
         drag: [
           [280, 330],
-          [450, 580],
-          [630, 580],
-          [800, 330],
+          [450, 470],
+          [600, 470],
+        ],
+        spacing: 34,
+      },
+    ],
+    [
+      {
+        frame: 30,
+        drag: [
+          [480, 330],
+          [650, 470],
+          [830, 470],
+          [1000, 330],
         ],
         spacing: 34,
       },
@@ -262,9 +283,8 @@ export const nearMisses02: Record<number, readonly Solution[]> = {
       {
         frame: 30,
         drag: [
-          [920, 1000],
+          [1030, 1000],
           [720, 1000],
-          [720, 800],
         ],
         spacing: 34,
       },
@@ -286,7 +306,7 @@ export const nearMisses02: Record<number, readonly Solution[]> = {
         drag: [
           [1020, 330],
           [1020, 510],
-          [740, 710],
+          [870, 610],
         ],
         spacing: 34,
       },
@@ -297,22 +317,10 @@ export const nearMisses02: Record<number, readonly Solution[]> = {
       {
         frame: 30,
         drag: [
+          [390, 330],
           [160, 330],
           [160, 710],
-          [920, 710],
-          [920, 330],
-        ],
-        spacing: 34,
-      },
-    ],
-    [
-      {
-        frame: 30,
-        drag: [
-          [640, 330],
-          [410, 330],
-          [410, 710],
-          [1170, 710],
+          [540, 710],
         ],
         spacing: 34,
       },

@@ -145,9 +145,21 @@ export const nearMisses04: Record<number, readonly Solution[]> = {
         frame: 30,
         drag: [
           [260, 330],
-          [420, 710],
-          [620, 710],
-          [760, 330],
+          [420, 470],
+          [540, 470],
+        ],
+        spacing: 34,
+      },
+    ],
+    [
+      { frame: 10, tap: [440, 360] },
+      {
+        frame: 30,
+        drag: [
+          [460, 330],
+          [620, 470],
+          [820, 470],
+          [960, 330],
         ],
         spacing: 34,
       },

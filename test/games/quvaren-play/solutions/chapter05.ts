@@ -32,9 +32,8 @@ export const chapter05: Record<number, Solution> = {
     {
       frame: 30,
       drag: [
-        [580, 330],
-        [790, 600],
-        [1000, 330],
+        [310, 330],
+        [40, 630],
       ],
       spacing: 34,
     },
@@ -43,8 +42,8 @@ export const chapter05: Record<number, Solution> = {
     {
       frame: 30,
       drag: [
-        [240, 560],
-        [480, 560],
+        [90, 560],
+        [330, 560],
       ],
       spacing: 34,
     },
@@ -77,8 +76,8 @@ export const chapter05: Record<number, Solution> = {
     {
       frame: 30,
       drag: [
-        [480, 535],
-        [610, 535],
+        [480, 440],
+        [610, 440],
         [610, 320],
         [480, 320],
       ],
@@ -163,9 +162,8 @@ export const nearMisses05: Record<number, readonly Solution[]> = {
       {
         frame: 30,
         drag: [
-          [340, 580],
-          [340, 320],
-          [420, 320],
+          [640, 330],
+          [40, 710],
         ],
         spacing: 34,
       },
@@ -176,8 +174,8 @@ export const nearMisses05: Record<number, readonly Solution[]> = {
       {
         frame: 30,
         drag: [
-          [200, 1000],
-          [520, 1000],
+          [50, 1000],
+          [370, 1000],
         ],
         spacing: 34,
       },
@@ -219,8 +217,8 @@ export const nearMisses05: Record<number, readonly Solution[]> = {
         frame: 30,
         drag: [
           [660, 320],
-          [660, 720],
-          [480, 720],
+          [660, 620],
+          [480, 620],
         ],
         spacing: 34,
       },
