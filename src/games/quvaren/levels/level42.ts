@@ -24,7 +24,7 @@ export const level: NodeData = levelRoot(42, [
       ],
       [
         [400, 700],
-        [267, 410],
+        [274.4, 390.3],
       ],
     ],
     true,

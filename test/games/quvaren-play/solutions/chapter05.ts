@@ -150,8 +150,8 @@ export const nearMisses05: Record<number, readonly Solution[]> = {
       {
         frame: 30,
         drag: [
-          [1020, 1340],
-          [291.6, 1340],
+          [640, 1410],
+          [940, 1410],
         ],
         spacing: 34,
       },
@@ -162,8 +162,9 @@ export const nearMisses05: Record<number, readonly Solution[]> = {
       {
         frame: 30,
         drag: [
-          [640, 330],
-          [40, 710],
+          [540, 330],
+          [690, 660],
+          [840, 330],
         ],
         spacing: 34,
       },
@@ -249,8 +250,8 @@ export const nearMisses05: Record<number, readonly Solution[]> = {
       {
         frame: 30,
         drag: [
-          [410, 1080],
-          [410, 860],
+          [790, 1080],
+          [790, 616.2],
         ],
         spacing: 34,
       },
