@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { game, type NodeData, RigidBody } from '../../../src/engine';
 import { QUVAREN_LEVELS } from '../../../src/games/quvaren/levels';
 import { ruleOf } from '../../../src/games/quvaren/levels/rules';
+import { find } from '../../../src/games/quvaren/levels/validate';
 import { GUIDE_SCRIPTS, QUVAREN_NoviceGuide, QUVAREN_Platform } from '../../../src/games/quvaren/play';
 import { startAttempt } from '../quvaren-play/harness';
 import { QUVAREN_NEAR_MISSES, QUVAREN_SOLUTIONS } from '../quvaren-play/solutions';
@@ -10,28 +11,18 @@ import { replaySolution, type SolutionStep, stepTouches } from '../replay';
 const RANGE = Array.from({ length: 50 }, (_, i) => i + 1);
 const span = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
 
-function nodes(data: NodeData, pred: (n: NodeData) => boolean): NodeData[] {
-  const out: NodeData[] = [];
-  const visit = (n: NodeData) => {
-    if (pred(n)) out.push(n);
-    for (const c of n.children ?? []) visit(c);
-  };
-  visit(data);
-  return out;
-}
 const withComponent = (type: string) => (n: NodeData) => (n.components ?? []).some((c) => c.type === type);
-const levelsWith = (type: string) =>
-  RANGE.filter((n) => nodes(QUVAREN_LEVELS.load(n)!, withComponent(type)).length > 0);
+const levelsWith = (type: string) => RANGE.filter((n) => find(QUVAREN_LEVELS.load(n)!, withComponent(type)).length > 0);
 
 describe('levels 1 to 50 against their bindings', () => {
   it('ship, each with as many sleepers and bats as its rule row asks for', () => {
     for (const n of RANGE) {
       const data = QUVAREN_LEVELS.load(n);
       expect(data, `level ${n}`).toBeDefined();
-      const heads = nodes(data!, withComponent('QUVAREN_Head'));
+      const heads = find(data!, withComponent('QUVAREN_Head'));
       const sleepers = heads.filter((h) => h.components!.some((c) => c.props?.defaultSkin === 'b5'));
       expect([n, sleepers.length]).toEqual([n, ruleOf(n).sleepers]);
-      const bats = nodes(data!, withComponent('QUVAREN_HeadBat'));
+      const bats = find(data!, withComponent('QUVAREN_HeadBat'));
       expect([n, bats.length]).toEqual([n, ruleOf(n).bats]);
     }
   });
