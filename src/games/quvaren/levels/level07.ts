@@ -10,8 +10,8 @@ export const level: NodeData = levelRoot(7, [
   spawner('TopRight', { hive: [440, 780], route: [320, 500], target: [200, -100], addNum: 8, delay: 1 }),
   guide(
     [
-      [40, -20],
-      [360, -20],
+      [-10, -20],
+      [410, -20],
     ],
     false,
   ),

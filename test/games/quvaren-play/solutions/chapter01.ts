@@ -80,8 +80,8 @@ export const chapter01: Record<number, Solution> = {
     {
       frame: 30,
       drag: [
-        [580, 940],
-        [900, 940],
+        [530, 940],
+        [950, 940],
       ],
       spacing: 34,
     },
@@ -214,8 +214,8 @@ export const nearMisses01: Record<number, readonly Solution[]> = {
       {
         frame: 30,
         drag: [
-          [710, 940],
-          [1030, 940],
+          [680, 940],
+          [1100, 940],
         ],
         spacing: 34,
       },
