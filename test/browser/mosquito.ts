@@ -25,11 +25,11 @@ const test = area('mosquito game');
 
 const QUV_CARD = FIRST_SMALL_CARD;
 const QUV_GAME_PAGE = 'Canvas/UIGamePage';
-/** Level 1's guide: a roof over the sleeper, in the level's own coordinates (origin at the screen centre). */
+/** Level 1's guide: a roof over the head on its ledge, in the level's own coordinates (origin at the screen centre). */
 const QUV_ROOF: [number, number][] = [
-  [-275, -630],
-  [0, -355],
-  [275, -630],
+  [120, 60],
+  [320, 393],
+  [520, 60],
 ];
 /** A stroke up in a corner, far from the head: it shelters nothing. */
 const QUV_USELESS: [number, number][] = [

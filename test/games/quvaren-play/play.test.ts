@@ -309,7 +309,13 @@ describe('mosquitoes', () => {
   });
 
   it('a mosquito pooled with a home flight pending starts its next flight without it', () => {
-    const a = startAttempt(1, QUVAREN_LEVELS.load(1)!, 1);
+    // A head the roof covers, so that no real failure sends the swarm home meanwhile.
+    const level = levelRoot(1, [
+      ground(),
+      head(0, -600),
+      spawner('Spawner', { hive: [-380, 700], route: [-380, 300], target: [0, -600] }),
+    ]);
+    const a = startAttempt(1, level, 1);
     a.play(strokeTouches(2, roof));
     game.runFrames(30);
     const spawnerNode = a.root.getChildByName('Spawner')!;

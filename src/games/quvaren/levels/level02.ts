@@ -2,17 +2,19 @@ import type { NodeData } from '../../../engine';
 import { ground, guide, head, levelRoot, type Pt, spawner } from './build';
 
 const tent2: Pt[] = [
-  [-400, -630],
-  [-400, -429],
-  [0, -186],
-  [400, -429],
-  [400, -630],
+  [-530, -630],
+  [-530, -429],
+  [-130, -186],
+  [270, -429],
+  [270, -630],
 ];
 
-/** Level 2: one head, a swarm from the right: a tent. */
+/** Level 2: two heads apart, a swarm from above and one low from the right: one tent wide enough for both. */
 export const level: NodeData = levelRoot(2, [
   ground(),
-  head(0, -600),
-  spawner('Spawner', { hive: [380, 720], route: [300, 250], target: [0, -600] }),
+  head(-330, -600),
+  head(70, -600),
+  spawner('Left', { hive: [-420, 760], route: [-420, 100], target: [-330, -600], addNum: 8 }),
+  spawner('Right', { hive: [440, 700], route: [470, -560], target: [70, -600], addNum: 8 }),
   guide(tent2, true),
 ]);

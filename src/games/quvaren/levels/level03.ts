@@ -1,7 +1,7 @@
 import type { NodeData } from '../../../engine';
-import { ground, guide, head, levelRoot, type Pt, spawner } from './build';
+import { ground, guide, head, levelRoot, type Pt, spawner, wall } from './build';
 
-const box3: Pt[] = [
+const cage3: Pt[] = [
   [-162, -630],
   [-428, -630],
   [-428, -99.3],
@@ -10,11 +10,12 @@ const box3: Pt[] = [
   [162, -630],
 ];
 
-/** Level 3: one head, swarms from both top corners: a wide box over it. */
+/** Level 3: a head high on a pillar, swarms low from both sides: a tall cage over pillar and head. */
 export const level: NodeData = levelRoot(3, [
   ground(),
-  head(0, -600),
-  spawner('Left', { hive: [-420, 760], route: [-200, 350], target: [0, -600], addNum: 8 }),
-  spawner('Right', { hive: [420, 760], route: [200, 350], target: [0, -600], addNum: 8 }),
-  guide(box3, true, true),
+  wall(0, -500, 160, 320),
+  head(0, -280),
+  spawner('Left', { hive: [-440, 760], route: [-490, -560], target: [0, -280], addNum: 8 }),
+  spawner('Right', { hive: [440, 760], route: [490, -560], target: [0, -280], addNum: 8 }),
+  guide(cage3, true, true),
 ]);

@@ -1,18 +1,19 @@
 import type { NodeData } from '../../../engine';
 import { ground, guide, head, levelRoot, type Pt, spawner } from './build';
 
-const leanTo6: Pt[] = [
-  [-200, -630],
-  [-200, 33],
-  [-3.6, 33],
-  [296.8, -630],
+const shelter6: Pt[] = [
+  [-450, -630],
+  [-450, 33],
+  [-253.6, 33],
+  [46.8, -630],
 ];
 
-/** Level 6: one head, two swarms from the sides: a lean-to. */
+/** Level 6: a head on the left, swarms from the far left, from straight above and from the right: a tall wall with a sloping roof. */
 export const level: NodeData = levelRoot(6, [
   ground(),
-  head(20, -600),
-  spawner('Left', { hive: [-440, 760], route: [-440, 200], target: [20, -600], addNum: 10 }),
-  spawner('Right', { hive: [440, 760], route: [440, 200], target: [20, -600], addNum: 10 }),
-  guide(leanTo6, true),
+  head(-250, -600),
+  spawner('Left', { hive: [-470, 760], route: [-500, -350], target: [-250, -600], addNum: 6 }),
+  spawner('Top', { hive: [-350, 800], route: [-350, 600], target: [-250, -600], addNum: 6 }),
+  spawner('Right', { hive: [440, 760], route: [460, 200], target: [-250, -600], addNum: 6 }),
+  guide(shelter6, true),
 ]);

@@ -1,22 +1,22 @@
 import type { NodeData } from '../../../engine';
 import { ground, guide, head, levelRoot, type Pt, spawner, wall } from './build';
 
-const hat11: Pt[] = [
-  [-265, -630],
-  [-133, -630],
-  [-133, -97],
-  [134, -97],
-  [134, -630],
-  [266, -630],
+const crown11: Pt[] = [
+  [-525.5, -630],
+  [-393.5, -630],
+  [-393.5, -97],
+  [-126.5, -97],
+  [-126.5, -630],
+  [5.5, -630],
 ];
 
-/** Level 11: one head under a gap between two ledges, a late swarm from below: a narrow hat over it, low enough for the late swarm from the lower left. */
+/** Level 11: a head on a pedestal, swarms low from both sides and from above: a narrow, tall crown with brims. */
 export const level: NodeData = levelRoot(11, [
   ground(),
-  head(0, -600),
-  wall(-330, 0, 300, 60),
-  wall(330, 0, 300, 60),
-  spawner('Spawner', { hive: [0, 780], route: [0, 250], target: [0, -600] }),
-  spawner('Low', { hive: [-460, -300], route: [-380, -420], target: [0, -600], addNum: 6, delay: 2 }),
-  guide(hat11, true, true),
+  wall(-260, -560, 100, 200),
+  head(-260, -400),
+  spawner('Left', { hive: [-480, -300], route: [-500, -560], target: [-260, -400], addNum: 6 }),
+  spawner('Right', { hive: [300, -300], route: [300, -560], target: [-260, -400], addNum: 6 }),
+  spawner('Top', { hive: [-260, 800], route: [-260, 700], target: [-260, -400], addNum: 6, delay: 1 }),
+  guide(crown11, true, true),
 ]);

@@ -2,16 +2,18 @@ import type { NodeData } from '../../../engine';
 import { ground, guide, head, levelRoot, type Pt, spawner, wall } from './build';
 
 const lean14: Pt[] = [
-  [180, -630],
-  [180, -330],
-  [500, -250],
+  [-180, -630],
+  [-180, -330],
+  [-500, -250],
 ];
 
-/** Level 14: one head by the right wall, one swarm from the left: a wall and a roof up to the right wall. */
+/** Level 14: a head by the left wall, the swarm low from the right: a wall in front, a roof up to the wall. */
 export const level: NodeData = levelRoot(14, [
   ground(),
-  wall(540, 0, 60, 1920),
-  head(400, -600),
-  spawner('Spawner', { hive: [-420, 700], route: [-200, -200], target: [400, -600] }),
+  wall(-540, 0, 60, 1920),
+  wall(-420, -120, 240, 100),
+  head(-400, -600),
+  spawner('Spawner', { hive: [420, 300], route: [420, -500], target: [-400, -600] }),
+  spawner('Top', { hive: [-350, 800], route: [-350, 700], target: [-400, -600], addNum: 6, delay: 1 }),
   guide(lean14, false),
 ]);

@@ -1,16 +1,16 @@
 import type { NodeData } from '../../../engine';
 import { ground, guideBars, head, levelRoot, type Pt, spawner, wall } from './build';
 
-const lid17a: Pt[] = [
+const lid17a: [Pt, Pt] = [
   [-460, -360],
   [-134, -360],
 ];
-const lid17b: Pt[] = [
+const lid17b: [Pt, Pt] = [
   [134, -360],
   [460, -360],
 ];
 
-/** Level 17: two heads in two pits, two strokes: a lid on each pit. */
+/** Level 17: two heads in two pits, two strokes: a lid on each pit (the hand shows both). */
 export const level: NodeData = levelRoot(17, [
   ground(),
   wall(-440, -520, 60, 220),
@@ -19,7 +19,7 @@ export const level: NodeData = levelRoot(17, [
   wall(440, -520, 60, 220),
   head(-297, -600),
   head(297, -600),
-  spawner('Spawner', { hive: [0, 780], route: [0, 200], target: [-297, -600], addNum: 8 }),
-  spawner('Second', { hive: [0, 780], route: [0, 200], target: [297, -600], addNum: 8 }),
-  guideBars([lid17a as [Pt, Pt], lid17b as [Pt, Pt]], true),
+  spawner('Left', { hive: [-300, 780], route: [-300, 680], target: [-297, -600], addNum: 8 }),
+  spawner('Right', { hive: [300, 780], route: [300, 680], target: [297, -600], addNum: 8, delay: 1 }),
+  guideBars([lid17a, lid17b], true),
 ]);

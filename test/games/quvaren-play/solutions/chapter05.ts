@@ -1,7 +1,272 @@
 import type { Solution } from '../../replay';
 
 /** The recorded solutions of chapter 5 (levels 41 to 50). */
-export const chapter05: Record<number, Solution> = {};
+export const chapter05: Record<number, Solution> = {
+  41: [
+    { frame: 10, tap: [210, 360] },
+    { frame: 20, tap: [350, 360] },
+    { frame: 30, tap: [490, 360] },
+    { frame: 40, tap: [630, 360] },
+    {
+      frame: 60,
+      drag: [
+        [100, 330],
+        [100, 480],
+        [740, 480],
+        [740, 330],
+      ],
+      spacing: 34,
+    },
+  ],
+  42: [
+    {
+      frame: 30,
+      drag: [
+        [1020, 1005],
+        [291.6, 1005],
+      ],
+      spacing: 34,
+    },
+  ],
+  43: [
+    {
+      frame: 30,
+      drag: [
+        [310, 330],
+        [40, 630],
+      ],
+      spacing: 34,
+    },
+  ],
+  44: [
+    {
+      frame: 30,
+      drag: [
+        [90, 560],
+        [330, 560],
+      ],
+      spacing: 34,
+    },
+  ],
+  45: [
+    {
+      frame: 30,
+      drag: [
+        [390, 330],
+        [540, 540],
+        [690, 330],
+      ],
+      spacing: 34,
+    },
+  ],
+  46: [
+    { frame: 10, tap: [740, 360] },
+    { frame: 20, tap: [880, 360] },
+    {
+      frame: 40,
+      drag: [
+        [620, 330],
+        [810, 540],
+        [1000, 330],
+      ],
+      spacing: 34,
+    },
+  ],
+  47: [
+    {
+      frame: 30,
+      drag: [
+        [480, 440],
+        [610, 440],
+        [610, 320],
+        [480, 320],
+      ],
+      spacing: 34,
+    },
+  ],
+  48: [
+    {
+      frame: 30,
+      drag: [
+        [70, 540],
+        [310, 540],
+      ],
+      spacing: 34,
+    },
+    {
+      frame: 80,
+      drag: [
+        [770, 540],
+        [1010, 540],
+      ],
+      spacing: 34,
+    },
+  ],
+  49: [
+    {
+      frame: 30,
+      drag: [
+        [410, 1080],
+        [410, 616.2],
+      ],
+      spacing: 34,
+    },
+  ],
+  50: [
+    {
+      frame: 30,
+      drag: [
+        [590, 827.59],
+        [980, 827.59],
+        [980, 690],
+      ],
+      spacing: 34,
+    },
+  ],
+};
 
 /** Near misses of chapter 5's solutions (the decisive stroke a little off, early or late): each must not win. */
-export const nearMisses05: Record<number, readonly Solution[]> = {};
+export const nearMisses05: Record<number, readonly Solution[]> = {
+  41: [
+    [
+      { frame: 10, tap: [210, 360] },
+      { frame: 20, tap: [350, 360] },
+      { frame: 30, tap: [490, 360] },
+      { frame: 40, tap: [630, 360] },
+      {
+        frame: 60,
+        drag: [
+          [280, 330],
+          [280, 480],
+          [740, 480],
+          [740, 330],
+        ],
+        spacing: 34,
+      },
+    ],
+  ],
+  42: [
+    [
+      {
+        frame: 30,
+        drag: [
+          [640, 1410],
+          [940, 1410],
+        ],
+        spacing: 34,
+      },
+    ],
+  ],
+  43: [
+    [
+      {
+        frame: 30,
+        drag: [
+          [540, 330],
+          [690, 660],
+          [840, 330],
+        ],
+        spacing: 34,
+      },
+    ],
+  ],
+  44: [
+    [
+      {
+        frame: 30,
+        drag: [
+          [50, 1000],
+          [370, 1000],
+        ],
+        spacing: 34,
+      },
+    ],
+  ],
+  45: [
+    [
+      {
+        frame: 30,
+        drag: [
+          [140, 330],
+          [140, 810],
+          [940, 810],
+          [940, 330],
+        ],
+        spacing: 34,
+      },
+    ],
+  ],
+  46: [
+    [
+      { frame: 10, tap: [740, 360] },
+      { frame: 20, tap: [880, 360] },
+      {
+        frame: 40,
+        drag: [
+          [620, 330],
+          [620, 940],
+          [1000, 940],
+          [1000, 330],
+        ],
+        spacing: 34,
+      },
+    ],
+  ],
+  47: [
+    [
+      {
+        frame: 30,
+        drag: [
+          [660, 320],
+          [660, 620],
+          [480, 620],
+        ],
+        spacing: 34,
+      },
+    ],
+  ],
+  48: [
+    [
+      {
+        frame: 30,
+        drag: [
+          [70, 540],
+          [310, 540],
+        ],
+        spacing: 34,
+      },
+      {
+        frame: 80,
+        drag: [
+          [770, 1000],
+          [1010, 1000],
+        ],
+        spacing: 34,
+      },
+    ],
+  ],
+  49: [
+    [
+      {
+        frame: 30,
+        drag: [
+          [790, 1080],
+          [790, 616.2],
+        ],
+        spacing: 34,
+      },
+    ],
+  ],
+  50: [
+    [
+      {
+        frame: 30,
+        drag: [
+          [440, 827.59],
+          [839, 827.59],
+        ],
+        spacing: 34,
+      },
+    ],
+  ],
+};
