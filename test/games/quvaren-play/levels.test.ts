@@ -10,8 +10,8 @@ import { QUVAREN_SOLUTIONS } from './solutions';
 const LEVELS = QUVAREN_LEVELS.numbers();
 
 describe('shipped levels', () => {
-  it('ships levels 1 to 20, one file each, each loading with its root named after it', () => {
-    expect(LEVELS).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
+  it('ships levels 1 to 100, one file each, each loading with its root named after it', () => {
+    expect(LEVELS).toEqual(Array.from({ length: 100 }, (_, i) => i + 1));
     for (const e of QUVAREN_LEVELS.entries()) {
       expect(e.file).toBe(`level${String(e.n).padStart(2, '0')}.ts`);
       const root = Prefab.fromData(`Level_${e.n}`, e.data).instantiate();
@@ -36,7 +36,7 @@ describe('shipped levels', () => {
     for (const e of QUVAREN_LEVELS.entries()) expect(keys(e.data)).not.toContain('solution');
   });
 
-  it('the atlases of chapters 1 and 2 hold a thumbnail "lv<n>" for each of their levels', () => {
+  it('the atlas of each chapter holds a thumbnail "lv<n>" for each of their levels', () => {
     const atlases = quvarenChapterAtlases();
     for (const [chapter, atlas] of atlases) {
       expect(atlas.name).toBe(`Chapter_Level${chapter}`);

@@ -45,7 +45,8 @@ export class QUVAREN_Platform extends Component {
   }
 
   private release(): void {
-    if (this.Rig) this.Rig.type = 'animated';
+    // Driven by its velocity again: in this engine that is a kinematic body (an animated one follows its node).
+    if (this.Rig) this.Rig.type = 'kinematic';
   }
 
   update(dt: number): void {
