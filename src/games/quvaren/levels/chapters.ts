@@ -7,6 +7,16 @@ const W = 1080;
 const H = 1920;
 const S = 0.1;
 
+/** The blocks a thumbnail draws as rectangles, by node name. */
+const BLOCK_FILLS: Readonly<Record<string, string>> = {
+  wall: PALETTE.stone,
+  gang: PALETTE.stone,
+  Stop: PALETTE.stone,
+  dead: PALETTE.flame,
+  Fire: PALETTE.flame,
+  Fixed: PALETTE.platform,
+};
+
 /** A thumbnail of a level drawn from its own data: stone, heads and hives in the game's palette. */
 function thumbnail(level: NodeData): string {
   const parts: string[] = [rect(0, 0, W * S, H * S, { fill: PALETTE.ink })];
@@ -15,17 +25,15 @@ function thumbnail(level: NodeData): string {
     const y = oy + (n.y ?? 0);
     const sx = (x + W / 2) * S;
     const sy = (H / 2 - y) * S;
-    if (n.name === 'wall' || n.name === 'dead') {
+    const fill = BLOCK_FILLS[n.name];
+    if (fill) {
       const w = (n.width ?? 0) * S;
       const h = (n.height ?? 0) * S;
-      parts.push(
-        group(
-          `translate(${sx} ${sy}) rotate(${-(n.angle ?? 0)})`,
-          rect(-w / 2, -h / 2, w, h, { fill: n.name === 'dead' ? PALETTE.flame : PALETTE.stone }),
-        ),
-      );
+      parts.push(group(`translate(${sx} ${sy}) rotate(${-(n.angle ?? 0)})`, rect(-w / 2, -h / 2, w, h, { fill })));
     } else if (n.name === 'Head') parts.push(circle(sx, sy, 6, { fill: PALETTE.skin }));
     else if (n.name === 'Start') parts.push(circle(sx, sy, 5, { fill: PALETTE.hive }));
+    else if (n.name === 'bat') parts.push(circle(sx, sy, 5, { fill: PALETTE.batWing }));
+    else if (n.name === 'ball') parts.push(circle(sx, sy, ((n.width ?? 60) / 2) * S, { fill: PALETTE.flameCore }));
     for (const c of n.children ?? []) visit(c, x, y);
   };
   visit(level, 0, 0);
