@@ -211,6 +211,11 @@ test('the mosquito game: the sign-in pays 10, refuses a second claim, and a doub
 test('the mosquito game: chapter 10 lists levels 91 to 100, each tile with its picture', async () => {
   const open = await openMosquitoHall();
   const page = open.page;
+  // Every level open: a locked tile's lock and veil would stand for a picture that is not there.
+  await page.evaluate((k) => {
+    const levels = Array.from({ length: 100 }, (_, Id) => ({ Id, State: 1 }));
+    localStorage.setItem(k, JSON.stringify({ CurLevelId: '100', LevelItem: JSON.stringify(levels) }));
+  }, QUV_STORE);
   await mosquitoHome(page);
   await tapNode(page, 'Canvas/UIHomePage/Menu/BtnLevel');
   const chapter = 'Canvas/UIChapterPanel/ScrollView/view/Group/Chapter_10';
@@ -225,6 +230,7 @@ test('the mosquito game: chapter 10 lists levels 91 to 100, each tile with its p
     (await page.evaluate(() => window.__gameBox.labelText('Canvas/UILevelPanel/chapter/group/Label'))) === '91-100',
     'the range label',
   );
+  assert(!(await shown(page, `${group}/Level_100/Locking`)), 'level 100 is locked');
   const pixels = await shot(page, 'quvaren-chapter-10');
   const m = await mapping(page);
   for (let n = 91; n <= 100; n++) {

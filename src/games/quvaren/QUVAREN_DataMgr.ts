@@ -7,23 +7,11 @@ const SKIN_PRICES = [0, 300, 500, 800, 1000, 1500, 2000, 2500, 3000];
 const FIRST_COINS = 200;
 const SIGN_DAYS = 7;
 
-/** Whether a stored skin list reads: one record per skin, each with numbers for its fields. */
-function skinsRead(text: string): boolean {
-  let list: unknown;
-  try {
-    list = JSON.parse(text);
-  } catch {
-    return false;
-  }
-  return (
-    Array.isArray(list) &&
-    list.length === SKIN_PRICES.length &&
-    list.every((r) => {
-      if (!r || typeof r !== 'object') return false;
-      const o = r as Record<string, unknown>;
-      return [o.Id, o.State, o.Price].every((v) => typeof v === 'number' && Number.isFinite(v));
-    })
-  );
+/** Whether a stored skin record reads: the record of the skin at `index`, with numbers for its fields. */
+function skinReads(r: unknown, index: number): r is SkinRecord {
+  if (!r || typeof r !== 'object') return false;
+  const o = r as Record<string, unknown>;
+  return o.Id === index && [o.State, o.Price].every((v) => typeof v === 'number' && Number.isFinite(v));
 }
 
 /** The mosquito game's saved state under "QUVAREN_GameData". */
@@ -93,15 +81,34 @@ export class QUVAREN_DataMgr extends DataMgr {
     super.CurSkinId = id;
   }
 
-  /** A skin list that does not read goes back to the first run's, with the skin in use kept in use. */
+  /**
+   * A skin list that does not read goes back to the first run's; a record that does not read goes back
+   * alone, so the skins bought stay bought. Either way the skin in use is kept in use.
+   */
   protected override readList<T>(key: string): (T | null)[] | null {
     if (key !== C.ST_SkinInfo) return super.readList<T>(key);
     const text = this._getItem(key, '');
-    if (skinsRead(text)) return super.readList<T>(key);
-    if (text) this.repair(key);
-    else this._setItem(key, this.firstRun()[key]!);
-    const fresh = JSON.parse(this._getItem(key, '')) as SkinRecord[];
-    return this.alignSkins(fresh, this.CurSkinId) as (T | null)[];
+    let list: unknown;
+    try {
+      list = text ? JSON.parse(text) : undefined;
+    } catch {
+      list = undefined;
+    }
+    const fresh = JSON.parse(this.firstRun()[key]!) as SkinRecord[];
+    if (!Array.isArray(list)) {
+      if (text) this.repair(key);
+      else this._setItem(key, this.firstRun()[key]!);
+      return this.alignSkins(fresh, this.CurSkinId) as (T | null)[];
+    }
+    const stored: unknown[] = list;
+    const bad = fresh.map((_, i) => i).filter((i) => !skinReads(stored[i], i));
+    if (bad.length === 0 && stored.length === fresh.length) return stored as (T | null)[];
+    if (bad.length > 0) {
+      const shown = bad.map((i) => `${i}: ${JSON.stringify(stored[i] ?? null)}`).join(', ');
+      console.error(`${key} 第 ${bad.join(',')} 项数据无法读取（${shown}），按初始值读取`);
+    } else console.error(`${key} 多出 ${stored.length - fresh.length} 项，已去掉`);
+    const mended = fresh.map((r, i) => (bad.includes(i) ? r : (stored[i] as SkinRecord)));
+    return this.alignSkins(mended, this.CurSkinId) as (T | null)[];
   }
 
   /** Exactly the skin `inUse` in use: a former one is owned, as a change of skin leaves it. */

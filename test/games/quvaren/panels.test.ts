@@ -389,4 +389,25 @@ describe('stored skin and sign-in values that do not read', () => {
     QUVAREN.data.CurSkinId = 4;
     expect(firstSkins().map((s) => s.State)).toEqual([1, 0, 0, 0, 2, 0, 0, 0, 0]);
   });
+
+  it('a skin record that does not read goes back alone: the skins bought stay bought, the one in use in use', () => {
+    const skins = [0, 300, 500, 800, 1000, 1500, 2000, 2500, 3000].map((Price, Id) => ({ Id, State: 0, Price }));
+    Object.assign(skins[0]!, { State: 1 });
+    Object.assign(skins[3]!, { State: 1 });
+    const garbled = [...skins.slice(0, 5), { Id: 5, State: 'in use' }, ...skins.slice(6)];
+    storage.setItem(
+      C.ST_GameData,
+      JSON.stringify({ [C.ST_CoinCount]: '5000', [C.ST_CurSkinId]: '5', [C.ST_SkinInfo]: JSON.stringify(garbled) }),
+    );
+    expect(QUVAREN.data.getSkinInfo(5)).toEqual({ Id: 5, State: 2, Price: 1500 });
+    expect(firstSkins().map((s) => s.State)).toEqual([1, 0, 0, 1, 0, 2, 0, 0, 0]);
+    expect(logs.lines().some((l) => l.includes(C.ST_SkinInfo) && l.includes('in use'))).toBe(true);
+    // The skin in use is not sold again.
+    launch();
+    game.runUntil(() => isShowing('page', 'UIHomePage'), 120);
+    QUVAREN.ui.openPanel('UISkinPanel');
+    game.runSeconds(0.5);
+    tap(pageNode('panel', 'UISkinPanel').getChildByPath('SkinList/SkinItem_5')!);
+    expect(QUVAREN.data).toMatchObject({ CoinCount: 5000, CurSkinId: 5 });
+  });
 });
