@@ -46,6 +46,7 @@ function ropePiece(name: string, color: string): SpriteFrame {
 }
 
 export const art = {
+  inkColour: P.ink,
   ropeIdle: () => ropePiece('rope_0', P.rope),
   ropeRun: () => ropePiece('rope_1', P.ropeRun),
   ropeOver: () => ropePiece('rope_2', P.ropeOver),
