@@ -125,7 +125,9 @@ export abstract class Vemtol_ResultBox extends Component {
     this.node.destroy();
   }
 
+  /** Only a box that left by itself leads on: one taken down with its scene opens nothing in the next. */
   onDestroy(): void {
+    if (!this.gone) return;
     const hub = playHost().hub;
     const f = hub.resultCloseFunc;
     hub.resultCloseFunc = null;
