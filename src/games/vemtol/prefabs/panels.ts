@@ -108,10 +108,10 @@ function adBadge(): Node {
 }
 
 /** The tick row: "checkDesc" is the box, its first child "checkBtn" the tick. */
-function tickRow(tip: string, ticked: boolean, y: number, x = 0): Node {
+function tickRow(tip: string, ticked: boolean, y: number, tipColour: string = P.white): Node {
   const row = new Node('checkNode');
   row.setContentSize(520, 60);
-  row.setPosition(x, y);
+  row.setPosition(0, y);
   const box = picture(
     'checkDesc',
     shellFrame('tickBox', () => tickSvg(48, false), 48, 48),
@@ -129,7 +129,7 @@ function tickRow(tip: string, ticked: boolean, y: number, x = 0): Node {
   tick.active = ticked;
   box.addChild(tick);
   row.addChild(box);
-  row.addChild(text('tip', tip, 28, P.white, 420, 30, 0));
+  row.addChild(text('tip', tip, 28, tipColour, 420, 30, 0));
   return row;
 }
 
@@ -422,7 +422,7 @@ export function buildRewardPanel(): Node {
   );
   panel.addChild(diamondLine('100', 140));
   panel.addChild(videoButton('BtnVideo', '领取五倍奖励', ORANGE, 420, 110, 0, -80));
-  panel.addChild(tickRow('查看视频获得五倍奖励', true, -190));
+  panel.addChild(tickRow('查看视频获得五倍奖励', true, -190, P.ink));
   root.addChild(panel);
   root.addChild(button('BtnGet', '直接领取', GREEN, 300, 90, 0, -240));
   root.addChild(button('getBtn', '领取五倍奖励', GREEN, 300, 90, 0, -240));
@@ -463,15 +463,15 @@ export const buildDiamondPanel = (): Node =>
 export function buildSignPanel(): Node {
   const root = screen('SignPanel');
   root.addChild(veil());
-  const panel = card('Panel', 680, 1080, P.shirtB, bilingual('每日签到', 'Daily reward'), 40);
+  const panel = card('Panel', 680, 1160, P.shirtB, bilingual('每日签到', 'Daily reward'), 40);
   const days = new Node('sign_view_9');
-  days.setPosition(0, 200);
+  days.setPosition(0, 220);
   for (let i = 1; i <= 7; i++) {
     const gift = i === 7;
     const w = gift ? 600 : 180;
     const h = 150;
     const x = gift ? 0 : (((i - 1) % 3) - 1) * 200;
-    const y = gift ? -340 : (1 - Math.floor((i - 1) / 3)) * 170;
+    const y = gift ? -170 : (1 - Math.floor((i - 1) / 3)) * 170;
     const cell = picture(
       `check_${i}`,
       shellFrame(`day${gift ? 'Gift' : ''}`, () => dayCellSvg(w, h, gift), w, h),
@@ -518,7 +518,7 @@ export function buildSignPanel(): Node {
   pass.active = false;
   video.addChild(pass);
   panel.addChild(video);
-  panel.addChild(tickRow('看视频领取双倍', true, -270));
+  panel.addChild(tickRow('看视频领取双倍', true, -270, P.ink));
   const get = text('getBtn', bilingual('直接领取', 'Just claim'), 32, P.steelDark, 300, 0, -350);
   panel.addChild(get);
   panel.addChild(
@@ -667,7 +667,7 @@ export function buildSkinTryPanel(): Node {
   group.addChild(button('BtnShare', bilingual('分享试用', 'Share to try'), BLUE, 300, 90, 0, -190));
   group.addChild(text('BtnPass', bilingual('不用了', 'No thanks'), 32, P.steelDark, 300, 0, -340));
   root.addChild(group);
-  root.addChild(tickRow('看视频试用', true, -270));
+  root.addChild(tickRow('看视频试用', true, -270, P.ink));
   const get = new Node('getBtn');
   get.setContentSize(300, 60);
   get.setPosition(0, -400);
