@@ -47,7 +47,9 @@ function buildGoal(): Node {
   const num = new Node('num');
   const label = num.addComponent(Label);
   label.fontSize = 36;
+  label.bold = true;
   label.string = '0/0';
+  num.color = Color.fromHex(art.inkColour);
   count.addChild(num);
   goal.addChild(count);
   goal.addComponent(Vemtol_EndPlace);

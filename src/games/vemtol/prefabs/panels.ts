@@ -626,28 +626,22 @@ export function buildSkinPage(): Node {
     ),
   );
   page.addChild(alignTop(diamondCounter(-240, 590), 50));
-  page.addChild(
-    picture(
-      'previewBg',
-      shellFrame('skinCell_1', () => skinCellSvg(1, SKIN_CELL), SKIN_CELL, SKIN_CELL),
-      320,
-      320,
-      0,
-      380,
-    ),
-  );
-  page.addChild(picture('IconLeft', null, 84, 196, -60, 380));
-  page.addChild(picture('IconRight', null, 84, 196, 60, 380));
-  page.addChild(videoButton('GainBtn', bilingual('免费钻石 +800', 'Free +800'), ORANGE, 360, 100, 0, 170));
+  const preview = shellFrame('skinCell_1', () => skinCellSvg(1, SKIN_CELL), SKIN_CELL, SKIN_CELL);
+  page.addChild(picture('previewBg', preview, 250, 250, 0, 420));
+  page.addChild(picture('IconLeft', null, 64, 150, -48, 420));
+  page.addChild(picture('IconRight', null, 64, 150, 48, 420));
+  page.addChild(videoButton('GainBtn', bilingual('免费钻石 +800', 'Free +800'), ORANGE, 360, 90, 0, 240));
   const list = new Node('SkinList');
-  list.setContentSize(PAGE_W, 900);
-  list.setPosition(0, -330);
+  list.setContentSize(PAGE_W, 700);
+  list.setPosition(0, -180);
   const view = new Node('view');
-  view.setContentSize(PAGE_W, 900);
+  view.setContentSize(PAGE_W, 700);
   const content = new Node('content');
+  // Four rows of three, above the banner's band at the bottom of the screen.
   for (let id = 0; id < 12; id++) {
     const c = skinCell(id);
-    c.setPosition(((id % 3) - 1) * 230, 300 - Math.floor(id / 3) * 200);
+    c.setScale(0.8);
+    c.setPosition(((id % 3) - 1) * 220, 255 - Math.floor(id / 3) * 170);
     content.addChild(c);
   }
   view.addChild(content);
