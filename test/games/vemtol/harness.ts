@@ -10,7 +10,6 @@ export interface SdkCall {
   args: unknown[];
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: the box's globals are scripted freely by the tests
 type Globals = Record<string, any>;
 const g = globalThis as Globals;
 const GLOBALS = [

@@ -1,6 +1,6 @@
 // Pictures of the rope game's result, reward and skin panels, in the play scene's palette.
 import { circle, path, polygon, rect, roundRect, svg } from '../../../engine/art/svg';
-import { PALETTE as P } from './art';
+import { PALETTE as P, personSvg } from './art';
 
 const FONT = "font-family='Arial, Helvetica, sans-serif' font-weight='bold' text-anchor='middle'";
 
@@ -212,21 +212,9 @@ export const SKIN_COLOURS: readonly { shirt: string; legs: string; hat: string }
  */
 export function skinPersonSvg(skin: number, look: number, moving: boolean): string {
   const c = SKIN_COLOURS[skin % SKIN_COLOURS.length]!;
-  const shirt = look === 1 ? c.shirt : c.legs;
-  const legs = look === 1 ? c.legs : c.shirt;
-  const limbs = moving
-    ? [path('M9 40 L3 55', { stroke: legs, strokeWidth: 4 }), path('M15 40 L21 55', { stroke: legs, strokeWidth: 4 })]
-    : [rect(7, 40, 4, 16, { fill: legs }), rect(13, 40, 4, 16, { fill: legs })];
-  const arms = moving ? rect(2, 2, 20, 4, { fill: P.skin }) : rect(2, 22, 20, 4, { fill: P.skin });
-  return svg(
-    24,
-    56,
-    arms,
-    circle(12, 11, 8, { fill: P.skin, stroke: P.ink, strokeWidth: 1.5 }),
-    path('M4 9 Q 12 -1 20 9 Z', { fill: c.hat, stroke: P.ink, strokeWidth: 1 }),
-    roundRect(5, 19, 14, 22, 4, { fill: shirt, stroke: P.ink, strokeWidth: 1 }),
-    ...limbs,
-  );
+  return look === 1
+    ? personSvg({ shirt: c.shirt, legs: c.legs, hat: c.hat, outline: true, moving })
+    : personSvg({ shirt: c.legs, legs: c.shirt, hat: c.hat, outline: true, moving });
 }
 
 /** The four pictures of the start-point easter egg. */

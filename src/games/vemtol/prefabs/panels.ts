@@ -1,7 +1,7 @@
 // The result, reward and skin panels of the rope game, built as node trees on the 750 × 1334 design.
 import { BlockInputEvents, Label, Node } from '../../../engine';
 import { PALETTE } from '../art/art';
-import { adBadgeSvg, counterSvg, diamondSvg } from '../art/hud';
+import { adBadgeSvg, diamondSvg } from '../art/hud';
 import {
   buttonSvg,
   cardSvg,
@@ -23,8 +23,9 @@ import { Vemtol_FailBox, type Vemtol_ResultBox, Vemtol_SuccessBox } from '../ui/
 import { UITreasureChest } from '../ui/UITreasureChest';
 import { SIGN_LADDER } from '../ui/Vemtol_SignPanel';
 import { Vemtol_SkinItem, Vemtol_SkinItemToutiao } from '../ui/Vemtol_SkinItem';
-import { Vemtol_BtnDiamond, Vemtol_CheckShowIcon, Vemtol_DiamondLabel, Vemtol_ShareBtn } from '../ui/Vemtol_Widgets';
+import { Vemtol_BtnDiamond, Vemtol_CheckShowIcon, Vemtol_ShareBtn } from '../ui/Vemtol_Widgets';
 import { alignTop, bilingual, picture, shellFrame, text } from './build';
+import { diamondCounter } from './hud';
 import { PAGE_H, PAGE_W } from './pages';
 
 const P = PALETTE;
@@ -131,30 +132,6 @@ function tickRow(tip: string, ticked: boolean, y: number, tipColour: string = P.
   row.addChild(box);
   row.addChild(text('tip', tip, 28, tipColour, 420, 30, 0));
   return row;
-}
-
-function diamondCounter(x: number, y: number, name = 'Diamond'): Node {
-  const d = picture(
-    name,
-    shellFrame('hudCounter', () => counterSvg(200, 60), 200, 60),
-    200,
-    60,
-    x,
-    y,
-  );
-  d.addChild(
-    picture(
-      'icon',
-      shellFrame('hudDiamond', () => diamondSvg(56), 56, 56),
-      56,
-      56,
-      -72,
-      0,
-    ),
-  );
-  d.addChild(text('Label', '0', 32, P.white, 130, 20, 0));
-  d.addComponent(Vemtol_DiamondLabel);
-  return d;
 }
 
 function diamondLine(amount: string, y: number): Node {

@@ -105,15 +105,17 @@ export class Vemtol_SkinItem extends Component {
     });
   }
 
-  /** The tap's decision, on the stored record: a skin is paid for once. */
-  protected act(): void {
+  /** The tap's decision, on the stored record: a skin is paid for once, an owned one only worn. */
+  private act(): void {
     const data = Vemtol_DataMgr.inst;
     const rec = data.getSkinInfo(this.skinId);
     if (!rec) return;
-    if (rec.State !== 0) {
-      data.CurSkinId = this.skinId;
-      return;
-    }
+    if (rec.State !== 0) data.CurSkinId = this.skinId;
+    else this.unlock(rec);
+  }
+
+  protected unlock(rec: SkinRecord): void {
+    const data = Vemtol_DataMgr.inst;
     if (rec.Price <= data.DiamondCount) {
       data.setSkinInfo(this.skinId, { ...rec, State: 1 });
       data.DiamondCount -= rec.Price;
@@ -150,18 +152,12 @@ export class Vemtol_SkinItemToutiao extends Vemtol_SkinItem {
     if (this._vedio) this._vedio.active = locked && this.byVideo;
   }
 
-  protected override act(): void {
+  protected override unlock(rec: SkinRecord): void {
     if (!this.byVideo) {
-      super.act();
+      super.unlock(rec);
       return;
     }
     const data = Vemtol_DataMgr.inst;
-    const rec = data.getSkinInfo(this.skinId);
-    if (!rec) return;
-    if (rec.State !== 0) {
-      data.CurSkinId = this.skinId;
-      return;
-    }
     if (this.watching) return;
     this.watching = true;
     playVideo({
