@@ -465,3 +465,152 @@ describe('the game lists on the running design', () => {
     },
   );
 });
+
+describe('OPPO: the chest room before the result, and the buttons’ orders', () => {
+  /** The box's own event channel, which the room's "不了谢谢" reaches the controller through. */
+  function oppoBox(config: Record<string, string>) {
+    const r = resultBox({ channel: 'IsOPPO', config: { Intervallevel: '3', isShowbtn: 'true', ...config } });
+    const heard = new Map<string, () => void>();
+    g.utils.registerEvent = (name: string, cb: () => void, target: unknown) => heard.set(name, cb.bind(target));
+    g.utils.emitCommonEvent = (name: string) => heard.get(name)?.();
+    return r;
+  }
+  const room = () => director.getCanvas()!.getChildByName('uiBx');
+  const arrive = (ctl: Vemtol_OnGame) => {
+    ctl.savedNum = ctl.targetNum - 1;
+    ctl.isNext(new Node('people'));
+    game.runFrames(1);
+  };
+
+  it.each([
+    [0, false],
+    [3, true],
+    [4, false],
+    [6, true],
+  ])('at level index %i the room comes first: %s; "不了谢谢" then decides', (level, first) => {
+    captureLogs();
+    oppoBox({});
+    const ctl = enterLevel(level);
+    arrive(ctl);
+    expect(!!room()).toBe(first);
+    expect(isShowing('panel', 'WinPanel')).toBe(!first);
+    if (!first) return;
+    for (let i = 0; i < 3; i++) tap(room()!.getChildByPath(`bxpar/bx${i}`)!);
+    tap(room()!.getChildByName('refuse')!);
+    game.runFrames(2);
+    expect(room()).toBeNull();
+    expect(isShowing('panel', 'WinPanel')).toBe(true);
+  });
+
+  it('three free picks of 50 to 99, then picks by video; three more free after "zksc"; a doubled claim is 100 to 198', () => {
+    captureLogs();
+    const { box, video } = oppoBox({});
+    const ctl = enterLevel(3);
+    arrive(ctl);
+    const r = room()!;
+    const data = Vemtol_DataMgr.inst;
+    const claim = () => {
+      const before = data.DiamondCount;
+      tap(r.getChildByPath('coinPopup/lq')!);
+      return data.DiamondCount - before;
+    };
+    const paid: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      tap(r.getChildByPath(`bxpar/bx${i}`)!);
+      paid.push(claim());
+    }
+    expect(paid.every((n) => n >= 50 && n <= 99)).toBe(true);
+    expect([r.getChildByName('refuse')!.active, r.getChildByName('zksc')!.active]).toEqual([true, true]);
+    expect(r.getChildByPath('bxpar/bx5/video')!.active).toBe(true);
+    box.calls.length = 0;
+    tap(r.getChildByPath('bxpar/bx3')!);
+    expect(box.names()).toContain('ShowVideo');
+    video.finish(true);
+    const before = data.DiamondCount;
+    tap(r.getChildByPath('coinPopup/sblq')!);
+    video.finish(true);
+    const doubled = data.DiamondCount - before;
+    expect(doubled >= 100 && doubled <= 198 && doubled % 2 === 0).toBe(true);
+    tap(r.getChildByName('zksc')!);
+    video.finish(true);
+    box.calls.length = 0;
+    tap(r.getChildByPath('bxpar/bx4')!);
+    expect(box.names()).not.toContain('ShowVideo');
+    expect(r.getChildByPath('bxpar/bx6/video')!.active).toBe(false);
+  });
+
+  it('with isShowbtn not "true" neither ad button shows', () => {
+    captureLogs();
+    oppoBox({ isShowbtn: 'false' });
+    arrive(enterLevel(3));
+    for (let i = 0; i < 3; i++) tap(room()!.getChildByPath(`bxpar/bx${i}`)!);
+    expect([room()!.getChildByName('dick_Wai')!.active, room()!.getChildByPath('coinPopup/dick_coin')!.active]).toEqual(
+      [false, false],
+    );
+  });
+
+  it('the fail panel’s three buttons take each of their six orders', () => {
+    captureLogs();
+    oppoBox({ change_btn_position: 'true', Intervallevel: '' });
+    const ctl = enterLevel(1);
+    const orders = new Set<string>();
+    for (let k = 0; k < 60 && orders.size < 6; k++) {
+      lose(ctl);
+      const ys = ['fail_djck', 'NormolBtnRestart', 'VideoBtn'].map((p) => panelNode('FailPanel', p).y);
+      orders.add(ys.join(','));
+      VEMTOL.ui.closeAllPanel();
+    }
+    expect(orders.size).toBe(6);
+  });
+});
+
+describe('the easter egg and the trial’s share', () => {
+  it('a win back at the start point shows picture "unlock_1", fading and growing in, then the win panel, no lucky box', () => {
+    captureLogs();
+    const { box } = resultBox({
+      config: { open_cd: '1', after_success_show_interval: '1', isShowInterstitial_unlockLevel: 'true' },
+    });
+    const ctl = enterLevel(0);
+    Vemtol_GameMgr.inst.isStartPoint = true;
+    win(ctl);
+    expect(isShowing('panel', 'UnlockLevelPanel')).toBe(true);
+    expect(box.names()).toContain('ShowInterstitial');
+    const sprite = panelNode('UnlockLevelPanel', 'Panel/levelSprite').getComponent('Sprite') as unknown as {
+      spriteFrame: { name?: string } | null;
+    };
+    expect(sprite.spriteFrame?.name).toBe('unlock_1');
+    game.runSeconds(0.35);
+    expect([panelNode('UnlockLevelPanel', 'Mask').opacity, panelNode('UnlockLevelPanel', 'Panel').scale]).toEqual([
+      120, 1,
+    ]);
+    tap(panelNode('UnlockLevelPanel', 'Panel/btnClose'));
+    game.runSeconds(0.2);
+    expect([isShowing('panel', 'WinPanel'), isShowing('panel', 'UnlockLevelPanel'), boxNode('SuccessBox')]).toEqual([
+      true,
+      false,
+      null,
+    ]);
+    expect([Vemtol_DataMgr.inst.DiamondCount, Vemtol_DataMgr.inst.TTUnlockLevelCount]).toEqual([100, 1]);
+  });
+
+  it('a failed share toasts and keeps the trial panel; a shared one dresses the people and closes it', () => {
+    captureLogs();
+    resultBox({ channel: 'IsWechat' });
+    let answer: ((ok: boolean) => void) | null = null;
+    g.utils.share = (cb: (ok: boolean) => void) => {
+      answer = cb;
+    };
+    g.utils.isShowTrySkin = (n: number) => n === 5;
+    enterLevel(4);
+    game.runSeconds(0.6);
+    tap(panelNode('SkinTryPanel', 'BtnGroup/BtnShare'));
+    game.runSeconds(0.2);
+    answer!(false);
+    game.runFrames(2);
+    expect([toastText(), isShowing('panel', 'SkinTryPanel')]).toEqual(['Share the failure', true]);
+    tap(panelNode('SkinTryPanel', 'BtnGroup/BtnShare'));
+    game.runSeconds(0.2);
+    answer!(true);
+    expect(isShowing('panel', 'SkinTryPanel')).toBe(false);
+  });
+});
