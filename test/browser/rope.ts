@@ -2,6 +2,7 @@
 // the card strip's way to another game and back, the tutorial and a level lost to its gear.
 import type { Page } from 'playwright-core';
 import type { RectInDesign } from '../../web/testHooks';
+import { VEMTOL_SOLUTIONS } from '../games/vemtol-play/solutions';
 import { near, pixelAt } from './png';
 import {
   area,
@@ -281,6 +282,179 @@ test('rope: skips by a watched video to level 2, whose gear kills the people a s
   await shot(page, 'rope-level-2-deaths');
   const counted = await page.evaluate((p) => window.__gameBox.labelText(p), ROPE_COUNT);
   assert(counted?.startsWith('0/'), `people crossed the gear: ${counted}`);
+  assertNoErrors(open);
+  await page.context().close();
+});
+
+// ---- results, rewards and skins -----------------------------------------------------------------
+
+/** The stand-in server's configuration for these tests, as the Done-when list asks. */
+const RESULT_CONFIG = {
+  game_box_type: 'game',
+  gamebox_scroll_view_is_show: 'true',
+  gamebox_widget_is_show: 'true',
+  after_success_show_interval: 2,
+  after_fail_click_interval: 3,
+};
+
+/** The rope game over a saved state given once: later reloads keep what the game stored. */
+function openRopeWith(saved: Record<string, string> | null): Promise<OpenPage> {
+  return openPage('', async (context) => {
+    if (saved)
+      await context.addInitScript((text: string) => {
+        if (!localStorage.getItem('Vemtol_GameData')) localStorage.setItem('Vemtol_GameData', text);
+      }, JSON.stringify(saved));
+    await serveConfig(context, RESULT_CONFIG);
+  });
+}
+
+function savedAt(level: number, diamonds = 0): Record<string, string> {
+  return {
+    MaxUnlockLevelCount: String(level + 1),
+    CurLevelId: String(level),
+    AudioOn: '1',
+    Diamond: String(diamonds),
+    CurSkinId: '-1',
+    tt_unlock_level_count: '0',
+  };
+}
+
+/** A recorded route of the level: the ring dragged along it, then a hold until `until` holds. */
+async function ropePlay(page: Page, level: number, kind: 'win' | 'lose', until: (arg: string) => boolean, arg: string) {
+  const sol = VEMTOL_SOLUTIONS[level]![kind]!;
+  const drag = sol[0] as unknown as { drag: [number, number][] };
+  const points: [number, number][] = [];
+  for (let i = 1; i < drag.drag.length; i++) {
+    const [a, b] = [drag.drag[i - 1]!, drag.drag[i]!];
+    const n = Math.max(1, Math.ceil(Math.hypot(b[0] - a[0], b[1] - a[1]) / 40));
+    for (let k = 1; k <= n; k++) points.push([a[0] + ((b[0] - a[0]) * k) / n, a[1] + ((b[1] - a[1]) * k) / n]);
+  }
+  // The ring snaps onto the goal's point, which the last sample stands for.
+  points[points.length - 1] = ropeCentre(await rectOf(page, ROPE_GOAL_END));
+  await ropeDrag(page, points);
+  // Anywhere on the play but the bottom, where the banner lies over the page.
+  await ropeHold(page, [200, 500], until, arg);
+}
+
+const shown = (p: string) => window.__gameBox.isShown(p) === true;
+const DIAMONDS = 'Canvas/GamePage/Diamond/Label';
+
+async function diamondsAre(page: Page, path: string, n: number): Promise<void> {
+  await ropeWait(page, ([p, v]: [string, string]) => window.__gameBox.labelText(p) === v, [path, String(n)]);
+}
+
+test('rope results: level 1 won and doubled by video, level 2 won through the lucky box, on to level 3', async () => {
+  const open = await openRopeWith(null);
+  const page = open.page;
+  await ropeStart(page);
+  await ropePlay(page, 0, 'win', shown, 'Canvas/WinPanel');
+  await shot(page, 'rope-win-panel');
+  await diamondsAre(page, 'Canvas/WinPanel/Panel/Diamond/Label', 100);
+  await ropeTap(page, 'Canvas/WinPanel/Panel/BtnDiamond');
+  await diamondsAre(page, 'Canvas/WinPanel/Panel/Diamond/Label', 200);
+  await ropeTap(page, 'Canvas/WinPanel/Panel/NormalBtnNext');
+  await ropeWait(page, () => window.__gameBox.labelText('Canvas/level') === '2');
+  await ropeWait(page, () => window.__gameBox.childCount('Canvas/beginPlace/peples')! > 0);
+  await ropePlay(page, 1, 'win', shown, 'Canvas/SuccessBox/chacha');
+  assert(
+    !(await page.evaluate(() => window.__gameBox.isShown('Canvas/WinPanel'))),
+    'the win panel came before the box',
+  );
+  await shot(page, 'rope-lucky-box');
+  await ropeTap(page, 'Canvas/SuccessBox/chacha');
+  await ropeWait(page, shown, 'Canvas/WinPanel');
+  await diamondsAre(page, DIAMONDS, 300);
+  await ropeTap(page, 'Canvas/WinPanel/Panel/NormalBtnNext');
+  await ropeWait(page, () => window.__gameBox.labelText('Canvas/level') === '3');
+  assertNoErrors(open);
+  await page.context().close();
+});
+
+test('rope results: level 3 lost, skip box closed, 20 diamonds and the fail panel; restart with 10 more people', async () => {
+  const open = await openRopeWith(savedAt(2));
+  const page = open.page;
+  await ropeStart(page);
+  await ropeWait(page, () => window.__gameBox.childCount('Canvas/beginPlace/peples')! > 0);
+  const people = (await page.evaluate(() => window.__gameBox.childCount('Canvas/beginPlace/peples')))!;
+  await ropePlay(page, 2, 'lose', shown, 'Canvas/FailBox/chacha');
+  await shot(page, 'rope-skip-box');
+  await ropeTap(page, 'Canvas/FailBox/chacha');
+  await ropeWait(page, shown, 'Canvas/FailPanel');
+  await diamondsAre(page, DIAMONDS, 20);
+  await shot(page, 'rope-fail-panel');
+  await ropeTap(page, 'Canvas/FailPanel/NormolBtnRestart');
+  await ropeWait(page, shown, 'Canvas/AddRolePanel/Panel/ReceiveBtn');
+  await ropeTap(page, 'Canvas/AddRolePanel/Panel/ReceiveBtn');
+  await ropeWait(
+    page,
+    (n: number) =>
+      window.__gameBox.childCount('Canvas/beginPlace/peples') === n && !window.__gameBox.isShown('Canvas/AddRolePanel'),
+    people + 10,
+  );
+  assertNoErrors(open);
+  await page.context().close();
+});
+
+test('rope home: the day claimed by video pays 100; the widget fits the 750-wide home and is gone from the chooser', async () => {
+  const open = await openRopeWith(null);
+  const page = open.page;
+  await ropeWait(page, shown, ROPE_HOME);
+  const widget = `${ROPE_HOME}/GameBoxMoreGamesWidget`;
+  await ropeWait(page, shown, widget);
+  const w = (await rectOf(page, widget)).width;
+  const strip = (await rectOf(page, `${ROPE_HOME}/GameBoxScrollView`)).width;
+  assert(w <= 170 * (750 / 1080) + 1 && strip <= 750, `widget ${w} wide, strip ${strip} on a 750-wide design`);
+  await shot(page, 'rope-home-widgets');
+  await ropeTap(page, `${ROPE_HOME}/BtnDaily`);
+  await ropeWait(page, shown, 'Canvas/SignPanel/Panel/videoBtn');
+  await ropeTap(page, 'Canvas/SignPanel/Panel/videoBtn');
+  await ropeWait(page, shown, 'Canvas/SignPanel/Panel/sign_view_9/check_1/mark');
+  const saved = await page.evaluate(() => JSON.parse(localStorage.getItem('Vemtol_GameData') ?? '{}').Diamond);
+  assert(saved === '100', `the day paid ${saved}`);
+  await shot(page, 'rope-sign-in');
+  await ropeWait(page, shown, 'Canvas/SignPanel/Panel/closeBtn');
+  await ropeTap(page, 'Canvas/SignPanel/Panel/closeBtn');
+  await ropeWait(page, (p) => !window.__gameBox.isShown(p as string), 'Canvas/SignPanel');
+  await ropeTap(page, `${ROPE_HOME}/BtnLevel`);
+  await ropeWait(page, shown, 'Canvas/LevelPage');
+  assert(!(await page.evaluate((p) => window.__gameBox.isShown(p), widget)), 'the widget stayed over the chooser');
+  assertNoErrors(open);
+  await page.context().close();
+});
+
+/** Shirt pixels of skin 0 ("1.1": red) where the people wait. */
+async function redShirts(page: Page, name: string): Promise<number> {
+  await ropeWait(page, () => window.__gameBox.childCount('Canvas/beginPlace/peples')! > 0);
+  await waitFrames(page, 10);
+  const pixels = await shot(page, name);
+  const m = await ropeMapping(page);
+  const a = toShot(m, await rectOf(page, 'Canvas/beginPlace/peples'));
+  let n = 0;
+  for (let y = Math.max(0, Math.floor(a.y0 - 120)); y < a.y1 + 60; y += 2)
+    for (let x = Math.max(0, Math.floor(a.x0 - 60)); x < a.x1 + 60; x += 2)
+      if (near(pixelAt(pixels, x, y), [0xe6, 0x39, 0x46], 36)) n++;
+  return n;
+}
+
+test('rope skins: skin 0 bought with exactly 3000 diamonds, worn by the people, also after a reload', async () => {
+  const open = await openRopeWith(savedAt(0, 3000));
+  const page = open.page;
+  await ropeWait(page, shown, ROPE_HOME);
+  await ropeTap(page, `${ROPE_HOME}/BtnSkin`);
+  const cell = 'Canvas/SkinPage/SkinList/view/content/SkinItem_0';
+  await ropeWait(page, shown, cell);
+  await shot(page, 'rope-skins');
+  await ropeTap(page, cell);
+  await ropeWait(page, shown, `${cell}/Background/bg_2`);
+  await diamondsAre(page, 'Canvas/SkinPage/Diamond/Label', 0);
+  await ropeTap(page, 'Canvas/SkinPage/BtnClose');
+  await ropeStart(page);
+  const before = await redShirts(page, 'rope-skin-worn');
+  assert(before > 20, `only ${before} red shirt pixels`);
+  await page.reload();
+  await ropeStart(page);
+  const after = await redShirts(page, 'rope-skin-after-reload');
+  assert(after > 20, `only ${after} red shirt pixels after the reload`);
   assertNoErrors(open);
   await page.context().close();
 });

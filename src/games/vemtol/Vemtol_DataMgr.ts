@@ -49,6 +49,56 @@ export class Vemtol_DataMgr extends DataMgr {
     };
   }
 
+  /**
+   * A stored whole number that does not read (or falls outside `[min, max]`) is logged with its key
+   * and read as its first-run value; the stored text is left for the next write to replace.
+   */
+  private checkedInt(key: string, def: number, min: number, max = Number.MAX_SAFE_INTEGER): number {
+    const text = this._getItem(key, '');
+    if (text === '') return def;
+    const n = /^-?\d+$/.test(text.trim()) ? Number(text) : Number.NaN;
+    if (Number.isSafeInteger(n) && n >= min && n <= max) return n;
+    console.error(`${key} 存档数据无法读取: ${text}`);
+    return def;
+  }
+
+  /** The skin list as twelve records; a list that does not read goes back to its first-run value. */
+  private checkSkins(): void {
+    const text = this._getItem(C.ST_SkinInfo, '');
+    let ok = false;
+    try {
+      const v: unknown = JSON.parse(text);
+      ok =
+        Array.isArray(v) &&
+        v.length === C.CT_SkinCount &&
+        v.every((r, k) => {
+          const o = r as { Id?: unknown; State?: unknown; Price?: unknown } | null;
+          return (
+            !!o &&
+            o.Id === k &&
+            (o.State === 0 || o.State === 1 || o.State === 2) &&
+            Number.isSafeInteger(o.Price) &&
+            (o.Price as number) >= 0
+          );
+        });
+    } catch {
+      ok = false;
+    }
+    if (ok) return;
+    console.error(`${C.ST_SkinInfo} 存档数据无法读取，恢复初始数据`);
+    this._setItem(C.ST_SkinInfo, this.firstRun()[C.ST_SkinInfo]!);
+  }
+
+  override getSkinInfo(id: number): SkinRecord | null {
+    this.checkSkins();
+    return super.getSkinInfo(id);
+  }
+
+  override getRandomLockSkin(): number {
+    this.checkSkins();
+    return super.getRandomLockSkin();
+  }
+
   override get CurLevelId(): number {
     return this.getInt(C.ST_CurLevelId, 0);
   }
@@ -65,10 +115,16 @@ export class Vemtol_DataMgr extends DataMgr {
 
   /** Written even when unchanged, and always announced: the labels refresh on every write. */
   get DiamondCount(): number {
-    return this.getInt(C.ST_Diamond, 0);
+    return this.checkedInt(C.ST_Diamond, 0, 0);
   }
+  /** Only whole numbers are stored: anything else is refused with a log. */
   set DiamondCount(v: number) {
-    this._setItem(C.ST_Diamond, Math.trunc(Number(v)));
+    const n = Number(v);
+    if (!Number.isSafeInteger(n)) {
+      console.error(`${C.ST_Diamond} refused: ${v}`);
+      return;
+    }
+    this._setItem(C.ST_Diamond, Math.max(0, n));
     VEMTOL.emit(C.E_DIAMOND_CHANGE);
   }
 
@@ -86,22 +142,26 @@ export class Vemtol_DataMgr extends DataMgr {
     this._setItem(C.ST_TTUNLOCKLEVELCOUNT, Math.trunc(Number(v)));
   }
 
+  /** The day key of the last claim: digits only, else read as never claimed. */
   get signedDayTime(): string {
-    return this._getItem(C.ST_SignedDayTime, '');
+    const v = this._getItem(C.ST_SignedDayTime, '');
+    if (v === '' || /^\d{5,8}$/.test(v)) return v;
+    console.error(`${C.ST_SignedDayTime} 存档数据无法读取: ${v}`);
+    return '';
   }
   set signedDayTime(v: string) {
     this._setItem(C.ST_SignedDayTime, String(v));
   }
 
   get signedDayNum(): number {
-    return this.getInt(C.ST_SignedDayNum, 0);
+    return this.checkedInt(C.ST_SignedDayNum, 0, 0, 7);
   }
   set signedDayNum(v: number) {
     this._setItem(C.ST_SignedDayNum, Math.trunc(Number(v)));
   }
 
   override get CurSkinId(): number {
-    return this.getInt(C.ST_CurSkinId, -1);
+    return this.checkedInt(C.ST_CurSkinId, -1, -1, C.CT_SkinCount - 1);
   }
   /** The skin given up becomes owned, the new one in use; each changed record is announced for its cell. */
   override set CurSkinId(id: number) {

@@ -1,5 +1,6 @@
 import { type AssetEntry, defineBundle } from '../../engine';
 import { art } from './art/art';
+import { unlockSvg } from './art/panels';
 import { arrowBgSvg, cellSvg, levelBgSvg } from './art/shell';
 import { VEMTOL_SOUNDS, vemtolSound } from './audio/sounds';
 import { VEMTOL_BUNDLE } from './kit';
@@ -15,13 +16,27 @@ import {
   buildTipsPanel,
   CELL,
 } from './prefabs/pages';
+import {
+  buildAddRolePanel,
+  buildDiamondPanel,
+  buildFailBox,
+  buildFailPanel,
+  buildRewardPanel,
+  buildSignPanel,
+  buildSkinPage,
+  buildSkinTryPanel,
+  buildSuccessBox,
+  buildUnlockLevelPanel,
+  buildWinPanel,
+  skinAtlasFrames,
+} from './prefabs/panels';
 import { VEMTOL_SCENES } from './scenes';
 
 const R = 'resources/';
 const THEMES_DRAWN = 8;
 const CHOOSER_THEMES = 5;
 
-/** Everything the bundle "vemtol" holds. Pages of later versions are absent, so their loads fail. */
+/** Everything the bundle "vemtol" holds. */
 export function vemtolAssets(): Record<string, AssetEntry> {
   const assets: Record<string, AssetEntry> = {
     [`${R}prefab/page/LoadingPage`]: { type: 'prefab', build: buildLoadingPage },
@@ -32,6 +47,25 @@ export function vemtolAssets(): Record<string, AssetEntry> {
     [`${R}prefab/LevelGroup`]: { type: 'prefab', build: buildLevelGroup },
     [`${R}prefab/LevelItem`]: { type: 'prefab', build: buildLevelItem },
     [`${R}prefab/TipsPanel`]: { type: 'prefab', build: buildTipsPanel },
+    [`${R}prefab/page/SkinPage`]: { type: 'prefab', build: buildSkinPage },
+    [`${R}prefab/panel/WinPanel`]: { type: 'prefab', build: buildWinPanel },
+    [`${R}prefab/panel/FailPanel`]: { type: 'prefab', build: buildFailPanel },
+    [`${R}prefab/panel/SkinTryPanel`]: { type: 'prefab', build: buildSkinTryPanel },
+    [`${R}prefab/panel/RewardPanel`]: { type: 'prefab', build: buildRewardPanel },
+    [`${R}prefab/panel/SignPanel`]: { type: 'prefab', build: buildSignPanel },
+    [`${R}prefab/panel/DiamondPanel`]: { type: 'prefab', build: buildDiamondPanel },
+    [`${R}prefab/panel/AddRolePanel`]: { type: 'prefab', build: buildAddRolePanel },
+    [`${R}prefab/panel/UnlockLevelPanel`]: { type: 'prefab', build: buildUnlockLevelPanel },
+    [`${R}prefab/SuccessBox`]: { type: 'prefab', build: buildSuccessBox },
+    [`${R}prefab/FailBox`]: { type: 'prefab', build: buildFailBox },
+    [`${R}images/atlas/skinList`]: {
+      type: 'sprite-atlas',
+      lazy: () => ({ type: 'sprite-atlas', frames: skinAtlasFrames(false) }),
+    },
+    [`${R}images/atlas/skinActiveList`]: {
+      type: 'sprite-atlas',
+      lazy: () => ({ type: 'sprite-atlas', frames: skinAtlasFrames(true) }),
+    },
     [`${R}prefab/deadAnim`]: { type: 'prefab', build: () => vemtolPrefabs.deadAnim.instantiate() },
     [`${R}level/LevelConfig`]: { type: 'json', lazy: () => ({ type: 'json', data: LevelConfig }) },
     [`${R}images/game/gameBg_0`]: {
@@ -58,6 +92,12 @@ export function vemtolAssets(): Record<string, AssetEntry> {
     assets[`${R}images/level/levelBg_theme_${t}`] = {
       type: 'sprite-frame',
       lazy: () => ({ type: 'sprite-frame', svg: levelBgSvg(t), width: 680, height: 980 }),
+    };
+  }
+  for (let n = 1; n <= 4; n++) {
+    assets[`${R}toutiao_level/unlock_${n}`] = {
+      type: 'sprite-frame',
+      lazy: () => ({ type: 'sprite-frame', svg: unlockSvg(n), width: 520, height: 520 }),
     };
   }
   for (const name of VEMTOL_SOUNDS) {

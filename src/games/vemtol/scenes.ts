@@ -1,4 +1,14 @@
-import { addCanvas, Component, director, Node, registerComponent, type Scene, SceneAsset, view } from '../../engine';
+import {
+  addCanvas,
+  Component,
+  director,
+  Node,
+  Prefab,
+  registerComponent,
+  type Scene,
+  SceneAsset,
+  view,
+} from '../../engine';
 import { keyedLevels, kitPlayHost } from '../framework';
 import { pageBgSvg } from './art/shell';
 import { VEMTOL, vemtolClock } from './kit';
@@ -7,6 +17,7 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH } from './play/constants';
 import type { VemtolPlayHost, VemtolPlayHub } from './play/host';
 import { buildVemtolPlay } from './play/scene';
 import { picture, shellFrame } from './prefabs/build';
+import { buildChestRoom } from './prefabs/panels';
 import { Vemtol_AudioMgr } from './Vemtol_AudioMgr';
 import { Vemtol_DataMgr } from './Vemtol_DataMgr';
 import { Vemtol_Hub, vemtux_hub } from './Vemtol_Hub';
@@ -38,6 +49,7 @@ export const shellPlayHost: VemtolPlayHost = {
   get hub() {
     return vemtux_hub ?? looseHub;
   },
+  error: (...args) => console.error(...args),
   loadHomeScene: (onLaunched) => {
     director.loadScene(VEMTOL.scenePath(VEMTOL.config.homeScene), (err) => {
       if (!err) onLaunched();
@@ -101,8 +113,12 @@ export const homeScene = new SceneAsset('scenes/Vemtol_home', (scene) => {
   canvasOf(scene, false);
 });
 
+/** The chest room the controller holds, as the scene's own property rather than a cached asset. */
+const chestRoom = Prefab.fromBuilder('uiBx', buildChestRoom);
+
 export const gameScene = new SceneAsset('scenes/Vemtol_game', (scene) => {
-  buildVemtolPlay(canvasOf(scene, false), undefined, shellPlayHost);
+  const ctl = buildVemtolPlay(canvasOf(scene, false), undefined, shellPlayHost);
+  ctl.uiBx ??= chestRoom;
 });
 
 /** Loaded just before the box takes over: leaving it frees what the game loaded. */

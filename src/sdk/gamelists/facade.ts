@@ -1,6 +1,6 @@
 // The façade's members for the hall, the hall grid as a widget and the in-game game lists. Each takes
 // the façade as its first argument; `Utils` delegates to them.
-import { type Component, instantiate, type Node } from '../../engine';
+import { type Component, instantiate, type Node, view } from '../../engine';
 import type { PrefabSlot } from '../config/CommonConfig';
 import { GameBox_Type, GameBoxConstant, type GameInfoEntity } from '../shared/GameBoxConstant';
 import type { Utils } from '../Utils';
@@ -212,8 +212,21 @@ function showList(u: Utils, kind: ListKind, params: GameListParams): Node | unde
   replaceField(u, kind.field, node);
   node.zIndex = 9999;
   callInit(node, kind.component, params.gameList ?? []);
-  applyPlacement(node, { ...params, color: undefined });
+  applyPlacement(node, { ...params, color: undefined, scale: designScale(params.scale) });
   return node;
+}
+
+/** The design width the in-game lists are drawn for. */
+export const LIST_DESIGN_WIDTH = 1080;
+
+/**
+ * The lists are drawn for a 1080-wide design; a game running another design (the rope game's 750)
+ * gets them at the same share of its screen. A caller's own scale applies on top.
+ */
+export function designScale(scale: unknown): number {
+  const own = typeof scale === 'number' && Number.isFinite(scale) ? scale : 1;
+  const w = view.designSize.width;
+  return w > 0 ? (own * w) / LIST_DESIGN_WIDTH : own;
 }
 
 export function showGameBoxScrollView(u: Utils, params: GameListParams): Node | undefined {

@@ -118,6 +118,12 @@ export class GameBoxMoreGamesWidget extends Component {
       .start();
   }
 
+  /** The panel lives on the scene, not under the page: it goes when the page holding the button goes. */
+  onDisable(): void {
+    if (this.opened?.isValid) this.opened.destroy();
+    this.opened = null;
+  }
+
   onDestroy(): void {
     this.node.stopAllActions();
     if (this.opened?.isValid) this.opened.destroy();

@@ -1,5 +1,15 @@
 import { expect } from 'vitest';
-import { canvasScene, director, game, type Node, physics, view } from '../../../src/engine';
+import {
+  Component,
+  canvasScene,
+  director,
+  game,
+  Node,
+  Prefab,
+  physics,
+  registerComponent,
+  view,
+} from '../../../src/engine';
 import { keyedLevels } from '../../../src/games/framework';
 import { LevelConfig } from '../../../src/games/vemtol/levels/LevelConfig';
 import type { LevelRecord, LevelTable } from '../../../src/games/vemtol/levels/types';
@@ -25,6 +35,35 @@ export interface Play extends ReplayTarget {
   canvas: Node;
   rope: Vemtol_Rope;
   ring: Node;
+}
+
+/** A result box that is not due: it goes at once, and its going opens the result panel. */
+class BoxNotDue extends Component {
+  onLoad(): void {
+    this.node.destroy();
+  }
+  onDestroy(): void {
+    const hub = host_?.hub;
+    const f = hub?.resultCloseFunc;
+    if (hub) hub.resultCloseFunc = null;
+    f?.();
+  }
+}
+registerComponent('Test_BoxNotDue', BoxNotDue);
+let host_: HeadlessVemtolHost | null = null;
+
+/** The two result boxes as a level's end meets them when neither is due. */
+export function resultBoxesNotDue(host: HeadlessVemtolHost): void {
+  for (const name of ['SuccessBox', 'FailBox']) {
+    host.prefabs.set(
+      name,
+      Prefab.fromBuilder(name, () => {
+        const n = new Node(name);
+        n.addComponent(BoxNotDue);
+        return n;
+      }),
+    );
+  }
 }
 
 /** The box's physics settings for the rope game, as it applies them before the game runs. */
@@ -53,6 +92,8 @@ export function startPlay(
   view.setFrameSize(750, 1334);
   Vemtol_GameMgr.inst.reset();
   const host = headlessHost();
+  host_ = host;
+  resultBoxesNotDue(host);
   host.random.setBase(opts.seed ?? 1);
   if (opts.table !== undefined) host.levelSource = opts.table ? keyedLevels(opts.table) : null;
   if (opts.record) host.levelSource = keyedLevels({ [String(index)]: opts.record });
@@ -68,7 +109,7 @@ export function startPlay(
     canvas,
     rope,
     ring: rope.loopNode!.node,
-    // Without result boxes in the cache, the result panel opens at the decision.
+    // The result boxes are not due, so the result panel opens at the decision.
     outcome: () =>
       host.calls.includes('panel:FailPanel') ? 'lost' : host.calls.includes('panel:WinPanel') ? 'won' : null,
   };

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { game, gameBus, input, type Vec2 } from '../../../src/engine';
 import { describeProblem, ShippedLevels } from '../../../src/games/framework';
 import { VEMTOL_LEVELS } from '../../../src/games/vemtol/levels';
@@ -180,8 +180,9 @@ describe('a level that is not there', () => {
     ['without the table', { table: null }, 'LevelConfig is not found!'],
     ['without its record', { table: { '0': LevelConfig['0']! } }, 'Level 3 config is not found!'],
   ] as const)('%s: the error is logged and the level stays empty', (_what, opts, log) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     const p = startPlay(3, opts);
-    expect(p.host.logs).toContain(log);
+    expect(p.host.errors).toContain(log);
     expect(p.ctl._beginNum).toBe(0);
     expect(p.ctl.map!.childrenCount).toBe(0);
     expect(p.ctl.pepleParent!.childrenCount).toBe(0);

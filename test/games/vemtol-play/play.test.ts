@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { game, type Node, Vec2 } from '../../../src/engine';
 import type { LevelRecord } from '../../../src/games/vemtol/levels/types';
 import {
@@ -311,14 +311,33 @@ describe('obstacles and lasers', () => {
 });
 
 describe('results', () => {
-  it('without a result box prefab the win panel opens at once', () => {
+  it('a box not due opens the win panel at once', () => {
     const p = startPlay(1, { record: { ...OPEN, nextLevelPepleNum: 5 } });
     p.host.data.MaxUnlockLevelCount = 2;
     p.ctl.savedNum = 5;
     p.ctl.showjiesuan();
+    game.runFrames(1);
     expect(p.host.calls).toContain('panel:WinPanel');
     expect(p.host.data.DiamondCount).toBe(100);
     expect(p.host.data.MaxUnlockLevelCount).toBe(3);
     expect(p.host.hub.resultCloseFunc).toBeNull();
   });
+
+  it.each([
+    ['SuccessBox', 5, 'WinPanel', 100],
+    ['FailBox', 0, 'FailPanel', 0],
+  ])(
+    'without the prefab "%s" no box opens, nothing runs the result, the error names it',
+    (name, saved, panel, diamonds) => {
+      const p = startPlay(1, { record: { ...OPEN, nextLevelPepleNum: 5 }, setup: (h) => h.prefabs.delete(name) });
+      p.ctl.savedNum = saved;
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      if (saved) p.ctl.showjiesuan();
+      else p.ctl.restart();
+      game.runFrames(2);
+      expect(p.host.calls).not.toContain(`panel:${panel}`);
+      expect(p.host.data.DiamondCount).toBe(diamonds);
+      expect(p.host.errors).toContain(`Prefab ${name} is not found!`);
+    },
+  );
 });

@@ -36,8 +36,20 @@ describe('start-up', () => {
     expect(t.progress.at(-1)).toBe(1);
     expect(game.runUntil(() => isShowing('page', 'HomePage'), 10)).toBeGreaterThanOrEqual(0);
     expect(director.getScene()!.name).toBe('scenes/Vemtol_home');
-    // Pages of later versions are simply not in the bundle: their loads failed and were counted.
-    expect(VEMTOL.res.getRes('WinPanel', 'prefab')).toBeNull();
+    for (const name of [
+      'WinPanel',
+      'FailPanel',
+      'SkinPage',
+      'SignPanel',
+      'SuccessBox',
+      'FailBox',
+      'unlock_4',
+      '12.2',
+      'a12.2',
+    ])
+      expect(
+        VEMTOL.res.getRes(name, name.includes('.') || name.startsWith('unlock') ? 'sprite-frame' : 'prefab'),
+      ).not.toBeNull();
     expect(VEMTOL.res.getRes('HomePage', 'prefab')).not.toBeNull();
     expect(VEMTOL.res.getRes('LevelConfig', 'json')).not.toBeNull();
   });

@@ -1,59 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, game, gameBus, input, Label, Node } from '../../../src/engine';
+import { director, game, gameBus, input, Label, type Node } from '../../../src/engine';
 import { Vemtol_Constant as C, VEMTOL, Vemtol_AudioMgr, Vemtol_DataMgr } from '../../../src/games/vemtol';
-import { Vemtol_GameMgr, Vemtol_OnGame } from '../../../src/games/vemtol/play';
-import { bootHome, captureLogs, type FakeBox, freshGame, installFakeBox, isShowing } from './harness';
+import { Vemtol_GameMgr } from '../../../src/games/vemtol/play';
+import {
+  bootHome,
+  captureLogs,
+  enterLevel,
+  freshGame,
+  installFakeBox,
+  isShowing,
+  tap,
+  toastText,
+  videoBox,
+} from './harness';
 
 beforeEach(() => freshGame());
 afterEach(() => vi.restoreAllMocks());
 
-type VideoDone = (ok: boolean, message?: string) => void;
-const g = globalThis as Record<string, any>;
-
-/** Gives the fake box a rewarded video whose outcome the test decides, and the overlay's widgets. */
-function videoBox(box: FakeBox): { finish: (ok: boolean, message?: string) => void } {
-  let pending: VideoDone | null = null;
-  g.utils.adManager.ShowVideo = (cb: VideoDone) => {
-    box.calls.push({ name: 'ShowVideo', args: [] });
-    pending = cb;
-  };
-  for (const name of ['showScaleAction', 'reportNativeAdClick']) {
-    g.utils[name] = (...args: unknown[]) => box.calls.push({ name, args });
-  }
-  g.utils.showRecordWidget = (...args: unknown[]) => {
-    box.calls.push({ name: 'showRecordWidget', args });
-    return new Node('recordWidget');
-  };
-  return {
-    finish(ok, message) {
-      const cb = pending;
-      pending = null;
-      cb?.(ok, message);
-    },
-  };
-}
-
-/** From the home page into the level scene at `level`, with the overlay open. */
-function enterLevel(level: number, maxUnlock = level + 1): Vemtol_OnGame {
-  bootHome();
-  Vemtol_DataMgr.inst.MaxUnlockLevelCount = maxUnlock;
-  Vemtol_DataMgr.inst.CurLevelId = level;
-  VEMTOL.scene.loadScene(VEMTOL.config.gameScene, () => VEMTOL.ui.openPage('GamePage'));
-  game.runFrames(3);
-  expect(isShowing('page', 'GamePage')).toBe(true);
-  return director.getCanvas()!.getComponent(Vemtol_OnGame)!;
-}
-
 function pageNode(path: string): Node {
   return VEMTOL.ui._pageDict.get('GamePage')!._page!.getChildByPath(path)!;
-}
-
-function tap(node: Node): void {
-  node.emit('touch-end', {});
-}
-
-function toastText(): string | null {
-  return director.getScene()!.getChildByName('TipsPanel')?.getChildByName('Label')?.getComponent(Label)?.string ?? null;
 }
 
 function levelLabel(): string {

@@ -1,8 +1,8 @@
-import { vi } from 'vitest';
-import { assetManager, director, game, storage, useMemoryStorage, view } from '../../../src/engine';
+import { expect, vi } from 'vitest';
+import { assetManager, director, game, Label, Node, storage, useMemoryStorage, view } from '../../../src/engine';
 import '../../../src/games';
-import { VEMTOL, Vemtol_Constant, vemtolClock } from '../../../src/games/vemtol';
-import { Vemtol_GameMgr } from '../../../src/games/vemtol/play';
+import { VEMTOL, Vemtol_Constant, Vemtol_DataMgr, vemtolClock } from '../../../src/games/vemtol';
+import { Vemtol_GameMgr, Vemtol_OnGame } from '../../../src/games/vemtol/play';
 import { resetEngine } from '../../helpers';
 
 export interface SdkCall {
@@ -10,7 +10,7 @@ export interface SdkCall {
   args: unknown[];
 }
 
-type Globals = Record<string, unknown>;
+type Globals = Record<string, any>;
 const g = globalThis as Globals;
 const GLOBALS = [
   'utils',
@@ -148,4 +148,51 @@ export function bootHome(): number {
 /** Lets promise continuations run, as the browser does between frames. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await Promise.resolve();
+}
+
+// ---- in a level, with the box's video and overlay widgets ----------------------------------------
+
+export type VideoDone = (ok: boolean, message?: string) => void;
+
+/** Gives the fake box a rewarded video whose outcome the test decides, and the overlay's widgets. */
+export function videoBox(box: FakeBox): { finish: (ok: boolean, message?: string) => void } {
+  let pending: VideoDone | null = null;
+  g.utils.adManager.ShowVideo = (cb: VideoDone) => {
+    box.calls.push({ name: 'ShowVideo', args: [] });
+    pending = cb;
+  };
+  for (const name of ['showScaleAction', 'reportNativeAdClick']) {
+    g.utils[name] = (...args: unknown[]) => box.calls.push({ name, args });
+  }
+  g.utils.showRecordWidget = (...args: unknown[]) => {
+    box.calls.push({ name: 'showRecordWidget', args });
+    return new Node('recordWidget');
+  };
+  return {
+    finish(ok, message) {
+      const cb = pending;
+      pending = null;
+      cb?.(ok, message);
+    },
+  };
+}
+
+/** From the home page into the level scene at `level`, with the overlay open. */
+export function enterLevel(level: number, maxUnlock = level + 1): Vemtol_OnGame {
+  bootHome();
+  Vemtol_DataMgr.inst.MaxUnlockLevelCount = maxUnlock;
+  Vemtol_DataMgr.inst.CurLevelId = level;
+  VEMTOL.scene.loadScene(VEMTOL.config.gameScene, () => VEMTOL.ui.openPage('GamePage'));
+  game.runFrames(3);
+  expect(isShowing('page', 'GamePage')).toBe(true);
+  return director.getCanvas()!.getComponent(Vemtol_OnGame)!;
+}
+
+export function tap(node: Node): void {
+  node.emit('touch-end', {});
+}
+
+/** The toast on screen, if any. */
+export function toastText(): string | null {
+  return director.getScene()!.getChildByName('TipsPanel')?.getChildByName('Label')?.getComponent(Label)?.string ?? null;
 }

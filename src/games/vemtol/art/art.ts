@@ -45,7 +45,41 @@ function ropePiece(name: string, color: string): SpriteFrame {
   );
 }
 
+/** One person at the play scene's size, standing or moving; a hat when the look has one. */
+export function personSvg(look: {
+  shirt: string;
+  legs: string;
+  hat?: string;
+  outline?: boolean;
+  moving: boolean;
+}): string {
+  const legs = look.moving
+    ? [
+        path('M9 40 L3 55', { stroke: look.legs, strokeWidth: 4 }),
+        path('M15 40 L21 55', { stroke: look.legs, strokeWidth: 4 }),
+      ]
+    : [rect(7, 40, 4, 16, { fill: look.legs }), rect(13, 40, 4, 16, { fill: look.legs })];
+  const arms = look.moving ? rect(2, 2, 20, 4, { fill: P.skin }) : rect(2, 22, 20, 4, { fill: P.skin });
+  return svg(
+    24,
+    56,
+    arms,
+    circle(12, 11, 8, { fill: P.skin, stroke: P.ink, strokeWidth: 1.5 }),
+    look.hat ? path('M4 9 Q 12 -1 20 9 Z', { fill: look.hat, stroke: P.ink, strokeWidth: 1 }) : '',
+    roundRect(
+      5,
+      19,
+      14,
+      22,
+      4,
+      look.outline ? { fill: look.shirt, stroke: P.ink, strokeWidth: 1 } : { fill: look.shirt },
+    ),
+    ...legs,
+  );
+}
+
 export const art = {
+  inkColour: P.ink,
   ropeIdle: () => ropePiece('rope_0', P.rope),
   ropeRun: () => ropePiece('rope_1', P.ropeRun),
   ropeOver: () => ropePiece('rope_2', P.ropeOver),
@@ -211,24 +245,9 @@ export const art = {
     ),
   /** The two default looks, standing and moving. */
   person: (variant: number, moving: boolean) =>
-    frame(`person_${variant}_${moving ? 1 : 0}`, 24, 56, () => {
-      const shirt = variant === 0 ? P.shirtA : P.shirtB;
-      const legs = moving
-        ? [
-            path('M9 40 L3 55', { stroke: P.ink, strokeWidth: 4 }),
-            path('M15 40 L21 55', { stroke: P.ink, strokeWidth: 4 }),
-          ]
-        : [rect(7, 40, 4, 16, { fill: P.ink }), rect(13, 40, 4, 16, { fill: P.ink })];
-      const arms = moving ? rect(2, 2, 20, 4, { fill: P.skin }) : rect(2, 22, 20, 4, { fill: P.skin });
-      return svg(
-        24,
-        56,
-        arms,
-        circle(12, 11, 8, { fill: P.skin, stroke: P.ink, strokeWidth: 1.5 }),
-        roundRect(5, 19, 14, 22, 4, { fill: shirt }),
-        ...legs,
-      );
-    }),
+    frame(`person_${variant}_${moving ? 1 : 0}`, 24, 56, () =>
+      personSvg({ shirt: variant === 0 ? P.shirtA : P.shirtB, legs: P.ink, moving }),
+    ),
   /** A puff for "deadAnim". */
   puff: () =>
     frame('dead_puff', 120, 120, () =>

@@ -3,7 +3,7 @@ import { registerPhrases } from '../../../engine';
 export const VEMTOL_ZH = {
   ad: {
     video_load_fail: '视频加载失败！',
-    video_not_played_complete: '请看完视频再领取奖励！',
+    video_not_played_complete: 'Watch video first to get rewards!',
     video_played: '视频广告播放中！',
   },
   gameover: {

@@ -101,12 +101,12 @@ export class Vemtol_OnGame extends PeopleFlow {
     Vemtol_GameMgr.inst.setRopeOver(false);
     const levels = host.levels();
     if (!levels) {
-      host.log('LevelConfig is not found!');
+      host.error('LevelConfig is not found!');
       return;
     }
     const rec = levels.load(index);
     if (!rec) {
-      host.log(`Level ${index} config is not found!`);
+      host.error(`Level ${index} config is not found!`);
       return;
     }
     this.buildRecord(host, rec, index);
@@ -199,15 +199,12 @@ export class Vemtol_OnGame extends PeopleFlow {
     }
   }
 
-  /** A result box runs `resultCloseFunc` when it goes; without its prefab the panel opens at once. */
+  /** A result box runs `resultCloseFunc` when it goes; without its prefab no box opens and nothing runs it. */
   private showResultBox(name: string, z: number): void {
     const host = this.host();
     const prefab = host.prefab(name);
     if (!prefab) {
-      host.log(`Prefab ${name} is not found!`);
-      const f = host.hub.resultCloseFunc;
-      host.hub.resultCloseFunc = null;
-      f?.();
+      host.error(`Prefab ${name} is not found!`);
       return;
     }
     const box = instantiate(prefab);

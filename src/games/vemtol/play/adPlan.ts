@@ -41,3 +41,19 @@ export function rebuildBanners(host: VemtolPlayHost): void {
   ads?.HideBanner?.(home);
   if (!host.channel('IsWechat')) ads?.ShowBanner?.(home, { width: 1, bottom: 0 });
 }
+
+/**
+ * A server key that something is divided by: a whole number above 0, given as a number or as digits.
+ * Anything else (absent, "0", "2.5", "3x", a flag) reads as 0, absent.
+ */
+export function wholeInterval(raw: unknown): number {
+  if (typeof raw === 'number') return Number.isInteger(raw) && raw > 0 ? raw : 0;
+  if (typeof raw !== 'string' || !/^\s*\d+\s*$/.test(raw)) return 0;
+  const n = Number(raw);
+  return Number.isSafeInteger(n) && n > 0 ? n : 0;
+}
+
+/** A server key compared with 1 the way the boxes' ring does: the number 1 or the text "1". */
+export function isOne(raw: unknown): boolean {
+  return raw === 1 || (typeof raw === 'string' && raw.trim() === '1');
+}

@@ -27,6 +27,8 @@ export interface VemtolPlayHub {
 export interface VemtolPlayHost extends PlayHost<LevelRecord> {
   readonly data: VemtolPlayData;
   readonly hub: VemtolPlayHub;
+  /** A fault of the game's data or assets, logged as an error. */
+  error(...args: unknown[]): void;
   /** Straight to "Vemtol_home" through the director (not the scene manager). */
   loadHomeScene(onLaunched: () => void): void;
 }
@@ -41,11 +43,18 @@ export class HeadlessVemtolHost extends HeadlessPlayHost<LevelRecord> implements
     TTUnlockLevelCount: 0,
     getRandomLockSkin: () => -1,
   };
+  /** What play logged as errors. */
+  readonly errors: string[] = [];
   readonly hub: VemtolPlayHub = { ShowVideo: true, isReplay: false, openMoveEndPoint: false, resultCloseFunc: null };
 
   constructor() {
     super(keyedLevels(LevelConfig));
     this.texts.set('level.moreLv', 'Stay tuned for more!!!');
+  }
+
+  error(...args: unknown[]): void {
+    this.errors.push(args.map(String).join(' '));
+    console.error(...args);
   }
 
   loadHomeScene(onLaunched: () => void): void {

@@ -1,5 +1,4 @@
 import {
-  BoxCollider,
   BoxOverlap,
   type Collider,
   Component,
@@ -134,9 +133,6 @@ export class Vemtol_People extends Component {
       if (body) body.enabledContactListener = false;
       const plain = this.node.getComponent(BoxOverlap);
       if (plain) plain.enabled = false;
-      // The flattened body has no shape left; switching its collider off says so without a warning.
-      const phys = this.node.getComponent(BoxCollider);
-      if (phys) phys.enabled = false;
       const host = playHost();
       if (!(host.sdk() && host.channel('IsDouyin'))) this._showDeadEffect();
       return;

@@ -1,4 +1,5 @@
 import { instantiate, type Node, tween, Vec2 } from '../../../engine';
+import { wholeInterval } from './adPlan';
 import { E_PEOPLE_MOVE_BENGIN } from './constants';
 import { LevelBuild, PEPLE_DIS } from './levelBuild';
 import { isDead, PERSON_HEIGHT, Vemtol_People } from './people';
@@ -118,23 +119,13 @@ export abstract class PeopleFlow extends LevelBuild {
     const leader = kids[kids.length - 1] ?? null;
     const p = stranded.getComponent(Vemtol_People);
     if (!p) return;
-    if (!leader) {
-      // Nobody on the rope to follow (the picker already stands at the goal): straight to the goal.
-      p.num = this.pepleIndex;
-      this.pepleIndex -= 1;
-      const goal = this.goalPeople;
-      if (goal) {
-        this.placeOnGrid(stranded, goal);
-        this.isNext(stranded);
-      }
-      return;
-    }
     const local = new Vec2(stranded.x, stranded.y);
     stranded.setParent(onRope);
     stranded.position = local;
     p.num = this.pepleIndex;
     this.pepleIndex -= 1;
-    p.flowLocation(leader);
+    // Without a leader (nobody on the rope before the pick-up) the person stays where it is taken.
+    if (leader) p.flowLocation(leader);
   }
 
   moveEnd(follower: Node): void {
@@ -152,7 +143,7 @@ export abstract class PeopleFlow extends LevelBuild {
     if (this.savedNum >= this.targetNum || this.liveOnRope() === 0) {
       const host = this.host();
       const utils = host.sdk();
-      const every = Number(utils?.getConfigByKey?.('Intervallevel') ?? '');
+      const every = wholeInterval(utils?.getConfigByKey?.('Intervallevel'));
       const index = host.data.CurLevelId;
       if (host.channel('IsOPPO') && utils && every > 0 && index !== 0 && index % every === 0) {
         host.log('>>>>>>>>>>>>>>>', this.isshowBx);

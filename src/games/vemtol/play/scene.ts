@@ -1,4 +1,4 @@
-import { CircleCollider, Label, Node, RigidBody, RopeJoint, Sprite, type SpriteFrame } from '../../../engine';
+import { CircleCollider, Color, Label, Node, RigidBody, RopeJoint, Sprite, type SpriteFrame } from '../../../engine';
 import { art } from '../art/art';
 import { HeadlessVemtolHost, playHost, type VemtolPlayHost, vemtolPlay } from './host';
 import { Vemtol_EndPlace } from './people';
@@ -47,7 +47,9 @@ function buildGoal(): Node {
   const num = new Node('num');
   const label = num.addComponent(Label);
   label.fontSize = 36;
+  label.bold = true;
   label.string = '0/0';
+  num.color = Color.fromHex(art.inkColour);
   count.addChild(num);
   goal.addChild(count);
   goal.addComponent(Vemtol_EndPlace);
@@ -116,6 +118,9 @@ export function buildVemtolPlay(canvas: Node, levelIndex?: number, host?: Vemtol
   levelNode.setPosition(0, (canvas.height || 1334) / 2 - 120);
   const label = levelNode.addComponent(Label);
   label.fontSize = 48;
+  label.bold = true;
+  // Dark on the pale sky, readable at phone size.
+  levelNode.color = Color.fromHex(art.inkColour);
   canvas.addChild(levelNode);
 
   // The controller builds in its onLoad, so its properties must be set first.

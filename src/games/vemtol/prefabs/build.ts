@@ -1,4 +1,5 @@
 import { Color, Label, Node, Sprite, type SpriteFrame, svgFrame, Widget } from '../../../engine';
+import { vemtux_hub } from '../Vemtol_Hub';
 
 const frames = new Map<string, SpriteFrame>();
 
@@ -41,4 +42,9 @@ export function alignTop(node: Node, top: number): Node {
   w.isAlignTop = true;
   w.top = top;
   return node;
+}
+
+/** A layout text in the game's language: Chinese unless the façade runs in English. */
+export function bilingual(zh: string, en: string): string {
+  return vemtux_hub?.Language === 'vemtol_en' ? en : zh;
 }

@@ -21,6 +21,31 @@ function root(name: string): Node {
   return n;
 }
 
+/** The diamond count on its dark strip, kept current by its own component. */
+export function diamondCounter(x: number, y: number, name = 'Diamond'): Node {
+  const d = picture(
+    name,
+    shellFrame('hudCounter', () => counterSvg(200, 60), 200, 60),
+    200,
+    60,
+    x,
+    y,
+  );
+  d.addChild(
+    picture(
+      'icon',
+      shellFrame('hudDiamond', () => diamondSvg(56), 56, 56),
+      56,
+      56,
+      -72,
+      0,
+    ),
+  );
+  d.addChild(text('Label', '0', 32, PALETTE.white, 130, 20, 0));
+  d.addComponent(Vemtol_DiamondLabel);
+  return d;
+}
+
 /** The play scene's overlay. Its root listens for nothing, so touches between the buttons reach the play. */
 export function buildGamePage(): Node {
   const page = root('GamePage');
@@ -69,30 +94,8 @@ export function buildGamePage(): Node {
   look.addChild(badge);
   look.active = false;
   page.addChild(look);
-  const diamond = alignTop(
-    picture(
-      'Diamond',
-      shellFrame('hudCounter', () => counterSvg(200, 60), 200, 60),
-      200,
-      60,
-      -220,
-      480,
-    ),
-    // Below the back button: the box lays its own strip across the top right.
-    150,
-  );
-  diamond.addChild(
-    picture(
-      'icon',
-      shellFrame('hudDiamond', () => diamondSvg(56), 56, 56),
-      56,
-      56,
-      -72,
-      0,
-    ),
-  );
-  diamond.addChild(text('Label', '0', 32, PALETTE.white, 130, 20, 0));
-  diamond.addComponent(Vemtol_DiamondLabel);
+  // Below the back button: the box lays its own strip across the top right.
+  const diamond = alignTop(diamondCounter(-220, 480), 150);
   page.addChild(diamond);
   return page;
 }

@@ -162,10 +162,11 @@ export function buildHomePage(): Node {
   page.addChild(iconButton('BtnHome', 'home', 220, 120));
   page.addChild(wideButton('BtnStart', 460, 140, PALETTE.ropeOver, '#2e7d32', 0, -50));
   page.addChild(wideButton('BtnLevel', 380, 110, PALETTE.shirtA, '#1f5fbf', 0, -200));
-  const audioBtn = caption(iconButton('BtnAudio', 'audio', -300, 580, 96), -62);
+  // The right-hand corner: the box puts its back-to-box button in the top left.
+  const audioBtn = caption(iconButton('BtnAudio', 'audio', 300, 580, 96), -62);
   audioBtn.addChild(iconButton('X', 'x', 0, 0, 96));
   page.addChild(alignTop(audioBtn, 50));
-  page.addChild(iconButton('BtnShowMap', 'map', -300, 430, 96));
+  page.addChild(iconButton('BtnShowMap', 'map', -300, 330, 96));
   const map = new Node('zdy_dt');
   map.setContentSize(PAGE_W, PAGE_H);
   map.addChild(

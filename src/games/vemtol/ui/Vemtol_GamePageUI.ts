@@ -1,5 +1,5 @@
 import { gameBus, Node, NodeEvent, timers, Widget } from '../../../engine';
-import { adInvoke, ads, platFlag, sdk, sdkInvoke, serverConfigText } from '../../framework';
+import { adInvoke, platFlag, sdk, sdkInvoke, serverConfigText } from '../../framework';
 import { VEMTOL } from '../kit';
 import { Vemtol_AudioMgr } from '../Vemtol_AudioMgr';
 import { Vemtol_Constant as C, PageName } from '../Vemtol_Constant';
@@ -8,6 +8,7 @@ import { vemtux_hub } from '../Vemtol_Hub';
 import { Vemtol_Msg } from '../Vemtol_Msg';
 import { VEMTOL_PAGES } from '../Vemtol_UIMgr';
 import { Vemtol_UIPage } from '../Vemtol_UIPage';
+import { playVideo, skipOneLevel } from './Vemtol_Video';
 
 const LAST_LEVEL_HOME_MS = 1500;
 const RECORD_HIDE_MS = 1000;
@@ -116,36 +117,23 @@ export class Vemtol_GamePageUI extends Vemtol_UIPage {
 
   _onBtnClickVedio(): void {
     if (!sdk()) return;
-    const audio = Vemtol_AudioMgr.inst;
-    if (typeof ads()?.ShowVideo !== 'function') {
-      Vemtol_Msg.Show(VEMTOL.t('gameover.zwsp'));
-      return;
-    }
-    audio.videoOn = true;
-    audio.stopAll();
-    adInvoke('ShowVideo', (ok: boolean, message?: string) => this.afterVideo(ok, message));
+    playVideo({
+      failToast: 'message',
+      onOk: () => this.skipped(),
+      onFail: () => sdkInvoke('SendEvent', '游戏内-跳过关卡失败！'),
+    });
   }
 
-  private afterVideo(ok: boolean, message?: string): void {
-    const audio = Vemtol_AudioMgr.inst;
-    audio.videoOn = false;
-    audio.resumAllMusic();
-    if (!ok) {
-      sdkInvoke('SendEvent', '游戏内-跳过关卡失败！');
-      Vemtol_Msg.Show(message || VEMTOL.t('gameover.zwsp'));
-      return;
-    }
+  private skipped(): void {
     const data = Vemtol_DataMgr.inst;
-    const next = data.CurLevelId + 1;
-    if (next === data.MaxUnlockLevelCount) data.MaxUnlockLevelCount += 1;
-    if (next >= C.CT_TotalLevelCount) {
+    if (data.CurLevelId + 1 >= C.CT_TotalLevelCount) {
       Vemtol_Msg.Show(`${VEMTOL.t('gameover.skipFail')}\n${VEMTOL.t('game.lastLevel')}`);
       timers.setTimeout(() => {
         VEMTOL.scene.loadScene(VEMTOL.config.homeScene, () => VEMTOL.ui.openPage(PageName.HomePage));
       }, LAST_LEVEL_HOME_MS);
     }
     sdkInvoke('SendEvent', '游戏内-跳过关卡成功！');
-    gameBus.emit(C.E_GAME_LOGIC, { type: C.E_NEXT_GAME });
+    skipOneLevel();
   }
 
   _onGameMessageHandler(msg: { type?: string } | undefined): void {

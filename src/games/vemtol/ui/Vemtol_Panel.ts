@@ -1,0 +1,90 @@
+import { type Node, NodeEvent, Widget } from '../../../engine';
+import { sdk } from '../../framework';
+import { Vemtol_UIPage } from '../Vemtol_UIPage';
+
+export interface PanelLayout {
+  /** The panel's widget holds it to all four edges of the screen. */
+  stretch: boolean;
+}
+
+export type ButtonHandler = (name: string, node: Node) => void;
+
+/**
+ * A panel of the rope game: over the page at z-order 10, built once per scene and reopened; its
+ * buttons are found by path, a missing one logged and skipped.
+ */
+export class Vemtol_Panel extends Vemtol_UIPage {
+  constructor(name: string, layout: PanelLayout) {
+    super(name);
+    const page = this._page;
+    if (!page) return;
+    page.zIndex = 10;
+    if (layout.stretch) {
+      const w = page.getComponent(Widget) ?? page.addComponent(Widget);
+      w.isAlignTop = w.isAlignBottom = w.isAlignLeft = w.isAlignRight = true;
+      w.top = w.bottom = w.left = w.right = 0;
+      w.updateAlignment();
+    }
+  }
+
+  /** Each button's tap: after the click sound when `sound`, else at once. */
+  protected wireButtons(paths: readonly string[], handler: ButtonHandler, sound: boolean): void {
+    for (const p of paths) {
+      const node = this.find(p);
+      if (!node) {
+        console.log(`Can not found Button ${p}`);
+        continue;
+      }
+      if (sound) this.bindButton(node, handler);
+      else node.on(NodeEvent.TOUCH_END, () => handler(node.name, node), this);
+    }
+  }
+
+  /** Shows or hides the node at `path`, when the layout has it. */
+  protected show(path: string, on: boolean): Node | null {
+    const n = this.find(path);
+    if (n) n.active = on;
+    return n;
+  }
+
+  /** The box reveals the node later (its skip delay); without the box it simply shows. */
+  protected revealSkip(node: Node | null, ...rest: unknown[]): void {
+    if (!node) return;
+    if (!sdk()) {
+      node.active = true;
+      return;
+    }
+    callSdk('showSkipBtn', node, ...rest);
+  }
+
+  /** The box's pulse on one button, no swap, with or without the hand. */
+  protected pulse(node: Node | null, hand: boolean): void {
+    if (node && sdk()) callSdk('showScaleAction', node, null, false, hand);
+  }
+}
+
+/** Calls an SDK member with the arguments its Parts pass, when the box has it. */
+export function callSdk(name: string, ...args: unknown[]): unknown {
+  const u = sdk() as Record<string, unknown> | null;
+  const fn = u?.[name];
+  if (typeof fn !== 'function') return undefined;
+  try {
+    return fn.apply(u, args);
+  } catch (err) {
+    console.error(`SDK call ${name} failed`, err);
+    return undefined;
+  }
+}
+
+/** Calls an ad-manager member with the arguments its Parts pass, when the box has it. */
+export function callAd(name: string, ...args: unknown[]): unknown {
+  const m = (sdk()?.adManager ?? null) as Record<string, unknown> | null;
+  const fn = m?.[name];
+  if (typeof fn !== 'function') return undefined;
+  try {
+    return fn.apply(m, args);
+  } catch (err) {
+    console.error(`ad call ${name} failed`, err);
+    return undefined;
+  }
+}
