@@ -33,6 +33,7 @@ export {
 } from './GameTool';
 export { LoadingPage } from './LoadingPage';
 export { ChapterLevelCodes, type LevelChapter, type LevelCodeRule, offsetLevelCode } from './levelCode';
+export { PictureLook } from './PictureLook';
 export {
   buildStrokeBody,
   POLYLINE_TAG_BASE,

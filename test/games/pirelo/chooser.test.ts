@@ -94,9 +94,12 @@ describe('the chooser', () => {
     g.GameBoxType = 'dt';
     toChooser();
     expect(box.names()).not.toContain('ShowInterstitial');
-    DOLMIRA.ui.openPage('UIGamePage');
     box.calls.length = 0;
     box.gates.serverInit();
+    expect(box.names()).toEqual(['registerGameBoxInitEvent']);
+    DOLMIRA.ui.openPage('UIGamePage');
+    box.calls.length = 0;
+    box.gates.gameBoxInit();
     expect(box.calls).toEqual([]);
   });
 

@@ -70,11 +70,14 @@ describe('result effects', () => {
   });
 
   it('flies coins that call back once, at the 14th of 15', () => {
-    const done = vi.fn();
-    DOLMIRA_FlyCoin.Show({ x: 0, y: 0 }, undefined, done);
+    const coins = () => director.getScene()!.children.filter((n) => n.name === 'FlyCoin').length;
+    // Thirteen coins have gone when the 14th arrives: it and the last one are still up.
+    const upAtDone: number[] = [];
+    DOLMIRA_FlyCoin.Show({ x: 0, y: 0 }, undefined, () => upAtDone.push(coins()));
     game.runFrames(2);
-    expect(director.getScene()!.children.filter((n) => n.name === 'FlyCoin')).toHaveLength(15);
+    expect(coins()).toBe(15);
     game.runSeconds(3);
-    expect(done).toHaveBeenCalledTimes(1);
+    expect(upAtDone).toEqual([2]);
+    expect(coins()).toBe(0);
   });
 });

@@ -59,9 +59,8 @@ describe('starting a level', () => {
     // The download's own share reached the bar first, then the fill ran from 0.05 to 1.
     const restart = fills.indexOf(0.05);
     expect(fills.slice(0, restart)).toContain(1);
-    expect(fills.slice(restart).filter((f, i, all) => f !== all[i - 1])).toEqual(
-      Array.from({ length: 20 }, (_, i) => Math.round((i + 1) * 5) / 100),
-    );
+    // One step of 0.05 every 0.01 s, and the game page asked for at the full bar.
+    expect(fills.slice(restart)).toEqual(Array.from({ length: 20 }, (_, i) => Math.round((i + 1) * 5) / 100));
     expect(logs.lines()).toContain('Can not found class UIGamePage');
     const level = director.getScene()!.getChildByPath('Canvas/level/level58')!;
     expect(level.getChildByName('title')!.getComponent(Label)!.string).toBe('画一条线，帮米拉挡住雨！');
