@@ -182,6 +182,14 @@ describe('values a corrupt store holds', () => {
     expect(key === 'Lv' ? data.CurLevelId : data.opened).toBe(value);
   });
 
+  it('reads an emptied level or skin list as the first run, so level 1 stays open and the skins stay', () => {
+    const logs = captureLogs();
+    const data = store({ LevelItem: '[]', ST_SkinInfo: '[]' });
+    expect(data.getLevelInfo(0)).toEqual({ Id: 0, State: 1 });
+    expect(data.getSkinInfo(0)?.State).toBe(2);
+    expect(logs.lines().some((l) => l.includes('LevelItem 数据损坏'))).toBe(true);
+  });
+
   it('keeps an unreadable saved game under a side key of its own before starting fresh', () => {
     captureLogs();
     const text = '{"CurLevelId": "9", "ST_CoinCount": "4000"';
