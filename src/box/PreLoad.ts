@@ -1,4 +1,4 @@
-import { Component, instantiate, MAX_Z_INDEX, type Node, type Prefab, registerComponent } from '../engine';
+import { Component, director, instantiate, MAX_Z_INDEX, type Node, type Prefab, registerComponent } from '../engine';
 import { GameBox_Type, GameBoxConstant, GameBoxResMgr, LogUtil, loadGameScene, PlatUtils, utils } from '../sdk';
 
 export type StartChoice = 'hall' | 'game';
@@ -48,6 +48,8 @@ export class PreLoad extends Component {
     if (this.choice) return;
     if (GameBoxConstant.BoxType === GameBox_Type.GAME) {
       this.choice = 'game';
+      // No hall in this box type: its holder (logo and version) would otherwise sit over the game.
+      director.bus.emit(GameBoxConstant.GAME_ROOT_LISTENER_KEY, { msg: GameBoxConstant.HIDE_BOX_HALL });
       this.loadGameScene();
       return;
     }

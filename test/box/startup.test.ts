@@ -82,6 +82,10 @@ describe('start-up', () => {
     h = startBox({ config: json({ game_box_type: 'game' }), list: ok404 });
     expect(await runUntil(() => director.getScene()?.name === 'scenes/Vemtol_loading')).toBe(true);
     expect((globalThis as any).GameBoxType).toBe('game');
+    // Nothing of the hall, its logo included, shows over the main game.
+    expect(director.persistRootNodes.find((n) => n.name === 'RootNode')?.getChildByName('boxHallView')?.active).toBe(
+      false,
+    );
   });
 
   it('leaves an unknown box type on the start screen, saying why', async () => {
