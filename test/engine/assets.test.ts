@@ -3,6 +3,7 @@ import { bytesToHex } from '@noble/hashes/utils.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   type AnyAsset,
+  type AudioClipAsset,
   assetManager,
   type Bundle,
   defineBundle,
@@ -13,6 +14,7 @@ import {
   type TextAsset,
   Texture2D,
 } from '../../src/engine/assets';
+import { type AudioClip, audio, generateTone } from '../../src/engine/audio';
 import {
   Component,
   canvasScene,
@@ -199,6 +201,24 @@ describe('shipped bundle assets', () => {
     expect(again).not.toBe(a);
     assetManager.releaseAsset(again);
     expect(b.get('Config/levels')).toBeNull();
+  });
+
+  it('stops what still plays a clip of a released bundle, and only that', () => {
+    const tone = (name: string) => generateTone({ name, freq: 440, duration: 0.2, type: 'sine' });
+    defineBundle({
+      name: 'jingles',
+      assets: { music: { type: 'audio', clip: tone('music') }, click: { type: 'audio', clip: tone('click') } },
+    });
+    const { r, cb } = outcome<Bundle>();
+    assetManager.loadBundle('jingles', cb);
+    game.runUntil(() => r.calls > 0);
+    const b = r.value!;
+    const music = loadNow<AudioClipAsset>(b, 'music').asset!;
+    const other = audio.play(tone('box'), true);
+    const looping = audio.play(music.clip as AudioClip, true);
+    b.releaseAll();
+    expect([audio.isPlaying(looping), audio.isPlaying(other)]).toEqual([false, true]);
+    audio.stopAll();
   });
 
   it('lets go of what a released prefab referenced, unless someone else holds it', () => {

@@ -1,3 +1,4 @@
+import { type AudioClip, audio } from '../audio/Audio';
 import { type AssetResolver, addCanvas, game, type Node, type NodeData, Prefab, SceneAsset } from '../core';
 import {
   type AnyAsset,
@@ -610,6 +611,8 @@ export class Bundle {
     held.delete(tag);
     if (held.size === 0) this.cache.delete(path);
     owners.delete(asset);
+    // A released clip no longer plays: a game's looping music must not outlive its bundle.
+    if (asset instanceof AudioClipAsset) audio.releaseClip(asset.clip as AudioClip);
     const deps = this.deps.get(asset);
     this.deps.delete(asset);
     if (deps) letGo(deps);
