@@ -44,8 +44,9 @@ export class QUVAREN_Platform extends Component {
     if (this.Rig) this.Rig.type = 'static';
   }
 
+  // Driven by the velocity `update` gives it: a body that followed its node would never turn.
   private release(): void {
-    if (this.Rig) this.Rig.type = 'animated';
+    if (this.Rig) this.Rig.type = 'kinematic';
   }
 
   update(dt: number): void {

@@ -1,7 +1,30 @@
 import type { Solution } from '../../replay';
+import { FOOT, house, moved, stroke, tap } from './draw';
 
 /** The recorded solutions of chapter 6 (levels 51 to 60). */
-export const chapter06: Record<number, Solution> = {};
+export const chapter06: Record<number, Solution> = {
+  51: [house(30, -200, 260, 160, 160)],
+  52: [stroke(30, [[60, -380], [250, -420], [420, -480]])],
+  53: [house(30, 0, 260, 160, 80)],
+  54: [stroke(30, [[-470, -440], [-190, -440]]), stroke(60, [[190, -320], [470, -320]])],
+  55: [stroke(30, [[40, -120], [40, 20], [200, 60], [380, 0]])],
+  56: [stroke(30, [[-480, -300], [-250, -420], [-250, FOOT]])],
+  57: [tap(10, [-200, -145]), stroke(30, [[-340, -20], [-200, 20], [-60, -20], [-60, -190]])],
+  58: [tap(10, [250, -600]), stroke(30, [[100, -490], [400, -490]])],
+  59: [stroke(30, [[-480, -420], [-250, -440], [-250, FOOT]])],
+  60: [stroke(30, [[-150, -140], [-150, 20], [0, 60], [150, 20], [150, -140]])],
+};
 
 /** Near misses of chapter 6's solutions (the decisive stroke a little off, early or late): each must not win. */
-export const nearMisses06: Record<number, readonly Solution[]> = {};
+export const nearMisses06: Record<number, readonly Solution[]> = {
+  51: [[moved(house(30, -200, 260, 160, 160), 110)]],
+  52: [[stroke(30, [[60, -380], [250, -420], [330, -450]])]],
+  53: [[moved(house(30, 0, 260, 160, 80), 100)]],
+  54: [[stroke(30, [[-470, -440], [-190, -440]]), stroke(60, [[190, -440], [470, -440]])]],
+  55: [[stroke(30, [[40, -120], [40, 20], [200, 60], [300, 40]])]],
+  56: [[stroke(30, [[-480, -300], [-250, -420], [-250, -540]])]],
+  57: [[tap(10, [-200, -145]), stroke(30, [[-300, -20], [-200, 20], [-60, -20], [-60, -190]])]],
+  58: [[tap(10, [250, -600]), stroke(30, [[100, -430], [400, -430]])]],
+  59: [[stroke(30, [[-440, -420], [-250, -440], [-250, FOOT]])]],
+  60: [[stroke(30, [[-150, -140], [-150, 20], [0, 60], [110, 20], [110, -100]])]],
+};

@@ -1,0 +1,34 @@
+import type { NodeData } from '../../../engine';
+import { spinner, wall } from './build';
+
+/** The top of the floor that `ground()` lays. */
+export const FLOOR = -660;
+
+/** A post of height `h` standing on the floor at `x`. */
+export function post(x: number, h: number, w = 40): NodeData {
+  return wall(x, FLOOR + h / 2, w, h);
+}
+
+/** Two posts `w` apart (outer faces), standing on the floor around `x`: a pit to keep a head in. */
+export function pit(x: number, w: number, h: number, thick = 40): NodeData[] {
+  return [post(x - w / 2 + thick / 2, h, thick), post(x + w / 2 - thick / 2, h, thick)];
+}
+
+/** A dead zone: a head touching it is lost, a bat touching it dies. */
+export function deadZone(x: number, y: number, w: number, h: number, angle = 0): NodeData {
+  return wall(x, y, w, h, angle, 'dead');
+}
+
+/**
+ * A platform spun by its velocity (`speed` in degrees a second): a body that followed its node
+ * would stand still, so this one is kinematic.
+ */
+export function paddle(x: number, y: number, w: number, h: number, speed: number, angle = 0): NodeData {
+  const n = spinner(x, y, w, h, speed, angle);
+  return {
+    ...n,
+    components: (n.components ?? []).map((c) =>
+      c.type === 'RigidBody' ? { type: 'RigidBody', props: { type: 'kinematic' } } : c,
+    ),
+  };
+}

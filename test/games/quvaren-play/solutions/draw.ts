@@ -1,0 +1,50 @@
+import type { NodeData } from '../../../../src/engine';
+import type { DragStep, Pt, TapStep } from '../../replay';
+
+// The levels are laid out around their centre; the recordings are in design coordinates.
+const CX = 540;
+const CY = 960;
+
+/** A stroke along `path` (level coordinates), starting on `frame`. */
+export function stroke(frame: number, path: readonly Pt[]): DragStep {
+  return { frame, drag: path.map(([x, y]) => [x + CX, y + CY] as const), spacing: 34 };
+}
+
+/** A tap at `at` (level coordinates) on `frame`: wakes the sleeper there. */
+export function tap(frame: number, at: Pt): TapStep {
+  return { frame, tap: [at[0] + CX, at[1] + CY] };
+}
+
+/** The ground top's drawing height: a stroke starting here stands on the floor. */
+export const FOOT = -635;
+
+/** A house over the point `x` on the floor: walls of height `h`, a gable `w` wide. */
+export function house(frame: number, x: number, w: number, h: number, roof = 60): DragStep {
+  const l = x - w / 2;
+  const r = x + w / 2;
+  return stroke(frame, [
+    [l, FOOT],
+    [l, FOOT + h],
+    [x, FOOT + h + roof],
+    [r, FOOT + h],
+    [r, FOOT],
+  ]);
+}
+
+/** Moves a stroke by (dx, dy) and `df` frames: a near miss of it. */
+export function moved(step: DragStep, dx: number, dy = 0, df = 0): DragStep {
+  return { ...step, frame: step.frame + df, drag: step.drag.map(([x, y]) => [x + dx, y + dy] as const) };
+}
+
+/** Taps on every sleeper of a level, from `frame` on, four frames apart. */
+export function wakeTaps(data: NodeData, frame: number): TapStep[] {
+  const out: TapStep[] = [];
+  const visit = (n: NodeData, ox: number, oy: number) => {
+    const x = ox + (n.x ?? 0);
+    const y = oy + (n.y ?? 0);
+    if (n.name === 'Head' && (n.children ?? []).some((c) => c.name === 'btn')) out.push(tap(frame + 4 * out.length, [x, y]));
+    for (const c of n.children ?? []) visit(c, x, y);
+  };
+  visit(data, -(data.x ?? 0), -(data.y ?? 0));
+  return out;
+}
