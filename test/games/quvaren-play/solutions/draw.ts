@@ -18,16 +18,16 @@ export function tap(frame: number, at: Pt): TapStep {
 /** The ground top's drawing height: a stroke starting here stands on the floor. */
 export const FOOT = -635;
 
-/** A house over the point `x` on the floor: walls of height `h`, a gable `w` wide. */
-export function house(frame: number, x: number, w: number, h: number, roof = 60): DragStep {
+/** A house over the point `x`, standing at `foot` (the floor unless given): walls of height `h`, a gable `w` wide. */
+export function house(frame: number, x: number, w: number, h: number, roof = 60, foot = FOOT): DragStep {
   const l = x - w / 2;
   const r = x + w / 2;
   return stroke(frame, [
-    [l, FOOT],
-    [l, FOOT + h],
-    [x, FOOT + h + roof],
-    [r, FOOT + h],
-    [r, FOOT],
+    [l, foot],
+    [l, foot + h],
+    [x, foot + h + roof],
+    [r, foot + h],
+    [r, foot],
   ]);
 }
 
