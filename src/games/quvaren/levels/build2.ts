@@ -32,3 +32,32 @@ export function paddle(x: number, y: number, w: number, h: number, speed: number
     ),
   };
 }
+
+/**
+ * A paddle hinged at its centre to a fixed hub and turned by the torque `torque` (level 71): the
+ * hub is the node `name`, the paddle its child "wall" (mosquitoes bounce off it).
+ */
+export function rotor(name: string, x: number, y: number, w: number, h: number, torque: number): NodeData {
+  return {
+    name,
+    x,
+    y,
+    components: [
+      { type: 'RigidBody', props: { type: 'static' } },
+      { type: 'RevoluteJoint', props: { connectedBody: { $component: `${name}/wall`, type: 'RigidBody' } } },
+    ],
+    children: [
+      {
+        name: 'wall',
+        width: w,
+        height: h,
+        components: [
+          { type: 'RigidBody', props: { type: 'dynamic', angularDamping: 2 } },
+          { type: 'BoxCollider', props: { size: [w, h], friction: 0.8 } },
+          { type: 'QUVAREN_Platform', props: { Up: 0, Down: 0, Speed: torque } },
+          { type: 'QUVAREN_Look', props: { frame: 'platform' } },
+        ],
+      },
+    ],
+  };
+}

@@ -1,7 +1,44 @@
-import type { Solution } from '../../replay';
+import type { DragStep, Solution } from '../../replay';
+import { FOOT, house, moved, stroke, tap } from './draw';
 
 /** The recorded solutions of chapter 8 (levels 71 to 80). */
-export const chapter08: Record<number, Solution> = {};
+export const chapter08: Record<number, Solution> = {
+  71: [house(30, 0, 260, 150, 60)],
+  72: [
+    tap(10, [270, -200]),
+    stroke(30, [[100, -380], [400, -380]]),
+    stroke(60, [[140, -355], [140, -200], [270, -140], [380, -200], [380, -355]]),
+  ],
+  73: [
+    tap(10, [-360, -600]),
+    tap(14, [360, -600]),
+    stroke(30, [[-480, -470], [-250, -470], [-250, FOOT]]),
+    stroke(60, [[480, -470], [250, -470], [250, FOOT]]),
+  ],
+  74: [stroke(30, [[-120, -460], [0, -400], [120, -460], [120, FOOT]])],
+  75: [house(30, -330, 260, 160, 60), house(60, 300, 270, 140, 60, -155)],
+  76: [house(30, -260, 220, 150, 60), house(60, 260, 220, 150, 60)],
+  77: [
+    tap(10, [-180, -600]),
+    stroke(30, [[-440, -315], [-240, -315]]),
+    stroke(60, [[-230, -315], [-50, -315]]),
+    stroke(90, [[-40, -315], [120, -315]]),
+  ],
+  78: [stroke(30, [[28, -255], [272, -255]]), stroke(60, [[342, -590], [342, -440]])],
+  79: [tap(10, [-250, -220]), stroke(30, [[-410, -275], [-410, -120], [-250, -60], [-90, -120], [-90, -275]])],
+  80: [stroke(30, [[-300, -330], [300, -330]])],
+};
 
 /** Near misses of chapter 8's solutions (the decisive stroke a little off, early or late): each must not win. */
-export const nearMisses08: Record<number, readonly Solution[]> = {};
+export const nearMisses08: Record<number, readonly Solution[]> = {
+  71: [[moved(house(30, 0, 260, 150, 60), 180)]],
+  72: [[tap(10, [270, -200]), stroke(30, [[100, -380], [230, -380]]), chapter08[72]![2]!]],
+  73: [[tap(10, [-360, -600]), tap(14, [360, -600]), chapter08[73]![2]!, stroke(60, [[480, -470], [250, -470]])]],
+  74: [[stroke(30, [[-120, -460], [0, -400], [330, -420], [330, FOOT]])]],
+  75: [[moved(house(30, -330, 260, 160, 60), 130), house(60, 300, 270, 140, 60, -155)]],
+  76: [[house(30, -260, 330, 150, 60), house(60, 260, 220, 150, 60)]],
+  77: [[tap(10, [-180, -600]), chapter08[77]![1]!, chapter08[77]![2]!, stroke(90, [[-480, 500], [-380, 500]])]],
+  78: [[chapter08[78]![0]!, stroke(60, [[342, -590], [342, -540]])]],
+  79: [[tap(10, [-250, -220]), moved(chapter08[79]![1] as DragStep, 150)]],
+  80: [[stroke(30, [[-100, -330], [500, -330]])]],
+};
