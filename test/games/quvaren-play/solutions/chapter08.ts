@@ -26,7 +26,7 @@ export const chapter08: Record<number, Solution> = {
   ],
   78: [stroke(30, [[28, -255], [272, -255]]), stroke(60, [[342, -590], [342, -440]])],
   79: [tap(10, [-250, -220]), stroke(30, [[-410, -275], [-410, -120], [-250, -60], [-90, -120], [-90, -275]])],
-  80: [stroke(30, [[-300, -330], [300, -330]])],
+  80: [house(30, -380, 260, 160, 60)],
 };
 
 /** Near misses of chapter 8's solutions (the decisive stroke a little off, early or late): each must not win. */
@@ -40,5 +40,5 @@ export const nearMisses08: Record<number, readonly Solution[]> = {
   77: [[tap(10, [-180, -600]), chapter08[77]![1]!, chapter08[77]![2]!, stroke(90, [[-480, 500], [-380, 500]])]],
   78: [[chapter08[78]![0]!, stroke(60, [[342, -590], [342, -540]])]],
   79: [[tap(10, [-250, -220]), moved(chapter08[79]![1] as DragStep, 150)]],
-  80: [[stroke(30, [[-100, -330], [500, -330]])]],
+  80: [[moved(house(30, -380, 260, 160, 60), 280)]],
 };
