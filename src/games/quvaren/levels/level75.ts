@@ -12,6 +12,7 @@ export const level: NodeData = levelRoot(75, [
   wall(485, -150, 30, 60),
   head(300, -120),
   ...bat('BatB', 300, 150, { route: [[100, 150], [100, 0], [300, -120]] }),
-  spawner('Left', { hive: [-420, 760], route: [-250, 200], target: [-330, -600], addNum: 10 }),
-  spawner('Right', { hive: [420, 760], route: [300, 400], target: [300, -120], addNum: 10, delay: 1 }),
+  spawner('Early', { hive: [-480, 300], route: [-480, -500], target: [-330, -600], addNum: 6 }),
+  spawner('Left', { hive: [-420, 760], route: [-250, 200], target: [-330, -600], addNum: 10, delay: 3 }),
+  spawner('Right', { hive: [420, 760], route: [300, 400], target: [300, -120], addNum: 10, delay: 3 }),
 ]);
