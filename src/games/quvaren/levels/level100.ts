@@ -9,7 +9,13 @@ export const level: NodeData = levelRoot(100, [
   weldPad(290, -80, 20, 40),
   wall(400, 160, 200, 40),
   head(420, 0),
-  ...bat('Bat', 380, 240, { route: [[200, 300], [200, 0], [420, 0]] }),
+  ...bat('Bat', 380, 240, {
+    route: [
+      [200, 300],
+      [200, 0],
+      [420, 0],
+    ],
+  }),
   spawner('Top', { hive: [-300, 800], route: [300, 500], target: [420, 0], addNum: 10, delay: 3 }),
   spawner('Low', { hive: [-300, -500], route: [100, -300], target: [420, 0], addNum: 10 }),
 ]);

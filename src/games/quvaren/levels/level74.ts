@@ -6,7 +6,13 @@ export const level: NodeData = levelRoot(74, [
   ground(),
   weldPad(-120, -560, 40, 200),
   head(0, -600),
-  ...bat('Bat', 240, -560, { route: [[240, -200], [0, -300], [0, -600]] }),
+  ...bat('Bat', 240, -560, {
+    route: [
+      [240, -200],
+      [0, -300],
+      [0, -600],
+    ],
+  }),
   spawner('Spawner', { hive: [420, 760], route: [300, 200], target: [0, -600] }),
   guide(
     [

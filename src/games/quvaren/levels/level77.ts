@@ -10,7 +10,13 @@ export const level: NodeData = levelRoot(77, [
   wall(-240, -360, 100, 40),
   wall(-50, -360, 100, 40),
   head(-180, -600, { sleeper: true }),
-  ...bat('Bat', 150, 40, { route: [[300, -250], [-180, -250], [-180, -600]] }),
+  ...bat('Bat', 150, 40, {
+    route: [
+      [300, -250],
+      [-180, -250],
+      [-180, -600],
+    ],
+  }),
   spawner('Early', { hive: [-300, 760], route: [-340, 100], target: [-180, -600], addNum: 6 }),
   spawner('Spawner', { hive: [420, 760], route: [100, 100], target: [-180, -600], delay: 3 }),
 ]);

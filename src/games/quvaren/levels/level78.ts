@@ -11,7 +11,13 @@ export const level: NodeData = levelRoot(78, [
   weldPad(350, -640, 60, 40),
   wall(260, -300, 40, 40),
   head(150, -600),
-  ...bat('Bat', 150, 100, { route: [[150, -100], [150, -300], [150, -600]] }),
+  ...bat('Bat', 150, 100, {
+    route: [
+      [150, -100],
+      [150, -300],
+      [150, -600],
+    ],
+  }),
   spawner('Spawner', { hive: [150, 800], route: [150, 400], target: [150, -600], delay: 3 }),
   spawner('Side', { hive: [450, 300], route: [450, -510], target: [150, -600], addNum: 8 }),
 ]);

@@ -7,7 +7,13 @@ export const level: NodeData = levelRoot(82, [
   wall(190, -295, 40, 730),
   wall(-20, -420, 380, 40),
   head(-40, -340),
-  ...bat('Bat', -420, -100, { route: [[-420, 200], [-40, 200], [-40, -340]] }),
+  ...bat('Bat', -420, -100, {
+    route: [
+      [-420, 200],
+      [-40, 200],
+      [-40, -340],
+    ],
+  }),
   spawner('Early', { hive: [-100, 800], route: [-100, 300], target: [-40, -340], addNum: 6 }),
   spawner('Spawner', { hive: [-420, 760], route: [-420, 100], target: [-40, -340], delay: 3 }),
   guide(

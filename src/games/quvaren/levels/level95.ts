@@ -9,7 +9,13 @@ export const level: NodeData = levelRoot(95, [
   wall(-110, -420, 60, 30),
   wall(110, -420, 60, 30),
   head(0, -600),
-  ...bat('Bat', -90, -260, { route: [[0, 200], [0, -100], [0, -600]] }),
+  ...bat('Bat', -90, -260, {
+    route: [
+      [0, 200],
+      [0, -100],
+      [0, -600],
+    ],
+  }),
   spawner('Early', { hive: [-420, 760], route: [30, 250], target: [30, -600], addNum: 6 }),
   spawner('Spawner', { hive: [-420, 760], route: [-90, 250], target: [0, -600], delay: 3 }),
 ]);

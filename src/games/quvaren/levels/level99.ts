@@ -9,7 +9,13 @@ export const level: NodeData = levelRoot(99, [
   weldPad(-95, -120, 30, 40),
   weldPad(95, -120, 30, 40),
   head(0, -40),
-  ...bat('Bat', 330, 250, { route: [[330, 100], [220, 200], [0, -40]] }),
+  ...bat('Bat', 330, 250, {
+    route: [
+      [330, 100],
+      [220, 200],
+      [0, -40],
+    ],
+  }),
   spawner('Right', { hive: [440, 760], route: [330, 400], target: [0, -40], addNum: 10, delay: 3 }),
   spawner('Left', { hive: [-440, -400], route: [-330, -200], target: [0, -40], addNum: 10 }),
 ]);

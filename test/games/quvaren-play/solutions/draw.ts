@@ -42,7 +42,8 @@ export function wakeTaps(data: NodeData, frame: number): TapStep[] {
   const visit = (n: NodeData, ox: number, oy: number) => {
     const x = ox + (n.x ?? 0);
     const y = oy + (n.y ?? 0);
-    if (n.name === 'Head' && (n.children ?? []).some((c) => c.name === 'btn')) out.push(tap(frame + 4 * out.length, [x, y]));
+    if (n.name === 'Head' && (n.children ?? []).some((c) => c.name === 'btn'))
+      out.push(tap(frame + 4 * out.length, [x, y]));
     for (const c of n.children ?? []) visit(c, x, y);
   };
   visit(data, -(data.x ?? 0), -(data.y ?? 0));
