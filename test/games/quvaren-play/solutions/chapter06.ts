@@ -1,5 +1,5 @@
 import type { Solution } from '../../replay';
-import { FOOT, house, moved, stroke, tap } from './draw';
+import { dragOf, FOOT, house, moved, stroke, tap } from './draw';
 
 /** The recorded solutions of chapter 6 (levels 51 to 60). */
 export const chapter06: Record<number, Solution> = {
@@ -73,7 +73,7 @@ export const chapter06: Record<number, Solution> = {
 
 /** Near misses of chapter 6's solutions (the decisive stroke a little off, early or late): each must not win. */
 export const nearMisses06: Record<number, readonly Solution[]> = {
-  51: [[moved(house(30, -200, 260, 160, 160), 110)]],
+  51: [[moved(dragOf(chapter06[51]!, 0), 110)]],
   52: [
     [
       stroke(30, [
@@ -83,13 +83,10 @@ export const nearMisses06: Record<number, readonly Solution[]> = {
       ]),
     ],
   ],
-  53: [[moved(house(30, 0, 260, 160, 80), 100)]],
+  53: [[moved(dragOf(chapter06[53]!, 0), 100)]],
   54: [
     [
-      stroke(30, [
-        [-470, -440],
-        [-190, -440],
-      ]),
+      chapter06[54]![0]!,
       stroke(60, [
         [190, -320],
         [380, -320],
@@ -114,43 +111,17 @@ export const nearMisses06: Record<number, readonly Solution[]> = {
       ]),
     ],
   ],
-  57: [
-    [
-      tap(10, [-200, -145]),
-      moved(
-        stroke(30, [
-          [-340, -20],
-          [-200, 20],
-          [-60, -20],
-          [-60, -190],
-        ]),
-        0,
-        130,
-      ),
-    ],
-  ],
+  57: [[chapter06[57]![0]!, moved(dragOf(chapter06[57]!, 1), 0, 130)]],
   58: [
     [
-      tap(10, [250, -600]),
+      chapter06[58]![0]!,
       stroke(30, [
         [100, -490],
         [330, -490],
       ]),
     ],
   ],
-  59: [
-    [
-      moved(
-        stroke(30, [
-          [-480, -420],
-          [-250, -440],
-          [-250, FOOT],
-        ]),
-        0,
-        200,
-      ),
-    ],
-  ],
+  59: [[moved(dragOf(chapter06[59]!, 0), 0, 200)]],
   60: [
     [
       stroke(30, [

@@ -1,5 +1,5 @@
 import type { Solution } from '../../replay';
-import { FOOT, house, moved, stroke, tap } from './draw';
+import { dragOf, FOOT, house, moved, stroke, tap } from './draw';
 
 /** The recorded solutions of chapter 7 (levels 61 to 70). */
 export const chapter07: Record<number, Solution> = {
@@ -75,27 +75,8 @@ export const chapter07: Record<number, Solution> = {
 
 /** Near misses of chapter 7's solutions (the decisive stroke a little off, early or late): each must not win. */
 export const nearMisses07: Record<number, readonly Solution[]> = {
-  61: [
-    [
-      moved(
-        stroke(30, [
-          [-45, -330],
-          [-110, -200],
-          [-70, -100],
-          [0, -70],
-          [70, -100],
-          [110, -200],
-          [45, -330],
-        ]),
-        0,
-        160,
-      ),
-      stroke(64, [
-        [-300, FOOT],
-        [-200, FOOT],
-      ]),
-    ],
-  ],
+  // The hood drawn too high: frozen there, it leaves the head's underside open.
+  61: [[moved(dragOf(chapter07[61]!, 0), 0, 160), chapter07[61]![1]!]],
   62: [
     [
       stroke(30, [
@@ -105,20 +86,11 @@ export const nearMisses07: Record<number, readonly Solution[]> = {
     ],
   ],
   63: [[house(30, 150, 330, 160, 80)]],
-  64: [[moved(house(30, -375, 190, 160, 60), 60)]],
-  65: [
-    [
-      tap(10, [-330, -600]),
-      tap(16, [330, -600]),
-      house(30, -330, 230, 160, 80),
-      moved(house(60, 330, 230, 160, 80), -130),
-    ],
-  ],
+  64: [[moved(dragOf(chapter07[64]!, 0), 60)]],
+  65: [[...chapter07[65]!.slice(0, 3), moved(dragOf(chapter07[65]!, 3), -130)]],
   66: [
     [
-      tap(10, [-200, -600]),
-      tap(16, [0, -600]),
-      tap(22, [200, -600]),
+      ...chapter07[66]!.slice(0, 3),
       stroke(30, [
         [-400, FOOT],
         [-400, -480],
@@ -127,19 +99,8 @@ export const nearMisses07: Record<number, readonly Solution[]> = {
       ]),
     ],
   ],
-  67: [
-    [
-      tap(10, [300, 80]),
-      stroke(30, [
-        [20, 45],
-        [20, 200],
-        [150, 250],
-        [320, 200],
-        [320, 45],
-      ]),
-    ],
-  ],
-  68: [[moved(house(30, -300, 200, 140, 60, -515), 150), house(60, 300, 200, 140, 60, -395)]],
+  67: [[chapter07[67]![0]!, moved(dragOf(chapter07[67]!, 1), -150)]],
+  68: [[moved(dragOf(chapter07[68]!, 0), 150), chapter07[68]![1]!]],
   69: [
     [
       stroke(30, [
@@ -150,22 +111,5 @@ export const nearMisses07: Record<number, readonly Solution[]> = {
       ]),
     ],
   ],
-  70: [
-    [
-      tap(10, [-380, -600]),
-      tap(14, [-250, -600]),
-      tap(18, [250, -240]),
-      house(30, -315, 300, 160, 60),
-      moved(
-        stroke(60, [
-          [150, -290],
-          [150, -140],
-          [250, -100],
-          [350, -140],
-          [350, -290],
-        ]),
-        120,
-      ),
-    ],
-  ],
+  70: [[...chapter07[70]!.slice(0, 4), moved(dragOf(chapter07[70]!, 4), 120)]],
 };

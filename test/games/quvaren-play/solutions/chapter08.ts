@@ -1,5 +1,5 @@
-import type { DragStep, Solution } from '../../replay';
-import { FOOT, house, moved, stroke, tap } from './draw';
+import type { Solution } from '../../replay';
+import { dragOf, FOOT, house, moved, stroke, tap } from './draw';
 
 /** The recorded solutions of chapter 8 (levels 71 to 80). */
 export const chapter08: Record<number, Solution> = {
@@ -136,6 +136,6 @@ export const nearMisses08: Record<number, readonly Solution[]> = {
       ]),
     ],
   ],
-  79: [[tap(10, [-250, -220]), moved(chapter08[79]![1] as DragStep, 150)]],
+  79: [[tap(10, [-250, -220]), moved(dragOf(chapter08[79]!, 1), 150)]],
   80: [[moved(house(30, -380, 260, 160, 60), 280)]],
 };

@@ -1,5 +1,5 @@
-import type { DragStep, Solution } from '../../replay';
-import { FOOT, house, moved, stroke, tap } from './draw';
+import type { Solution } from '../../replay';
+import { dragOf, FOOT, house, moved, startedAt, stroke, tap } from './draw';
 
 /** The recorded solutions of chapter 9 (levels 81 to 90). */
 export const chapter09: Record<number, Solution> = {
@@ -88,22 +88,8 @@ export const chapter09: Record<number, Solution> = {
 
 /** Near misses of chapter 9's solutions (the decisive stroke a little off, early or late): each must not win. */
 export const nearMisses09: Record<number, readonly Solution[]> = {
-  81: [
-    [
-      tap(6, [-300, -600]),
-      tap(10, [-100, -480]),
-      tap(14, [100, -360]),
-      stroke(30, [
-        [-420, -500],
-        [-420, -460],
-        [-220, -340],
-        [0, -220],
-        [160, -220],
-        [205, -300],
-        [205, -380],
-      ]),
-    ],
-  ],
+  // The roof's left side stops short of the floor.
+  81: [[...chapter09[81]!.slice(0, 3), startedAt(dragOf(chapter09[81]!, 3), [-420, -500])]],
   82: [
     [
       stroke(30, [
@@ -112,16 +98,8 @@ export const nearMisses09: Record<number, readonly Solution[]> = {
       ]),
     ],
   ],
-  83: [[tap(6, [-300, -20]), tap(10, [300, -270]), chapter09[83]![2]!, moved(chapter09[83]![3] as DragStep, 150)]],
-  84: [
-    [
-      stroke(30, [
-        [-60, FOOT],
-        [-60, -480],
-      ]),
-      moved(house(60, 250, 260, 160, 60), 110),
-    ],
-  ],
+  83: [[...chapter09[83]!.slice(0, 3), moved(dragOf(chapter09[83]!, 3), 150)]],
+  84: [[chapter09[84]![0]!, moved(dragOf(chapter09[84]!, 1), 110)]],
   85: [
     [
       stroke(30, [
@@ -131,11 +109,11 @@ export const nearMisses09: Record<number, readonly Solution[]> = {
       ]),
     ],
   ],
-  86: [[moved(chapter09[86]![0] as DragStep, 150)]],
-  87: [[house(10, 330, 240, 160, 60), tap(200, [330, 200])]],
+  86: [[moved(dragOf(chapter09[86]!, 0), 150)]],
+  87: [[moved(dragOf(chapter09[87]!, 1), 0, 0, -190), tap(200, [330, 200])]],
   88: [
     [
-      tap(10, [-10, -600]),
+      chapter09[88]![0]!,
       stroke(30, [
         [-190, -420],
         [60, -420],
@@ -151,5 +129,5 @@ export const nearMisses09: Record<number, readonly Solution[]> = {
       ]),
     ],
   ],
-  90: [[moved(house(30, -200, 240, 150, 50), 150)]],
+  90: [[moved(dragOf(chapter09[90]!, 0), 150)]],
 };

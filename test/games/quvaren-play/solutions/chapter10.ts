@@ -1,5 +1,5 @@
-import type { DragStep, Solution } from '../../replay';
-import { FOOT, house, moved, stroke, tap } from './draw';
+import type { Solution } from '../../replay';
+import { dragOf, FOOT, house, moved, stroke, tap } from './draw';
 
 /** The recorded solutions of chapter 10 (levels 91 to 100). */
 export const chapter10: Record<number, Solution> = {
@@ -76,9 +76,9 @@ export const chapter10: Record<number, Solution> = {
 /** Near misses of chapter 10's solutions (the decisive stroke a little off, early or late): each must not win. */
 export const nearMisses10: Record<number, readonly Solution[]> = {
   91: [[house(30, -370, 330, 160, 60)]],
-  92: [[moved(chapter10[92]![0] as DragStep, -120)]],
-  93: [[moved(chapter10[93]![0] as DragStep, 150)]],
-  94: [[tap(10, [80, -600]), moved(chapter10[94]![1] as DragStep, -200)]],
+  92: [[moved(dragOf(chapter10[92]!, 0), -120)]],
+  93: [[moved(dragOf(chapter10[93]!, 0), 150)]],
+  94: [[tap(10, [80, -600]), moved(dragOf(chapter10[94]!, 1), -200)]],
   95: [
     [
       stroke(30, [
@@ -97,7 +97,7 @@ export const nearMisses10: Record<number, readonly Solution[]> = {
       ]),
     ],
   ],
-  97: [[moved(chapter10[97]![0] as DragStep, 200)]],
+  97: [[moved(dragOf(chapter10[97]!, 0), 200)]],
   98: [
     [
       stroke(30, [
@@ -106,7 +106,7 @@ export const nearMisses10: Record<number, readonly Solution[]> = {
       ]),
     ],
   ],
-  99: [[moved(chapter10[99]![0] as DragStep, 60)]],
+  99: [[moved(dragOf(chapter10[99]!, 0), 60)]],
   100: [
     [
       stroke(30, [

@@ -1,5 +1,5 @@
 import type { NodeData } from '../../../../src/engine';
-import type { DragStep, Pt, TapStep } from '../../replay';
+import type { DragStep, Pt, Solution, TapStep } from '../../replay';
 
 // The levels are laid out around their centre; the recordings are in design coordinates.
 const CX = 540;
@@ -48,4 +48,16 @@ export function wakeTaps(data: NodeData, frame: number): TapStep[] {
   };
   visit(data, -(data.x ?? 0), -(data.y ?? 0));
   return out;
+}
+
+/** Step `i` of a recorded solution, which must be a stroke (to build a near miss from it). */
+export function dragOf(solution: Solution, i: number): DragStep {
+  const s = solution[i];
+  if (!s || !('drag' in s)) throw new Error(`step ${i} is not a stroke`);
+  return s;
+}
+
+/** The same stroke, started from `from` (level coordinates) instead of its own first point. */
+export function startedAt(step: DragStep, from: Pt): DragStep {
+  return { ...step, drag: [[from[0] + CX, from[1] + CY], ...step.drag.slice(1)] };
 }
