@@ -77,10 +77,27 @@ export function startAttempt(level: number, data: NodeData, seed = 1): Attempt {
   };
 }
 
+/** Taps on every sleeper's wake button (design coordinates), a tap each 10 frames from frame 5. */
+function wakeEverySleeper(level: number): Solution {
+  const taps: Solution[number][] = [];
+  for (const c of QUVAREN_LEVELS.load(level)?.children ?? []) {
+    if (c.name !== 'Head' || !c.children?.some((k) => k.name === 'btn')) continue;
+    taps.push({ frame: 5 + taps.length * 10, tap: [(c.x ?? 0) + 540, (c.y ?? 0) + 960] });
+  }
+  return taps;
+}
+
+/** Every sleeper woken, then strokes in the top corner, far from every head: they protect nothing. */
+function uselessPlay(level: number): Solution {
+  const wake = wakeEverySleeper(level);
+  const from = wake.length > 0 ? wake[wake.length - 1]!.frame + 10 : 5;
+  return [...wake, ...uselessStrokes(ruleOf(level).strokes, from)];
+}
+
 /** Strokes in the top corner, far from every head: they protect nothing. */
-function uselessStrokes(n: number): Solution {
+function uselessStrokes(n: number, from = 5): Solution {
   return Array.from({ length: n }, (_, i) => ({
-    frame: 5 + i * 20,
+    frame: from + i * 20,
     drag: [
       [920, 1820 - i * 50],
       [1040, 1820 - i * 50],
@@ -93,7 +110,7 @@ function uselessStrokes(n: number): Solution {
 export const quvarenSuite: SolutionSuite<Attempt> = {
   start: (level, seed) => startAttempt(level, QUVAREN_LEVELS.load(level)!, seed),
   win: (level) => QUVAREN_SOLUTIONS[level]!,
-  lose: (level) => uselessStrokes(ruleOf(level).strokes),
+  lose: (level) => uselessPlay(level),
   loseRuns: [
     { seed: 7, shift: 0 },
     { seed: 11, shift: 3 },

@@ -1,9 +1,9 @@
 import { QUVAREN_LEVELS } from '../../../src/games/quvaren/levels';
 import { describeSolutions } from '../solutionSuite';
-import { wakingSuite } from './solutions/suite';
+import { killCheckedSuite } from './solutions/suite';
 
 // Chapter 7: levels 61 to 70.
 describeSolutions(
   QUVAREN_LEVELS.numbers().filter((n) => Math.ceil(n / 10) === 7),
-  wakingSuite,
+  killCheckedSuite,
 );

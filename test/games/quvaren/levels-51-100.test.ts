@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { CircleCollider, game, gameBus, type Node, type NodeData, RigidBody } from '../../../src/engine';
+import { CircleCollider, game, gameBus, input, type Node, type NodeData, RigidBody } from '../../../src/engine';
 import { QUVAREN_LEVELS } from '../../../src/games/quvaren/levels';
 import { ruleOf } from '../../../src/games/quvaren/levels/rules';
+import { find } from '../../../src/games/quvaren/levels/validate';
 import { QUVAREN_Platform, QuvarenEvent } from '../../../src/games/quvaren/play';
 import { type Attempt, startAttempt } from '../quvaren-play/harness';
 import { QUVAREN_SOLUTIONS } from '../quvaren-play/solutions';
@@ -9,20 +10,8 @@ import { solutionTouches } from '../replay';
 
 const RANGE = Array.from({ length: 50 }, (_, i) => 51 + i);
 
-/** Every node of a level's data, with its position in level coordinates. */
-function nodes(data: NodeData): { n: NodeData; x: number; y: number }[] {
-  const out: { n: NodeData; x: number; y: number }[] = [];
-  const visit = (n: NodeData, ox: number, oy: number) => {
-    const x = ox + (n.x ?? 0);
-    const y = oy + (n.y ?? 0);
-    out.push({ n, x, y });
-    for (const c of n.children ?? []) visit(c, x, y);
-  };
-  visit(data, 0, 0);
-  return out;
-}
-const carries = (data: NodeData, type: string) =>
-  nodes(data).some(({ n }) => (n.components ?? []).some((c) => c.type === type));
+const withComponent = (type: string) => (n: NodeData) => (n.components ?? []).some((c) => c.type === type);
+const carries = (data: NodeData, type: string) => find(data, withComponent(type)).length > 0;
 const levelData = (n: number) => QUVAREN_LEVELS.load(n)!;
 
 /** Plays a level's recorded solution (design coordinates) on an attempt (level coordinates). */
@@ -45,10 +34,9 @@ describe('levels 51 to 100 against their bindings', () => {
     for (const n of RANGE) {
       const data = levelData(n);
       const rule = ruleOf(n);
-      const all = nodes(data);
-      const sleepers = all.filter(({ n: d }) => d.name === 'Head' && (d.children ?? []).some((c) => c.name === 'btn'));
+      const sleepers = find(data, (d) => d.name === 'Head' && (d.children ?? []).some((c) => c.name === 'btn'));
       expect([n, sleepers.length]).toEqual([n, rule.sleepers]);
-      expect([n, all.filter(({ n: d }) => d.name === 'bat').length]).toEqual([n, rule.bats]);
+      expect([n, find(data, withComponent('QUVAREN_HeadBat')).length]).toEqual([n, rule.bats]);
     }
   });
 
@@ -110,10 +98,8 @@ describe('shuttles of levels 66 and 67', () => {
       };
       const at60 = speed(1 / 60);
       const at30 = speed(1 / 30);
-      const platform = nodes(levelData(level)).find(({ n }) =>
-        (n.components ?? []).some((c) => c.type === 'QUVAREN_Platform'),
-      )!;
-      const set = platform.n.components!.find((c) => c.type === 'QUVAREN_Platform')!.props as { Speed: number };
+      const platform = find(levelData(level), withComponent('QUVAREN_Platform'))[0]!;
+      const set = platform.components!.find((c) => c.type === 'QUVAREN_Platform')!.props as { Speed: number };
       expect(at60).toBeCloseTo(set.Speed / 60, -1);
       expect(at30).toBeCloseTo(2 * at60, -1);
     },
@@ -147,6 +133,25 @@ describe('shuttles of levels 66 and 67', () => {
     while (comp.dir && f++ < 60 * 12) game.step(1 / 60);
     expect(comp.dir).toBe(false);
     expect(comp.time).toBeCloseTo(1, 1);
+  });
+});
+
+describe('spinning paddles of levels 58, 59 and 73', () => {
+  it.each([58, 73])('level %i: the paddle stands still while a finger draws and turns again once it lifts', (level) => {
+    const a = startAttempt(level, levelData(level));
+    const paddle = platformOf(a.root).node;
+    const turned = (frames: number) => {
+      const from = paddle.angle;
+      game.runFrames(frames);
+      return Math.abs(paddle.angle - from);
+    };
+    expect(turned(20)).toBeGreaterThan(10);
+    // A finger down in an empty corner (it uses up no stroke until it lifts).
+    input.simulateTouch('start', 1000, 1800);
+    expect(turned(20)).toBe(0);
+    input.simulateTouch('end', 1000, 1800);
+    game.step(1 / 60);
+    expect(turned(20)).toBeGreaterThan(10);
   });
 });
 

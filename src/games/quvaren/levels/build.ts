@@ -307,7 +307,7 @@ export function spinner(x: number, y: number, w: number, h: number, speed: numbe
     width: w,
     height: h,
     components: [
-      { type: 'RigidBody', props: { type: 'animated' } },
+      { type: 'RigidBody', props: { type: 'kinematic' } },
       { type: 'BoxCollider', props: { size: [w, h], friction: 0.8 } },
       { type: 'QUVAREN_Platform', props: { Up: 0, Down: 0, Speed: speed } },
       look('platform'),

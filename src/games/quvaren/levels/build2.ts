@@ -1,5 +1,5 @@
 import type { NodeData } from '../../../engine';
-import { spinner, wall } from './build';
+import { wall } from './build';
 
 /** The top of the floor that `ground()` lays. */
 export const FLOOR = -660;
@@ -17,20 +17,6 @@ export function pit(x: number, w: number, h: number, thick = 40): NodeData[] {
 /** A dead zone: a head touching it is lost, a bat touching it dies. */
 export function deadZone(x: number, y: number, w: number, h: number, angle = 0): NodeData {
   return wall(x, y, w, h, angle, 'dead');
-}
-
-/**
- * A platform spun by its velocity (`speed` in degrees a second): a body that followed its node
- * would stand still, so this one is kinematic.
- */
-export function paddle(x: number, y: number, w: number, h: number, speed: number, angle = 0): NodeData {
-  const n = spinner(x, y, w, h, speed, angle);
-  return {
-    ...n,
-    components: (n.components ?? []).map((c) =>
-      c.type === 'RigidBody' ? { type: 'RigidBody', props: { type: 'kinematic' } } : c,
-    ),
-  };
 }
 
 /**

@@ -1,6 +1,5 @@
 import type { NodeData } from '../../../engine';
-import { ground, head, levelRoot, spawner, wall, weldPad } from './build';
-import { paddle } from './build2';
+import { ground, head, levelRoot, spawner, spinner, wall, weldPad } from './build';
 
 /** Level 73: two sleepers either side of a spinning paddle (it stops while a finger draws): a hood hung from each side's pad. */
 export const level: NodeData = levelRoot(73, [
@@ -11,7 +10,7 @@ export const level: NodeData = levelRoot(73, [
   weldPad(480, -470, 40, 60),
   head(-360, -600, { sleeper: true }),
   head(360, -600, { sleeper: true }),
-  paddle(0, -350, 360, 30, 120),
+  spinner(0, -350, 360, 30, 120),
   spawner('Left', { hive: [-300, 800], route: [-300, 200], target: [-360, -600], addNum: 10 }),
   spawner('Right', { hive: [300, 800], route: [300, 200], target: [360, -600], addNum: 10, delay: 1 }),
 ]);

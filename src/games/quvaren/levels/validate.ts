@@ -2,7 +2,8 @@ import '../play';
 import { type NodeData, Prefab, PrefabDataError } from '../../../engine';
 import type { LevelCheck } from '../../framework/play/levels';
 
-function find(data: NodeData, pred: (n: NodeData) => boolean): NodeData[] {
+/** Every node of a level tree, the root included, that `pred` accepts. */
+export function find(data: NodeData, pred: (n: NodeData) => boolean): NodeData[] {
   const out: NodeData[] = [];
   const visit = (n: NodeData) => {
     if (pred(n)) out.push(n);

@@ -44,8 +44,8 @@ export class QUVAREN_Platform extends Component {
     if (this.Rig) this.Rig.type = 'static';
   }
 
-  // Driven by the velocity `update` gives it: a body that followed its node would never turn.
   private release(): void {
+    // Driven by its velocity again: in this engine that is a kinematic body (an animated one follows its node).
     if (this.Rig) this.Rig.type = 'kinematic';
   }
 

@@ -1,4 +1,3 @@
-import type { NodeData } from '../../../../src/engine';
 import type { DragStep, Pt, Solution, TapStep } from '../../replay';
 
 // The levels are laid out around their centre; the recordings are in design coordinates.
@@ -34,20 +33,6 @@ export function house(frame: number, x: number, w: number, h: number, roof = 60,
 /** Moves a stroke by (dx, dy) and `df` frames: a near miss of it. */
 export function moved(step: DragStep, dx: number, dy = 0, df = 0): DragStep {
   return { ...step, frame: step.frame + df, drag: step.drag.map(([x, y]) => [x + dx, y + dy] as const) };
-}
-
-/** Taps on every sleeper of a level, from `frame` on, four frames apart. */
-export function wakeTaps(data: NodeData, frame: number): TapStep[] {
-  const out: TapStep[] = [];
-  const visit = (n: NodeData, ox: number, oy: number) => {
-    const x = ox + (n.x ?? 0);
-    const y = oy + (n.y ?? 0);
-    if (n.name === 'Head' && (n.children ?? []).some((c) => c.name === 'btn'))
-      out.push(tap(frame + 4 * out.length, [x, y]));
-    for (const c of n.children ?? []) visit(c, x, y);
-  };
-  visit(data, -(data.x ?? 0), -(data.y ?? 0));
-  return out;
 }
 
 /** Step `i` of a recorded solution, which must be a stroke (to build a near miss from it). */
