@@ -19,8 +19,8 @@ export const chapter10: Record<number, Solution> = {
   94: [
     tap(10, [80, -600]),
     stroke(30, [
-      [-60, -300],
-      [300, -480],
+      [-40, -300],
+      [320, -480],
     ]),
   ],
   95: [
