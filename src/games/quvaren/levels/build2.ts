@@ -14,11 +14,6 @@ export function pit(x: number, w: number, h: number, thick = 40): NodeData[] {
   return [post(x - w / 2 + thick / 2, h, thick), post(x + w / 2 - thick / 2, h, thick)];
 }
 
-/** A dead zone: a head touching it is lost, a bat touching it dies. */
-export function deadZone(x: number, y: number, w: number, h: number, angle = 0): NodeData {
-  return wall(x, y, w, h, angle, 'dead');
-}
-
 /**
  * A paddle hinged at its centre to a fixed hub and turned by the torque `torque` (level 71): the
  * hub is the node `name`, the paddle its child "wall" (mosquitoes bounce off it).
