@@ -297,7 +297,7 @@ export function weldPad(
   };
 }
 
-/** A platform that spins at `speed` (rad/s, levels 38, 48, 58, 59, 73) or is turned by a torque (level 71). */
+/** A platform that spins at `speed` (degrees a second, levels 38, 48, 58, 59, 73) or is turned by a torque (level 71). */
 export function spinner(x: number, y: number, w: number, h: number, speed: number, angle = 0): NodeData {
   return {
     name: 'wall',
