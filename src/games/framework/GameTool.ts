@@ -9,6 +9,8 @@ export interface ToolAudio {
   readonly AudioOn: boolean;
   stopAll(): void;
   playHomeMusic(): void;
+  pauseAll?(): void;
+  resumeAll?(): void;
 }
 
 /** A text given as a phrase key of the game's tables, or as the text itself. */
@@ -32,6 +34,11 @@ export interface GameToolRules {
   shareFailText: ToolText;
   /** Render group of the failure toast; none by default. */
   toastGroup?: string;
+  /**
+   * A share stops the audio and brings the home music back (the default), or pauses every sound
+   * and resumes it, with its failure toast in `toastGroup`.
+   */
+  shareAudio?: 'stopAndHomeMusic' | { pause: true; toastGroup?: string };
 }
 
 /** The tool of the framework's reference game. */
@@ -112,14 +119,18 @@ export class GameTool {
     showToast: boolean,
     onDone: VideoDone | null | undefined,
     before?: () => void,
+    back: { music: () => void; toastGroup?: string } = {
+      music: () => this.musicBack(audio),
+      toastGroup: this.rules.toastGroup,
+    },
   ): (ok: boolean, message?: string) => void {
     return once((ok, message) => {
       before?.();
-      this.musicBack(audio);
+      back.music();
       let text = message ?? '';
       if (!ok) {
         if (!text) text = this.text(failText);
-        if (showToast) this.parts.toast(text, this.rules.toastGroup);
+        if (showToast) this.parts.toast(text, back.toastGroup);
       }
       onDone?.(ok, text);
     });
@@ -146,8 +157,12 @@ export class GameTool {
 
   share(onDone?: VideoDone | null, showToast = true): void {
     const audio = this.parts.audio();
-    audio.stopAll();
-    const answer = this.answer(audio, this.rules.shareFailText, showToast, onDone);
+    const mode = this.rules.shareAudio;
+    const pause = mode !== undefined && mode !== 'stopAndHomeMusic';
+    if (pause) audio.pauseAll?.();
+    else audio.stopAll();
+    const back = pause ? { music: () => audio.resumeAll?.(), toastGroup: mode.toastGroup } : undefined;
+    const answer = this.answer(audio, this.rules.shareFailText, showToast, onDone, undefined, back);
     const u = sdk();
     // Nothing can share outside the box: the caller hears a failure rather than nothing.
     askOrFail(u?.share ? (cb) => u.share!(cb) : null, answer, 'share');

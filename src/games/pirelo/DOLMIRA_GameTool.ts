@@ -12,7 +12,12 @@ const tool = new GameTool({
   audio: () => DOLMIRA_AudioMgr.inst,
   toast: (text, group) => DOLMIRA.toast.Show(text, group),
   phrase: (key) => DOLMIRA.t(key),
-  rules: { payAtOnce: { debug: () => DOLMIRA_Constant.IS_DEBUG, orAdsOff: true }, adsOffOnTest: false },
+  rules: {
+    payAtOnce: { debug: () => DOLMIRA_Constant.IS_DEBUG, orAdsOff: true },
+    adsOffOnTest: false,
+    // A share pauses the sounds and resumes them; its failure toast is drawn in the "ui" group.
+    shareAudio: { pause: true, toastGroup: 'ui' },
+  },
 });
 
 /** Rewarded videos, shares and interstitials of the line game, reached through its statics. */

@@ -138,6 +138,21 @@ describe('the video tool', () => {
     expect(director.getScene()!.getChildByPath('TipsPanel/Label')!.getComponent(Label)!.string).toBe('暂无视频广告');
   });
 
+  it('a share pauses every sound and resumes it on the answer; a failure toasts "分享失败" in the "ui" group', () => {
+    const pause = vi.spyOn(sfx(), 'pauseAll');
+    const resume = vi.spyOn(sfx(), 'resumeAll');
+    const stop = vi.spyOn(sfx(), 'stopAll');
+    const toast = vi.spyOn(DOLMIRA.toast, 'Show');
+    const answers: [boolean, string][] = [];
+    DOLMIRA_GameTool.share((ok, message) => answers.push([ok, message]));
+    expect([pause.mock.calls.length, resume.mock.calls.length, stop.mock.calls.length]).toEqual([1, 0, 0]);
+    const cb = box.calls.find((c) => c.name === 'share')!.args[0] as (ok: boolean) => void;
+    cb(false);
+    expect(resume).toHaveBeenCalledTimes(1);
+    expect(answers).toEqual([[false, '分享失败']]);
+    expect(toast).toHaveBeenCalledWith('分享失败', 'ui');
+  });
+
   it('asks for the interstitial of a key only when it is "true"', () => {
     DOLMIRA_GameTool.showSignAd('UIWin');
     box.config.UIWin = 'true';
