@@ -1,6 +1,7 @@
 export { placeholderFrame, SvgAtlas, type SvgFrameDef, svgAtlas, svgFrame, svgTexture } from './Art';
 export {
   buttonFace,
+  centredText,
   checkerSvg,
   circle,
   defs,

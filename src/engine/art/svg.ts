@@ -98,6 +98,14 @@ export function radialGradient(
 }
 
 /** A paint that points at a gradient or pattern by id. */
+/** A line of text centred on (x, y), in the sans-serif face. */
+export function centredText(x: number, y: number, size: number, fill: string, value: string, weight = 'bold'): string {
+  return (
+    `<text x="${x}" y="${y}" font-size="${size}" font-family="sans-serif" font-weight="${weight}" ` +
+    `fill="${esc(fill)}" text-anchor="middle" dominant-baseline="central">${esc(value)}</text>`
+  );
+}
+
 export function ref(id: string): string {
   return `url(#${id})`;
 }

@@ -1,7 +1,7 @@
 import {
+  centredText,
   circle,
   ellipse,
-  esc,
   linearGradient,
   path,
   polygon,
@@ -38,12 +38,7 @@ export const PALETTE = {
 
 const P = PALETTE;
 
-function text(x: number, y: number, size: number, fill: string, value: string, weight = 'bold'): string {
-  return (
-    `<text x="${x}" y="${y}" font-size="${size}" font-family="sans-serif" font-weight="${weight}" ` +
-    `fill="${esc(fill)}" text-anchor="middle" dominant-baseline="central">${esc(value)}</text>`
-  );
-}
+const text = centredText;
 
 export function backgroundSvg(w = 1080, h = 1920): string {
   return svg(

@@ -1,14 +1,21 @@
-import { circle, ellipse, esc, group, linearGradient, path, polygon, rect, ref, roundRect, svg } from '../../../engine';
+import {
+  centredText,
+  circle,
+  ellipse,
+  group,
+  linearGradient,
+  path,
+  polygon,
+  rect,
+  ref,
+  roundRect,
+  svg,
+} from '../../../engine';
 import { PALETTE as P, SKIN_COLOURS } from './palette';
 
 // Every picture of the game, drawn here as SVG. SVG space is y down from the top-left.
 
-function text(x: number, y: number, size: number, fill: string, value: string, weight = 'bold'): string {
-  return (
-    `<text x="${x}" y="${y}" font-size="${size}" font-family="sans-serif" font-weight="${weight}" ` +
-    `fill="${esc(fill)}" text-anchor="middle" dominant-baseline="central">${esc(value)}</text>`
-  );
-}
+const text = centredText;
 
 export function backgroundSvg(w = 1080, h = 1920): string {
   return svg(

@@ -1,13 +1,10 @@
-import { circle, defs, esc, linearGradient, path, polygon, rect, ref, roundRect, svg } from '../../../engine';
+import { centredText, circle, defs, linearGradient, path, polygon, rect, ref, roundRect, svg } from '../../../engine';
 import { PALETTE as P } from './palette';
 
 // Every picture of the game's shell, drawn here as SVG (y down from the top-left).
 
 function label(x: number, y: number, size: number, fill: string, value: string): string {
-  return (
-    `<text x="${x}" y="${y}" font-size="${size}" font-family="sans-serif" font-weight="bold" ` +
-    `fill="${esc(fill)}" text-anchor="middle" dominant-baseline="central">${esc(value)}</text>`
-  );
+  return centredText(x, y, size, fill, value);
 }
 
 /** A night city skyline under a searchlight. */
