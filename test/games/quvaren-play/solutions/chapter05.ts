@@ -32,7 +32,7 @@ export const chapter05: Record<number, Solution> = {
     {
       frame: 30,
       drag: [
-        [310, 330],
+        [250, 330],
         [40, 630],
       ],
       spacing: 34,
@@ -165,6 +165,16 @@ export const nearMisses05: Record<number, readonly Solution[]> = {
           [540, 330],
           [690, 660],
           [840, 330],
+        ],
+        spacing: 34,
+      },
+    ],
+    [
+      {
+        frame: 30,
+        drag: [
+          [250, 330],
+          [40, 510],
         ],
         spacing: 34,
       },
