@@ -1,18 +1,22 @@
 import type { NodeData } from '../../../engine';
 import { bat, ground, head, levelRoot, spawner, wall } from './build';
 
-/** Level 47: a head under a shelf with a bat on the shelf's far end, the swarm from above the bat: a door under the shelf, the bat left out. */
+/**
+ * Level 47: a head deep under a high shelf, a bat hanging in the shelf's mouth, the swarm coming in low
+ * from the right: a door under the shelf, tall enough to reach it and set back behind the bat, which is
+ * left out for the swarm.
+ */
 export const level: NodeData = levelRoot(47, [
   ground(),
-  wall(-220, -480, 640, 40),
-  wall(-520, -570, 40, 140),
+  wall(-220, -280, 640, 40),
+  wall(-520, -480, 40, 360),
   head(-380, -600),
-  ...bat('Bat', 30, -410, {
+  ...bat('Bat', 60, -540, {
     route: [
-      [200, -200],
-      [200, -600],
+      [60, -380],
+      [-250, -380],
       [-380, -600],
     ],
   }),
-  spawner('Top', { hive: [200, 800], route: [200, -331], target: [-380, -600], addNum: 12 }),
+  spawner('Top', { hive: [350, 800], route: [350, -500], target: [-380, -600], addNum: 12 }),
 ]);

@@ -139,8 +139,8 @@ export const chapter02: Record<number, Solution> = {
       drag: [
         [390, 330],
         [160, 330],
-        [160, 710],
-        [920, 710],
+        [160, 660],
+        [920, 660],
         [920, 330],
         [690, 330],
       ],
@@ -319,8 +319,8 @@ export const nearMisses02: Record<number, readonly Solution[]> = {
         drag: [
           [390, 330],
           [160, 330],
-          [160, 710],
-          [540, 710],
+          [160, 660],
+          [540, 660],
         ],
         spacing: 34,
       },

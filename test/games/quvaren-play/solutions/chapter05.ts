@@ -32,7 +32,7 @@ export const chapter05: Record<number, Solution> = {
     {
       frame: 30,
       drag: [
-        [310, 330],
+        [250, 330],
         [40, 630],
       ],
       spacing: 34,
@@ -76,10 +76,10 @@ export const chapter05: Record<number, Solution> = {
     {
       frame: 30,
       drag: [
-        [480, 440],
-        [610, 440],
-        [610, 320],
-        [480, 320],
+        [380, 640],
+        [500, 640],
+        [500, 320],
+        [380, 320],
       ],
       spacing: 34,
     },
@@ -169,6 +169,16 @@ export const nearMisses05: Record<number, readonly Solution[]> = {
         spacing: 34,
       },
     ],
+    [
+      {
+        frame: 30,
+        drag: [
+          [250, 330],
+          [40, 510],
+        ],
+        spacing: 34,
+      },
+    ],
   ],
   44: [
     [
@@ -218,8 +228,20 @@ export const nearMisses05: Record<number, readonly Solution[]> = {
         frame: 30,
         drag: [
           [660, 320],
-          [660, 620],
-          [480, 620],
+          [660, 640],
+          [480, 640],
+        ],
+        spacing: 34,
+      },
+    ],
+    [
+      {
+        frame: 30,
+        drag: [
+          [380, 510],
+          [500, 510],
+          [500, 320],
+          [380, 320],
         ],
         spacing: 34,
       },
