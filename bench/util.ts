@@ -1,6 +1,8 @@
 // Shared by every bench section: timing, order statistics and the printed rows. Nothing here asserts.
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 
 /** Median time in ms of `fn` over `runs` runs, after `warm` unmeasured ones. */
 export function measure(fn: () => void, runs = 200, warm = 50): number {
@@ -49,4 +51,12 @@ export function header(title: string): void {
 /** Runs `fn` when this module is the process's entry, so every section also runs alone. */
 export async function runIfMain(moduleUrl: string, fn: () => Promise<void>): Promise<void> {
   if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(moduleUrl)) await fn();
+}
+
+/** A full collection on demand, whether or not the process was started with --expose-gc. */
+export function exposeGc(): () => void {
+  const given = (globalThis as { gc?: () => void }).gc;
+  if (given) return given;
+  setFlagsFromString('--expose-gc');
+  return runInNewContext('gc') as () => void;
 }
