@@ -114,22 +114,27 @@ async function pageFigures(url: string): Promise<void> {
         return { name: card.name, first, after };
       }),
     );
+    note('"objects": the heap without the code the JavaScript engine compiles as functions grow hot');
     for (const h of heaps) {
-      const one = h.after[0]!;
-      const last = h.after.at(-1)!;
-      const mid = h.after[Math.floor(CYCLES / 2) - 1]!;
-      const growth = (last - one) / one;
-      note(
-        `${h.name}: hall before any launch ${mib(h.first)}, after cycle 1 ${mib(one)}, after cycle ${CYCLES} ${mib(last)}`,
-      );
-      goalRow(`${h.name}: heap after ${CYCLES} cycles over after the first`, pct(growth), '≤ +5 %', growth <= 0.05);
-      const tail = (last - mid) / mid;
-      goalRow(
-        `${h.name}: over the last ${CYCLES - Math.floor(CYCLES / 2)} cycles`,
-        pct(tail),
-        'flat (≤ +1 %)',
-        tail <= 0.01,
-      );
+      for (const part of ['used', 'objects'] as const) {
+        const at = (i: number) => h.after[i]![part];
+        const one = at(0);
+        const last = at(CYCLES - 1);
+        const mid = at(Math.floor(CYCLES / 2) - 1);
+        const label = part === 'used' ? 'heap in use' : 'objects';
+        note(
+          `${h.name}, ${label}: before any launch ${mib(h.first[part])}, after cycle 1 ${mib(one)}, after ${CYCLES} ${mib(last)}`,
+        );
+        const growth = (last - one) / one;
+        goalRow(`${h.name}, ${label}: after ${CYCLES} cycles over the first`, pct(growth), '≤ +5 %', growth <= 0.05);
+        const tail = (last - mid) / mid;
+        goalRow(
+          `${h.name}, ${label}: over the last ${CYCLES - Math.floor(CYCLES / 2)} cycles`,
+          pct(tail),
+          'flat (≤ +1 %)',
+          tail <= 0.01,
+        );
+      }
     }
   } finally {
     await env.browser.close();

@@ -96,13 +96,41 @@ export async function returnToHall(page: Page, game: CycleGame): Promise<void> {
   await waitUntilPageTime(page, hallAt + 3100);
 }
 
-/** Bytes of the page's JavaScript heap in use after a full collection. */
-export async function heapAfterGc(page: Page): Promise<number> {
+/** The page's heap after a full collection, bytes. */
+export interface HeapReading {
+  /** All of the JavaScript heap in use, the engine's compiled code included. */
+  used: number;
+  /**
+   * What the page's objects, strings and closures hold: the heap without the code the JavaScript
+   * engine compiles and optimises as functions grow hot, which only it can release.
+   */
+  objects: number;
+}
+
+interface SnapshotMeta {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
+}
+
+export async function heapAfterGc(page: Page): Promise<HeapReading> {
   const cdp = await page.context().newCDPSession(page);
   try {
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    const used = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    const chunks: string[] = [];
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', (e) => chunks.push(e.chunk));
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    const snap = JSON.parse(chunks.join('')) as SnapshotMeta;
+    const fields = snap.snapshot.meta.node_fields;
+    const types = snap.snapshot.meta.node_types[0];
+    const typeAt = fields.indexOf('type');
+    const sizeAt = fields.indexOf('self_size');
+    const code = types.indexOf('code');
+    let objects = 0;
+    for (let i = 0; i < snap.nodes.length; i += fields.length)
+      if (snap.nodes[i + typeAt] !== code) objects += snap.nodes[i + sizeAt]!;
+    return { used, objects };
   } finally {
     await cdp.detach();
   }
@@ -113,8 +141,8 @@ export async function launchCycles(
   page: Page,
   game: CycleGame,
   opts: { cycles: number; loadShowSeconds: number },
-): Promise<number[]> {
-  const heaps: number[] = [];
+): Promise<HeapReading[]> {
+  const heaps: HeapReading[] = [];
   for (let i = 0; i < opts.cycles; i++) {
     await launchFromCard(page, game, opts.loadShowSeconds);
     await returnToHall(page, game);

@@ -967,6 +967,19 @@ describe('plain collisions', () => {
     { what: 'circles', a: circle(10), b: circle(10), x: 19, y: 0, hit: true },
     { what: 'circle in the notch of an L', a: ell, b: circle(10), x: 75, y: 75, hit: false },
     { what: 'circle on the arm of an L', a: ell, b: circle(10), x: 75, y: 30, hit: true },
+    {
+      what: 'small circle inside a mirrored, turned box',
+      a: (n: Node) => {
+        n.scaleX = -1;
+        n.angle = 30;
+        return box(40, 10)(n);
+      },
+      b: circle(2),
+      x: 3,
+      y: 1,
+      hit: true,
+    },
+    { what: 'circle on a box squashed flat', a: box(40, 0), b: circle(5), x: 0, y: 0, hit: false },
   ])('$what: overlap $hit', ({ a, b, x, y, hit }) => {
     collisions.enabled = true;
     const root = stage();
