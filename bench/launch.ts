@@ -91,12 +91,9 @@ async function pageFigures(url: string): Promise<void> {
       const total = median(times);
       const work = total - waitMs;
       const listed = waits.map((w) => `${w.label} ${w.seconds} s`).join(', ') || 'none';
-      goalRow(
-        `${card.name}: tap to playable`,
-        `${total.toFixed(0)} ms`,
-        '≤ 1 s beyond the scripted waits',
-        work <= 1000,
-      );
+      // At most a second where the game's own waits allow it; the waits the game scripts always stay.
+      const totalGoal = Math.max(1000, waitMs + 200);
+      goalRow(`${card.name}: tap to playable`, `${total.toFixed(0)} ms`, `≤ ${totalGoal} ms`, total <= totalGoal);
       note(`${card.name}: scripted waits ${(waitMs / 1000).toFixed(1)} s (${listed})`);
       goalRow(`${card.name}: the work beside the scripted waits`, `${work.toFixed(0)} ms`, '≤ 200 ms', work <= 200);
     }

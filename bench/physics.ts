@@ -5,11 +5,11 @@
 import * as planck from 'planck';
 import { Component, director, game, Node, SceneAsset, Size } from '../src/engine/core';
 import { BoxCollider, CircleCollider, physics, RigidBody } from '../src/engine/physics';
-import { goalRow, header, median, note, row, runIfMain } from './util';
+import { goalRow, header, note, row, runIfMain } from './util';
 
 const SIZES = [100, 300, 600, 1000];
 const STEPS = 300;
-const RUNS = 3;
+const RUNS = 5;
 const PTM = 32;
 const DT = 1 / 60;
 /** Grid pitch of the drops, px: wider than the largest drop (24 px), so none starts touching another. */
@@ -132,7 +132,9 @@ function drift(a: number[], b: number[]): number {
 }
 
 export async function benchPhysics(): Promise<void> {
-  header(`Physics: circles and boxes dropped apart into a static cup, ${STEPS} steps (median of ${RUNS} runs)`);
+  header(
+    `Physics: circles and boxes dropped apart into a static cup, ${STEPS} steps (fastest of ${RUNS} runs each, interleaved)`,
+  );
   // One unmeasured pair first, so neither side's first row pays for compiling the solver.
   rawRun(layout(SIZES[0]!));
   engineRun(layout(SIZES[0]!));
@@ -145,8 +147,9 @@ export async function benchPhysics(): Promise<void> {
       begins = 0;
       eng.push(engineRun(drops));
     }
-    const rawMs = median(raw.map((r) => r.ms));
-    const engMs = median(eng.map((r) => r.ms));
+    // The fastest run of each side: on a shared machine other work only ever adds time.
+    const rawMs = Math.min(...raw.map((r) => r.ms));
+    const engMs = Math.min(...eng.map((r) => r.ms));
     const gap = drift(raw[0]!.end, eng[0]!.end);
     row(`${count} bodies: raw planck world.step`, rawMs);
     row(`${count} bodies: engine frames (${begins} begin callbacks)`, engMs, rawMs);
