@@ -117,16 +117,26 @@ export async function benchFrames(): Promise<void> {
     row('empty scene frame', emptyMs);
     const budget = `≤ ${ms(BUDGET_MS)}`;
     goalRow(
-      `busiest level ${busiest.level} (${busiest.frames} frames): p95`,
+      `busiest level ${g.label(busiest.level)} (${busiest.frames} frames): p95`,
       ms(busiest.p95),
       budget,
       busiest.p95 <= BUDGET_MS,
     );
-    goalRow(`busiest level ${busiest.level}: worst frame`, ms(busiest.worst), budget, busiest.worst <= BUDGET_MS);
-    goalRow(`worst frame of all levels (level ${worst.level})`, ms(worst.worst), budget, worst.worst <= BUDGET_MS);
+    goalRow(
+      `busiest level ${g.label(busiest.level)}: worst frame`,
+      ms(busiest.worst),
+      budget,
+      busiest.worst <= BUDGET_MS,
+    );
+    goalRow(
+      `worst frame of all levels (level ${g.label(worst.level)})`,
+      ms(worst.worst),
+      budget,
+      worst.worst <= BUDGET_MS,
+    );
     note(`the worst frame of any pass: ${ms(ever)}`);
     const open = figures.filter((f) => !f.won).map((f) => f.level);
-    if (open.length) note(`levels not won by their recording here: ${open.join(', ')}`);
+    if (open.length) note(`levels not won by their recording here: ${open.map((l) => g.label(l)).join(', ')}`);
     resetEngine();
   }
 }

@@ -11,8 +11,10 @@ import type { ReplayTarget, Solution } from '../../test/games/replay';
 export interface GameBench {
   /** The game's framework kit: its home page and its scripted start-up waits. */
   kit: GameKit;
-  /** Every shipped level, by number. */
+  /** Every shipped level, by the number the game's level table gives it. */
   levels(): readonly number[];
+  /** The level as players see it in the game's chooser. */
+  label(level: number): string;
   /** Level `level` under `seed`, run up to its first frame of play. */
   start(level: number, seed: number): ReplayTarget;
   /** The recorded solution that wins the level. */
