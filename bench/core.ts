@@ -1,5 +1,5 @@
 import { Component, canvasScene, director, game, Node, tween } from '../src/engine';
-import { header, measure, row } from './util';
+import { header, measure, row, runIfMain } from './util';
 
 class Drift extends Component {
   vx = 1;
@@ -76,3 +76,5 @@ export async function benchCore(): Promise<void> {
   director.reset();
   game.reset();
 }
+
+await runIfMain(import.meta.url, benchCore);

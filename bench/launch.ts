@@ -1,12 +1,11 @@
-// Time from a hall card tap to the game's loading scene, for a shipped bundle and for a remote one
-// served by the local stand-in server, and the heap after 20 launch-and-return cycles against after
-// the first; and in headless Chromium, from a tap on the mosquito game's card to its loading scene,
-// the game's chunk fetched on the tap. Asserts nothing.
+// Launches as a player makes them: in headless Chromium, from a tap on each shipped game's hall card
+// to the first frame in which the game's home page takes a tap, beside the scripted waits of that
+// game's start-up, and the page's heap over launch-and-return cycles. Under Node, the box's own
+// launch of the fixture games (a shipped and a remote bundle) to their loading scene, and the heap
+// over the same cycles. Asserts nothing.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
 import { DEFAULT_DIST, ensureBuilt } from '../scripts/build';
 import { PROJECT_ROOT } from '../scripts/build-bundles';
 import { createServer } from '../server/server';
@@ -23,14 +22,14 @@ import {
   startLaunchBox,
   tapNode,
 } from '../test/box/launchHarness';
-import { header, row } from './util';
+import { benchOf, type CardGame, cardGames, type GameBench, scriptedWaits } from './games/entry';
+import { exposeGc, goalRow, header, median, note, row, runIfMain } from './util';
 
 const CYCLES = 20;
-/** Fresh pages for the browser figure; each fetches the game's chunk anew. */
-const PAGE_RUNS = 7;
+/** Fresh pages for each game's browser launch; each fetches the game's chunk anew. */
+const PAGE_RUNS = 5;
 
-setFlagsFromString('--expose-gc');
-const gc = runInNewContext('gc') as () => void;
+const gc = exposeGc();
 
 function heapMb(): number {
   gc();
@@ -54,48 +53,94 @@ async function backToHall(): Promise<void> {
   await runFrames(60);
 }
 
-/**
- * From the press on the mosquito game's card to the first frame of its loading scene, in fresh pages
- * of the built app: the tap, the click sound, the fetch of the game's chunk and its start.
- */
-async function pageLaunches(url: string): Promise<number[] | null> {
-  // Imported here, so the browser driver is not in the heap the cycles above measure.
+/** Fresh pages of the built app, each launching every shipped game with a card once. */
+async function pageFigures(url: string): Promise<void> {
+  // Imported here, so the browser driver is not in the heap the node cycles above measure.
   const { findChromium, launchChromium } = await import('../test/browser/browser');
-  const { env, FIRST_SMALL_CARD, openHallWith, shippedList, tapNode } = await import('../test/browser/shared');
+  const { env } = await import('../test/browser/shared');
+  const { heapAfterGc, launchCycles, launchFromCard, openShippedHall } = await import('../test/browser/launchCycles');
   const exe = findChromium();
-  if (!exe) return null;
-  const entry = shippedList().gameList.find((g) => g.bundle_name === 'quvaren');
-  if (!entry) throw new Error('the shipped game list has no mosquito game');
+  if (!exe) {
+    note('Chromium: skipped, none found (install Debian\'s "chromium" or set CHROMIUM_PATH)');
+    return;
+  }
+  const games: { card: CardGame; bench: GameBench }[] = [];
+  for (const card of cardGames()) {
+    const bench = await benchOf(card.name);
+    if (bench) games.push({ card, bench });
+    else note(`${card.name}: no bench entry (bench/games/${card.name}.ts), not launched`);
+  }
   env.baseUrl = url;
   env.browser = await launchChromium(exe);
   try {
-    const times: number[] = [];
-    for (let i = 0; i < PAGE_RUNS; i++) {
-      const { page } = await openHallWith([entry]);
-      // Given as text: the runner's transform would wrap a named inner function in a helper the page lacks.
-      await page.evaluate(`(() => {
-        const canvas = document.getElementById('game');
-        canvas.addEventListener('pointerdown', () => { window.__tapAt = performance.now(); }, { capture: true, once: true });
-        const poll = () => {
-          if (window.__tapAt !== undefined && window.__gameBox.sceneName() === 'Scene/QUVAREN_Loading') {
-            window.__launchMs = performance.now() - window.__tapAt;
-            return;
-          }
-          requestAnimationFrame(poll);
-        };
-        requestAnimationFrame(poll);
-      })()`);
-      await tapNode(page, FIRST_SMALL_CARD);
-      await page.waitForFunction('window.__launchMs !== undefined', undefined, { timeout: 30_000 });
-      times.push(Number(await page.evaluate('window.__launchMs')));
-      await page.context().close();
+    header(
+      `Chromium: card tap to the first frame in which the game's home page takes a tap (median of ${PAGE_RUNS} fresh pages)`,
+    );
+    note(
+      "each tap comes once the card's game_load_show_time since the hall opened has passed, so it waits for nothing itself",
+    );
+    for (const { card, bench } of games) {
+      const times: number[] = [];
+      for (let i = 0; i < PAGE_RUNS; i++) {
+        const { page } = await openShippedHall();
+        times.push(await launchFromCard(page, { name: card.name, back: bench.backButton }, card.loadShowTime));
+        await page.context().close();
+      }
+      const waits = scriptedWaits(bench.kit);
+      const waitMs = waits.reduce((a, w) => a + w.seconds * 1000, 0);
+      const total = median(times);
+      const work = total - waitMs;
+      const listed = waits.map((w) => `${w.label} ${w.seconds} s`).join(', ') || 'none';
+      // At most a second where the game's own waits allow it; the waits the game scripts always stay.
+      const totalGoal = Math.max(1000, waitMs + 200);
+      goalRow(`${card.name}: tap to playable`, `${total.toFixed(0)} ms`, `≤ ${totalGoal} ms`, total <= totalGoal);
+      note(`${card.name}: scripted waits ${(waitMs / 1000).toFixed(1)} s (${listed})`);
+      goalRow(`${card.name}: the work beside the scripted waits`, `${work.toFixed(0)} ms`, '≤ 200 ms', work <= 200);
     }
-    return times;
+
+    header(
+      `Chromium: the page's heap after ${CYCLES} launch-and-return cycles from the hall (after a full collection)`,
+    );
+    const heaps = await Promise.all(
+      games.map(async ({ card, bench }) => {
+        const { page } = await openShippedHall();
+        const game = { name: card.name, back: bench.backButton };
+        const first = await heapAfterGc(page);
+        const after = await launchCycles(page, game, { cycles: CYCLES, loadShowSeconds: card.loadShowTime });
+        await page.context().close();
+        return { name: card.name, first, after };
+      }),
+    );
+    note('"objects": the heap without the code the JavaScript engine compiles as functions grow hot');
+    for (const h of heaps) {
+      for (const part of ['used', 'objects'] as const) {
+        const at = (i: number) => h.after[i]![part];
+        const one = at(0);
+        const last = at(CYCLES - 1);
+        const mid = at(Math.floor(CYCLES / 2) - 1);
+        const label = part === 'used' ? 'heap in use' : 'objects';
+        note(
+          `${h.name}, ${label}: before any launch ${mib(h.first[part])}, after cycle 1 ${mib(one)}, after ${CYCLES} ${mib(last)}`,
+        );
+        const growth = (last - one) / one;
+        goalRow(`${h.name}, ${label}: after ${CYCLES} cycles over the first`, pct(growth), '≤ +5 %', growth <= 0.05);
+        const tail = (last - mid) / mid;
+        goalRow(
+          `${h.name}, ${label}: over the last ${CYCLES - Math.floor(CYCLES / 2)} cycles`,
+          pct(tail),
+          'flat (≤ +1 %)',
+          tail <= 0.01,
+        );
+      }
+    }
   } finally {
     await env.browser.close();
     env.browser = null;
   }
 }
+
+const mib = (bytes: number) => `${(bytes / 1048576).toFixed(2)} MiB`;
+const pct = (share: number) => `${share >= 0 ? '+' : ''}${(share * 100).toFixed(1)} %`;
 
 export async function benchLaunch(): Promise<void> {
   header('Game launch: card tap to the loading scene, and heap over launch-and-return cycles');
@@ -144,19 +189,14 @@ export async function benchLaunch(): Promise<void> {
     h.stopAll();
     console.warn = quiet.warn;
     console.error = quiet.error;
-    const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
-    row('shipped bundle: tap to loading scene (first)', shipped[0]!);
-    row('shipped bundle: tap to loading scene (median)', median(shipped));
-    row('remote bundle over the local server (first download)', remote[0]!);
-    row('remote bundle over the local server (median)', median(remote));
-    const inPage = await pageLaunches(url);
-    if (inPage) {
-      row('Chromium: mosquito card to loading scene (first)', inPage[0]!);
-      row(`Chromium: the same, median of ${PAGE_RUNS} fresh pages`, median(inPage));
-    } else console.log('  Chromium: skipped, none found');
-    console.log(
-      `  ${'heap in use after 1 cycle / after 20'.padEnd(52)} ${firstHeap.toFixed(1).padStart(7)} MiB ${lastHeap.toFixed(1).padStart(7)} MiB  ${(((lastHeap - firstHeap) / firstHeap) * 100).toFixed(1)}%`,
+    row('node: fixture shipped bundle, tap to loading (first)', shipped[0]!);
+    row('node: fixture shipped bundle, tap to loading (median)', median(shipped));
+    row('node: fixture remote bundle over the server (first)', remote[0]!);
+    row('node: fixture remote bundle over the server (median)', median(remote));
+    note(
+      `node heap in use after 1 cycle / after ${CYCLES}: ${firstHeap.toFixed(1)} MiB / ${lastHeap.toFixed(1)} MiB (${pct((lastHeap - firstHeap) / firstHeap)})`,
     );
+    await pageFigures(url);
   } finally {
     console.warn = quiet.warn;
     console.error = quiet.error;
@@ -165,4 +205,4 @@ export async function benchLaunch(): Promise<void> {
   }
 }
 
-if (process.argv[1]?.endsWith('launch.ts')) await benchLaunch();
+await runIfMain(import.meta.url, benchLaunch);

@@ -8,7 +8,9 @@ import { DEFAULT_DIST, ensureBuilt, readChunks } from '../scripts/build';
 import { PROJECT_ROOT } from '../scripts/build-bundles';
 import { createServer } from '../server/server';
 import { findChromium, launchChromium } from '../test/browser/browser';
-import { header } from './util';
+import { HALL } from '../test/browser/shared';
+import { cardGames } from './games/entry';
+import { goalRow as goal, header, runIfMain } from './util';
 
 const RUNS = 7;
 
@@ -60,7 +62,12 @@ export async function benchWeb(): Promise<void> {
   const at = (rel: string) => join(DEFAULT_DIST, rel);
   goalRow(`app chunk ${chunks.app}`, await sizeOf([at(chunks.app)]), APP_GOAL_KIB);
   const shared = new Set<string>();
-  for (const g of chunks.games) {
+  for (const card of cardGames()) {
+    const g = chunks.games.find((c) => c.name === card.name);
+    if (!g) {
+      console.log(`  game ${card.name}: no chunk of its own in the build (it comes with the app chunk)`);
+      continue;
+    }
     goalRow(`game ${g.name}: ${g.file}`, await sizeOf([at(g.file)]), GAME_GOAL_KIB);
     if (g.shared.length === 0) continue;
     sizeRow(`  with what it shares (${g.shared.join(', ')})`, await sizeOf([g.file, ...g.shared].map(at)));
@@ -100,6 +107,9 @@ export async function benchWeb(): Promise<void> {
       const times: number[] = [];
       for (let i = 0; i < RUNS; i++) {
         const context = await browser.newContext({ viewport: { width: 432, height: 768 } });
+        await context.addInitScript((hall) => {
+          window.__watchShown = [hall];
+        }, HALL);
         const page = await context.newPage();
         await page.route('**/__bench__/blank.html', (r) => r.fulfill({ body: blankHtml, contentType: 'text/html' }));
         await page.goto(`${url}${path}`);
@@ -110,15 +120,18 @@ export async function benchWeb(): Promise<void> {
       return median(times);
     };
     const blank = await measure('__bench__/blank.html', 'window.__firstFrameMs');
-    const app = await measure('', 'window.__gameBox && window.__gameBox.firstFrameMs');
-    const row = (label: string, ms: number) => console.log(`  ${label.padEnd(52)} ${ms.toFixed(1).padStart(10)} ms`);
+    const hall = await measure('', `window.__gameBox && window.__gameBox.shownAt(${JSON.stringify(HALL)})`);
+    const engine = await measure('', 'window.__gameBox && window.__gameBox.firstFrameMs');
+    const row = (label: string, ms: number) => console.log(`  ${label.padEnd(56)} ${ms.toFixed(1).padStart(10)} ms`);
     row('blank page: navigation to first animation frame', blank);
-    row('game box: navigation to first drawn frame', app);
-    row('game box over the blank page', Math.max(0, app - blank));
+    row("game box: navigation to the engine's first frame", engine);
+    row('game box: navigation to the first frame with the hall', hall);
+    const ratio = hall / blank;
+    goal('the hall over the blank page', `${ratio.toFixed(2)}x`, '≤ 3x now, 2x later', ratio <= 3);
   } finally {
     await browser.close();
     await server.close();
   }
 }
 
-if (process.argv[1]?.endsWith('web.ts')) await benchWeb();
+await runIfMain(import.meta.url, benchWeb);

@@ -1,6 +1,6 @@
 // What the browser tests (and a curious developer's console) can ask the running page. Read-only views
 // of the engine plus two actions the tests drive: loading a remote bundle and running a scene.
-import { assetManager, director, find, game, Label, ProgressBar, view } from '../src/engine';
+import { assetManager, director, find, game, Label, type Node, ProgressBar, view } from '../src/engine';
 import { runBundleCode } from './bundleRunner';
 
 export interface RectInDesign {
@@ -40,22 +40,50 @@ export interface PageHooks {
   /** Every node of the running scene carrying the named component: its name, vertical scale and whether it shows. */
   componentNodes(component: string): { name: string; scaleY: number; shown: boolean }[];
   readonly designSize: { width: number; height: number };
+  /**
+   * From the next frame on, notes the first drawn frame in which the node at `path` shows (again),
+   * with `newScene` only once a scene other than the running one runs. Paths listed in
+   * `window.__watchShown` before the page's script runs are watched from the first frame.
+   */
+  watchShown(path: string, opts?: { newScene?: boolean }): void;
+  /** Milliseconds from navigation to the end of that frame; null until it was drawn. */
+  shownAt(path: string): number | null;
+  /** The path of the shown hall card that launches `bundle`, or null. */
+  cardPath(bundle: string): string | null;
 }
 
 declare global {
   interface Window {
     __frames: number;
     __gameBox: PageHooks;
+    __watchShown?: string[];
   }
+}
+
+/** The path `find` takes to the node: its ancestors' names below the scene. */
+function pathOf(node: Node): string {
+  const names: string[] = [];
+  for (let n: Node | null = node; n?.parent; n = n.parent) names.unshift(n.name);
+  return names.join('/');
 }
 
 export function installHooks(channel: string): void {
   let frames = 0;
   let firstFrameMs: number | null = null;
+  interface Watch {
+    at: number | null;
+    /** The scene that must have gone before the node counts. */
+    notIn: Node | null;
+  }
+  const watched = new Map<string, Watch>((window.__watchShown ?? []).map((p) => [p, { at: null, notIn: null }]));
   // Added after the renderer, so it counts frames once they are drawn.
   game.addHook('render', () => {
     frames++;
     firstFrameMs ??= performance.now();
+    for (const [path, w] of watched) {
+      if (w.at !== null || (w.notIn && director.getScene() === w.notIn)) continue;
+      if (find(path)?.activeInHierarchy) w.at = performance.now();
+    }
   });
   const hooks: PageHooks = {
     get frames() {
@@ -96,6 +124,19 @@ export function installHooks(channel: string): void {
       return { x: r.x, y: r.y, width: r.width, height: r.height };
     },
     isShown: (path) => !!find(path)?.activeInHierarchy,
+    watchShown: (path, opts) => {
+      watched.set(path, { at: null, notIn: opts?.newScene ? director.getScene() : null });
+    },
+    shownAt: (path) => watched.get(path)?.at ?? null,
+    cardPath(bundle) {
+      const cards = director.getScene()?.getComponentsInChildren('SubGameItem') ?? [];
+      const card = cards.find(
+        (c) =>
+          c.node.activeInHierarchy &&
+          (c as unknown as { gameInfoEntity: { bundle_name: string } | null }).gameInfoEntity?.bundle_name === bundle,
+      );
+      return card ? pathOf(card.node) : null;
+    },
     loadRemoteBundle: (url) =>
       new Promise((done) => {
         assetManager.loadBundle(url, (err, bundle) => {

@@ -18,6 +18,7 @@ import './pirelo';
 import './rope';
 import './sarku';
 import './ads';
+import './cycles';
 
 interface AreaOutcome {
   lines: string[];
@@ -34,7 +35,8 @@ async function runArea(a: Area): Promise<AreaOutcome> {
       await Promise.race([
         t.fn(),
         new Promise((_, fail) => {
-          timer = setTimeout(() => fail(new Error(`timed out after ${TEST_TIMEOUT_MS} ms`)), TEST_TIMEOUT_MS);
+          const limit = t.timeoutMs ?? TEST_TIMEOUT_MS;
+          timer = setTimeout(() => fail(new Error(`timed out after ${limit} ms`)), limit);
         }),
       ]);
       out.passed++;

@@ -27,6 +27,8 @@ export const LOAD_FAILED = '子游戏加载失败，请重试！';
 export interface BrowserTest {
   name: string;
   fn: () => Promise<void>;
+  /** For the few tests that must wait out many scripted delays; TEST_TIMEOUT_MS otherwise. */
+  timeoutMs?: number;
 }
 
 /** Tests of one area run in the order written; areas run side by side. */
@@ -38,10 +40,10 @@ export interface Area {
 export const areas: Area[] = [];
 
 /** Opens an area; the function it gives registers that area's tests. */
-export function area(name: string): (testName: string, fn: () => Promise<void>) => void {
+export function area(name: string): (testName: string, fn: () => Promise<void>, opts?: { timeoutMs?: number }) => void {
   const a: Area = { name, tests: [] };
   areas.push(a);
-  return (testName, fn) => a.tests.push({ name: testName, fn });
+  return (testName, fn, opts) => a.tests.push({ name: testName, fn, timeoutMs: opts?.timeoutMs });
 }
 
 /** Set by run.ts before any test runs. */

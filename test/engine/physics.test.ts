@@ -435,6 +435,94 @@ describe('contacts', () => {
   });
 });
 
+/** Hears begins and ends only: no side of its contacts asks for pre-solve. */
+class BeginsOnly extends Component {
+  log: string[] = [];
+  begin: ((c: PhysicsContact, other: Collider) => void) | null = null;
+  onBeginContact(c: PhysicsContact, _self: Collider, other: Collider) {
+    this.log.push(`begin ${other.node.name}`);
+    this.begin?.(c, other);
+  }
+  onEndContact(_c: PhysicsContact, _self: Collider, other: Collider) {
+    this.log.push(`end ${other.node.name}`);
+  }
+}
+
+/** A body without the logging hooks (whose pre-solve handler would make every contact want pre-solve). */
+function plain(parent: Node, name: string, s: BodyOpts = {}) {
+  const node = new Node(name);
+  node.setPosition(s.x ?? 0, s.y ?? 0);
+  const rb = node.addComponent(RigidBody);
+  rb.type = s.type ?? 'dynamic';
+  if (s.circle !== undefined) node.addComponent(CircleCollider).radius = s.circle;
+  else node.addComponent(BoxCollider).size = new Size(...(s.box ?? [20, 20]));
+  const heard = node.addComponent(BeginsOnly);
+  parent.addChild(node);
+  return { node, rb, heard };
+}
+
+describe('contacts whose sides have no pre-solve handler', () => {
+  it.each([
+    { how: 'disabled in begin', passes: true, begin: true, later: null },
+    { how: 'disabled in a later frame, outside any callback', passes: true, begin: false, later: true },
+    { how: 'disabledOnce in begin', passes: false, begin: true, once: true, later: null },
+    { how: 'disabled in begin, enabled again the next frame', passes: false, begin: true, later: false },
+  ])('a contact $how lets the ball through: $passes', ({ passes, begin, once, later }) => {
+    const root = stage();
+    plain(root, 'ground', { type: 'static', box: [2000, 20] });
+    const ball = plain(root, 'ball', { circle: 10, y: 40 });
+    let contact: PhysicsContact | null = null;
+    const off = (c: PhysicsContact) => {
+      if (once) c.disabledOnce = true;
+      else c.disabled = true;
+    };
+    ball.heard.begin = (c) => {
+      contact = c;
+      if (begin) off(c);
+    };
+    game.runUntil(() => contact !== null, 120);
+    if (later === true) {
+      // Resting on the ground a while before the change reaches its contact.
+      game.runFrames(20);
+      off(contact!);
+      // From the very next step: the ball falls freely instead of resting.
+      game.runFrames(1);
+      expect(ball.rb.linearVelocity.y).toBeCloseTo(-G * DT, 1);
+    } else if (later === false) {
+      game.runFrames(1);
+      contact!.setEnabled(true);
+    }
+    game.runSeconds(1.5);
+    if (passes) {
+      expect(ball.node.y).toBeLessThan(-100);
+      expect(ball.heard.log).toEqual(['begin ground', 'end ground']);
+    } else {
+      expect(ball.node.y).toBeCloseTo(20, 0);
+      expect(ball.heard.log).toEqual(['begin ground']);
+    }
+  });
+
+  it('a body destroyed in a begin callback pushes nothing for the rest of that step', () => {
+    const root = stage();
+    // A floating box, hit from above by a fast ball that dies at the first touch.
+    const box = plain(root, 'box', { box: [40, 40], y: 0 });
+    box.rb.gravityScale = 0;
+    const ball = plain(root, 'ball', { circle: 10, y: 60 });
+    ball.rb.linearVelocity = v2(0, -900);
+    ball.heard.begin = () => ball.node.destroy();
+    game.runUntil(() => !ball.node.isValid, 30);
+    expect(ball.node.isValid).toBe(false);
+    expect(box.heard.log).toEqual(['begin ball', 'end ball']);
+    expect(box.rb.linearVelocity.y).toBe(0);
+    // Later contacts of the same kind still push: the pre-solve listener went away cleanly.
+    const second = plain(root, 'second', { circle: 10, y: 60 });
+    second.rb.linearVelocity = v2(0, -900);
+    game.runUntil(() => second.heard.log.length > 0, 30);
+    game.runFrames(1);
+    expect(box.rb.linearVelocity.y).toBeLessThan(0);
+  });
+});
+
 /** One box per segment of a polyline, tagged 1000 + i: the extension point at work. */
 class SegmentCollider extends Collider {
   points: Vec2[] = [];
@@ -879,6 +967,19 @@ describe('plain collisions', () => {
     { what: 'circles', a: circle(10), b: circle(10), x: 19, y: 0, hit: true },
     { what: 'circle in the notch of an L', a: ell, b: circle(10), x: 75, y: 75, hit: false },
     { what: 'circle on the arm of an L', a: ell, b: circle(10), x: 75, y: 30, hit: true },
+    {
+      what: 'small circle inside a mirrored, turned box',
+      a: (n: Node) => {
+        n.scaleX = -1;
+        n.angle = 30;
+        return box(40, 10)(n);
+      },
+      b: circle(2),
+      x: 3,
+      y: 1,
+      hit: true,
+    },
+    { what: 'circle on a box squashed flat', a: box(40, 0), b: circle(5), x: 0, y: 0, hit: false },
   ])('$what: overlap $hit', ({ a, b, x, y, hit }) => {
     collisions.enabled = true;
     const root = stage();

@@ -1,6 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Color, canvasScene, director, instantiate, Node, Prefab } from '../../src/engine/core';
-import { approxTextWidth, RecordingContext, Renderer, setTextMeasurer, wrapText } from '../../src/engine/render';
+import {
+  approxTextWidth,
+  canvasMeasurer,
+  RecordingContext,
+  Renderer,
+  setTextMeasurer,
+  wrapText,
+} from '../../src/engine/render';
 import { Label, LabelOutline } from '../../src/engine/ui';
 import { resetEngine } from '../helpers';
 
@@ -24,6 +31,29 @@ describe('text measurement and wrapping without a font engine', () => {
     ['does not wrap without a width', 'one two three', Number.POSITIVE_INFINITY, ['one two three']],
   ])('%s', (_what, text, width, lines) => {
     expect(wrapText(text, width, font)).toEqual(lines);
+  });
+});
+
+describe('the browser measurer', () => {
+  it('asks the context once per font and text, and never for an empty line', () => {
+    const asked: string[] = [];
+    const ctx = {
+      font: '',
+      measureText(text: string) {
+        asked.push(`${this.font}|${text}`);
+        return { width: text.length * 7 };
+      },
+    };
+    const measure = canvasMeasurer(ctx as unknown as CanvasRenderingContext2D);
+    const bold = { ...font, bold: true };
+    expect([
+      measure('', font),
+      measure('', bold),
+      measure('ab', font),
+      measure('ab', font),
+      measure('ab', bold),
+    ]).toEqual([0, 0, 14, 14, 14]);
+    expect(asked).toEqual(['10px sans-serif|ab', 'bold 10px sans-serif|ab']);
   });
 });
 

@@ -174,11 +174,22 @@ export class Mat23 {
   }
 
   applyInverse(x: number, y: number): Vec2 {
+    return this.applyInverseTo(x, y, new Vec2());
+  }
+
+  /** `applyInverse` into `out`, for code that runs for many nodes every step. */
+  applyInverseTo<T extends { x: number; y: number }>(x: number, y: number, out: T): T {
     const det = this.a * this.d - this.b * this.c;
-    if (det === 0) return new Vec2(0, 0);
+    if (det === 0) {
+      out.x = 0;
+      out.y = 0;
+      return out;
+    }
     const px = x - this.tx;
     const py = y - this.ty;
-    return new Vec2((this.d * px - this.c * py) / det, (-this.b * px + this.a * py) / det);
+    out.x = (this.d * px - this.c * py) / det;
+    out.y = (-this.b * px + this.a * py) / det;
+    return out;
   }
 }
 

@@ -1,7 +1,7 @@
 import { Component, registerComponent } from '../core/Component';
 import { game } from '../core/Game';
 import { Size, Vec2 } from '../core/math';
-import { convexPieces } from './geometry';
+import { convexPieces, signedArea2 } from './geometry';
 import { deliver } from './internal';
 import { physics } from './PhysicsManager';
 
@@ -62,6 +62,9 @@ export abstract class Overlap extends Component {
   }
 }
 
+/** Shortest edge and smallest twice-area a piece keeps, world pixels. */
+const MIN_EDGE = 1e-3;
+
 export class BoxOverlap extends Overlap {
   size = new Size(100, 100);
 
@@ -69,7 +72,16 @@ export class BoxOverlap extends Overlap {
     const w = (this.size.width ?? 0) / 2;
     const h = (this.size.height ?? 0) / 2;
     const pts = [this.worldPoint(-w, -h), this.worldPoint(w, -h), this.worldPoint(w, h), this.worldPoint(-w, h)];
-    return { circle: false, pieces: convexPieces(pts, 64, 1e-3) };
+    // A box stays a parallelogram under any node transform: convex already, so only its turn and its
+    // size need checking; the general split is for boxes squashed flat.
+    const area2 = signedArea2(pts);
+    const e2 = MIN_EDGE * MIN_EDGE;
+    const edgesKept = pts.every((p, i) => {
+      const q = pts[(i + 1) % 4]!;
+      return (p.x - q.x) ** 2 + (p.y - q.y) ** 2 >= e2;
+    });
+    if (!edgesKept || Math.abs(area2) <= e2) return { circle: false, pieces: convexPieces(pts, 64, MIN_EDGE) };
+    return { circle: false, pieces: [area2 < 0 ? pts.reverse() : pts] };
   }
 }
 
@@ -94,7 +106,7 @@ export class PolygonOverlap extends Overlap {
       pieces: convexPieces(
         this.points.map((p) => this.worldPoint(p.x, p.y)),
         64,
-        1e-3,
+        MIN_EDGE,
       ),
     };
   }
@@ -102,16 +114,22 @@ export class PolygonOverlap extends Overlap {
 
 // ---- overlap tests ---------------------------------------------------------------------------
 
-function project(pts: Pt[], nx: number, ny: number): [number, number] {
+/** The span of the points along the axis, written to `out` (lo, hi): the check runs every frame. */
+function project(pts: Pt[], nx: number, ny: number, out: Float64Array): void {
   let lo = Infinity;
   let hi = -Infinity;
-  for (const p of pts) {
+  for (let i = 0; i < pts.length; i++) {
+    const p = pts[i]!;
     const d = p.x * nx + p.y * ny;
     if (d < lo) lo = d;
     if (d > hi) hi = d;
   }
-  return [lo, hi];
+  out[0] = lo;
+  out[1] = hi;
 }
+
+const spanA = new Float64Array(2);
+const spanB = new Float64Array(2);
 
 function separatedOnEdges(a: Pt[], b: Pt[]): boolean {
   for (let i = 0; i < a.length; i++) {
@@ -119,9 +137,9 @@ function separatedOnEdges(a: Pt[], b: Pt[]): boolean {
     const q = a[(i + 1) % a.length]!;
     const nx = q.y - p.y;
     const ny = p.x - q.x;
-    const [alo, ahi] = project(a, nx, ny);
-    const [blo, bhi] = project(b, nx, ny);
-    if (ahi < blo || bhi < alo) return true;
+    project(a, nx, ny, spanA);
+    project(b, nx, ny, spanB);
+    if (spanA[1]! < spanB[0]! || spanB[1]! < spanA[0]!) return true;
   }
   return false;
 }
@@ -155,30 +173,49 @@ function shapesOverlap(a: WorldShape, b: WorldShape): boolean {
   return a.pieces.some((pa) => b.pieces.some((pb) => polysOverlap(pa, pb)));
 }
 
-function bounds(item: Overlap, shape: WorldShape): Box {
+/** Fills `box` with the item, its shape and the shape's bounds. */
+function bounds(box: Box, item: Overlap, shape: WorldShape): Box {
+  box.item = item;
+  box.shape = shape;
   if (shape.circle) {
-    return {
-      item,
-      shape,
-      x0: shape.cx - shape.r,
-      y0: shape.cy - shape.r,
-      x1: shape.cx + shape.r,
-      y1: shape.cy + shape.r,
-    };
+    box.x0 = shape.cx - shape.r;
+    box.y0 = shape.cy - shape.r;
+    box.x1 = shape.cx + shape.r;
+    box.y1 = shape.cy + shape.r;
+    return box;
   }
   let x0 = Infinity;
   let y0 = Infinity;
   let x1 = -Infinity;
   let y1 = -Infinity;
   for (const piece of shape.pieces) {
-    for (const p of piece) {
-      x0 = Math.min(x0, p.x);
-      y0 = Math.min(y0, p.y);
-      x1 = Math.max(x1, p.x);
-      y1 = Math.max(y1, p.y);
+    for (let i = 0; i < piece.length; i++) {
+      const p = piece[i]!;
+      if (p.x < x0) x0 = p.x;
+      if (p.y < y0) y0 = p.y;
+      if (p.x > x1) x1 = p.x;
+      if (p.y > y1) y1 = p.y;
     }
   }
-  return { item, shape, x0, y0, x1, y1 };
+  box.x0 = x0;
+  box.y0 = y0;
+  box.x1 = x1;
+  box.y1 = y1;
+  return box;
+}
+
+const byLeftEdge = (p: Box, q: Box) => p.x0 - q.x0;
+
+/**
+ * One key per pair of ids, lower first: a number while the ids are small enough for it to be exact
+ * (a string key would be built for every touching pair every frame), a string beyond.
+ */
+function pairKey(lo: number, hi: number): number | string {
+  return lo < 2 ** 21 && hi < 2 ** 32 ? lo * 2 ** 32 + hi : `${lo}:${hi}`;
+}
+
+function emptyBox(): Box {
+  return { item: null as never, shape: null as never, x0: 0, y0: 0, x1: 0, y1: 0 };
 }
 
 /**
@@ -189,8 +226,15 @@ export class CollisionSystem {
   /** Off by default; games switch it on. Switching it off forgets current overlaps silently. */
   enabled = false;
   private items = new Set<Overlap>();
-  private pairs = new Map<string, Pair>();
+  /** The overlapping pairs in the order they began, by `pairKey`. */
+  private pairs = new Map<number | string, Pair>();
   private frameNo = 0;
+  // Kept from frame to frame, so a check allocates only for what changed.
+  private boxes: Box[] = [];
+  private boxPool: Box[] = [];
+  private enters: Pair[] = [];
+  private stays: Pair[] = [];
+  private exits: Pair[] = [];
 
   /** @internal */
   add(item: Overlap): void {
@@ -209,18 +253,23 @@ export class CollisionSystem {
       return;
     }
     const frame = ++this.frameNo;
-    const boxes: Box[] = [];
+    const boxes = this.boxes;
+    const pool = this.boxPool;
+    boxes.length = 0;
     for (const it of this.items) {
       if (!it.node?.isValid) continue;
       try {
-        boxes.push(bounds(it, it.worldShape()));
+        const shape = it.worldShape();
+        boxes.push(bounds(pool[boxes.length] ?? (pool[boxes.length] = emptyBox()), it, shape));
       } catch (err) {
         console.error(`${it.constructor.name} shape failed on "${it.node.name}"`, err);
       }
     }
-    boxes.sort((p, q) => p.x0 - q.x0);
-    const enters: Pair[] = [];
-    const stays: Pair[] = [];
+    boxes.sort(byLeftEdge);
+    const enters = this.enters;
+    const stays = this.stays;
+    const exits = this.exits;
+    enters.length = stays.length = exits.length = 0;
     for (let i = 0; i < boxes.length; i++) {
       const a = boxes[i]!;
       for (let j = i + 1; j < boxes.length; j++) {
@@ -231,8 +280,10 @@ export class CollisionSystem {
         const nb = b.item.node;
         if (na === nb || !physics.collides(na.group, nb.group)) continue;
         if (!shapesOverlap(a.shape, b.shape)) continue;
-        const [lo, hi] = a.item.overlapId < b.item.overlapId ? [a.item, b.item] : [b.item, a.item];
-        const key = `${lo.overlapId}:${hi.overlapId}`;
+        const aFirst = a.item.overlapId < b.item.overlapId;
+        const lo = aFirst ? a.item : b.item;
+        const hi = aFirst ? b.item : a.item;
+        const key = pairKey(lo.overlapId, hi.overlapId);
         const had = this.pairs.get(key);
         if (had) {
           had.seen = frame;
@@ -244,15 +295,17 @@ export class CollisionSystem {
         }
       }
     }
-    const exits: Pair[] = [];
     for (const [key, p] of this.pairs) {
       if (p.seen === frame) continue;
       this.pairs.delete(key);
       exits.push(p);
     }
+    // The shapes and items are not needed past the check; the pool must not keep dead nodes alive.
+    for (let i = 0; i < boxes.length; i++) boxes[i]!.item = boxes[i]!.shape = null as never;
     for (const p of enters) this.report(p, 'onCollisionEnter');
     for (const p of stays) this.report(p, 'onCollisionStay');
     for (const p of exits) this.report(p, 'onCollisionExit', true);
+    enters.length = stays.length = exits.length = 0;
   }
 
   private report(p: Pair, method: string, toSurvivors = false): void {
@@ -269,6 +322,8 @@ export class CollisionSystem {
     this.enabled = false;
     this.items.clear();
     this.pairs.clear();
+    this.boxes.length = 0;
+    this.boxPool.length = 0;
   }
 }
 

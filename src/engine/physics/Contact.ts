@@ -4,6 +4,18 @@ import { type ColliderLike, type FixtureInfo, fixtureTag, PTM_RATIO } from './in
 
 const oneStep: PhysicsContact[] = [];
 
+/**
+ * @internal What the manager reads to install its pre-solve listener only while some contact needs
+ * it: the live contacts disabled until further notice, and a call that wakes the listener when a
+ * contact is disabled (for good or for one step) while it was off.
+ */
+export const preSolveDemand = { disabled: 0, wake: (): void => {} };
+
+/** @internal How many contacts are off for the current step only. */
+export function oneStepDisables(): number {
+  return oneStep.length;
+}
+
 /** @internal Ends every one-step disable at the end of a step. */
 export function clearOneStepDisables(): void {
   if (oneStep.length === 0) return;
@@ -30,9 +42,10 @@ export interface ContactImpulse {
  * inside the callback.
  */
 export class PhysicsContact {
-  /** The solver ignores the pair from now until the contact ends (or this is set back to false). */
-  disabled = false;
+  private _disabled = false;
   private _once = false;
+  /** Set once the pair stopped touching or its world went away: its flags no longer count. */
+  private _ended = false;
 
   selfCollider: ColliderLike;
   otherCollider: ColliderLike;
@@ -57,13 +70,36 @@ export class PhysicsContact {
     this.otherCollider = infoB.collider;
   }
 
+  /** The solver ignores the pair from now until the contact ends (or this is set back to false). */
+  get disabled(): boolean {
+    return this._disabled;
+  }
+  set disabled(v: boolean) {
+    if (v === this._disabled) return;
+    this._disabled = v;
+    if (this._ended) return;
+    preSolveDemand.disabled += v ? 1 : -1;
+    if (v) preSolveDemand.wake();
+  }
+
   /** The solver ignores the pair for the current step only. */
   get disabledOnce(): boolean {
     return this._once;
   }
   set disabledOnce(v: boolean) {
-    if (v && !this._once) oneStep.push(this);
+    if (v && !this._once) {
+      oneStep.push(this);
+      // The solver enables every contact again when it updates it; only a pre-solve keeps this one off.
+      if (!this._ended) preSolveDemand.wake();
+    }
     this._once = v;
+  }
+
+  /** @internal The pair stopped touching (or its world went away). */
+  end(): void {
+    if (this._ended) return;
+    this._ended = true;
+    if (this._disabled) preSolveDemand.disabled--;
   }
 
   get colliderA(): ColliderLike {

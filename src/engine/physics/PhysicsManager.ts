@@ -2,7 +2,7 @@ import * as planck from 'planck';
 import { DirectorEvent, director } from '../core/Director';
 import { game } from '../core/Game';
 import { type Rect, Vec2, type Vec2Like } from '../core/math';
-import { clearOneStepDisables, PhysicsContact } from './Contact';
+import { clearOneStepDisables, oneStepDisables, PhysicsContact, preSolveDemand } from './Contact';
 import {
   type ColliderLike,
   deliver,
@@ -75,7 +75,16 @@ export class PhysicsManager {
   private bodiesHoled = false;
   private joints = new Set<JointLike>();
   private contacts = new Map<planck.Contact, PhysicsContact>();
+  /**
+   * The solver calls a pre- or post-solve listener for every touching contact at every step, so each
+   * is installed only while some contact needs it: a live contact whose side has the handler, a
+   * disabled contact (the solver enables every contact again as it updates it), or a fixture on its
+   * way out during the step.
+   */
+  private preSolveOn = false;
   private postSolveOn = false;
+  private preWanted = 0;
+  private postWanted = 0;
   private groupNames: string[] = ['default'];
   private matrix: (boolean | null | undefined)[][] | null = null;
   private masks: number[] = [0xffffffff];
@@ -83,6 +92,7 @@ export class PhysicsManager {
 
   constructor() {
     this.listen();
+    preSolveDemand.wake = () => this.syncSolveListeners();
   }
 
   // ---- settings --------------------------------------------------------------------
@@ -181,6 +191,8 @@ export class PhysicsManager {
   markDirty(item: Reconcilable): void {
     if (this.isLocked) {
       this.pending.add(item);
+      // What waits may be a fixture on its way out: its contacts stay off for the rest of the step.
+      this.syncSolveListeners();
       return;
     }
     this.run(item);
@@ -215,9 +227,9 @@ export class PhysicsManager {
     const w = new planck.World({ gravity: { x: this._gravity.x / PTM_RATIO, y: this._gravity.y / PTM_RATIO } });
     w.on('begin-contact', this.onBegin);
     w.on('end-contact', this.onEnd);
-    w.on('pre-solve', this.onPreSolve);
     w.on('remove-joint', (j) => (j.getUserData() as JointLike | null)?.jointGone());
     this._world = w;
+    this.preSolveOn = false;
     this.postSolveOn = false;
     this.listen();
     return w;
@@ -291,6 +303,7 @@ export class PhysicsManager {
     }
     clearOneStepDisables();
     this.flush();
+    this.syncSolveListeners();
     const list = this.bodies;
     for (let i = 0, len = list.length; i < len; i++) list[i]?.afterStep();
     if (this.bodiesHoled) this.compactBodies();
@@ -316,7 +329,7 @@ export class PhysicsManager {
     for (const b of live) b.dropHandles();
     for (const j of this.joints) j.jointGone();
     this._world = null;
-    this.contacts.clear();
+    this.forgetContacts();
     this.pending.clear();
     this.bodies = [];
     this.bodySlots.clear();
@@ -340,11 +353,10 @@ export class PhysicsManager {
     const w = new PhysicsContact(c, a, b);
     w.wantsPre = (la && hasHandler(na, 'onPreSolve')) || (lb && hasHandler(nb, 'onPreSolve'));
     w.wantsPost = (la && hasHandler(na, 'onPostSolve')) || (lb && hasHandler(nb, 'onPostSolve'));
-    if (w.wantsPost && !this.postSolveOn) {
-      this.postSolveOn = true;
-      this._world?.on('post-solve', this.onPostSolve);
-    }
     this.contacts.set(c, w);
+    if (w.wantsPre) this.preWanted++;
+    if (w.wantsPost) this.postWanted++;
+    if (w.wantsPre || w.wantsPost) this.syncSolveListeners();
     if (la) {
       w.heardA = true;
       w.face(true);
@@ -362,6 +374,7 @@ export class PhysicsManager {
     const w = this.contacts.get(c);
     if (!w) return;
     this.contacts.delete(c);
+    this.contactEnded(w);
     const a = w.infoA;
     const b = w.infoB;
     // Every side still alive hears the end of a begin it heard, so the two stay paired.
@@ -374,6 +387,39 @@ export class PhysicsManager {
       deliver(b.collider.node, 'onEndContact', [w, b.collider, a.collider]);
     }
   };
+
+  private contactEnded(w: PhysicsContact): void {
+    w.end();
+    if (w.wantsPre) this.preWanted--;
+    if (w.wantsPost) this.postWanted--;
+  }
+
+  private forgetContacts(): void {
+    for (const w of this.contacts.values()) this.contactEnded(w);
+    this.contacts.clear();
+  }
+
+  /** Installs or removes the solve listeners to match what the live contacts need. */
+  private syncSolveListeners(): void {
+    const w = this._world;
+    if (!w) return;
+    const locked = w.isLocked();
+    // A fixture on its way out during the step (its removal waits in `pending`) keeps its contacts off.
+    const wantPre =
+      this.preWanted > 0 || preSolveDemand.disabled > 0 || oneStepDisables() > 0 || (locked && this.pending.size > 0);
+    // Listeners are only ever removed between steps, never while the solver walks their list.
+    if (wantPre !== this.preSolveOn && (wantPre || !locked)) {
+      if (wantPre) w.on('pre-solve', this.onPreSolve);
+      else w.off('pre-solve', this.onPreSolve);
+      this.preSolveOn = wantPre;
+    }
+    const wantPost = this.postWanted > 0;
+    if (wantPost !== this.postSolveOn && (wantPost || !locked)) {
+      if (wantPost) w.on('post-solve', this.onPostSolve);
+      else w.off('post-solve', this.onPostSolve);
+      this.postSolveOn = wantPost;
+    }
+  }
 
   private onPreSolve = (c: planck.Contact): void => {
     const a = c.getFixtureA().getUserData() as FixtureInfo | null;
@@ -503,7 +549,7 @@ export class PhysicsManager {
     const w = this._world;
     if (w && w.getBodyCount() === 0 && w.getJointCount() === 0) {
       this._world = null;
-      this.contacts.clear();
+      this.forgetContacts();
     }
   }
 

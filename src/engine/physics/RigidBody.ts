@@ -454,7 +454,7 @@ export class RigidBody extends Component implements Reconcilable, StepDriven {
     const deg = b.getAngle() * DEG;
     const parent = node.parent;
     if (parent) {
-      const local = parent.getWorldMatrix().applyInverse(x, y);
+      const local = parent.getWorldMatrix().applyInverseTo(x, y, scratch);
       node.setPosition(local.x, local.y);
       node.angle = deg - parent.worldAngle;
     } else {
@@ -465,5 +465,8 @@ export class RigidBody extends Component implements Reconcilable, StepDriven {
     rt.syncParent = parent;
   }
 }
+
+/** Where `afterStep` works out a body's node position, once for every body at every step. */
+const scratch = { x: 0, y: 0 };
 
 registerComponent('RigidBody', RigidBody);

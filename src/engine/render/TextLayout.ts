@@ -68,6 +68,9 @@ export function parseFontSize(font: string): number {
 export function canvasMeasurer(ctx: CanvasRenderingContext2D): TextMeasurer {
   const cache = new Map<string, number>();
   return (text, font) => {
+    // Labels are often laid out before they have text; the first use of a font costs the browser a
+    // font lookup, which nothing but an empty line would pay for here.
+    if (text === '') return 0;
     const css = cssFont(font);
     const key = `${css}\u0000${text}`;
     let w = cache.get(key);

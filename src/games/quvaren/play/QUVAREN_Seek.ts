@@ -95,8 +95,9 @@ export class QUVAREN_Seek extends Component {
 
   private steer(): void {
     if (this.die || !this.isMove || !this.target?.isValid) return;
-    const t = this.target.position;
-    const p = this.node.position;
+    // Read as numbers: this runs for every mosquito at every physics step.
+    const t = this.target;
+    const p = this.node;
     const th = Math.atan2(t.y - p.y, t.x - p.x);
     this.node.angle = (th * 180) / Math.PI;
     const rb = this.node.getComponent(RigidBody);

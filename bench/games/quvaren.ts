@@ -1,0 +1,15 @@
+// The mosquito game for the bench: its shipped levels, played by their recorded solutions.
+
+import { QUVAREN } from '../../src/games/quvaren/kit';
+import { QUVAREN_LEVELS } from '../../src/games/quvaren/levels';
+import { quvarenSuite } from '../../test/games/quvaren-play/harness';
+import type { GameBench } from './entry';
+
+export const bench: GameBench = {
+  kit: QUVAREN,
+  levels: () => QUVAREN_LEVELS.numbers(),
+  label: (level) => String(level),
+  start: quvarenSuite.start,
+  win: quvarenSuite.win,
+  backButton: 'Canvas/UIHomePage/Menu/BtnHome',
+};
