@@ -2,15 +2,19 @@ import { describe, expect, it } from 'vitest';
 import { game, gameBus, type NodeData, physics, RigidBody, v2 } from '../../../src/engine';
 import { QUVAREN_LEVELS } from '../../../src/games/quvaren/levels';
 import { ground, head, levelRoot, type Pt, spawner, wall } from '../../../src/games/quvaren/levels/build';
+import { ruleOf } from '../../../src/games/quvaren/levels/rules';
 import {
   MAX_STROKE_POINTS,
+  QUVAREN_GameLevel,
   QUVAREN_GraphicsContro,
+  QUVAREN_Head,
   QUVAREN_HeadBat,
   QUVAREN_MyPhysicsCollider,
   QUVAREN_NoviceGuide,
 } from '../../../src/games/quvaren/play';
-import { stepTouches } from '../replay';
+import { solutionTouches, stepTouches } from '../replay';
 import { startAttempt } from './harness';
+import { QUVAREN_SOLUTIONS } from './solutions';
 
 /** A stroke along a path in level coordinates, a sample every `spacing` px and frame. */
 const strokeTouches = (frame: number, path: readonly Pt[], spacing = 34) => stepTouches({ frame, drag: path, spacing });
@@ -347,5 +351,67 @@ describe('tutorial guide', () => {
     expect(seg(1).width + seg(2).width).toBeLessThan(20);
     a.play(strokeTouches(2, roof));
     expect(g.node.active).toBe(false);
+  });
+});
+
+describe('rule edges of the survival timer', () => {
+  const timerOf = (a: ReturnType<typeof startAttempt>) => a.root.parent!.getComponent(QUVAREN_GameLevel)!;
+
+  it('a kill level whose bats all die early is won only when its timer ends (level 42, its solution)', () => {
+    const a = startAttempt(42, QUVAREN_LEVELS.load(42)!, 1);
+    const timer = timerOf(a);
+    a.play(solutionTouches(QUVAREN_SOLUTIONS[42]!).map((t) => ({ ...t, x: t.x - 540, y: t.y - 960 })));
+    expect(a.events).toContain('GameStart');
+    let timeAtKill: number | null = null;
+    for (let f = 0; f < 60 * 15 && !a.host.success; f++) {
+      game.step(1 / 60);
+      if (timeAtKill === null && a.host.state.killNum >= a.host.state.iskillNum) timeAtKill = timer.time;
+      if (a.host.success) expect(timer.time).toBeLessThanOrEqual(0);
+    }
+    // The bat fell with seconds still on the clock, and the level waited for the clock.
+    expect(timeAtKill).toBeGreaterThan(1);
+    expect(a.host.success).toBe(true);
+  });
+
+  it('a mosquito reaching a head in the second between time-out and decision does not lose', () => {
+    // An open head, and a swarm released just after the time runs out, a short flight above it.
+    const level = levelRoot(1, [
+      ground(),
+      head(0, -600),
+      spawner('Late', { hive: [0, -200], route: [0, -300], target: [0, -600], addNum: 1, delay: 10.1 }),
+    ]);
+    const a = startAttempt(1, level, 1);
+    const timer = timerOf(a);
+    a.play(
+      strokeTouches(2, [
+        [300, 800],
+        [450, 800],
+      ]),
+    );
+    const headLook = a.root.getChildByName('Head')!.getComponent(QUVAREN_Head)!;
+    let hitInWindow = false;
+    for (let f = 0; f < 60 * 12 && !a.host.success; f++) {
+      game.step(1 / 60);
+      if (headLook.currentSkin === 'b1') hitInWindow ||= timer.time <= 0;
+    }
+    expect(hitInWindow).toBe(true);
+    expect(a.finish()).toBe('won');
+    expect(a.events).not.toContain('GameFail');
+  });
+
+  it('a level whose strokes are never all drawn never starts its timer nor its swarm (level 17, one stroke of two)', () => {
+    const a = startAttempt(17, QUVAREN_LEVELS.load(17)!, 1);
+    const timer = timerOf(a);
+    a.play(
+      strokeTouches(2, [
+        [300, 800],
+        [450, 800],
+      ]),
+    );
+    expect(a.host.state.alreadyDraw).toBe(1);
+    expect(a.finish(60 * 25)).toBe('open');
+    expect(a.events).not.toContain('GameStart');
+    expect(timer.time).toBe(ruleOf(17).seconds);
+    expect(a.root.getComponentsInChildren('QUVAREN_Seek')).toHaveLength(0);
   });
 });

@@ -15,7 +15,8 @@ export const level: NodeData = levelRoot(42, [
       [100, -40],
     ],
   }),
-  spawner('Top', { hive: [400, 800], route: [400, 700], target: [100, -40], addNum: 12 }),
+  spawner('Early', { hive: [-300, 800], route: [-150, 400], target: [100, -40], addNum: 6 }),
+  spawner('Top', { hive: [400, 800], route: [400, 700], target: [100, -40], addNum: 12, delay: 3 }),
   guideBars(
     [
       [

@@ -14,5 +14,6 @@ export const level: NodeData = levelRoot(44, [
       [-330, -600],
     ],
   }),
-  spawner('Top', { hive: [-330, 800], route: [-330, 700], target: [-330, -600], addNum: 12 }),
+  spawner('Early', { hive: [-420, -320], route: [-330, -380], target: [-330, -600], addNum: 4 }),
+  spawner('Top', { hive: [-330, 800], route: [-330, 700], target: [-330, -600], addNum: 12, delay: 3 }),
 ]);

@@ -19,6 +19,7 @@ export const level: NodeData = levelRoot(45, [
       [0, -600],
     ],
   }),
-  spawner('Left', { hive: [-500, 150], route: [-500, 100], target: [0, -600], addNum: 10 }),
-  spawner('Right', { hive: [500, 150], route: [500, 100], target: [0, -600], addNum: 10, delay: 1 }),
+  spawner('Early', { hive: [0, 600], route: [0, 300], target: [0, -600], addNum: 6 }),
+  spawner('Left', { hive: [-500, 150], route: [-500, 100], target: [0, -600], addNum: 10, delay: 3 }),
+  spawner('Right', { hive: [500, 150], route: [500, 100], target: [0, -600], addNum: 10, delay: 4 }),
 ]);

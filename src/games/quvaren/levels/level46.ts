@@ -13,5 +13,6 @@ export const level: NodeData = levelRoot(46, [
       [200, -600],
     ],
   }),
-  spawner('Top', { hive: [270, 800], route: [270, 700], target: [270, -600], addNum: 12 }),
+  spawner('Early', { hive: [-200, 700], route: [-200, 300], target: [270, -600], addNum: 6 }),
+  spawner('Top', { hive: [270, 800], route: [270, 700], target: [270, -600], addNum: 12, delay: 3 }),
 ]);

@@ -15,5 +15,6 @@ export const level: NodeData = levelRoot(49, [
       [-300, -220],
     ],
   }),
-  spawner('Right', { hive: [480, 100], route: [480, -200], target: [-300, -220], addNum: 12 }),
+  spawner('Early', { hive: [-30, 400], route: [-30, -100], target: [-300, -220], addNum: 6 }),
+  spawner('Right', { hive: [480, 100], route: [480, -200], target: [-300, -220], addNum: 12, delay: 3 }),
 ]);
