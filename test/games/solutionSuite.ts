@@ -25,7 +25,7 @@ export interface SolutionSuite<T extends ReplayTarget> {
   checkLoss?(target: T, level: number): void;
   /**
    * Near misses of the recorded solution (its decisive touch moved a little off, or made a little
-   * early or late): each must not win.
+   * early or late): each must lose.
    */
   nearMisses?(level: number): readonly Solution[];
   /** Doing nothing: 'lost' where the level can be lost, 'open' where it cannot; it never wins. */
@@ -79,13 +79,12 @@ export function describeSolutions<T extends ReplayTarget>(levels: readonly numbe
       );
     const misses = suite.nearMisses?.(level) ?? [];
     if (misses.length > 0)
-      it('is not won by a near miss of its solution', () => {
-        const won = misses.flatMap((miss, i) =>
-          replaySolution((seed) => suite.start(level, seed), miss, opts(WIN_RUNS[0]!)).outcome === 'won'
-            ? [`near miss ${i + 1}`]
-            : [],
-        );
-        expect(won).toEqual([]);
+      it('is lost by a near miss of its solution', () => {
+        const notLost = misses.flatMap((miss, i) => {
+          const r = replaySolution((seed) => suite.start(level, seed), miss, opts(WIN_RUNS[0]!));
+          return r.outcome === 'lost' ? [] : [`near miss ${i + 1}: ${r.outcome}`];
+        });
+        expect(notLost).toEqual([]);
       });
     const idle = suite.idle?.(level);
     if (idle)
