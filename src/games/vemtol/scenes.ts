@@ -122,7 +122,8 @@ export const gameScene = new SceneAsset('scenes/Vemtol_game', (scene) => {
 });
 
 /** Loaded just before the box takes over: leaving it frees what the game loaded. */
-export const clearScene = new SceneAsset('scenes/Vemtol_Clear', (scene) => canvasOf(scene, false), {
+// It holds no rope design size: the box's hall is drawn over it at the app's own.
+export const clearScene = new SceneAsset('scenes/Vemtol_Clear', (scene) => addCanvas(scene), {
   autoReleaseAssets: true,
 });
 

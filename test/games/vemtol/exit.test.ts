@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { assetManager, director, game } from '../../../src/engine';
+import { assetManager, director, game, view } from '../../../src/engine';
 import { VEMTOL, Vemtol_DataMgr, vemtux_hub } from '../../../src/games/vemtol';
 import { bootHome, captureLogs, freshGame, installFakeBox, isShowing } from './harness';
 
@@ -9,6 +9,18 @@ afterEach(() => vi.restoreAllMocks());
 const g = globalThis as Record<string, unknown>;
 
 describe('the box calling the player back', () => {
+  it('gives the app its own design size back once the clear scene runs, for the hall drawn over it', () => {
+    captureLogs();
+    installFakeBox();
+    view.setDesignResolution(1080, 1920);
+    bootHome();
+    expect([view.designSize.width, view.designSize.height]).toEqual([750, 1334]);
+    director.bus.emit('BOX_GAME_MESSAGE', { msg: 'BACK_GAME_BOX_HOME' });
+    director.loadScene('scenes/Vemtol_Clear');
+    game.runFrames(2);
+    expect([view.designSize.width, view.designSize.height]).toEqual([1080, 1920]);
+  });
+
   it('sets isBackBox, hides banner 1, drops the façade from the persistent roots, and hears a second message no more', () => {
     captureLogs();
     const box = installFakeBox();
