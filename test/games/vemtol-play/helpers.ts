@@ -1,15 +1,5 @@
 import { expect } from 'vitest';
-import {
-  Component,
-  canvasScene,
-  director,
-  game,
-  Node,
-  Prefab,
-  physics,
-  registerComponent,
-  view,
-} from '../../../src/engine';
+import { canvasScene, director, game, type Node, Prefab, physics, view } from '../../../src/engine';
 import { keyedLevels } from '../../../src/games/framework';
 import { LevelConfig } from '../../../src/games/vemtol/levels/LevelConfig';
 import type { LevelRecord, LevelTable } from '../../../src/games/vemtol/levels/types';
@@ -24,6 +14,7 @@ import {
   type Vemtol_Rope,
   vemtolCollisionMatrix,
 } from '../../../src/games/vemtol/play';
+import { buildFailBox, buildSuccessBox } from '../../../src/games/vemtol/prefabs/panels';
 import { resetEngine } from '../../helpers';
 import { type ReplayTarget, type StampedTouch, sendTouches } from '../replay';
 import type { SolutionSuite } from '../solutionSuite';
@@ -37,33 +28,13 @@ export interface Play extends ReplayTarget {
   ring: Node;
 }
 
-/** A result box that is not due: it goes at once, and its going opens the result panel. */
-class BoxNotDue extends Component {
-  onLoad(): void {
-    this.node.destroy();
-  }
-  onDestroy(): void {
-    const hub = host_?.hub;
-    const f = hub?.resultCloseFunc;
-    if (hub) hub.resultCloseFunc = null;
-    f?.();
-  }
-}
-registerComponent('Test_BoxNotDue', BoxNotDue);
-let host_: HeadlessVemtolHost | null = null;
-
-/** The two result boxes as a level's end meets them when neither is due. */
-export function resultBoxesNotDue(host: HeadlessVemtolHost): void {
-  for (const name of ['SuccessBox', 'FailBox']) {
-    host.prefabs.set(
-      name,
-      Prefab.fromBuilder(name, () => {
-        const n = new Node(name);
-        n.addComponent(BoxNotDue);
-        return n;
-      }),
-    );
-  }
+/**
+ * The game's two result boxes. Without the box around the game neither is ever due: each goes at
+ * once, and its going opens the result panel.
+ */
+export function resultBoxes(host: HeadlessVemtolHost): void {
+  host.prefabs.set('SuccessBox', Prefab.fromBuilder('SuccessBox', buildSuccessBox));
+  host.prefabs.set('FailBox', Prefab.fromBuilder('FailBox', buildFailBox));
 }
 
 /** The box's physics settings for the rope game, as it applies them before the game runs. */
@@ -92,8 +63,7 @@ export function startPlay(
   view.setFrameSize(750, 1334);
   Vemtol_GameMgr.inst.reset();
   const host = headlessHost();
-  host_ = host;
-  resultBoxesNotDue(host);
+  resultBoxes(host);
   host.random.setBase(opts.seed ?? 1);
   if (opts.table !== undefined) host.levelSource = opts.table ? keyedLevels(opts.table) : null;
   if (opts.record) host.levelSource = keyedLevels({ [String(index)]: opts.record });
@@ -109,7 +79,7 @@ export function startPlay(
     canvas,
     rope,
     ring: rope.loopNode!.node,
-    // The result boxes are not due, so the result panel opens at the decision.
+    // Neither result box is due without the box, so the result panel opens at the decision.
     outcome: () =>
       host.calls.includes('panel:FailPanel') ? 'lost' : host.calls.includes('panel:WinPanel') ? 'won' : null,
   };

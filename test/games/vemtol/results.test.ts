@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, game, gameBus, Node, view } from '../../../src/engine';
+import { director, game, gameBus, Node, view, Widget } from '../../../src/engine';
 import { VEMTOL, Vemtol_DataMgr, vemtolClock } from '../../../src/games/vemtol';
 import { Vemtol_GameMgr, type Vemtol_OnGame } from '../../../src/games/vemtol/play';
 import { designScale } from '../../../src/sdk/gamelists/facade';
@@ -78,15 +78,23 @@ describe('the boxes after a result', () => {
     expect(isShowing('panel', 'WinPanel')).toBe(true);
   });
 
-  it('the lucky box pays its draw after a video and opens the win panel; a failed one pays nothing, no toast', () => {
+  it.each([
+    ['a watched video', true],
+    ['a failed one', false],
+  ])('the lucky box after %s: 0 to 99 more diamonds or none (no toast), then the win panel', (_w, ok) => {
     captureLogs();
     const { video } = resultBox({ config: { after_success_show_interval: '1' } });
     const ctl = enterLevel(0);
     win(ctl);
     tap(boxNode('SuccessBox')!.getChildByName('videoBtn')!);
-    video.finish(false);
+    video.finish(ok);
     game.runFrames(2);
-    expect([Vemtol_DataMgr.inst.DiamondCount, toastText()]).toEqual([100, null]);
+    const drawn = Vemtol_DataMgr.inst.DiamondCount - 100;
+    if (ok) {
+      expect(drawn >= 0 && drawn <= 99).toBe(true);
+      expect(toastText()).toBe(`Successful gold medal + gold:${drawn}`);
+    } else expect([drawn, toastText()]).toEqual([0, null]);
+    expect(boxNode('SuccessBox')).toBeNull();
     expect(isShowing('panel', 'WinPanel')).toBe(true);
   });
 
@@ -116,14 +124,15 @@ describe('the boxes after a result', () => {
   });
 
   it.each([
-    ['a watched skip', true, 0, false, 4, 5],
-    ['a failed skip', false, 20, true, 3, 4],
+    ['a watched skip of the highest open level', true, 4, 0, false, 4, 5],
+    ['a watched skip below the highest open level', true, 8, 0, false, 4, 8],
+    ['a failed skip', false, 4, 20, true, 3, 4],
   ])(
     'the skip box with %s: no 20 and no fail panel after a skip, both after a failure',
-    (_w, ok, diamonds, panel, levelAfter, unlock) => {
+    (_w, ok, open, diamonds, panel, levelAfter, unlock) => {
       captureLogs();
       const { video } = resultBox({ config: { after_fail_click_interval: '4' } });
-      const ctl = enterLevel(3, 4);
+      const ctl = enterLevel(3, open);
       lose(ctl);
       tap(boxNode('FailBox')!.getChildByName('videoBtn')!);
       video.finish(ok);
@@ -180,15 +189,139 @@ describe('the win panel', () => {
   });
 
   it.each([
-    [0, true],
-    [1, false],
-    [3, true],
-  ])('with auto_full_video_interval "3" leaving level index %i plays the full-screen video: %s', (level, full) => {
+    [0, 'Panel/NormalBtnNext', true],
+    [1, 'Panel/NormalBtnNext', false],
+    [3, 'Panel/NormalBtnNext', true],
+    [0, 'RecBtnNext', false],
+  ])(
+    'with auto_full_video_interval "3" leaving level index %i by "%s" plays the full-screen video: %s',
+    (level, path, full) => {
+      captureLogs();
+      const { box } = resultBox({ config: { auto_full_video_interval: '3' } });
+      win(enterLevel(level));
+      tap(panelNode('WinPanel', path));
+      expect(box.names().includes('showFullScreenVideo')).toBe(full);
+    },
+  );
+
+  it.each([
+    ['the tick on and a watched video', true, true, 200],
+    ['the tick on and a failed video', true, false, 100],
+    ['the tick off', false, null, 100],
+  ])('"RecBtnNext" with %s goes on to the next level, paid only for the video', (_w, ticked, ok, diamonds) => {
     captureLogs();
-    const { box } = resultBox({ config: { auto_full_video_interval: '3' } });
-    win(enterLevel(level));
-    tap(panelNode('WinPanel', 'Panel/NormalBtnNext'));
-    expect(box.names().includes('showFullScreenVideo')).toBe(full);
+    const { box, video } = resultBox();
+    win(enterLevel(1));
+    panelNode('WinPanel', 'checkNode/checkDesc/checkBtn').active = ticked;
+    box.calls.length = 0;
+    tap(panelNode('WinPanel', 'RecBtnNext'));
+    expect(box.names().includes('ShowVideo')).toBe(ticked);
+    if (ok !== null) video.finish(ok);
+    game.runFrames(2);
+    expect([Vemtol_DataMgr.inst.CurLevelId, Vemtol_DataMgr.inst.DiamondCount]).toEqual([2, diamonds]);
+    expect(isShowing('panel', 'WinPanel')).toBe(false);
+  });
+
+  it.each([
+    ['win', 'GameWin', 193],
+    ['loss', 'GameFail', 150],
+  ])('after a %s on vivo the ads come in their order, then the report', (kind, report, tryTop) => {
+    captureLogs();
+    const { box } = resultBox({ channel: 'IsVIVO' });
+    const ctl = enterLevel(1);
+    box.calls.length = 0;
+    if (kind === 'win') win(ctl);
+    else lose(ctl);
+    const steps = box.calls
+      .filter((c) => c.name !== 'showSkipBtn' && c.name !== 'showScaleAction')
+      .map((c) => {
+        const a = c.args[0] as { location?: number; top?: number } | undefined;
+        return a?.location !== undefined
+          ? `${c.name}(${a.location})`
+          : a?.top !== undefined
+            ? `${c.name}@${a.top}`
+            : c.name;
+      });
+    const reportAt = steps.indexOf(report);
+    const win_ = [
+      'showCustomAd(6)',
+      'showNativeTryGameWidget@250',
+      'hideCustomAd(3)',
+      'hideCustomAd(4)',
+      'showCustomAd(6)',
+      'showBlockAd@430',
+      `showTryGamesWidget@${tryTop}`,
+      'ShowBanner',
+      'showVivoGamePortalWidget(6)',
+    ];
+    const loss = [
+      'showCustomAd(6)',
+      'hideCustomAd(3)',
+      'hideCustomAd(4)',
+      'showCustomAd(6)',
+      'showBlockAd@430',
+      'showNativeTryGameWidget@250',
+      'ShowBanner',
+      'showVivoGamePortalWidget(6)',
+      `showTryGamesWidget@${tryTop}`,
+    ];
+    expect(steps.slice(reportAt - 9, reportAt + 1)).toEqual([...(kind === 'win' ? win_ : loss), report]);
+    expect(box.calls.find((c) => c.name === report)!.args).toEqual(['32002', 'vemtol']);
+  });
+});
+
+describe('the win panel on OPPO', () => {
+  const p = (path: string) => panelNode('WinPanel', path);
+
+  it('shows its own group instead of the plain buttons, the "view the ad" button with its badge, over banner Over', () => {
+    captureLogs();
+    const { box } = resultBox({ channel: 'IsOPPO', config: { isShowbtn: 'true', isShowAd: 'true' } });
+    const ctl = enterLevel(1);
+    box.calls.length = 0;
+    win(ctl);
+    expect([p('Panel/ovBtn').active, p('Panel/BtnDiamond').active, p('Panel/NormalBtnNext').active]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    expect([
+      p('Panel/ovBtn/page1').active,
+      p('Panel/ovBtn/page1/djck').active,
+      p('Panel/ovBtn/page1/djck/ad').active,
+    ]).toEqual([true, true, true]);
+    expect([
+      p('Panel/ovBtn/page1/kuang').active,
+      p('Panel/ovBtn/page1/Diamond').y,
+      p('Panel/ovBtn/page1/next').y,
+    ]).toEqual([true, 41, -90]);
+    const banners = box.calls.filter((c) => c.name === 'HideBanner' || c.name === 'ShowBanner');
+    expect(banners.map((c) => `${c.name}(${c.args[0]})`)).toEqual(['HideBanner(2)', 'ShowBanner(6)']);
+    tap(p('Panel/ovBtn/page1/djck'));
+    game.runFrames(2);
+    expect(box.names()).toContain('reportNativeAdClick');
+    expect(Vemtol_DataMgr.inst.CurLevelId).toBe(2);
+  });
+
+  it('with change_btn_position "true" gives "next" and "djck" their two places in either order', () => {
+    captureLogs();
+    resultBox({ channel: 'IsOPPO', config: { isShowbtn: 'true', change_btn_position: 'true' } });
+    const ctl = enterLevel(1);
+    const orders = new Set<string>();
+    for (let k = 0; k < 40 && orders.size < 2; k++) {
+      win(ctl);
+      const now = [p('Panel/ovBtn/page1/next').y, p('Panel/ovBtn/page1/djck').y];
+      expect([...now].sort()).toEqual([-280, -170].sort());
+      orders.add(now.join(','));
+      VEMTOL.ui.closeAllPanel();
+    }
+    expect(orders.size).toBe(2);
+  });
+
+  it('with isShowbtn not "true" keeps "djck" hidden', () => {
+    captureLogs();
+    resultBox({ channel: 'IsOPPO', config: { isShowAd: 'true' } });
+    win(enterLevel(1));
+    expect([p('Panel/ovBtn').active, p('Panel/ovBtn/page1/djck').active]).toEqual([true, false]);
   });
 });
 
@@ -216,6 +349,30 @@ describe('the fail panel and the add-people offer', () => {
     game.runFrames(2);
     expect(ctl.pepleIndex).toBe(own + 10);
     expect(isShowing('panel', 'AddRolePanel')).toBe(false);
+  });
+
+  it.each([
+    ['with a widget', true],
+    ['without one', false],
+  ])('the loss report’s node %s: top 464 or y = 200 in "Panel", both views, gone at the next tap', (_w, widget) => {
+    captureLogs();
+    const { box } = resultBox();
+    const node = new Node('crossPromotion');
+    if (widget) node.addComponent(Widget);
+    g.utils.GameFail = (...args: unknown[]) => {
+      box.calls.push({ name: 'GameFail', args });
+      return { node };
+    };
+    lose(enterLevel(1));
+    expect(node.parent?.name).toBe('Panel');
+    if (widget) expect([node.getComponent(Widget)!.isAlignTop, node.getComponent(Widget)!.top]).toEqual([true, 464]);
+    else expect(node.y).toBe(200);
+    const shown = ['Panel', 'PanelRec', 'NormolBtnRestart', 'RecBtnRestart'].map(
+      (n) => panelNode('FailPanel', n).active,
+    );
+    expect(shown).toEqual([true, true, true, false]);
+    tap(panelNode('FailPanel', 'fail_djck'));
+    expect(node.isValid).toBe(false);
   });
 
   it('"abandonBtn" keeps the level’s own count; without videos no offer follows a restart', () => {
@@ -293,6 +450,20 @@ describe('sign-in on a driven calendar', () => {
     expect([Vemtol_DataMgr.inst.signedDayNum, Vemtol_DataMgr.inst.DiamondCount]).toEqual([1, 50]);
   });
 
+  it('step 7 claimed plainly pays the gift of 1800 too', () => {
+    captureLogs();
+    resultBox();
+    vemtolClock.today = () => new Date(2027, 0, 20);
+    Vemtol_DataMgr.inst.signedDayNum = 6;
+    Vemtol_DataMgr.inst.signedDayTime = '2027118';
+    enterLevel(0);
+    openSign();
+    claim('Panel/sign_view_9/check_2');
+    expect([Vemtol_DataMgr.inst.DiamondCount, Vemtol_DataMgr.inst.signedDayNum]).toEqual([1800, 7]);
+    expect(toastText()).toBe('Mysterious gift:\ngold + 1800');
+    expect(panelNode('SignPanel', 'Panel/sign_view_9/check_7').children[0]!.active).toBe(true);
+  });
+
   it('a failed video toasts the table’s text and leaves the day unclaimed', () => {
     captureLogs();
     const { video } = resultBox();
@@ -366,6 +537,33 @@ describe('skins', () => {
     expect([Vemtol_DataMgr.inst.CurSkinId, Vemtol_DataMgr.inst.DiamondCount]).toEqual([7, 0]);
   });
 
+  it.each([
+    ['the diamond panel', true],
+    ['the page’s "GainBtn"', false],
+  ])('%s pays 800 for a watched video and nothing for a failed one', (_w, panel) => {
+    captureLogs();
+    const { video } = resultBox();
+    enterLevel(0);
+    openSkins();
+    const watch = (ok: boolean) => {
+      if (panel) {
+        VEMTOL.ui.openPanel('DiamondPanel');
+        tap(panelNode('DiamondPanel', 'Panel/ReceiveBtn'));
+      } else tap(VEMTOL.ui._pageDict.get('SkinPage')!._page!.getChildByName('GainBtn')!);
+      game.runSeconds(0.2);
+      video.finish(ok);
+      game.runFrames(2);
+      // The offer closes after the video either way; the page stays.
+      expect(isShowing('panel', 'DiamondPanel')).toBe(false);
+      expect(isShowing('page', 'SkinPage')).toBe(true);
+    };
+    watch(false);
+    expect([Vemtol_DataMgr.inst.DiamondCount, toastText()]).toEqual([0, 'No video advertising']);
+    game.runSeconds(2);
+    watch(true);
+    expect([Vemtol_DataMgr.inst.DiamondCount, toastText()]).toEqual([800, 'You get:800Diamond']);
+  });
+
   it('the page closes back home', () => {
     captureLogs();
     enterLevel(0);
@@ -377,24 +575,51 @@ describe('skins', () => {
 });
 
 describe('the trial skin', () => {
-  function trialBox(level: number) {
-    const r = resultBox();
-    g.utils.isShowTrySkin = (n: number) => n % 5 === 0;
+  interface TrialCase {
+    every?: number;
+    owned?: number[];
+    channel?: string;
+    config?: Record<string, string>;
+  }
+  function trialBox(level: number, c: TrialCase = {}) {
+    const r = resultBox({ channel: c.channel, config: c.config });
+    const every = c.every ?? 5;
+    g.utils.isShowTrySkin = (n: number) => n % every === 0;
+    const data = Vemtol_DataMgr.inst;
+    for (const id of c.owned ?? []) data.setSkinInfo(id, { ...data.getSkinInfo(id)!, State: 1 });
     const ctl = enterLevel(level);
     game.runSeconds(0.6);
     return { ...r, ctl };
   }
   const people = () =>
     director.getCanvas()!.getComponentsInChildren('Vemtol_People') as unknown as { _skinId: number }[];
+  const allSkins = Array.from({ length: 12 }, (_, k) => k);
 
   it.each([
-    [4, true],
-    [0, false],
-    [5, false],
-  ])('is offered on level index %i: %s', (level, offered) => {
+    ['level 5', true, 4, {}],
+    ['level 6', false, 5, {}],
+    ['level 1, though the box would offer one on every level', false, 0, { every: 1 }],
+    ['level 2 when the box offers one on every level', true, 1, { every: 1 }],
+    ['level 5 with every skin owned', false, 4, { owned: allSkins }],
+    ['level 5 without videos', false, 4, { channel: 'IsNativeAndroid', config: { show_video_ad: 'false' } }],
+  ] as [string, boolean, number, TrialCase][])('on %s a trial is offered: %s', (_w, offered, level, c) => {
     captureLogs();
-    trialBox(level);
+    trialBox(level, c);
     expect(isShowing('panel', 'SkinTryPanel')).toBe(offered);
+  });
+
+  it('offering skin 7 shows the pictures of skin 11, while the trial dresses the people in skin 7', () => {
+    captureLogs();
+    const { video } = trialBox(4, { owned: allSkins.filter((k) => k !== 7) });
+    const frame = (side: string) =>
+      (panelNode('SkinTryPanel', side).getComponent('Sprite') as unknown as { spriteFrame: { name?: string } | null })
+        .spriteFrame?.name;
+    expect([frame('IconLeft'), frame('IconRight')]).toEqual(['12.1', '12.2']);
+    tap(panelNode('SkinTryPanel', 'getBtn'));
+    game.runSeconds(0.2);
+    video.finish(true);
+    expect(people().every((p) => p._skinId === 7)).toBe(true);
+    expect(Vemtol_DataMgr.inst.CurSkinId).toBe(-1);
   });
 
   it('dresses every person of this attempt; a restart brings back the own skin', () => {
@@ -591,6 +816,17 @@ describe('the easter egg and the trial’s share', () => {
       null,
     ]);
     expect([Vemtol_DataMgr.inst.DiamondCount, Vemtol_DataMgr.inst.TTUnlockLevelCount]).toEqual([100, 1]);
+  });
+
+  it('after four pictures a win back at the start point takes the lucky box', () => {
+    captureLogs();
+    resultBox({ config: { open_cd: '1', after_success_show_interval: '1' } });
+    Vemtol_DataMgr.inst.TTUnlockLevelCount = 4;
+    const ctl = enterLevel(0);
+    Vemtol_GameMgr.inst.isStartPoint = true;
+    win(ctl);
+    expect([isShowing('panel', 'UnlockLevelPanel'), !!boxNode('SuccessBox')]).toEqual([false, true]);
+    expect([Vemtol_DataMgr.inst.DiamondCount, Vemtol_DataMgr.inst.TTUnlockLevelCount]).toEqual([100, 4]);
   });
 
   it('a failed share toasts and keeps the trial panel; a shared one dresses the people and closes it', () => {
