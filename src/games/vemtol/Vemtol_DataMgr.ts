@@ -62,31 +62,41 @@ export class Vemtol_DataMgr extends DataMgr {
     return def;
   }
 
-  /** The skin list as twelve records; a list that does not read goes back to its first-run value. */
+  /**
+   * The skin list as twelve records. A record that does not read goes back to its first-run value on
+   * its own, so the skins bought stay bought; a list that is no list at all goes back whole.
+   */
   private checkSkins(): void {
     const text = this._getItem(C.ST_SkinInfo, '');
-    let ok = false;
+    const reads = (r: unknown, k: number): boolean => {
+      const o = r as { Id?: unknown; State?: unknown; Price?: unknown } | null;
+      return (
+        !!o &&
+        typeof o === 'object' &&
+        o.Id === k &&
+        (o.State === 0 || o.State === 1 || o.State === 2) &&
+        Number.isSafeInteger(o.Price) &&
+        (o.Price as number) >= 0
+      );
+    };
+    let list: unknown;
     try {
-      const v: unknown = JSON.parse(text);
-      ok =
-        Array.isArray(v) &&
-        v.length === C.CT_SkinCount &&
-        v.every((r, k) => {
-          const o = r as { Id?: unknown; State?: unknown; Price?: unknown } | null;
-          return (
-            !!o &&
-            o.Id === k &&
-            (o.State === 0 || o.State === 1 || o.State === 2) &&
-            Number.isSafeInteger(o.Price) &&
-            (o.Price as number) >= 0
-          );
-        });
+      list = JSON.parse(text);
     } catch {
-      ok = false;
+      list = undefined;
     }
-    if (ok) return;
-    console.error(`${C.ST_SkinInfo} 存档数据无法读取，恢复初始数据`);
-    this._setItem(C.ST_SkinInfo, this.firstRun()[C.ST_SkinInfo]!);
+    const fresh = (): unknown[] => JSON.parse(this.firstRun()[C.ST_SkinInfo]!) as unknown[];
+    if (!Array.isArray(list)) {
+      console.error(`${C.ST_SkinInfo} 存档数据无法读取，恢复初始数据`);
+      this._setItem(C.ST_SkinInfo, JSON.stringify(fresh()));
+      return;
+    }
+    const bad = Array.from({ length: C.CT_SkinCount }, (_, k) => k).filter((k) => !reads(list[k], k));
+    if (bad.length === 0 && list.length === C.CT_SkinCount) return;
+    const first = fresh();
+    const repaired = first.map((r, k) => (bad.includes(k) ? r : list[k]));
+    console.error(`${C.ST_SkinInfo} 存档数据无法读取，恢复第 ${bad.join(',')} 项的初始数据`);
+    this._setItem(C.ST_SkinInfo, JSON.stringify(repaired));
   }
 
   override getSkinInfo(id: number): SkinRecord | null {

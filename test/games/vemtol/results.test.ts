@@ -677,6 +677,21 @@ describe('stored values that do not read', () => {
   });
 });
 
+describe('a skin list with one record that does not read', () => {
+  it('puts back that record alone: the skins bought stay bought, the one worn stays worn', () => {
+    const logs = captureLogs();
+    const data = Vemtol_DataMgr.inst;
+    const list = JSON.parse(data._dataPool.SkinInfo as string) as Record<string, unknown>[];
+    list[0] = { ...list[0], State: 1 };
+    list[2] = { ...list[2], State: 2 };
+    list[5] = { Id: 5, State: 'owned?' };
+    data._dataPool.SkinInfo = JSON.stringify(list);
+    expect([0, 2, 5].map((k) => data.getSkinInfo(k)!.State)).toEqual([1, 2, 0]);
+    expect(data.getSkinInfo(5)!.Price).toBe(8000);
+    expect(logs.lines().some((l) => l.includes('SkinInfo') && l.includes('5'))).toBe(true);
+  });
+});
+
 describe('the game lists on the running design', () => {
   it.each([
     [750, 1334, undefined, 750 / 1080],
