@@ -19,6 +19,19 @@ export interface BoxAdManager {
   hideBlockAd?(): void;
 }
 
+/** What a level report answers: the cross-promotion view the box built for the result, if any. */
+export interface BoxReport {
+  node?: unknown;
+}
+
+/** The box's setting for a reward view: whether it is on, preselected, its text and button kind. */
+export interface BoxViewSetting {
+  isSelect: boolean;
+  msg: string;
+  btnType: boolean;
+  is_open: boolean;
+}
+
 /** The members of the SDK façade the games call; every one is optional. */
 export interface BoxSdk {
   adManager?: BoxAdManager | null;
@@ -26,8 +39,8 @@ export interface BoxSdk {
   getConfigByKey?(key: string): unknown;
   hideGameBoxBtn?(): void;
   StartGame?(levelCode: string, gameKey: string): void;
-  GameWin?(levelCode: string, gameKey: string): void;
-  GameFail?(levelCode: string, gameKey: string): void;
+  GameWin?(levelCode: string, gameKey: string, extra?: unknown, autoShow?: boolean): BoxReport | undefined;
+  GameFail?(levelCode: string, gameKey: string, autoShow?: boolean): BoxReport | undefined;
   SendEvent?(text: string): void;
   share?(callback: VideoCallback): void;
   checkAutoSign?(): boolean;
@@ -42,11 +55,18 @@ export interface BoxSdk {
   showLog?(...args: unknown[]): void;
   /** Listens to an event the box's own widgets send (the chest room's "closeBx"). */
   registerEvent?(name: string, cb: () => void, target: unknown): void;
-  showSkipBtn?(node: unknown): void;
+  /** Sends an event to the box's listeners (the chest room's "closeBx" back to its opener). */
+  emitCommonEvent?(name: string): void;
+  /** Shows the node after the box's skip delay; `flag` and `location` as the banner rules want. */
+  showSkipBtn?(node: unknown, flag?: boolean, location?: number): void;
+  /** Shows the node after the box's own delay. */
+  delayShowNode?(node: unknown): void;
+  controView?(location: string): BoxViewSetting;
   isShowTrySkin?(level: number): boolean;
   /** The record widget's node, when the channel has one. */
   showRecordWidget?(params: Record<string, unknown>): unknown;
-  showScaleAction?(node: unknown): void;
+  /** The box's pulse on `btnA`, swapping with `btnB` when `swap`, with the hand when `hand`. */
+  showScaleAction?(btnA: unknown, btnB?: unknown, swap?: boolean, hand?: boolean, location?: number): void;
   reportNativeAdClick?(): void;
   showCreateShortcutWidget?(cb: (ok: boolean) => void, params: Record<string, unknown>): unknown;
   hideCreateShortcutWidget?(): void;
@@ -56,6 +76,7 @@ export interface BoxSdk {
   showVivoGamePortalWidget?(params: Record<string, unknown>): unknown;
   showOppoGameDrawerAdWidget?(params: Record<string, unknown>): unknown;
   hideOppoGameDrawerAdWidget?(): void;
+  hideOppoRecBanner?(): void;
   gameExitOff?(): void;
   wechatTool?: { ServerConfig?: Record<string, unknown> } | null;
 }

@@ -19,10 +19,7 @@ function reportLevel(page: QUVAREN_UIPage, won: boolean): void {
   sdkCall(won ? 'GameWin' : 'GameFail', () => {
     const code = QUVAREN.game.levelCode(level);
     if (code === null) return;
-    const result = (won ? u.GameWin : u.GameFail)?.call(u, code, QUVAREN.config.gameKey) as
-      | { node?: unknown }
-      | null
-      | undefined;
+    const result = won ? u.GameWin?.(code, QUVAREN.config.gameKey) : u.GameFail?.(code, QUVAREN.config.gameKey);
     const view = result && typeof result === 'object' ? result.node : null;
     if (view && page._page && typeof (view as Node).setPosition === 'function') {
       const n = view as Node;

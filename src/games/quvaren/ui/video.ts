@@ -5,10 +5,6 @@ import { QUVAREN_Constant } from '../QUVAREN_Constant';
 
 /** The SDK members the result pages use beyond the framework's common set. */
 export type PageSdk = BoxSdk & {
-  showRecordWidget?(params: Record<string, unknown>): unknown;
-  showSkipBtn?(node: Node | null): void;
-  GameWin?(levelCode: string, gameKey: string): unknown;
-  GameFail?(levelCode: string, gameKey: string): unknown;
   /** The SDK façade is a component: this cancels every callback scheduled on it. */
   unscheduleAllCallbacks?(): void;
 };

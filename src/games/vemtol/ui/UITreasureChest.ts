@@ -7,10 +7,9 @@ import {
   Sprite,
   type SpriteFrame,
 } from '../../../engine';
-import { sdk, serverConfigText } from '../../framework';
+import { adInvoke, sdk, sdkInvoke, serverConfigText } from '../../framework';
 import { VEMTOL } from '../kit';
 import { Vemtol_Constant as C } from '../Vemtol_Constant';
-import { callAd, callSdk } from './Vemtol_Panel';
 import { addDiamonds, playVideo } from './Vemtol_Video';
 
 const FREE_PICKS = 3;
@@ -61,14 +60,14 @@ export class UITreasureChest extends Component {
       for (const b of [this.dick_coinN, this.dick_WaiN]) {
         if (!b) continue;
         b.active = true;
-        callSdk('showScaleAction', b, null, false, true);
+        sdkInvoke('showScaleAction', b, null, false, true);
       }
     } else {
       for (const b of [this.dick_coinN, this.dick_WaiN]) if (b) b.active = false;
       if (this.lqN) this.lqN.x = 220;
     }
-    if (serverConfigText('isShowInterstitial_Chest') === 'true') callAd('ShowInterstitial');
-    callAd('ShowBanner', 7, { width: 0.6, bottom: 0 });
+    if (serverConfigText('isShowInterstitial_Chest') === 'true') adInvoke('ShowInterstitial');
+    adInvoke('ShowBanner', 7, { width: 0.6, bottom: 0 });
   }
 
   /** A tap on chest i: free while the batch lasts, else by video. */
@@ -165,11 +164,11 @@ export class UITreasureChest extends Component {
   }
 
   bt_djck(): void {
-    callSdk('reportNativeAdClick');
+    sdkInvoke('reportNativeAdClick');
   }
 
   bt_refuse(): void {
-    callSdk('emitCommonEvent', C.closeBx);
+    sdkInvoke('emitCommonEvent', C.closeBx);
     this.node.destroy();
   }
 }

@@ -1,12 +1,11 @@
 import { gameBus, type Node, NodeEvent, Widget } from '../../../engine';
-import { platFlag, sdk, serverConfigText } from '../../framework';
+import { adInvoke, platFlag, sdk, sdkInvoke, serverConfigText } from '../../framework';
 import { VEMTOL } from '../kit';
 import { Vemtol_AudioMgr } from '../Vemtol_AudioMgr';
 import { Vemtol_Constant as C, PanelName } from '../Vemtol_Constant';
 import { vemtux_hub } from '../Vemtol_Hub';
 import { VEMTOL_PAGES } from '../Vemtol_UIMgr';
 import { GAME, OVER, reportCode, reportNode, Vemtol_ResultPanel } from './resultPanels';
-import { callAd, callSdk } from './Vemtol_Panel';
 import { playVideo, skipOneLevel, vemtolEvent } from './Vemtol_Video';
 
 const FAIL_BUTTONS = [
@@ -70,14 +69,14 @@ export class Vemtol_FailPanel extends Vemtol_ResultPanel {
     if (this.skipped && this._videoBtn) this._videoBtn.active = false;
     if (inBox && !oppo) {
       this.revealSkip(this._normalRestartBtn, false, OVER());
-      callSdk('showScaleAction', this._videoBtn, this._normalRestartBtn, true, true, OVER());
+      sdkInvoke('showScaleAction', this._videoBtn, this._normalRestartBtn, true, true, OVER());
     }
     if (inBox) this.showStatementAd();
     Vemtol_AudioMgr.inst.playFailEffect();
-    if (inBox && serverConfigText('isShowInterstitial') === 'true') callAd('ShowInterstitial');
+    if (inBox && serverConfigText('isShowInterstitial') === 'true') adInvoke('ShowInterstitial');
     if (!oppo) return;
-    callAd('HideBanner', GAME());
-    callAd('ShowBanner', OVER());
+    adInvoke('HideBanner', GAME());
+    adInvoke('ShowBanner', OVER());
     this.showCheckBtn();
     if (serverConfigText('isShowbtn') !== 'true') return;
     if (this._fail_djck) this._fail_djck.active = true;
@@ -109,10 +108,10 @@ export class Vemtol_FailPanel extends Vemtol_ResultPanel {
     this.templateSlots();
     this.blockAd();
     this.nativeTryGame();
-    callAd('ShowBanner', OVER());
+    adInvoke('ShowBanner', OVER());
     this.vivoPortal();
     this.tryGames(150);
-    const { node } = reportNode(callSdk('GameFail', reportCode(), 'vemtol'));
+    const { node } = reportNode(sdkInvoke('GameFail', reportCode(), 'vemtol'));
     if (!node) return;
     if (this._panelRec) this._panelRec.active = true;
     if (this._panel) this._panel.active = true;
@@ -153,7 +152,7 @@ export class Vemtol_FailPanel extends Vemtol_ResultPanel {
         break;
       case 'fail_djck':
         vemtolEvent('失败页广告-点击查看');
-        callSdk('reportNativeAdClick');
+        sdkInvoke('reportNativeAdClick');
         break;
     }
   }

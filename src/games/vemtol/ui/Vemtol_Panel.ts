@@ -1,5 +1,5 @@
 import { type Node, NodeEvent, Widget } from '../../../engine';
-import { sdk } from '../../framework';
+import { sdk, sdkInvoke } from '../../framework';
 import { Vemtol_UIPage } from '../Vemtol_UIPage';
 
 export interface PanelLayout {
@@ -48,43 +48,17 @@ export class Vemtol_Panel extends Vemtol_UIPage {
   }
 
   /** The box reveals the node later (its skip delay); without the box it simply shows. */
-  protected revealSkip(node: Node | null, ...rest: unknown[]): void {
+  protected revealSkip(node: Node | null, ...rest: [flag?: boolean, location?: number]): void {
     if (!node) return;
     if (!sdk()) {
       node.active = true;
       return;
     }
-    callSdk('showSkipBtn', node, ...rest);
+    sdkInvoke('showSkipBtn', node, ...rest);
   }
 
   /** The box's pulse on one button, no swap, with or without the hand. */
   protected pulse(node: Node | null, hand: boolean): void {
-    if (node && sdk()) callSdk('showScaleAction', node, null, false, hand);
-  }
-}
-
-/** Calls an SDK member with the arguments its Parts pass, when the box has it. */
-export function callSdk(name: string, ...args: unknown[]): unknown {
-  const u = sdk() as Record<string, unknown> | null;
-  const fn = u?.[name];
-  if (typeof fn !== 'function') return undefined;
-  try {
-    return fn.apply(u, args);
-  } catch (err) {
-    console.error(`SDK call ${name} failed`, err);
-    return undefined;
-  }
-}
-
-/** Calls an ad-manager member with the arguments its Parts pass, when the box has it. */
-export function callAd(name: string, ...args: unknown[]): unknown {
-  const m = (sdk()?.adManager ?? null) as Record<string, unknown> | null;
-  const fn = m?.[name];
-  if (typeof fn !== 'function') return undefined;
-  try {
-    return fn.apply(m, args);
-  } catch (err) {
-    console.error(`ad call ${name} failed`, err);
-    return undefined;
+    if (node && sdk()) sdkInvoke('showScaleAction', node, null, false, hand);
   }
 }

@@ -1,23 +1,17 @@
 import { Label, type Node, NodeEvent, timers, tween } from '../../../engine';
-import { bannerLocation, platFlag, sdk } from '../../framework';
+import { adInvoke, type BoxViewSetting, bannerLocation, platFlag, sdk, sdkInvoke } from '../../framework';
 import { VEMTOL } from '../kit';
 import { Vemtol_Constant as C, PanelName } from '../Vemtol_Constant';
 import { vemtux_hub } from '../Vemtol_Hub';
 import { Vemtol_Msg } from '../Vemtol_Msg';
 import { VEMTOL_PAGES } from '../Vemtol_UIMgr';
-import { callAd, callSdk, Vemtol_Panel } from './Vemtol_Panel';
+import { Vemtol_Panel } from './Vemtol_Panel';
 import { addDiamonds, aldEvent, playVideo } from './Vemtol_Video';
 
 const FIVE_TIMES = '领取五倍奖励';
 const PLAIN = '领取奖励';
 const LIGHT_DEG_PER_S = 90;
 const WIN_AFTER_MS = 1000;
-
-interface ViewSetting {
-  isSelect?: boolean;
-  msg?: string;
-  btnType?: boolean;
-}
 
 /** A reward of 100 diamonds, five times by video; registered and preloaded, though no flow opens it. */
 export class Vemtol_RewardPanel extends Vemtol_Panel {
@@ -47,14 +41,14 @@ export class Vemtol_RewardPanel extends Vemtol_Panel {
     this.show('Panel/checkNode', shortVideo);
     this.show('BtnGet', !shortVideo);
     if (shortVideo) {
-      const v = (callSdk('controView', 'box') ?? {}) as ViewSetting;
+      const v: Partial<BoxViewSetting> = sdkInvoke('controView', 'box') ?? {};
       this.show('Panel/checkNode/checkDesc/checkBtn', !!v.isSelect);
       const tip = this.find('Panel/checkNode/tip')?.getComponent(Label);
       if (tip && v.msg) tip.string = v.msg;
       if (this.getLabel) this.getLabel.string = v.btnType ? FIVE_TIMES : PLAIN;
     }
     this.show('Panel/BtnVideo', vemtux_hub?.ShowVideo ?? true);
-    callAd('ShowBanner', bannerLocation('Game', 2));
+    adInvoke('ShowBanner', bannerLocation('Game', 2));
     this.schedule();
   }
 

@@ -1,11 +1,11 @@
 import { type Node, NodeEvent } from '../../../engine';
-import { bannerLocation, platFlag, sdk, serverConfigText } from '../../framework';
+import { adInvoke, bannerLocation, platFlag, sdk, sdkInvoke, serverConfigText } from '../../framework';
 import { VEMTOL, vemtolClock } from '../kit';
 import { dayText, PanelName } from '../Vemtol_Constant';
 import { Vemtol_DataMgr } from '../Vemtol_DataMgr';
 import { Vemtol_Msg } from '../Vemtol_Msg';
 import { VEMTOL_PAGES } from '../Vemtol_UIMgr';
-import { callAd, callSdk, Vemtol_Panel } from './Vemtol_Panel';
+import { Vemtol_Panel } from './Vemtol_Panel';
 import { addDiamonds, playVideo, vemtolEvent } from './Vemtol_Video';
 
 /** The diamonds of steps 1 to 7; steps 1 to 6 double after a video, step 7 pays three times its value. */
@@ -78,7 +78,7 @@ export class Vemtol_SignPanel extends Vemtol_Panel {
     const inBox = !!sdk();
     const oppo = inBox && platFlag('IsOPPO');
     if (inBox) {
-      if (platFlag('IsDouyin')) callAd('ShowInterstitial');
+      if (platFlag('IsDouyin')) adInvoke('ShowInterstitial');
       else {
         if (this.videoBtn) this.videoBtn.y = -180;
         if (this.sign_djck) this.sign_djck.active = false;
@@ -86,7 +86,7 @@ export class Vemtol_SignPanel extends Vemtol_Panel {
       }
       if (oppo) {
         if (this.videoBtn) this.videoBtn.y = -630;
-        callAd('HideBanner', bannerLocation('Home', 1));
+        adInvoke('HideBanner', bannerLocation('Home', 1));
         if (this.signBtn) this.signBtn.active = false;
         this.showCheckBtn();
       }
@@ -96,11 +96,11 @@ export class Vemtol_SignPanel extends Vemtol_Panel {
     this.showMarks();
     if (inBox && !oppo) {
       this.revealSkip(this.signBtn);
-      callSdk('showScaleAction', this.videoBtn, null, false, false);
-      callAd('ShowBanner', bannerLocation('Home', 1));
+      sdkInvoke('showScaleAction', this.videoBtn, null, false, false);
+      adInvoke('ShowBanner', bannerLocation('Home', 1));
       this.revealSkip(this._btnPass, true);
     }
-    if (inBox && serverConfigText('isShowInterstitial_signPanel') === 'true') callAd('ShowInterstitial');
+    if (inBox && serverConfigText('isShowInterstitial_signPanel') === 'true') adInvoke('ShowInterstitial');
   }
 
   showCheckBtn(): void {
@@ -153,7 +153,7 @@ export class Vemtol_SignPanel extends Vemtol_Panel {
 
   private djck(): void {
     vemtolEvent('签到页广告-点击查看');
-    callSdk('reportNativeAdClick');
+    sdkInvoke('reportNativeAdClick');
   }
 
   private onCheck(): void {

@@ -1,11 +1,10 @@
 import { gameBus, NodeEvent, Sprite, Widget } from '../../../engine';
-import { bannerLocation, platFlag, sdk, serverConfigText } from '../../framework';
+import { adInvoke, bannerLocation, platFlag, sdk, sdkInvoke, serverConfigText } from '../../framework';
 import { VEMTOL } from '../kit';
 import { Vemtol_Constant as C, PageName } from '../Vemtol_Constant';
 import { Vemtol_DataMgr } from '../Vemtol_DataMgr';
 import { VEMTOL_PAGES } from '../Vemtol_UIMgr';
 import { Vemtol_UIPage } from '../Vemtol_UIPage';
-import { callAd, callSdk } from './Vemtol_Panel';
 import { showSkinPictures } from './Vemtol_SkinItem';
 import { addDiamonds, gainToast, playVideo } from './Vemtol_Video';
 
@@ -43,10 +42,10 @@ export class Vemtol_SkinPage extends Vemtol_UIPage {
     this.preview(Vemtol_DataMgr.inst.CurSkinId);
     gameBus.on(C.E_GAME_LOGIC, this.onGameLogic, this);
     if (!sdk()) return;
-    callSdk('showSkipBtn', this.find('BtnClose'));
-    callAd('ShowBanner', bannerLocation('Home', 1));
-    if (platFlag('IsVIVO')) callAd('showCustomAd', { location: bannerLocation('Skin', 4) });
-    if (serverConfigText('isShowInterstitial_skinPage') === 'true') callAd('ShowInterstitial');
+    sdkInvoke('showSkipBtn', this.find('BtnClose'));
+    adInvoke('ShowBanner', bannerLocation('Home', 1));
+    if (platFlag('IsVIVO')) adInvoke('showCustomAd', { location: bannerLocation('Skin', 4) });
+    if (serverConfigText('isShowInterstitial_skinPage') === 'true') adInvoke('ShowInterstitial');
   }
 
   override onClose(): void {

@@ -1,11 +1,11 @@
 import { gameBus, Label, type Node, Sprite } from '../../../engine';
-import { platFlag, sdk, serverConfigText } from '../../framework';
+import { adInvoke, platFlag, sdk, sdkInvoke, serverConfigText } from '../../framework';
 import { VEMTOL } from '../kit';
 import { Vemtol_GameMgr } from '../play/Vemtol_GameMgr';
 import { Vemtol_Constant as C, PanelName } from '../Vemtol_Constant';
 import { Vemtol_Msg } from '../Vemtol_Msg';
 import { VEMTOL_PAGES } from '../Vemtol_UIMgr';
-import { callAd, callSdk, Vemtol_Panel } from './Vemtol_Panel';
+import { Vemtol_Panel } from './Vemtol_Panel';
 import { showSkinPictures } from './Vemtol_SkinItem';
 import { aldEvent, playVideo, vemtolEvent } from './Vemtol_Video';
 
@@ -56,7 +56,7 @@ export class Vemtol_SkinTryPanel extends Vemtol_Panel {
     if (sdk()) {
       vemtolEvent('皮肤试用-显示成功！');
       this.revealSkip(this._btnPass, false);
-      callSdk('showScaleAction', this._videoBtn, this._btnPass, true, true);
+      sdkInvoke('showScaleAction', this._videoBtn, this._btnPass, true, true);
     }
     const id = Vemtol_GameMgr.inst.trySkinId;
     if (id === -1) {
@@ -64,7 +64,7 @@ export class Vemtol_SkinTryPanel extends Vemtol_Panel {
       return;
     }
     showSkinPictures(SHOWN_FOR[id] ?? id, this._iconLeft, this._iconRight);
-    if (sdk() && serverConfigText('isShowInterstitial_trySkin') === 'true') callAd('ShowInterstitial');
+    if (sdk() && serverConfigText('isShowInterstitial_trySkin') === 'true') adInvoke('ShowInterstitial');
   }
 
   private closeSelf(): void {

@@ -1,10 +1,10 @@
 import { type Node, Sprite, tween } from '../../../engine';
-import { serverConfigText } from '../../framework';
+import { adInvoke, serverConfigText } from '../../framework';
 import { VEMTOL } from '../kit';
 import { PanelName } from '../Vemtol_Constant';
 import { Vemtol_DataMgr } from '../Vemtol_DataMgr';
 import { VEMTOL_PAGES } from '../Vemtol_UIMgr';
-import { callAd, Vemtol_Panel } from './Vemtol_Panel';
+import { Vemtol_Panel } from './Vemtol_Panel';
 
 const MASK_OPACITY = 120;
 
@@ -27,7 +27,7 @@ export class Vemtol_UnlockLevelPanel extends Vemtol_Panel {
   }
 
   override onOpen(): void {
-    if (serverConfigText('isShowInterstitial_unlockLevel') === 'true') callAd('ShowInterstitial');
+    if (serverConfigText('isShowInterstitial_unlockLevel') === 'true') adInvoke('ShowInterstitial');
     const name = `unlock_${Vemtol_DataMgr.inst.TTUnlockLevelCount}`;
     const f = VEMTOL.res.getRes(name, 'sprite-frame');
     if (!f) console.log(`SpriteFrame ${name} is not found!`);

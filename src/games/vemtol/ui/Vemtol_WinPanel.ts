@@ -1,5 +1,5 @@
 import { gameBus, type Node, NodeEvent } from '../../../engine';
-import { platFlag, sdk, serverConfigText } from '../../framework';
+import { adInvoke, platFlag, sdk, sdkInvoke, serverConfigText } from '../../framework';
 import { VEMTOL } from '../kit';
 import { wholeInterval } from '../play/adPlan';
 import { Vemtol_AudioMgr } from '../Vemtol_AudioMgr';
@@ -8,7 +8,6 @@ import { Vemtol_DataMgr } from '../Vemtol_DataMgr';
 import { vemtux_hub } from '../Vemtol_Hub';
 import { VEMTOL_PAGES } from '../Vemtol_UIMgr';
 import { GAME, OVER, reportCode, reportNode, Vemtol_ResultPanel } from './resultPanels';
-import { callAd, callSdk } from './Vemtol_Panel';
 import { addDiamonds, aldEvent, gainToast, playVideo, vemtolEvent } from './Vemtol_Video';
 
 const WIN_BUTTONS = [
@@ -83,8 +82,8 @@ export class Vemtol_WinPanel extends Vemtol_ResultPanel {
       this.show('Panel/ovBtn', true);
       this.show('Panel/BtnDiamond', false);
       this.show('Panel/NormalBtnNext', false);
-      callAd('HideBanner', GAME());
-      callAd('ShowBanner', OVER());
+      adInvoke('HideBanner', GAME());
+      adInvoke('ShowBanner', OVER());
       this.showCheckBtn();
       if (this._page1) this._page1.active = true;
     } else {
@@ -102,12 +101,12 @@ export class Vemtol_WinPanel extends Vemtol_ResultPanel {
       }
     } else for (const b of [this._btnDiamond, this._recbtnDiamond]) if (b) b.active = false;
     Vemtol_AudioMgr.inst.playSuccessEffect();
-    if (inBox && serverConfigText('isShowInterstitial') === 'true') callAd('ShowInterstitial');
+    if (inBox && serverConfigText('isShowInterstitial') === 'true') adInvoke('ShowInterstitial');
   }
 
   private revealNext(): void {
     this.revealSkip(this._normalNextBtn, false, OVER());
-    callSdk('showScaleAction', this._btnDiamond, this._normalNextBtn, true, true, OVER());
+    sdkInvoke('showScaleAction', this._btnDiamond, this._normalNextBtn, true, true, OVER());
   }
 
   /** OPPO's "view the ad" button and the order of its page's buttons. */
@@ -141,14 +140,14 @@ export class Vemtol_WinPanel extends Vemtol_ResultPanel {
     this.templateSlots();
     this.blockAd();
     this.tryGames(193);
-    if (!platFlag('IsOPPO')) callAd('ShowBanner', OVER());
+    if (!platFlag('IsOPPO')) adInvoke('ShowBanner', OVER());
     this.vivoPortal();
     if (platFlag('IsKwai') && this.tirpNode) this.tirpNode.active = false;
     if (platFlag('IsOPPO')) {
       this.pinBottom(this._normalNextBtn, 220);
       this.pinBottom(this._recNextBtn, 220);
     }
-    const { answered, node } = reportNode(callSdk('GameWin', reportCode(), 'vemtol'));
+    const { answered, node } = reportNode(sdkInvoke('GameWin', reportCode(), 'vemtol'));
     if (node) {
       if (this._panelRec) this._panelRec.active = false;
       if (this._panel) {
@@ -202,7 +201,7 @@ export class Vemtol_WinPanel extends Vemtol_ResultPanel {
     switch (name) {
       case 'NormalBtnNext': {
         const every = wholeInterval(serverConfigText('auto_full_video_interval'));
-        if (sdk() && every > 0 && Vemtol_DataMgr.inst.CurLevelId % every === 0) callAd('showFullScreenVideo');
+        if (sdk() && every > 0 && Vemtol_DataMgr.inst.CurLevelId % every === 0) adInvoke('showFullScreenVideo');
         this.goOn();
         break;
       }
@@ -231,19 +230,19 @@ export class Vemtol_WinPanel extends Vemtol_ResultPanel {
         });
         break;
       case 'Diamond':
-        this.doubleByVideo(() => callAd('HideBanner', OVER()));
+        this.doubleByVideo(() => adInvoke('HideBanner', OVER()));
         break;
       case 'next':
         this.goOn();
         break;
       case 'djck':
         vemtolEvent('胜利页广告-点击查看');
-        callSdk('reportNativeAdClick');
+        sdkInvoke('reportNativeAdClick');
         this.goOn();
         break;
       case 'vectory_djck':
         vemtolEvent('胜利页2广告-点击查看');
-        callSdk('reportNativeAdClick');
+        sdkInvoke('reportNativeAdClick');
         this.goOn();
         this.show('Panel/Diamond', true);
         break;
@@ -253,7 +252,7 @@ export class Vemtol_WinPanel extends Vemtol_ResultPanel {
         break;
       case 'checkDesc':
       case 'look':
-        callSdk('reportNativeAdClick');
+        sdkInvoke('reportNativeAdClick');
         break;
     }
   }

@@ -2,20 +2,14 @@
 // box after a loss. Each stays only on the levels its server interval names and runs the façade's
 // `resultCloseFunc` (which opens the result panel) when it goes.
 import { Component, type Node, NodeEvent, registerComponent } from '../../../engine';
-import { sdk, serverConfigText } from '../../framework';
+import { type BoxViewSetting, sdk, sdkInvoke, serverConfigText } from '../../framework';
 import { VEMTOL } from '../kit';
 import { isOne, wholeInterval } from '../play/adPlan';
 import { playHost } from '../play/host';
 import { Vemtol_DataMgr } from '../Vemtol_DataMgr';
 import { vemtux_hub } from '../Vemtol_Hub';
 import { Vemtol_Msg } from '../Vemtol_Msg';
-import { callSdk } from './Vemtol_Panel';
 import { addDiamonds, playVideo, skipOneLevel, vemtolEvent } from './Vemtol_Video';
-
-interface ViewSetting {
-  is_open?: boolean;
-  isSelect?: boolean;
-}
 
 interface BoxRules {
   intervalKey: string;
@@ -54,15 +48,15 @@ export abstract class Vemtol_ResultBox extends Component {
     this.wire();
     if (!sdk()) return;
     vemtolEvent(this.rules.shown);
-    const v = (callSdk('controView', this.rules.view) ?? {}) as ViewSetting;
+    const v: Partial<BoxViewSetting> = sdkInvoke('controView', this.rules.view) ?? {};
     if (v.is_open === true && vemtux_hub?._openToutiaoAdPlat) {
-      callSdk('delayShowNode', this.tirpNode);
+      sdkInvoke('delayShowNode', this.tirpNode);
       if (this.checked) this.checked.active = !!v.isSelect;
       this.showPictures();
       if (this.closeBtn) this.closeBtn.active = false;
     } else {
       if (this.tirpNode) this.tirpNode.active = false;
-      callSdk('showSkipBtn', this.closeBtn);
+      sdkInvoke('showSkipBtn', this.closeBtn);
     }
   }
 

@@ -1,10 +1,10 @@
 // What the win and fail panels share: the level report's cross-promotion node, their closing step and
-// the box members they call with the Parts' arguments.
+// the box members they call.
 import { isValid, Node, Widget } from '../../../engine';
-import { bannerLocation, platFlag, sdk } from '../../framework';
+import { adInvoke, type BoxReport, bannerLocation, platFlag, sdk, sdkInvoke } from '../../framework';
 import { VEMTOL_LEVEL_CODE } from '../play/constants';
 import { Vemtol_DataMgr } from '../Vemtol_DataMgr';
-import { callAd, callSdk, Vemtol_Panel } from './Vemtol_Panel';
+import { Vemtol_Panel } from './Vemtol_Panel';
 
 export const OVER = (): number => bannerLocation('Over', 6);
 export const GAME = (): number => bannerLocation('Game', 2);
@@ -16,9 +16,9 @@ export function reportCode(): string {
 }
 
 /** The node of a level report's answer: a valid node, else null (an answer without one, or none). */
-export function reportNode(result: unknown): { answered: boolean; node: Node | null } {
+export function reportNode(result: BoxReport | null | undefined): { answered: boolean; node: Node | null } {
   if (!result || typeof result !== 'object') return { answered: false, node: null };
-  const n = (result as { node?: unknown }).node;
+  const n = result.node;
   return { answered: true, node: n instanceof Node && isValid(n) ? n : null };
 }
 
@@ -45,36 +45,36 @@ export abstract class Vemtol_ResultPanel extends Vemtol_Panel {
   /** With the box: off go the block ad, the try-game widget, OPPO's banner and template slot 6. */
   protected closeAds(moreGames: boolean): void {
     if (!sdk()) return;
-    if (moreGames) callSdk('hideMoreGamesWidget');
-    callAd('hideBlockAd');
-    callAd('hideNativeTryGameWidget');
-    callSdk('hideOppoRecBanner');
-    callAd('hideCustomAd', { location: 6 });
+    if (moreGames) sdkInvoke('hideMoreGamesWidget');
+    adInvoke('hideBlockAd');
+    adInvoke('hideNativeTryGameWidget');
+    sdkInvoke('hideOppoRecBanner');
+    adInvoke('hideCustomAd', { location: 6 });
   }
 
   protected vivoCustomAd(): void {
-    if (platFlag('IsVIVO')) callAd('showCustomAd', { location: OVER() });
+    if (platFlag('IsVIVO')) adInvoke('showCustomAd', { location: OVER() });
   }
 
   protected templateSlots(): void {
-    callAd('hideCustomAd', { location: 3 });
-    callAd('hideCustomAd', { location: 4 });
-    callAd('showCustomAd', { location: 6 });
+    adInvoke('hideCustomAd', { location: 3 });
+    adInvoke('hideCustomAd', { location: 4 });
+    adInvoke('showCustomAd', { location: 6 });
   }
 
   protected nativeTryGame(): void {
-    callAd('showNativeTryGameWidget', { group: 'ui', right: 10, top: 250, scale: 0.7, parent: this._page });
+    adInvoke('showNativeTryGameWidget', { group: 'ui', right: 10, top: 250, scale: 0.7, parent: this._page });
   }
 
   protected blockAd(): void {
-    callAd('showBlockAd', { top: 430, left: 10, showNum: 1 });
+    adInvoke('showBlockAd', { top: 430, left: 10, showNum: 1 });
   }
 
   protected tryGames(top: number): void {
-    callSdk('showTryGamesWidget', { group: 'ui', right: 20, top, scale: 0.6, parent: this._page });
+    sdkInvoke('showTryGamesWidget', { group: 'ui', right: 20, top, scale: 0.6, parent: this._page });
   }
 
   protected vivoPortal(): void {
-    callSdk('showVivoGamePortalWidget', { right: 10, top: 650, scale: 1, parent: this._page, location: OVER() });
+    sdkInvoke('showVivoGamePortalWidget', { right: 10, top: 650, scale: 1, parent: this._page, location: OVER() });
   }
 }
