@@ -77,12 +77,12 @@ describe('the chooser', () => {
     expect(lobby).toMatchObject({ group: 'default', scale: 1, top: 85, left: 20, parent: page, bundleName: 'pirelo' });
 
     box.calls.length = 0;
-    box.gates.serverInit();
+    box.serverInit();
     expect(box.names()).toEqual(['showPrivacyWidget', 'showMoreGamesWidget', 'registerGameBoxInitEvent']);
     expect(box.calls[0]!.args[0]).toMatchObject({ top: 200, right: 50, parent: page, bundleName: 'pirelo' });
     expect(box.calls[1]!.args[0]).toMatchObject({ scale: 0.8, top: 550, left: 30, parent: page });
     box.calls.length = 0;
-    box.gates.gameBoxInit();
+    box.gameBoxInit();
     expect(box.names()).toEqual(['showGameBoxScrollView', 'showGameBoxMoreGameWidget']);
     expect(box.calls[0]!.args[0]).toMatchObject({ bottom: 10, parent: page, group: 'default', bundleName: 'pirelo' });
     expect(logs.lines()).toContain('盒子组件完成初始化！');
@@ -95,11 +95,11 @@ describe('the chooser', () => {
     toChooser();
     expect(box.names()).not.toContain('ShowInterstitial');
     box.calls.length = 0;
-    box.gates.serverInit();
+    box.serverInit();
     expect(box.names()).toEqual(['registerGameBoxInitEvent']);
     DOLMIRA.ui.openPage('UIGamePage');
     box.calls.length = 0;
-    box.gates.gameBoxInit();
+    box.gameBoxInit();
     expect(box.calls).toEqual([]);
   });
 

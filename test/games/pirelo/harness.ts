@@ -2,17 +2,14 @@ import { assetManager, director, game, Label, type Node, Sprite, storage } from 
 import '../../../src/games';
 import '../../../src/games/pirelo';
 import { DOLMIRA, DOLMIRA_Constant, DOLMIRA_GameMgr } from '../../../src/games/pirelo';
-import { type FakeBox, freshGame, installFakeBox } from '../quvaren/harness';
+import { type FakeBox, installFakeBox as installBox } from '../fakeBox';
+import { freshGame, QUVAREN_BOX } from '../quvaren/harness';
 
 export { captureLogs, type FakeBox, installFakeBox, settle, tap } from '../quvaren/harness';
-
-const g = globalThis as Record<string, unknown>;
 
 /** A clean engine, an empty store, no box, and the line game's singletons and statics as at app start. */
 export function freshPirelo(): void {
   freshGame();
-  delete g.DebugLevel;
-  delete g.GameBoxType;
   DOLMIRA.resetManagers();
   DOLMIRA.random.seed(DOLMIRA.config.seed);
   DOLMIRA_Constant.IS_DEBUG = false;
@@ -57,41 +54,21 @@ export function lookOf(tile: Node): string[] {
   return ['lock', 'current', 'unlock'].filter((n) => tile.getChildByName(n)!.active);
 }
 
-/** The two gates of the box, held shut until a test opens them. */
-export interface HeldGates {
-  serverInit(): void;
-  gameBoxInit(): void;
-}
-
 /**
  * The recording box of the mosquito game's tests with the members the line game also calls: the
- * splash view, the privacy and more-games widgets; with `holdGates` its gates open only when told.
+ * splash view, the full-screen video, the privacy and more-games widgets; with `holdGates` its gates
+ * open only when told.
  */
-export function installPireloBox(opts: { language?: string; sound?: string; holdGates?: boolean } = {}): FakeBox & {
-  gates: HeldGates;
-} {
-  const box = installFakeBox(opts);
-  const u = g.utils as Record<string, unknown> & { adManager: Record<string, unknown> };
-  const rec =
-    (name: string, ret?: (...a: never[]) => unknown) =>
-    (...args: unknown[]) => {
-      box.calls.push({ name, args });
-      return ret?.(...(args as never[]));
-    };
-  u.adManager.showNativeSplashView = rec('showNativeSplashView');
-  u.adManager.showFullScreenVideo = rec('showFullScreenVideo');
-  u.showPrivacyWidget = rec('showPrivacyWidget');
-  u.showMoreGamesWidget = rec('showMoreGamesWidget');
-  const waiting = { server: [] as (() => void)[], box: [] as (() => void)[] };
-  if (opts.holdGates) {
-    u.registerServerInitEvent = rec('registerServerInitEvent', (cb: () => void) => waiting.server.push(cb));
-    u.registerGameBoxInitEvent = rec('registerGameBoxInitEvent', (cb: () => void) => waiting.box.push(cb));
-  }
-  const open = (list: (() => void)[]) => {
-    for (const cb of list.splice(0)) cb();
-  };
-  return Object.assign(box, {
-    gates: { serverInit: () => open(waiting.server), gameBoxInit: () => open(waiting.box) },
+export function installPireloBox(opts: { language?: string; sound?: string; holdGates?: boolean } = {}): FakeBox {
+  const gate = opts.holdGates ? 'held' : 'open';
+  return installBox({
+    ...QUVAREN_BOX,
+    members: [...QUVAREN_BOX.members, 'showPrivacyWidget', 'showMoreGamesWidget'],
+    adMembers: [...QUVAREN_BOX.adMembers, 'showNativeSplashView', 'showFullScreenVideo'],
+    language: opts.language,
+    sound: opts.sound,
+    serverGate: gate,
+    gameBoxGate: gate,
   });
 }
 

@@ -3,76 +3,43 @@ import { assetManager, director, game, input, type Node, storage, useMemoryStora
 import '../../../src/games';
 import { QUVAREN, QUVAREN_Constant, QUVAREN_global } from '../../../src/games/quvaren';
 import { resetEngine } from '../../helpers';
+import { type FakeBox, type FakeBoxOptions, installFakeBox as installBox, removeFakeBox } from '../fakeBox';
 
-/** Every call the game makes into the box, in order. */
-export interface SdkCall {
-  name: string;
-  args: unknown[];
-}
+export type { FakeBox, SdkCall } from '../fakeBox';
 
-type Globals = Record<string, unknown>;
-const g = globalThis as Globals;
-const GLOBALS = ['utils', 'gameBoxLanguage', 'box_sound_switch', 'isBackBox', 'PlatUtils', 'BannerLocation'];
+/** The members the mosquito game meets in the box, every gate open at once. */
+export const QUVAREN_BOX: FakeBoxOptions = {
+  members: [
+    'hideGameBoxBtn',
+    'StartGame',
+    'GameWin',
+    'GameFail',
+    'showRecordWidget',
+    'showSkipBtn',
+    'SendEvent',
+    'showGameBoxScrollView',
+    'showGameBoxMoreGameWidget',
+    'showLobbyBtn',
+    'showTryGamesWidget',
+    'share',
+  ],
+  adMembers: ['ShowBanner', 'HideBanner', 'ShowInterstitial', 'showCustomAd', 'hideCustomAd'],
+  video: true,
+  config: { serverConfig: false, lookup: true },
+  serverGate: 'open',
+  gameBoxGate: 'open',
+  platform: { IsBrowser: false, IsTest: false },
+  bannerLocation: { Home: 1, Game: 2 },
+};
 
-export interface FakeBox {
-  calls: SdkCall[];
-  /** Answers the next rewarded video. */
-  videoReply: { ok: boolean; message?: string } | null;
-  config: Record<string, string>;
-  names(): string[];
-}
-
-/**
- * Stands in for the SDK façade the box publishes: it records every call and passes its gates at once.
- * The box itself is another layer; the game only ever sees these globals.
- */
+/** The recording box of the mosquito game's tests. */
 export function installFakeBox(opts: { language?: string; sound?: string; browser?: boolean } = {}): FakeBox {
-  const box: FakeBox = {
-    calls: [],
-    videoReply: { ok: true },
-    config: {},
-    names: () => box.calls.map((c) => c.name),
-  };
-  const rec =
-    (name: string, ret?: (...a: any[]) => unknown) =>
-    (...args: unknown[]) => {
-      box.calls.push({ name, args });
-      return ret?.(...args);
-    };
-  g.utils = {
-    adManager: {
-      ShowBanner: rec('ShowBanner'),
-      HideBanner: rec('HideBanner'),
-      ShowInterstitial: rec('ShowInterstitial'),
-      showCustomAd: rec('showCustomAd'),
-      hideCustomAd: rec('hideCustomAd'),
-      ShowVideo: rec('ShowVideo', (cb: (ok: boolean, m?: string) => void) => {
-        const r = box.videoReply;
-        if (r) game.post(() => cb(r.ok, r.message));
-      }),
-    },
-    getConfigByKey: (key: string) => box.config[key] ?? '',
-    hideGameBoxBtn: rec('hideGameBoxBtn'),
-    StartGame: rec('StartGame'),
-    GameWin: rec('GameWin'),
-    GameFail: rec('GameFail'),
-    showRecordWidget: rec('showRecordWidget'),
-    showSkipBtn: rec('showSkipBtn'),
-    SendEvent: rec('SendEvent'),
-    checkAutoSign: rec('checkAutoSign', () => box.config.auto_sign === 'true'),
-    registerGameBoxInitEvent: rec('registerGameBoxInitEvent', (cb: () => void) => cb()),
-    registerServerInitEvent: rec('registerServerInitEvent', (cb: () => void) => cb()),
-    showGameBoxScrollView: rec('showGameBoxScrollView'),
-    showGameBoxMoreGameWidget: rec('showGameBoxMoreGameWidget'),
-    showLobbyBtn: rec('showLobbyBtn'),
-    showTryGamesWidget: rec('showTryGamesWidget'),
-    share: rec('share'),
-  };
-  g.gameBoxLanguage = opts.language ?? 'zh';
-  g.box_sound_switch = opts.sound ?? 'true';
-  g.PlatUtils = { IsBrowser: !!opts.browser, IsTest: false };
-  g.BannerLocation = { Home: 1, Game: 2 };
-  return box;
+  return installBox({
+    ...QUVAREN_BOX,
+    language: opts.language,
+    sound: opts.sound,
+    platform: { IsBrowser: !!opts.browser, IsTest: false },
+  });
 }
 
 /** A clean engine, an empty store, no box, and the game's singletons and statics as at app start. */
@@ -80,7 +47,7 @@ export function freshGame(): void {
   resetEngine();
   assetManager.reset();
   useMemoryStorage();
-  for (const k of GLOBALS) delete g[k];
+  removeFakeBox();
   QUVAREN.resetManagers();
   QUVAREN.random.seed(QUVAREN.config.seed);
   QUVAREN_Constant.IS_DEBUG = false;

@@ -4,7 +4,6 @@ import {
   assetManager,
   director,
   game,
-  gameBus,
   input,
   Node,
   storage,
@@ -13,88 +12,45 @@ import {
 import '../../../src/games';
 import { defineSarkuBundle, SARKU, SARKU_PRELOAD, sarku_Constant, sarkuCalendar } from '../../../src/games/sarku';
 import { resetEngine } from '../../helpers';
+import { type FakeBox, installFakeBox as installBox, type Reply, removeFakeBox } from '../fakeBox';
 
-export interface SdkCall {
-  name: string;
-  args: unknown[];
-}
-
-type Globals = Record<string, unknown>;
-const g = globalThis as Globals;
-const GLOBALS = ['utils', 'gameBoxLanguage', 'box_sound_switch', 'isBackBox', 'PlatUtils', 'BannerLocation'];
-
-export interface FakeBox {
-  calls: SdkCall[];
-  /** Answers the next rewarded video on the next frame; null leaves it unanswered. */
-  videoReply: { ok: boolean; message?: string } | null;
-  ServerConfig: Record<string, string>;
-  /** Opens the server-init gate: waiting callbacks run, later ones run at once. */
-  serverInit(): void;
-  names(): string[];
-}
-
-const SERVER_INIT = 'fake:server-init';
+export type { FakeBox, SdkCall } from '../fakeBox';
 
 /**
- * Stands in for the SDK façade the box publishes: it records every call. Its server-init gate is a
- * one-shot event on the game bus with the caller's target, as the SDK's is; closed until `serverInit`
- * unless `serverReady`.
+ * The recording box of the knife game's tests. Its server-init gate is closed until `serverInit`
+ * unless `serverReady`; the configuration is published as `ServerConfig` alone.
  */
 export function installFakeBox(
   opts: { language?: string; sound?: string; serverReady?: boolean; channel?: Record<string, boolean> } = {},
 ): FakeBox {
-  let ready = opts.serverReady ?? true;
-  const box: FakeBox = {
-    calls: [],
-    videoReply: { ok: true },
-    ServerConfig: {},
-    serverInit: () => {
-      ready = true;
-      gameBus.emit(SERVER_INIT);
-    },
-    names: () => box.calls.map((c) => c.name),
-  };
-  const rec =
-    <A extends unknown[]>(name: string, ret?: (...a: A) => unknown) =>
-    (...args: A) => {
-      box.calls.push({ name, args });
-      return ret?.(...args);
-    };
-  g.utils = {
-    adManager: {
-      ShowBanner: rec('ShowBanner'),
-      HideBanner: rec('HideBanner'),
-      ShowInterstitial: rec('ShowInterstitial'),
-      showCustomAd: rec('showCustomAd'),
-      hideCustomAd: rec('hideCustomAd'),
-      showNativeTryGameWidget: rec('showNativeTryGameWidget'),
-      ShowVideo: rec('ShowVideo', (cb: (ok: boolean, m?: string) => void) => {
-        const r = box.videoReply;
-        if (r) game.post(() => cb(r.ok, r.message));
-      }),
-    },
-    get ServerConfig() {
-      return box.ServerConfig;
-    },
-    hideGameBoxBtn: rec('hideGameBoxBtn'),
-    delayCall: rec('delayCall', (fn: () => void) => game.post(fn)),
-    checkAutoSign: rec('checkAutoSign', () => box.ServerConfig.auto_sign === 'true'),
-    registerServerInitEvent: rec('registerServerInitEvent', (cb: () => void, target: unknown) => {
-      if (ready) cb();
-      else gameBus.once(SERVER_INIT, cb, target);
-    }),
-    showLobbyBtn: rec('showLobbyBtn'),
-    showTryGamesWidget: rec('showTryGamesWidget'),
-    hideTryGamesWidget: rec('hideTryGamesWidget'),
-    showRecordWidget: rec('showRecordWidget'),
-    showCreateShortcutWidget: rec('showCreateShortcutWidget'),
-    hideCreateShortcutWidget: rec('hideCreateShortcutWidget'),
-  };
-  g.gameBoxLanguage = opts.language ?? 'zh';
-  g.box_sound_switch = opts.sound ?? 'true';
-  g.PlatUtils = { IsBrowser: false, ...opts.channel };
-  g.BannerLocation = { Home: 1, Game: 2 };
-  return box;
+  return installBox({
+    members: [
+      'hideGameBoxBtn',
+      'showLobbyBtn',
+      'showTryGamesWidget',
+      'hideTryGamesWidget',
+      'showRecordWidget',
+      'showCreateShortcutWidget',
+      'hideCreateShortcutWidget',
+    ],
+    answers: { delayCall: ((fn: () => void) => game.post(fn)) as Reply },
+    adMembers: [
+      'ShowBanner',
+      'HideBanner',
+      'ShowInterstitial',
+      'showCustomAd',
+      'hideCustomAd',
+      'showNativeTryGameWidget',
+    ],
+    video: true,
+    config: { serverConfig: true, lookup: false },
+    serverGate: (opts.serverReady ?? true) ? 'open' : 'held',
+    gameBoxGate: 'none',
+    language: opts.language,
+    sound: opts.sound,
+    platform: { IsBrowser: false, ...opts.channel },
+    bannerLocation: { Home: 1, Game: 2 },
+  });
 }
 
 /** A day of the month on the game's calendar (a fixed month, so only the day moves). */
@@ -107,7 +63,7 @@ export function freshGame(extra?: Record<string, AssetEntry>): void {
   resetEngine();
   assetManager.reset();
   useMemoryStorage();
-  for (const k of GLOBALS) delete g[k];
+  removeFakeBox();
   SARKU.resetManagers();
   SARKU.random.seed(SARKU.config.seed);
   sarku_Constant.IS_DEBUG = false;

@@ -32,7 +32,7 @@ describe('the home page inside the box', () => {
   it('shows its ads only once the server configuration is in, in their order, with their places', () => {
     captureLogs();
     const box = installFakeBox({ serverReady: false });
-    box.ServerConfig.isShowInterstitial_home = 'true';
+    box.config.isShowInterstitial_home = 'true';
     launchHome();
     expect(adCalls(box)).toEqual([]);
     const lobby = box.calls.find((c) => c.name === 'showLobbyBtn')!.args[0] as Record<string, unknown>;
@@ -91,7 +91,7 @@ describe('the home page inside the box', () => {
     setToday(3);
     if (signed) sarku_DataMgr.inst.CurSignDay = 1;
     const box = installFakeBox();
-    box.ServerConfig.auto_sign = auto;
+    box.config.auto_sign = auto;
     const open = vi.spyOn(SARKU.ui, 'openPanel');
     launchHome();
     SARKU.ui.openPage('HomePage');

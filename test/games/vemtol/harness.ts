@@ -4,30 +4,11 @@ import '../../../src/games';
 import { VEMTOL, Vemtol_Constant, Vemtol_DataMgr, vemtolClock } from '../../../src/games/vemtol';
 import { Vemtol_GameMgr, Vemtol_OnGame } from '../../../src/games/vemtol/play';
 import { resetEngine } from '../../helpers';
+import { installFakeBox as installBox, type Reply, removeFakeBox, type FakeBox as SharedBox } from '../fakeBox';
 
-export interface SdkCall {
-  name: string;
-  args: unknown[];
-}
+export type { SdkCall } from '../fakeBox';
 
-type Globals = Record<string, any>;
-const g = globalThis as Globals;
-const GLOBALS = [
-  'utils',
-  'gameBoxLanguage',
-  'box_sound_switch',
-  'isBackBox',
-  'PlatUtils',
-  'BannerLocation',
-  'GameBoxType',
-  'DebugLevel',
-  'AldUtils',
-];
-
-export interface FakeBox {
-  calls: SdkCall[];
-  config: Record<string, string>;
-  names(): string[];
+export interface FakeBox extends SharedBox {
   /** Held back instead of run at once, when set: the Huawei splash. */
   splashDone: (() => void) | null;
 }
@@ -61,37 +42,33 @@ const AD_MEMBERS = [
   'hideBlockAd',
 ];
 
-/** Stands in for the SDK façade the box publishes: it records every call and passes its gates at once. */
+/** The recording box of the rope game's tests: every gate open at once, no video until `videoBox`. */
 export function installFakeBox(
   opts: { language?: string; sound?: string; channel?: string; boxType?: string; autoSign?: boolean } = {},
 ): FakeBox {
-  const box: FakeBox = { calls: [], config: {}, names: () => box.calls.map((c) => c.name), splashDone: null };
-  const rec =
-    (name: string, ret?: (...a: any[]) => unknown) =>
-    (...args: unknown[]) => {
-      box.calls.push({ name, args });
-      return ret?.(...args);
-    };
-  const adManager: Record<string, unknown> = Object.fromEntries(AD_MEMBERS.map((n) => [n, rec(n)]));
-  adManager.showNativeSplashView = rec('showNativeSplashView', (cb: () => void) => {
-    box.splashDone = cb;
-  });
-  const utils: Record<string, unknown> = Object.fromEntries(BOX_MEMBERS.map((n) => [n, rec(n)]));
-  Object.assign(utils, {
-    adManager,
-    ServerConfig: box.config,
-    getConfigByKey: (key: string) => box.config[key] ?? '',
-    checkAutoSign: rec('checkAutoSign', () => !!opts.autoSign),
-    registerGameBoxInitEvent: rec('registerGameBoxInitEvent', (cb: () => void) => cb()),
-    registerServerInitEvent: rec('registerServerInitEvent', (cb: () => void) => cb()),
-  });
-  g.utils = utils;
-  g.gameBoxLanguage = opts.language ?? 'zh';
-  g.box_sound_switch = opts.sound ?? 'true';
-  g.GameBoxType = opts.boxType ?? 'game';
-  g.PlatUtils = { IsBrowser: false, ...(opts.channel ? { [opts.channel]: true } : {}) };
-  g.BannerLocation = { Home: 1, Game: 2, Level: 3 };
-  g.AldUtils = { SendEvent: rec('AldUtils.SendEvent') };
+  const box = Object.assign(
+    installBox({
+      members: BOX_MEMBERS,
+      adMembers: AD_MEMBERS,
+      adAnswers: {
+        showNativeSplashView: ((cb: () => void) => {
+          box.splashDone = cb;
+        }) as Reply,
+      },
+      video: false,
+      config: { serverConfig: true, lookup: true },
+      autoSign: !!opts.autoSign,
+      serverGate: 'open',
+      gameBoxGate: 'open',
+      language: opts.language,
+      sound: opts.sound,
+      platform: { IsBrowser: false, ...(opts.channel ? { [opts.channel]: true } : {}) },
+      bannerLocation: { Home: 1, Game: 2, Level: 3 },
+      boxType: opts.boxType ?? 'game',
+      analytics: true,
+    }),
+    { splashDone: null as (() => void) | null },
+  );
   return box;
 }
 
@@ -102,7 +79,7 @@ export function freshGame(today = new Date(2027, 0, 1)): void {
   useMemoryStorage();
   view.setDesignResolution(1080, 1920, 'fit');
   view.setFrameSize(1080, 1920);
-  for (const k of GLOBALS) delete g[k];
+  removeFakeBox();
   VEMTOL.resetManagers();
   VEMTOL.random.seed(VEMTOL.config.seed);
   Vemtol_Constant.IS_DEBUG = false;
@@ -157,17 +134,12 @@ export type VideoDone = (ok: boolean, message?: string) => void;
 /** Gives the fake box a rewarded video whose outcome the test decides, and the overlay's widgets. */
 export function videoBox(box: FakeBox): { finish: (ok: boolean, message?: string) => void } {
   let pending: VideoDone | null = null;
-  g.utils.adManager.ShowVideo = (cb: VideoDone) => {
+  box.adManager.ShowVideo = (cb: VideoDone) => {
     box.calls.push({ name: 'ShowVideo', args: [] });
     pending = cb;
   };
-  for (const name of ['showScaleAction', 'reportNativeAdClick']) {
-    g.utils[name] = (...args: unknown[]) => box.calls.push({ name, args });
-  }
-  g.utils.showRecordWidget = (...args: unknown[]) => {
-    box.calls.push({ name: 'showRecordWidget', args });
-    return new Node('recordWidget');
-  };
+  for (const name of ['showScaleAction', 'reportNativeAdClick']) box.utils[name] = box.recorder(name);
+  box.utils.showRecordWidget = box.recorder('showRecordWidget', () => new Node('recordWidget'));
   return {
     finish(ok, message) {
       const cb = pending;
