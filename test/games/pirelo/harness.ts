@@ -4,6 +4,7 @@ import '../../../src/games/pirelo';
 import { DOLMIRA, DOLMIRA_Constant, DOLMIRA_GameMgr } from '../../../src/games/pirelo';
 import { type FakeBox, installFakeBox as installBox } from '../fakeBox';
 import { freshGame, QUVAREN_BOX } from '../quvaren/harness';
+import { isShowingIn } from '../screen';
 
 export { captureLogs, type FakeBox, installFakeBox, settle, tap } from '../quvaren/harness';
 
@@ -34,8 +35,7 @@ export function savedPool(): Record<string, string> | null {
 
 /** The open page of the registry under that name, if its node is showing. */
 export function isShowing(name: string, dict: 'page' | 'panel' = 'page'): boolean {
-  const p = (dict === 'page' ? DOLMIRA.ui._pageDict : DOLMIRA.ui._panelDict).get(name);
-  return !!p && p._isOpen && p.isValid() && !!p._page?.activeInHierarchy;
+  return isShowingIn(DOLMIRA.ui, dict, name);
 }
 
 export function pageNode(name: string): Node {

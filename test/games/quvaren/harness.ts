@@ -1,11 +1,12 @@
-import { vi } from 'vitest';
-import { assetManager, director, game, input, type Node, storage, useMemoryStorage } from '../../../src/engine';
+import { assetManager, director, game, type Node, storage, useMemoryStorage } from '../../../src/engine';
 import '../../../src/games';
 import { QUVAREN, QUVAREN_Constant, QUVAREN_global } from '../../../src/games/quvaren';
 import { resetEngine } from '../../helpers';
 import { type FakeBox, type FakeBoxOptions, installFakeBox as installBox, removeFakeBox } from '../fakeBox';
+import { fingerTap, isShowingIn } from '../screen';
 
 export type { FakeBox, SdkCall } from '../fakeBox';
+export { captureLogs } from '../screen';
 
 /** The members the mosquito game meets in the box, every gate open at once. */
 export const QUVAREN_BOX: FakeBoxOptions = {
@@ -68,16 +69,6 @@ export function freshGame(): void {
   });
 }
 
-/** Mutes the console for a test and lets it read what was logged. */
-export function captureLogs(): { lines: () => string[] } {
-  const lines: string[] = [];
-  const keep = (...a: unknown[]) => lines.push(a.map((x) => (typeof x === 'string' ? x : JSON.stringify(x))).join(' '));
-  vi.spyOn(console, 'log').mockImplementation(keep);
-  vi.spyOn(console, 'warn').mockImplementation(keep);
-  vi.spyOn(console, 'error').mockImplementation(keep);
-  return { lines: () => lines };
-}
-
 /** Loads the shipped bundle and runs its loading scene, as the box's launch does. */
 export function launch(): void {
   assetManager.loadBundle('quvaren', (err) => {
@@ -93,8 +84,7 @@ export function savedPool(): Record<string, string> | null {
 
 /** The open page or panel of the registry under that name, if its node is showing. */
 export function isShowing(dict: 'page' | 'panel', name: string): boolean {
-  const p = (dict === 'page' ? QUVAREN.ui._pageDict : QUVAREN.ui._panelDict).get(name);
-  return !!p && p._isOpen && p.isValid() && !!p._page?.activeInHierarchy;
+  return isShowingIn(QUVAREN.ui, dict, name);
 }
 
 /** Lets promise continuations (the button-sound promise) run, as the browser does between frames. */
@@ -102,12 +92,7 @@ export async function settle(): Promise<void> {
   for (let i = 0; i < 3; i++) await Promise.resolve();
 }
 
-/** A finger down and up on the node's centre, handed out in the next frame. */
-export function tap(node: Node): void {
-  const at = node.worldPosition;
-  input.tap(at.x, at.y);
-  game.runFrames(1);
-}
+export const tap = fingerTap;
 
 /** Taps a button and lets its click sound finish, so its action has run. */
 export function press(node: Node): void {

@@ -1,20 +1,12 @@
-import { vi } from 'vitest';
-import {
-  type AssetEntry,
-  assetManager,
-  director,
-  game,
-  input,
-  Node,
-  storage,
-  useMemoryStorage,
-} from '../../../src/engine';
+import { type AssetEntry, assetManager, director, game, Node, storage, useMemoryStorage } from '../../../src/engine';
 import '../../../src/games';
 import { defineSarkuBundle, SARKU, SARKU_PRELOAD, sarku_Constant, sarkuCalendar } from '../../../src/games/sarku';
 import { resetEngine } from '../../helpers';
 import { type FakeBox, installFakeBox as installBox, type Reply, removeFakeBox } from '../fakeBox';
+import { fingerTap, isShowingIn } from '../screen';
 
 export type { FakeBox, SdkCall } from '../fakeBox';
+export { captureLogs } from '../screen';
 
 /**
  * The recording box of the knife game's tests. Its server-init gate is closed until `serverInit`
@@ -71,16 +63,6 @@ export function freshGame(extra?: Record<string, AssetEntry>): void {
   defineSarkuBundle(extra);
 }
 
-/** Mutes the console for a test and lets it read what was logged. */
-export function captureLogs(): { lines: () => string[] } {
-  const lines: string[] = [];
-  const keep = (...a: unknown[]) => lines.push(a.map((x) => (typeof x === 'string' ? x : JSON.stringify(x))).join(' '));
-  vi.spyOn(console, 'log').mockImplementation(keep);
-  vi.spyOn(console, 'warn').mockImplementation(keep);
-  vi.spyOn(console, 'error').mockImplementation(keep);
-  return { lines: () => lines };
-}
-
 /** Loads the shipped bundle and runs its loading scene, as the box's launch does. */
 export function launch(): void {
   assetManager.loadBundle('sarku', (err) => {
@@ -102,16 +84,10 @@ export function savedPool(): Record<string, string> | null {
 
 /** The open page or panel of the registry under that name, if its node is showing. */
 export function isShowing(dict: 'page' | 'panel', name: string): boolean {
-  const p = (dict === 'page' ? SARKU.ui._pageDict : SARKU.ui._panelDict).get(name);
-  return !!p && p._isOpen && p.isValid() && !!p._page?.activeInHierarchy;
+  return isShowingIn(SARKU.ui, dict, name);
 }
 
-/** A finger down and up on the node's centre, handed out in the next frame. */
-export function tap(node: Node): void {
-  const at = node.worldPosition;
-  input.tap(at.x, at.y);
-  game.runFrames(1);
-}
+export const tap = fingerTap;
 
 /** Taps a button and lets its click delay pass, so its action has run. */
 export function press(node: Node): void {

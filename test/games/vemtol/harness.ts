@@ -1,12 +1,14 @@
-import { expect, vi } from 'vitest';
+import { expect } from 'vitest';
 import { assetManager, director, game, Label, Node, storage, useMemoryStorage, view } from '../../../src/engine';
 import '../../../src/games';
 import { VEMTOL, Vemtol_Constant, Vemtol_DataMgr, vemtolClock } from '../../../src/games/vemtol';
 import { Vemtol_GameMgr, Vemtol_OnGame } from '../../../src/games/vemtol/play';
 import { resetEngine } from '../../helpers';
 import { installFakeBox as installBox, type Reply, removeFakeBox, type FakeBox as SharedBox } from '../fakeBox';
+import { isShowingIn } from '../screen';
 
 export type { SdkCall } from '../fakeBox';
+export { captureLogs } from '../screen';
 
 export interface FakeBox extends SharedBox {
   /** Held back instead of run at once, when set: the Huawei splash. */
@@ -87,16 +89,6 @@ export function freshGame(today = new Date(2027, 0, 1)): void {
   vemtolClock.today = () => today;
 }
 
-/** Mutes the console for a test and lets it read what was logged. */
-export function captureLogs(): { lines: () => string[] } {
-  const lines: string[] = [];
-  const keep = (...a: unknown[]) => lines.push(a.map((x) => (typeof x === 'string' ? x : JSON.stringify(x))).join(' '));
-  vi.spyOn(console, 'log').mockImplementation(keep);
-  vi.spyOn(console, 'warn').mockImplementation(keep);
-  vi.spyOn(console, 'error').mockImplementation(keep);
-  return { lines: () => lines };
-}
-
 /** Loads the shipped bundle and runs its loading scene, as the box's launch does. */
 export function launch(): void {
   assetManager.loadBundle('vemtol', (err) => {
@@ -112,8 +104,7 @@ export function savedPool(): Record<string, string> | null {
 
 /** The open page or panel of the registry under that name, if its node is showing. */
 export function isShowing(dict: 'page' | 'panel', name: string): boolean {
-  const p = (dict === 'page' ? VEMTOL.ui._pageDict : VEMTOL.ui._panelDict).get(name);
-  return !!p && p._isOpen && p.isValid() && !!p._page?.activeInHierarchy;
+  return isShowingIn(VEMTOL.ui, dict, name);
 }
 
 /** Boots to the home page; returns the frames it took. */
