@@ -10,8 +10,8 @@ import {
   rectOf,
   shot,
   TEST_TIMEOUT_MS,
+  tapInScene,
   tapNode,
-  toPage,
   waitChoice,
   waitFrames,
   waitLabel,
@@ -43,18 +43,6 @@ test('the ads page shows a banner, an interstitial and a rewarded video; only a 
   await page.context().close();
 });
 
-/** Design units to CSS pixels with the visible size the running scene chose (the rope game has its own). */
-async function sceneTap(page: Page, path: string): Promise<void> {
-  const box = await page.evaluate(() => {
-    const r = document.getElementById('game')!.getBoundingClientRect();
-    return { left: r.left, top: r.top, width: r.width, height: r.height, vis: window.__gameBox.visibleSize };
-  });
-  const m = { scale: box.width / box.vis.width, left: box.left, top: box.top, cssHeight: box.height };
-  const r = await rectOf(page, path);
-  const at = toPage(m, r.x + r.width / 2, r.y + r.height / 2);
-  await page.mouse.click(at.x, at.y);
-}
-
 /** Whether the node's box lies inside the visible area. */
 async function onScreen(page: Page, path: string): Promise<boolean> {
   const r = await rectOf(page, path);
@@ -71,7 +59,7 @@ async function bannerAndVideo(page: Page, where: string): Promise<void> {
   assert(banner.y < 2, `${where}: the banner sits at ${banner.y}, not at the bottom`);
   assert(await onScreen(page, 'AdOverlay/BannerAd/BtnClose'), `${where}: the banner's close mark is off screen`);
   await shot(page, `ads-banner-${where}`);
-  await sceneTap(page, 'AdOverlay/BannerAd/BtnClose');
+  await tapInScene(page, 'AdOverlay/BannerAd/BtnClose');
   await page.waitForFunction(() => !window.__gameBox.isShown('AdOverlay/BannerAd'), null, { timeout: TEST_TIMEOUT_MS });
   await page.evaluate(() => (window as unknown as { utils: any }).utils.adManager.ShowVideo(() => {}));
   await waitShown(page, 'AdOverlay/VideoAd');
@@ -84,7 +72,7 @@ async function bannerAndVideo(page: Page, where: string): Promise<void> {
   );
   assert(await onScreen(page, 'AdOverlay/VideoAd/BtnClose'), `${where}: the video has no close button on screen`);
   await shot(page, `ads-video-${where}`);
-  await sceneTap(page, 'AdOverlay/VideoAd/BtnClose');
+  await tapInScene(page, 'AdOverlay/VideoAd/BtnClose');
   await page.waitForFunction(() => !window.__gameBox.isShown('AdOverlay/VideoAd'), null, { timeout: TEST_TIMEOUT_MS });
 }
 

@@ -7,10 +7,9 @@ import {
   HALL,
   type OpenPage,
   openHallWith,
-  rectOf,
   shippedList,
   TEST_TIMEOUT_MS,
-  toPage,
+  tapInScene,
   waitFrames,
 } from './shared';
 
@@ -28,18 +27,6 @@ export function openShippedHall(): Promise<OpenPage> {
       window.__watchShown = [hall];
     }, HALL),
   );
-}
-
-/** A click on the centre of the node at `path`, mapped with the design size the running scene chose. */
-async function tapInScene(page: Page, path: string): Promise<void> {
-  const box = await page.evaluate(() => {
-    const r = document.getElementById('game')!.getBoundingClientRect();
-    return { left: r.left, top: r.top, width: r.width, height: r.height, vis: window.__gameBox.visibleSize };
-  });
-  const m = { scale: box.width / box.vis.width, left: box.left, top: box.top, cssHeight: box.height };
-  const r = await rectOf(page, path);
-  const at = toPage(m, r.x + r.width / 2, r.y + r.height / 2);
-  await page.mouse.click(at.x, at.y);
 }
 
 /** Waits, page time, until `ms` after navigation. */

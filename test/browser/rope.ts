@@ -8,13 +8,14 @@ import {
   area,
   assert,
   assertNoErrors,
-  type Mapping,
   type OpenPage,
   openPage,
   rectOf,
+  sceneMapping,
   serveConfig,
   shot,
   TEST_TIMEOUT_MS,
+  tapInScene,
   tapNode,
   toPage,
   toShot,
@@ -28,22 +29,6 @@ function openRopeGame(): Promise<OpenPage> {
   return openPage('', (context) =>
     serveConfig(context, { game_box_type: 'game', gamebox_scroll_view_is_show: 'true' }),
   );
-}
-
-/** Design units to CSS pixels with the design size the running scene chose (the rope game's is its own). */
-async function ropeMapping(page: Page): Promise<Mapping> {
-  const box = await page.evaluate(() => {
-    const r = document.getElementById('game')!.getBoundingClientRect();
-    return { left: r.left, top: r.top, width: r.width, height: r.height, vis: window.__gameBox.visibleSize };
-  });
-  return { scale: box.width / box.vis.width, left: box.left, top: box.top, cssHeight: box.height };
-}
-
-async function ropeTap(page: Page, path: string): Promise<void> {
-  const m = await ropeMapping(page);
-  const r = await rectOf(page, path);
-  const at = toPage(m, r.x + r.width / 2, r.y + r.height / 2);
-  await page.mouse.click(at.x, at.y);
 }
 
 async function ropeWait<T>(page: Page, fn: (arg: T) => boolean, arg?: T): Promise<void> {
@@ -96,12 +81,12 @@ test('box type "game" boots the rope game: bar, home, sound, chooser, level 1 wi
 
   const x = `${ROPE_HOME}/BtnAudio/X`;
   const before = await page.evaluate((p) => window.__gameBox.isShown(p), x);
-  await ropeTap(page, `${ROPE_HOME}/BtnAudio`);
+  await tapInScene(page, `${ROPE_HOME}/BtnAudio`);
   await ropeWait(page, ([p, b]: [string, boolean]) => window.__gameBox.isShown(p) === !b, [x, before]);
-  await ropeTap(page, `${ROPE_HOME}/BtnAudio`);
+  await tapInScene(page, `${ROPE_HOME}/BtnAudio`);
   await ropeWait(page, ([p, b]: [string, boolean]) => window.__gameBox.isShown(p) === b, [x, before]);
 
-  await ropeTap(page, `${ROPE_HOME}/BtnLevel`);
+  await tapInScene(page, `${ROPE_HOME}/BtnLevel`);
   await ropeWait(page, () => window.__gameBox.isShown('Canvas/LevelPage') === true);
   const first = await page.evaluate(
     ([label, lock, lock2]) => [
@@ -113,24 +98,24 @@ test('box type "game" boots the rope game: bar, home, sound, chooser, level 1 wi
   );
   assert(first[0] === '1' && first[1] === false && first[2] === true, `first cells: ${JSON.stringify(first)}`);
   await shot(page, 'rope-chooser');
-  await ropeTap(page, ROPE_CELL(0, 1));
+  await tapInScene(page, ROPE_CELL(0, 1));
   await ropeWait(page, () => (window.__gameBox.labelText('TipsPanel/Label') ?? '') !== '');
 
   // Left of theme 0 is theme 4; right of it theme 0 again, each slide ending on the screen.
-  await ropeTap(page, `${ROPE_GROUP(0)}/BtnLeft`);
+  await tapInScene(page, `${ROPE_GROUP(0)}/BtnLeft`);
   await ropeWait(page, (p) => window.__gameBox.labelText(`${p}/Label`) === '4', ROPE_GROUP(1));
   await ropeWaitCentred(page, ROPE_GROUP(1));
   await shot(page, 'rope-theme-4');
-  await ropeTap(page, `${ROPE_GROUP(1)}/BtnRight`);
+  await tapInScene(page, `${ROPE_GROUP(1)}/BtnRight`);
   await ropeWait(page, (p) => window.__gameBox.labelText(`${p}/Label`) === '0', ROPE_GROUP(0));
   await ropeWaitCentred(page, ROPE_GROUP(0));
 
-  await ropeTap(page, ROPE_CELL(0, 0));
+  await tapInScene(page, ROPE_CELL(0, 0));
   await ropeWait(page, () => window.__gameBox.sceneName() === 'scenes/Vemtol_game');
   await ropeWait(page, () => window.__gameBox.childCount('Canvas/beginPlace/peples') === 20);
   await waitFrames(page, 10);
   const pixels = await shot(page, 'rope-level-1');
-  const m = await ropeMapping(page);
+  const m = await sceneMapping(page);
   const area = toShot(m, await rectOf(page, 'Canvas/beginPlace/peples'));
   const grown = { x0: area.x0 - 60, y0: area.y0 - 120, x1: area.x1 + 60, y1: area.y1 + 60 };
   let shirts = 0;
@@ -159,7 +144,7 @@ test('from the rope home, a game from the card strip leads back to the rope game
     return null;
   }, strip);
   assert(card, 'no card in the strip');
-  await ropeTap(page, card);
+  await tapInScene(page, card);
   await ropeWait(page, () => {
     const s = window.__gameBox.sceneName() ?? '';
     return s !== '' && !s.startsWith('scenes/Vemtol_');
@@ -186,7 +171,7 @@ function ropeCentre(r: RectInDesign): [number, number] {
 
 /** Presses the ring, passes every point, waits on the last one until the ring is there, and lets go. */
 async function ropeDrag(page: Page, points: [number, number][]): Promise<void> {
-  const m = await ropeMapping(page);
+  const m = await sceneMapping(page);
   const at = (p: [number, number]) => toPage(m, p[0], p[1]);
   const ring = at(ropeCentre(await rectOf(page, ROPE_RING)));
   await page.mouse.move(ring.x, ring.y);
@@ -210,7 +195,7 @@ async function ropeDrag(page: Page, points: [number, number][]): Promise<void> {
 
 /** Holds the mouse down at a design point until `until` holds in the page. */
 async function ropeHold<T>(page: Page, p: [number, number], until: (arg: T) => boolean, arg?: T): Promise<void> {
-  const m = await ropeMapping(page);
+  const m = await sceneMapping(page);
   const q = toPage(m, p[0], p[1]);
   await page.mouse.move(q.x, q.y);
   await page.mouse.down();
@@ -223,14 +208,14 @@ async function ropeHold<T>(page: Page, p: [number, number], until: (arg: T) => b
 
 async function ropeStart(page: Page): Promise<void> {
   await ropeWait(page, () => window.__gameBox?.isShown('Canvas/HomePage') === true);
-  await ropeTap(page, `${ROPE_HOME}/BtnStart`);
+  await tapInScene(page, `${ROPE_HOME}/BtnStart`);
   await ropeWait(page, () => window.__gameBox.sceneName() === 'scenes/Vemtol_game');
   await ropeWait(page, () => window.__gameBox.isShown('Canvas/GamePage/VedioBtn') === true);
 }
 
 /** Taps the skip button and waits out the rewarded video until the level label shows `level`. */
 async function ropeSkip(page: Page, level: number): Promise<void> {
-  await ropeTap(page, ROPE_SKIP);
+  await tapInScene(page, ROPE_SKIP);
   await ropeWait(page, (n: number) => (window.__gameBox.labelText('Canvas/level') ?? '').includes(String(n)), level);
 }
 
@@ -350,9 +335,9 @@ test('rope results: level 1 won and doubled by video, level 2 won through the lu
   await ropePlay(page, 0, 'win', shown, 'Canvas/WinPanel');
   await shot(page, 'rope-win-panel');
   await diamondsAre(page, 'Canvas/WinPanel/Panel/Diamond/Label', 100);
-  await ropeTap(page, 'Canvas/WinPanel/Panel/BtnDiamond');
+  await tapInScene(page, 'Canvas/WinPanel/Panel/BtnDiamond');
   await diamondsAre(page, 'Canvas/WinPanel/Panel/Diamond/Label', 200);
-  await ropeTap(page, 'Canvas/WinPanel/Panel/NormalBtnNext');
+  await tapInScene(page, 'Canvas/WinPanel/Panel/NormalBtnNext');
   await ropeWait(page, () => window.__gameBox.labelText('Canvas/level') === '2');
   await ropeWait(page, () => window.__gameBox.childCount('Canvas/beginPlace/peples')! > 0);
   await ropePlay(page, 1, 'win', shown, 'Canvas/SuccessBox/chacha');
@@ -361,10 +346,10 @@ test('rope results: level 1 won and doubled by video, level 2 won through the lu
     'the win panel came before the box',
   );
   await shot(page, 'rope-lucky-box');
-  await ropeTap(page, 'Canvas/SuccessBox/chacha');
+  await tapInScene(page, 'Canvas/SuccessBox/chacha');
   await ropeWait(page, shown, 'Canvas/WinPanel');
   await diamondsAre(page, DIAMONDS, 300);
-  await ropeTap(page, 'Canvas/WinPanel/Panel/NormalBtnNext');
+  await tapInScene(page, 'Canvas/WinPanel/Panel/NormalBtnNext');
   await ropeWait(page, () => window.__gameBox.labelText('Canvas/level') === '3');
   assertNoErrors(open);
   await page.context().close();
@@ -378,13 +363,13 @@ test('rope results: level 3 lost, skip box closed, 20 diamonds and the fail pane
   const people = (await page.evaluate(() => window.__gameBox.childCount('Canvas/beginPlace/peples')))!;
   await ropePlay(page, 2, 'lose', shown, 'Canvas/FailBox/chacha');
   await shot(page, 'rope-skip-box');
-  await ropeTap(page, 'Canvas/FailBox/chacha');
+  await tapInScene(page, 'Canvas/FailBox/chacha');
   await ropeWait(page, shown, 'Canvas/FailPanel');
   await diamondsAre(page, DIAMONDS, 20);
   await shot(page, 'rope-fail-panel');
-  await ropeTap(page, 'Canvas/FailPanel/NormolBtnRestart');
+  await tapInScene(page, 'Canvas/FailPanel/NormolBtnRestart');
   await ropeWait(page, shown, 'Canvas/AddRolePanel/Panel/ReceiveBtn');
-  await ropeTap(page, 'Canvas/AddRolePanel/Panel/ReceiveBtn');
+  await tapInScene(page, 'Canvas/AddRolePanel/Panel/ReceiveBtn');
   await ropeWait(
     page,
     (n: number) =>
@@ -405,17 +390,17 @@ test('rope home: the day claimed by video pays 100; the widget fits the 750-wide
   const strip = (await rectOf(page, `${ROPE_HOME}/GameBoxScrollView`)).width;
   assert(w <= 170 * (750 / 1080) + 1 && strip <= 750, `widget ${w} wide, strip ${strip} on a 750-wide design`);
   await shot(page, 'rope-home-widgets');
-  await ropeTap(page, `${ROPE_HOME}/BtnDaily`);
+  await tapInScene(page, `${ROPE_HOME}/BtnDaily`);
   await ropeWait(page, shown, 'Canvas/SignPanel/Panel/videoBtn');
-  await ropeTap(page, 'Canvas/SignPanel/Panel/videoBtn');
+  await tapInScene(page, 'Canvas/SignPanel/Panel/videoBtn');
   await ropeWait(page, shown, 'Canvas/SignPanel/Panel/sign_view_9/check_1/mark');
   const saved = await page.evaluate(() => JSON.parse(localStorage.getItem('Vemtol_GameData') ?? '{}').Diamond);
   assert(saved === '100', `the day paid ${saved}`);
   await shot(page, 'rope-sign-in');
   await ropeWait(page, shown, 'Canvas/SignPanel/Panel/closeBtn');
-  await ropeTap(page, 'Canvas/SignPanel/Panel/closeBtn');
+  await tapInScene(page, 'Canvas/SignPanel/Panel/closeBtn');
   await ropeWait(page, (p) => !window.__gameBox.isShown(p as string), 'Canvas/SignPanel');
-  await ropeTap(page, `${ROPE_HOME}/BtnLevel`);
+  await tapInScene(page, `${ROPE_HOME}/BtnLevel`);
   await ropeWait(page, shown, 'Canvas/LevelPage');
   assert(!(await page.evaluate((p) => window.__gameBox.isShown(p), widget)), 'the widget stayed over the chooser');
   assertNoErrors(open);
@@ -427,7 +412,7 @@ async function redShirts(page: Page, name: string): Promise<number> {
   await ropeWait(page, () => window.__gameBox.childCount('Canvas/beginPlace/peples')! > 0);
   await waitFrames(page, 10);
   const pixels = await shot(page, name);
-  const m = await ropeMapping(page);
+  const m = await sceneMapping(page);
   const a = toShot(m, await rectOf(page, 'Canvas/beginPlace/peples'));
   let n = 0;
   for (let y = Math.max(0, Math.floor(a.y0 - 120)); y < a.y1 + 60; y += 2)
@@ -440,14 +425,14 @@ test('rope skins: skin 0 bought with exactly 3000 diamonds, worn by the people, 
   const open = await openRopeWith(savedAt(0, 3000));
   const page = open.page;
   await ropeWait(page, shown, ROPE_HOME);
-  await ropeTap(page, `${ROPE_HOME}/BtnSkin`);
+  await tapInScene(page, `${ROPE_HOME}/BtnSkin`);
   const cell = 'Canvas/SkinPage/SkinList/view/content/SkinItem_0';
   await ropeWait(page, shown, cell);
   await shot(page, 'rope-skins');
-  await ropeTap(page, cell);
+  await tapInScene(page, cell);
   await ropeWait(page, shown, `${cell}/Background/bg_2`);
   await diamondsAre(page, 'Canvas/SkinPage/Diamond/Label', 0);
-  await ropeTap(page, 'Canvas/SkinPage/BtnClose');
+  await tapInScene(page, 'Canvas/SkinPage/BtnClose');
   await ropeStart(page);
   const before = await redShirts(page, 'rope-skin-worn');
   assert(before > 20, `only ${before} red shirt pixels`);

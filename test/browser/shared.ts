@@ -215,12 +215,29 @@ export async function rectOf(page: Page, path: string): Promise<RectInDesign> {
   return r;
 }
 
-/** A click on the centre of the node at `path`. */
-export async function tapNode(page: Page, path: string): Promise<void> {
-  const m = await mapping(page);
+/** Design units to CSS pixels with the visible size the running scene chose (a game may design at its own size). */
+export async function sceneMapping(page: Page): Promise<Mapping> {
+  const box = await page.evaluate(() => {
+    const r = document.getElementById('game')!.getBoundingClientRect();
+    return { left: r.left, top: r.top, width: r.width, height: r.height, vis: window.__gameBox.visibleSize };
+  });
+  return { scale: box.width / box.vis.width, left: box.left, top: box.top, cssHeight: box.height };
+}
+
+async function clickCentre(page: Page, m: Mapping, path: string): Promise<void> {
   const r = await rectOf(page, path);
   const at = toPage(m, r.x + r.width / 2, r.y + r.height / 2);
   await page.mouse.click(at.x, at.y);
+}
+
+/** A click on the centre of the node at `path`. */
+export async function tapNode(page: Page, path: string): Promise<void> {
+  await clickCentre(page, await mapping(page), path);
+}
+
+/** A click on the centre of the node at `path`, mapped with the size the running scene chose. */
+export async function tapInScene(page: Page, path: string): Promise<void> {
+  await clickCentre(page, await sceneMapping(page), path);
 }
 
 // ---- screenshots -------------------------------------------------------------------------------
