@@ -2,8 +2,9 @@ import type { NodeData } from '../../../engine';
 import { bat, ground, head, levelRoot, spawner, wall } from './build';
 
 /**
- * Level 43: a bat sits on the ground close to a head in the corner, a swarm coming low: a steep lean-to
- * from the wall that squeezes in between head and bat (a roof over both keeps the bat from the swarm).
+ * Level 43: a bat sits on the ground close to a head in the corner, a small swarm dropping on the head
+ * from above, then a swarm coming low past the bat: a steep lean-to from the wall that squeezes in
+ * between head and bat (a roof over both keeps the bat from the swarm).
  */
 export const level: NodeData = levelRoot(43, [
   ground(),
@@ -16,5 +17,6 @@ export const level: NodeData = levelRoot(43, [
       [-400, -600],
     ],
   }),
-  spawner('Low', { hive: [470, 0], route: [470, -560], target: [-400, -600], addNum: 12 }),
+  spawner('Early', { hive: [-400, 800], route: [-400, 200], target: [-400, -600], addNum: 6 }),
+  spawner('Low', { hive: [470, 0], route: [470, -560], target: [-400, -600], addNum: 12, delay: 3 }),
 ]);

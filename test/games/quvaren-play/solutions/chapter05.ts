@@ -1,4 +1,28 @@
-import type { Solution } from '../../replay';
+import type { DragStep, Solution } from '../../replay';
+
+/** Level 48's first house, over the western head, shared by its solution and its near misses. */
+const HOUSE_48_WEST: DragStep = {
+  frame: 30,
+  drag: [
+    [90, 310],
+    [90, 540],
+    [310, 540],
+    [310, 310],
+  ],
+  spacing: 34,
+};
+
+/** Its second house, over the eastern head. */
+const HOUSE_48_EAST: DragStep = {
+  frame: 80,
+  drag: [
+    [770, 310],
+    [770, 540],
+    [990, 540],
+    [990, 310],
+  ],
+  spacing: 34,
+};
 
 /** The recorded solutions of chapter 5 (levels 41 to 50). */
 export const chapter05: Record<number, Solution> = {
@@ -84,24 +108,7 @@ export const chapter05: Record<number, Solution> = {
       spacing: 34,
     },
   ],
-  48: [
-    {
-      frame: 30,
-      drag: [
-        [70, 540],
-        [310, 540],
-      ],
-      spacing: 34,
-    },
-    {
-      frame: 80,
-      drag: [
-        [770, 540],
-        [1010, 540],
-      ],
-      spacing: 34,
-    },
-  ],
+  48: [HOUSE_48_WEST, HOUSE_48_EAST],
   49: [
     {
       frame: 30,
@@ -248,6 +255,7 @@ export const nearMisses05: Record<number, readonly Solution[]> = {
     ],
   ],
   48: [
+    // Bare roofs: the low swarms fly in under them.
     [
       {
         frame: 30,
@@ -260,8 +268,24 @@ export const nearMisses05: Record<number, readonly Solution[]> = {
       {
         frame: 80,
         drag: [
+          [770, 540],
+          [1010, 540],
+        ],
+        spacing: 34,
+      },
+    ],
+    // The second house's outer wall stops short of the floor.
+    [HOUSE_48_WEST, { ...HOUSE_48_EAST, drag: [...HOUSE_48_EAST.drag.slice(0, 3), [990, 400]] }],
+    // The second house's roof drawn over the bat: the bat is shut in with the head, out of the swarm's reach.
+    [
+      HOUSE_48_WEST,
+      {
+        frame: 80,
+        drag: [
+          [770, 310],
           [770, 1000],
-          [1010, 1000],
+          [990, 1000],
+          [990, 310],
         ],
         spacing: 34,
       },
