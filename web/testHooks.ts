@@ -48,8 +48,14 @@ export interface PageHooks {
   watchShown(path: string, opts?: { newScene?: boolean }): void;
   /** Milliseconds from navigation to the end of that frame; null until it was drawn. */
   shownAt(path: string): number | null;
+  /** From the next frame on, notes the first drawn frame in which the scene named `name` runs. */
+  watchScene(name: string): void;
+  /** Milliseconds from navigation to the end of that frame; null until it was drawn. */
+  sceneShownAt(name: string): number | null;
   /** The path of the shown hall card that launches `bundle`, or null. */
   cardPath(bundle: string): string | null;
+  /** The box of the shown hall card that launches `bundle` (cards of a row share their names), or null. */
+  cardRect(bundle: string): RectInDesign | null;
 }
 
 declare global {
@@ -67,6 +73,16 @@ function pathOf(node: Node): string {
   return names.join('/');
 }
 
+function cardNode(bundle: string): Node | null {
+  const cards = director.getScene()?.getComponentsInChildren('SubGameItem') ?? [];
+  const card = cards.find(
+    (c) =>
+      c.node.activeInHierarchy &&
+      (c as unknown as { gameInfoEntity: { bundle_name: string } | null }).gameInfoEntity?.bundle_name === bundle,
+  );
+  return card?.node ?? null;
+}
+
 export function installHooks(channel: string): void {
   let frames = 0;
   let firstFrameMs: number | null = null;
@@ -76,10 +92,13 @@ export function installHooks(channel: string): void {
     notIn: Node | null;
   }
   const watched = new Map<string, Watch>((window.__watchShown ?? []).map((p) => [p, { at: null, notIn: null }]));
+  const scenes = new Map<string, number | null>();
   // Added after the renderer, so it counts frames once they are drawn.
   game.addHook('render', () => {
     frames++;
     firstFrameMs ??= performance.now();
+    const running = director.getScene()?.name;
+    if (running !== undefined && scenes.get(running) === null) scenes.set(running, performance.now());
     for (const [path, w] of watched) {
       if (w.at !== null || (w.notIn && director.getScene() === w.notIn)) continue;
       if (find(path)?.activeInHierarchy) w.at = performance.now();
@@ -128,14 +147,17 @@ export function installHooks(channel: string): void {
       watched.set(path, { at: null, notIn: opts?.newScene ? director.getScene() : null });
     },
     shownAt: (path) => watched.get(path)?.at ?? null,
+    watchScene: (name) => {
+      scenes.set(name, null);
+    },
+    sceneShownAt: (name) => scenes.get(name) ?? null,
     cardPath(bundle) {
-      const cards = director.getScene()?.getComponentsInChildren('SubGameItem') ?? [];
-      const card = cards.find(
-        (c) =>
-          c.node.activeInHierarchy &&
-          (c as unknown as { gameInfoEntity: { bundle_name: string } | null }).gameInfoEntity?.bundle_name === bundle,
-      );
-      return card ? pathOf(card.node) : null;
+      const card = cardNode(bundle);
+      return card ? pathOf(card) : null;
+    },
+    cardRect(bundle) {
+      const r = cardNode(bundle)?.getBoundingBoxToWorld();
+      return r ? { x: r.x, y: r.y, width: r.width, height: r.height } : null;
     },
     loadRemoteBundle: (url) =>
       new Promise((done) => {
