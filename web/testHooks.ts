@@ -52,8 +52,6 @@ export interface PageHooks {
   watchScene(name: string): void;
   /** Milliseconds from navigation to the end of that frame; null until it was drawn. */
   sceneShownAt(name: string): number | null;
-  /** The path of the shown hall card that launches `bundle`, or null. */
-  cardPath(bundle: string): string | null;
   /** The box of the shown hall card that launches `bundle` (cards of a row share their names), or null. */
   cardRect(bundle: string): RectInDesign | null;
 }
@@ -66,13 +64,7 @@ declare global {
   }
 }
 
-/** The path `find` takes to the node: its ancestors' names below the scene. */
-function pathOf(node: Node): string {
-  const names: string[] = [];
-  for (let n: Node | null = node; n?.parent; n = n.parent) names.unshift(n.name);
-  return names.join('/');
-}
-
+/** The shown hall card that launches `bundle`. */
 function cardNode(bundle: string): Node | null {
   const cards = director.getScene()?.getComponentsInChildren('SubGameItem') ?? [];
   const card = cards.find(
@@ -151,10 +143,6 @@ export function installHooks(channel: string): void {
       scenes.set(name, null);
     },
     sceneShownAt: (name) => scenes.get(name) ?? null,
-    cardPath(bundle) {
-      const card = cardNode(bundle);
-      return card ? pathOf(card) : null;
-    },
     cardRect(bundle) {
       const r = cardNode(bundle)?.getBoundingBoxToWorld();
       return r ? { x: r.x, y: r.y, width: r.width, height: r.height } : null;
