@@ -7,7 +7,7 @@
 import { canvasScene, director, game } from '../src/engine';
 import { type ReplayTarget, sendTouches, solutionTouches } from '../test/games/replay';
 import { resetEngine } from '../test/helpers';
-import { benchOf, cardGames, type GameBench } from './games/entry';
+import { benchOf, cardGames, type LevelPlay } from './games/entry';
 import { exposeGc, goalRow, header, measure, median, note, quantile, row, runIfMain } from './util';
 
 /** A tenth of a 60 Hz frame, ms. */
@@ -18,7 +18,7 @@ const MAX_TAIL = 60 * 40;
 const PASSES = 3;
 
 /** Every frame of one level's play, ms, from its first frame to its decision. */
-function playLevel(g: GameBench, level: number): { times: number[]; outcome: string } {
+function playLevel(g: LevelPlay, level: number): { times: number[]; outcome: string } {
   const target: ReplayTarget = g.start(level, 1);
   // Each level starts on a collected heap, as after a level's load: a full collection that the levels
   // before it made due does not land in this one's frames.
@@ -61,7 +61,7 @@ interface LevelFigures {
 }
 
 /** Each level's figures: medians over the passes. */
-function measureLevels(g: GameBench): LevelFigures[] {
+function measureLevels(g: LevelPlay): LevelFigures[] {
   const levels = g.levels();
   const runs = new Map<number, { p95: number[]; worst: number[]; frames: number; won: boolean }>();
   // One unmeasured pass first, so the first levels do not pay for compiling the game's code.
@@ -95,9 +95,14 @@ export async function benchFrames(): Promise<void> {
   game.runFrames(2);
   const emptyMs = measure(() => game.step(STEP), 300, 60);
   for (const card of cardGames()) {
-    const g = await benchOf(card.name);
-    if (!g) {
+    const entry = await benchOf(card.name);
+    if (!entry) {
       header(`Game ${card.name}: no bench entry (bench/games/${card.name}.ts), no frame figures`);
+      continue;
+    }
+    const g = entry.play;
+    if (!g) {
+      header(`Game ${card.name}: no recorded levels yet, launch figures only`);
       continue;
     }
     header(

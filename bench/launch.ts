@@ -81,11 +81,23 @@ async function pageFigures(url: string): Promise<void> {
     );
     for (const { card, bench } of games) {
       const times: number[] = [];
+      const toLoadScene: number[] = [];
       for (let i = 0; i < PAGE_RUNS; i++) {
         const { page } = await openShippedHall();
-        times.push(await launchFromCard(page, { name: card.name, back: bench.backButton }, card.loadShowTime));
+        const game = { name: card.name, back: bench.backButton, loadScene: card.loadScene };
+        const t = await launchFromCard(page, game, card.loadShowTime);
+        times.push(t.playable);
+        if (t.loadScene !== null) toLoadScene.push(t.loadScene);
         await page.context().close();
       }
+      // The game's own waits all come after its load scene runs: the box's part of the launch.
+      const load = toLoadScene.length ? median(toLoadScene) : Number.NaN;
+      goalRow(
+        `${card.name}: tap to ${card.loadScene.split('/').pop()} running`,
+        Number.isNaN(load) ? 'never' : `${load.toFixed(0)} ms`,
+        '≤ 1000 ms',
+        load <= 1000,
+      );
       const waits = scriptedWaits(bench.kit);
       const waitMs = waits.reduce((a, w) => a + w.seconds * 1000, 0);
       const total = median(times);
@@ -104,7 +116,7 @@ async function pageFigures(url: string): Promise<void> {
     const heaps = await Promise.all(
       games.map(async ({ card, bench }) => {
         const { page } = await openShippedHall();
-        const game = { name: card.name, back: bench.backButton };
+        const game = { name: card.name, back: bench.backButton, loadScene: card.loadScene };
         const first = await heapAfterGc(page);
         const after = await launchCycles(page, game, { cycles: CYCLES, loadShowSeconds: card.loadShowTime });
         await page.context().close();

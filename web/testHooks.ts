@@ -48,8 +48,12 @@ export interface PageHooks {
   watchShown(path: string, opts?: { newScene?: boolean }): void;
   /** Milliseconds from navigation to the end of that frame; null until it was drawn. */
   shownAt(path: string): number | null;
-  /** The path of the shown hall card that launches `bundle`, or null. */
-  cardPath(bundle: string): string | null;
+  /** From the next frame on, notes the first drawn frame in which the scene named `name` runs. */
+  watchScene(name: string): void;
+  /** Milliseconds from navigation to the end of that frame; null until it was drawn. */
+  sceneShownAt(name: string): number | null;
+  /** The box of the shown hall card that launches `bundle` (cards of a row share their names), or null. */
+  cardRect(bundle: string): RectInDesign | null;
 }
 
 declare global {
@@ -60,11 +64,15 @@ declare global {
   }
 }
 
-/** The path `find` takes to the node: its ancestors' names below the scene. */
-function pathOf(node: Node): string {
-  const names: string[] = [];
-  for (let n: Node | null = node; n?.parent; n = n.parent) names.unshift(n.name);
-  return names.join('/');
+/** The shown hall card that launches `bundle`. */
+function cardNode(bundle: string): Node | null {
+  const cards = director.getScene()?.getComponentsInChildren('SubGameItem') ?? [];
+  const card = cards.find(
+    (c) =>
+      c.node.activeInHierarchy &&
+      (c as unknown as { gameInfoEntity: { bundle_name: string } | null }).gameInfoEntity?.bundle_name === bundle,
+  );
+  return card?.node ?? null;
 }
 
 export function installHooks(channel: string): void {
@@ -76,10 +84,13 @@ export function installHooks(channel: string): void {
     notIn: Node | null;
   }
   const watched = new Map<string, Watch>((window.__watchShown ?? []).map((p) => [p, { at: null, notIn: null }]));
+  const scenes = new Map<string, number | null>();
   // Added after the renderer, so it counts frames once they are drawn.
   game.addHook('render', () => {
     frames++;
     firstFrameMs ??= performance.now();
+    const running = director.getScene()?.name;
+    if (running !== undefined && scenes.get(running) === null) scenes.set(running, performance.now());
     for (const [path, w] of watched) {
       if (w.at !== null || (w.notIn && director.getScene() === w.notIn)) continue;
       if (find(path)?.activeInHierarchy) w.at = performance.now();
@@ -128,14 +139,13 @@ export function installHooks(channel: string): void {
       watched.set(path, { at: null, notIn: opts?.newScene ? director.getScene() : null });
     },
     shownAt: (path) => watched.get(path)?.at ?? null,
-    cardPath(bundle) {
-      const cards = director.getScene()?.getComponentsInChildren('SubGameItem') ?? [];
-      const card = cards.find(
-        (c) =>
-          c.node.activeInHierarchy &&
-          (c as unknown as { gameInfoEntity: { bundle_name: string } | null }).gameInfoEntity?.bundle_name === bundle,
-      );
-      return card ? pathOf(card.node) : null;
+    watchScene: (name) => {
+      scenes.set(name, null);
+    },
+    sceneShownAt: (name) => scenes.get(name) ?? null,
+    cardRect(bundle) {
+      const r = cardNode(bundle)?.getBoundingBoxToWorld();
+      return r ? { x: r.x, y: r.y, width: r.width, height: r.height } : null;
     },
     loadRemoteBundle: (url) =>
       new Promise((done) => {

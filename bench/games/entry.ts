@@ -11,6 +11,13 @@ import type { ReplayTarget, Solution } from '../../test/games/replay';
 export interface GameBench {
   /** The game's framework kit: its home page and its scripted start-up waits. */
   kit: GameKit;
+  /** The button of the game's home page that brings the player back to the hall. */
+  backButton: string;
+  /** The game's levels with their recorded solutions; a game without any yet takes part in the launch rows only. */
+  play: LevelPlay | null;
+}
+
+export interface LevelPlay {
   /** Every shipped level, by the number the game's level table gives it. */
   levels(): readonly number[];
   /** The level as players see it in the game's chooser. */
@@ -19,8 +26,6 @@ export interface GameBench {
   start(level: number, seed: number): ReplayTarget;
   /** The recorded solution that wins the level. */
   win(level: number): Solution;
-  /** The button of the game's home page that brings the player back to the hall. */
-  backButton: string;
 }
 
 /** A shipped game that has a card in the hall: the main game's big card or an entry of the list. */
@@ -28,14 +33,22 @@ export interface CardGame {
   name: string;
   /** Seconds a tap soon after the hall opened waits before the game starts. */
   loadShowTime: number;
+  /** The scene the card runs first. */
+  loadScene: string;
   card: 'main' | 'list';
 }
 
 const LISTS = ['src/box/resources/configs/native/vemtol_config.json'];
 
+interface ListEntry {
+  bundle_name: string;
+  game_load_show_time?: number;
+  load_scene: string;
+}
+
 interface ListFile {
-  mainBundle?: { bundle_name: string; game_load_show_time?: number };
-  gameList?: { bundle_name: string; game_load_show_time?: number }[];
+  mainBundle?: ListEntry;
+  gameList?: ListEntry[];
 }
 
 /** The game-list files: the one the box ships and each version the stand-in server serves. */
@@ -53,16 +66,17 @@ export function cardGames(): CardGame[] {
   const cards = new Map<string, CardGame>();
   for (const file of listFiles()) {
     const list = JSON.parse(readFileSync(file, 'utf8')) as ListFile;
-    const main = list.mainBundle;
-    if (main && !cards.has(main.bundle_name))
-      cards.set(main.bundle_name, {
-        name: main.bundle_name,
-        loadShowTime: main.game_load_show_time ?? 0,
-        card: 'main',
-      });
-    for (const g of list.gameList ?? [])
-      if (!cards.has(g.bundle_name))
-        cards.set(g.bundle_name, { name: g.bundle_name, loadShowTime: g.game_load_show_time ?? 0, card: 'list' });
+    const add = (e: ListEntry, card: CardGame['card']) => {
+      if (!cards.has(e.bundle_name))
+        cards.set(e.bundle_name, {
+          name: e.bundle_name,
+          loadShowTime: e.game_load_show_time ?? 0,
+          loadScene: e.load_scene,
+          card,
+        });
+    };
+    if (list.mainBundle) add(list.mainBundle, 'main');
+    for (const g of list.gameList ?? []) add(g, 'list');
   }
   return SHIPPED_GAMES.flatMap((g) => {
     const c = cards.get(g.name);

@@ -7,9 +7,11 @@ import type { GameBench } from './entry';
 
 export const bench: GameBench = {
   kit: QUVAREN,
-  levels: () => QUVAREN_LEVELS.numbers(),
-  label: (level) => String(level),
-  start: quvarenSuite.start,
-  win: quvarenSuite.win,
   backButton: 'Canvas/UIHomePage/Menu/BtnHome',
+  play: {
+    levels: () => QUVAREN_LEVELS.numbers(),
+    label: (level) => String(level),
+    start: quvarenSuite.start,
+    win: quvarenSuite.win,
+  },
 };

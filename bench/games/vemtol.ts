@@ -6,10 +6,12 @@ import type { GameBench } from './entry';
 
 export const bench: GameBench = {
   kit: VEMTOL,
-  levels: () => VEMTOL_LEVELS.numbers(),
-  // The table counts from 0; the chooser shows the first level as 1.
-  label: (level) => String(level + 1),
-  start: vemtolSuite.start,
-  win: vemtolSuite.win,
   backButton: 'Canvas/HomePage/BtnHome',
+  play: {
+    levels: () => VEMTOL_LEVELS.numbers(),
+    // The table counts from 0; the chooser shows the first level as 1.
+    label: (level) => String(level + 1),
+    start: vemtolSuite.start,
+    win: vemtolSuite.win,
+  },
 };

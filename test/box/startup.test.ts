@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RIDER_START_X, RootNode } from '../../src/box/RootNode';
 import shippedList from '../../src/box/resources/configs/native/vemtol_config.json';
-import { assetManager, canvasScene, defineBundle, director, gameBus, Node, view } from '../../src/engine';
+import { assetManager, canvasScene, defineBundle, director, game, gameBus, Node, view } from '../../src/engine';
 import { GameBoxConstant } from '../../src/sdk/shared/GameBoxConstant';
 import { KV_Constant } from '../../src/sdk/shared/KV_Constant';
 import { utils } from '../../src/sdk/Utils';
@@ -97,6 +97,16 @@ describe('start-up', () => {
 });
 
 describe('gates', () => {
+  it('opens both gates in the first frame after their replies landed, the game list taking no extra frame', async () => {
+    h = startBox({ config: json({ game_box_type: 'dt' }), list: json(listWithOneGame) });
+    const opened: Record<string, number> = {};
+    gameBus.on(KV_Constant.EC_ServerInit, () => (opened.server ??= game.frame));
+    gameBus.on(KV_Constant.EC_GameBoxInit, () => (opened.list ??= game.frame));
+    expect(await runUntil(chosen)).toBe(true);
+    // Both replies settle between the same two frames (the harness answers at once).
+    expect(opened.list).toBe(opened.server);
+  });
+
   it('calls a late subscriber at once and runs game-box-init handlers again on a reload', async () => {
     h = startBox({ config: json({}), list: ok404 });
     // The list answers after the root node subscribed (1 s after the start scene loaded).

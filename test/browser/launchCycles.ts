@@ -2,14 +2,19 @@
 // tests and the bench: the time from the tap to the game's home page, and the page's heap after each
 // launch-and-return cycle.
 import type { Page } from 'playwright-core';
+import type { RectInDesign } from '../../web/testHooks';
 import {
   assert,
   HALL,
+  mapping,
   type OpenPage,
   openHallWith,
+  rectOf,
+  sceneMapping,
   shippedList,
   TEST_TIMEOUT_MS,
   tapInScene,
+  toPage,
   waitFrames,
 } from './shared';
 
@@ -18,6 +23,16 @@ export interface CycleGame {
   name: string;
   /** The button of the game's home page that brings the player back to the hall: once it shows, the page takes taps. */
   back: string;
+  /** The scene the card runs first, as the game list names it; timed from the tap when given. */
+  loadScene?: string;
+}
+
+/** Milliseconds from the press on the card. */
+export interface LaunchTimes {
+  /** To the end of the first drawn frame in which the home page shows its back button. */
+  playable: number;
+  /** To the end of the first drawn frame of the game's load scene; null when none was asked for. */
+  loadScene: number | null;
 }
 
 /** The box with the game lists it ships, the hall's first drawn frame noted from navigation on. */
@@ -29,6 +44,57 @@ export function openShippedHall(): Promise<OpenPage> {
   );
 }
 
+/** A click on the centre of `r`, mapped with the design size the running scene chose. */
+async function tapRect(page: Page, r: RectInDesign): Promise<void> {
+  const at = toPage(await sceneMapping(page), r.x + r.width / 2, r.y + r.height / 2);
+  await page.mouse.click(at.x, at.y);
+}
+
+const GRID_VIEW = `${HALL}/GameListMatrixView/view`;
+
+/**
+ * The box of the game's hall card once it shows whole in the grid, as a player gets there: a lower
+ * row's card lies in part below the grid (and under the banner), so the grid is dragged up first.
+ * Found by its box, since the cards of one row have the same names as the next row's.
+ */
+async function cardInView(page: Page, name: string): Promise<RectInDesign> {
+  const cardRect = () => page.evaluate((n) => window.__gameBox.cardRect(n), name);
+  const view = await rectOf(page, GRID_VIEW);
+  let card = await cardRect();
+  assert(card, `the hall shows no card for ${name}`);
+  if (card.y < view.y || card.y + card.height > view.y + view.height) {
+    const m = await mapping(page);
+    const from = { x: view.x + view.width / 2, y: view.y + view.height / 2 };
+    const lift = view.y + (view.height - card.height) / 2 - card.y;
+    const a = toPage(m, from.x, from.y);
+    const b = toPage(m, from.x, from.y + lift);
+    await page.mouse.move(a.x, a.y);
+    await page.mouse.down();
+    await page.mouse.move(b.x, b.y, { steps: 10 });
+    await page.mouse.up();
+    // Until the grid comes to rest.
+    for (let last = ''; ; ) {
+      await waitFrames(page, 5);
+      card = await cardRect();
+      assert(card, `the card of ${name} went away while the grid moved`);
+      if (JSON.stringify(card) === last) break;
+      last = JSON.stringify(card);
+    }
+  }
+  const shown = clip(card, view);
+  assert(shown, `the card of ${name} lies outside the grid's view`);
+  return shown;
+}
+
+/** The part of `r` inside `within`, or null when none is. */
+function clip(r: RectInDesign, within: RectInDesign): RectInDesign | null {
+  const x = Math.max(r.x, within.x);
+  const y = Math.max(r.y, within.y);
+  const right = Math.min(r.x + r.width, within.x + within.width);
+  const top = Math.min(r.y + r.height, within.y + within.height);
+  return right > x && top > y ? { x, y, width: right - x, height: top - y } : null;
+}
+
 /** Waits, page time, until `ms` after navigation. */
 async function waitUntilPageTime(page: Page, ms: number): Promise<void> {
   await page.waitForFunction((t) => performance.now() >= t, ms, { timeout: TEST_TIMEOUT_MS, polling: 100 });
@@ -37,35 +103,45 @@ async function waitUntilPageTime(page: Page, ms: number): Promise<void> {
 /**
  * Taps the game's card once the card's `game_load_show_time` since the hall last opened has passed
  * (so the tap itself waits for nothing) and answers the milliseconds from the press to the end of the
- * first drawn frame in which the game's home page shows its back button.
+ * first drawn frame in which the game's home page shows its back button (and to its load scene's).
  */
-export async function launchFromCard(page: Page, game: CycleGame, loadShowSeconds: number): Promise<number> {
+export async function launchFromCard(page: Page, game: CycleGame, loadShowSeconds: number): Promise<LaunchTimes> {
   const hallAt = await page.evaluate((h) => window.__gameBox.shownAt(h), HALL);
   assert(hallAt !== null, 'the hall was never drawn');
   await waitUntilPageTime(page, hallAt + loadShowSeconds * 1000 + 50);
-  const card = await page.evaluate((n) => window.__gameBox.cardPath(n), game.name);
-  assert(card, `the hall shows no card for ${game.name}`);
-  await page.evaluate((back) => {
-    // A back button seen before the game's new scene runs would be an earlier visit's.
-    window.__gameBox.watchShown(back, { newScene: true });
-    const canvas = document.getElementById('game')!;
-    canvas.addEventListener(
-      'pointerdown',
-      () => ((window as unknown as { __tapAt: number }).__tapAt = performance.now()),
-      {
-        capture: true,
-        once: true,
-      },
-    );
-  }, game.back);
-  await tapInScene(page, card);
+  const card = await cardInView(page, game.name);
+  await page.evaluate(
+    ({ back, scene }) => {
+      // A back button seen before the game's new scene runs would be an earlier visit's.
+      window.__gameBox.watchShown(back, { newScene: true });
+      if (scene) window.__gameBox.watchScene(scene);
+      const canvas = document.getElementById('game')!;
+      canvas.addEventListener(
+        'pointerdown',
+        () => ((window as unknown as { __tapAt: number }).__tapAt = performance.now()),
+        {
+          capture: true,
+          once: true,
+        },
+      );
+    },
+    { back: game.back, scene: game.loadScene ?? null },
+  );
+  await tapRect(page, card);
   await page.waitForFunction((back) => window.__gameBox.shownAt(back) !== null, game.back, {
     timeout: TEST_TIMEOUT_MS,
     polling: 'raf',
   });
   return page.evaluate(
-    (back) => window.__gameBox.shownAt(back)! - (window as unknown as { __tapAt: number }).__tapAt,
-    game.back,
+    ({ back, scene }) => {
+      const tapAt = (window as unknown as { __tapAt: number }).__tapAt;
+      const sceneAt = scene ? window.__gameBox.sceneShownAt(scene) : null;
+      return {
+        playable: window.__gameBox.shownAt(back)! - tapAt,
+        loadScene: sceneAt === null ? null : sceneAt - tapAt,
+      };
+    },
+    { back: game.back, scene: game.loadScene ?? null },
   );
 }
 

@@ -147,6 +147,46 @@ describe('the browser loop', () => {
     expect(game.frame).toBe(2);
   });
 
+  it('runs a posted reply in the idle time after it lands, in a task of its own: never inside the post or a frame, nor while hidden', async () => {
+    stop = startBrowserLoop();
+    director.runScene(canvasScene('Idle', () => {}));
+    const seen: string[] = [];
+    const idleTurns = async () => {
+      for (let i = 0; i < 10; i++) await new Promise((r) => setImmediate(r));
+    };
+    game.post(() => seen.push(`reply, frame count ${game.frame}`));
+    seen.push('posted');
+    await idleTurns();
+    // Asked for inside a frame: the answer waits for that frame to end, and still comes before the next.
+    director
+      .getCanvas()!
+      .addComponent(Component)
+      .scheduleOnce(() => {
+        game.post(() => seen.push(`load, frame count ${game.frame}`));
+        seen.push(`asked in frame ${game.frame}`);
+      });
+    page.frame();
+    await idleTurns();
+    page.setVisible(false);
+    game.post(() => seen.push(`background reply, frame count ${game.frame}`));
+    await idleTurns();
+    seen.push('still hidden');
+    page.setVisible(true);
+    page.frame();
+    expect(seen).toEqual([
+      'posted',
+      'reply, frame count 0',
+      'asked in frame 1',
+      'load, frame count 1',
+      'still hidden',
+      'background reply, frame count 2',
+    ]);
+    stop();
+    game.post(() => seen.push('after the loop stopped'));
+    await idleTurns();
+    expect(seen).toHaveLength(6);
+  });
+
   it('starts hidden when the page is, and runs the next frames after a callback throws', () => {
     page.visibilityState = 'hidden';
     stop = startBrowserLoop();

@@ -34,6 +34,7 @@ export class Game extends EventTarget {
   timeScale = 1;
   private _paused = false;
   private posted: (() => void)[] = [];
+  private onPosted: (() => void) | null = null;
   private hooks: Record<Phase, PhaseHook[]> = {
     input: [],
     tweens: [],
@@ -92,9 +93,30 @@ export class Game extends EventTarget {
     this._paused = false;
   }
 
-  /** Queues a callback for the start of the next frame; async results arrive this way. */
+  /**
+   * Queues a callback for the start of the next frame; async results arrive this way. A loop that
+   * has idle time between frames (the browser's) may run them there instead, see `runPosted`.
+   */
   post(fn: () => void): void {
     this.posted.push(fn);
+    if (this.posted.length === 1) this.onPosted?.();
+  }
+
+  /**
+   * Runs the queued callbacks now, between frames, in the order they came; nothing while a frame
+   * runs or while the app is in the background. A reply that lands just after a frame began would
+   * otherwise wait out that frame and the idle time after it before anything sees it.
+   */
+  runPosted(): void {
+    if (this.inFrame || this.hidden || this.posted.length === 0) return;
+    const posted = this.posted;
+    this.posted = [];
+    for (const fn of posted) guard(fn, 'posted callback');
+  }
+
+  /** Called when the queue of posted callbacks stops being empty; the browser loop sets it. */
+  setPostedListener(fn: (() => void) | null): void {
+    this.onPosted = fn;
   }
 
   addHook(phase: Phase, fn: PhaseHook): () => void {
@@ -220,6 +242,15 @@ export function startBrowserLoop(g: Game = game): () => void {
   let last = performance.now();
   let handle = 0;
   let running = true;
+  // Replies and loads are run in the page's idle time between frames as soon as they land (a task of
+  // their own, never inside the call or the frame that queued them), so the next frame only draws.
+  const idle = typeof MessageChannel === 'function' ? new MessageChannel() : null;
+  if (idle) {
+    idle.port1.onmessage = () => {
+      if (running) g.runPosted();
+    };
+    g.setPostedListener(() => idle.port2.postMessage(0));
+  }
   const tick = (t: number) => {
     if (!running) return;
     // Asked for first, so that nothing thrown out of a frame can end the loop.
@@ -232,6 +263,10 @@ export function startBrowserLoop(g: Game = game): () => void {
   return () => {
     running = false;
     cancelAnimationFrame(handle);
+    if (idle) {
+      g.setPostedListener(null);
+      idle.port1.close();
+    }
     page?.removeEventListener('visibilitychange', onVisibility);
   };
 }

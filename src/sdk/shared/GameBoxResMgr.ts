@@ -1,4 +1,4 @@
-import { type AnyAsset, assetManager, type Bundle, game, timers } from '../../engine';
+import { type AnyAsset, assetManager, type Bundle, timers } from '../../engine';
 
 export type ResCallback<T = any> = (error: Error | null, asset: T | null) => void;
 
@@ -47,10 +47,10 @@ export const GameBoxResMgr = {
     const done = once(cb);
     const ext = type === 'json' ? '.json' : type === 'text' ? '.txt' : '.png';
     const timer = timers.setTimeout(() => done(new Error(`timeout: ${url}`), null), REMOTE_TIMEOUT_MS);
+    // The asset manager answers on the frame loop already; a second hop would hold the reply a frame.
     assetManager.loadRemote(url, { ext }, (err: Error | null, asset: any) => {
       timers.clear(timer);
-      // Deliver on the loop even if the asset manager answered synchronously.
-      game.post(() => done(err, asset));
+      done(err, asset);
     });
   },
 };
