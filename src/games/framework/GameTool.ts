@@ -146,13 +146,12 @@ export class GameTool {
       console.warn(this.text(this.rules.busyWarning));
       return;
     }
-    const m = ads();
     audio.videoOn = true;
     audio.stopAll();
     const answer = this.answer(audio, this.rules.videoFailText, showToast, onDone, () => {
       audio.videoOn = false;
     });
-    askOrFail(m?.ShowVideo ? (cb) => m.ShowVideo!(cb) : null, answer, 'ShowVideo');
+    askVideo(answer);
   }
 
   share(onDone?: VideoDone | null, showToast = true): void {
@@ -205,9 +204,8 @@ export function inlineRewardedVideo(kit: GameKit, v: InlineVideo): void {
     if (v.onFailToast) v.onFailToast(text);
     else kit.toast.Show(text, 'ui');
   });
-  const m = ads();
   // Without the box there is no video: a failure, which the debug flag may still pay.
-  askOrFail(m?.ShowVideo ? (cb) => m.ShowVideo!(cb) : null, answer, 'ShowVideo');
+  askVideo(answer);
 }
 
 /** What the silencing of `watchAD` needs on the vivo channel, where the sound is stopped, not paused. */
@@ -266,8 +264,7 @@ export function watchAD(kit: GameKit, v: WatchAd): void {
     } else kit.audio.resumeAll();
     v.page._isTouchAD = false;
   });
-  const m = ads();
-  askOrFail(m?.ShowVideo ? (cb) => m.ShowVideo!(cb) : null, answer, 'ShowVideo');
+  askVideo(answer);
 }
 
 /** Runs a page's reward; a throw there is logged and leaves the video's own steps whole. */
@@ -277,6 +274,12 @@ function pay(reward: () => void, action: string): void {
   } catch (err) {
     console.error(`${action}: reward failed`, err);
   }
+}
+
+/** Asks the box's ad manager for a rewarded video; no manager or no video member answers a failure. */
+function askVideo(answer: (ok: boolean, message?: string) => void): void {
+  const m = ads();
+  askOrFail(m?.ShowVideo ? (cb) => m.ShowVideo!(cb) : null, answer, 'ShowVideo');
 }
 
 /** Asks the SDK and hands its answer on; a missing or throwing member answers a failure. */
