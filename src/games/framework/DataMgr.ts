@@ -140,11 +140,12 @@ export abstract class DataMgr {
     } catch {
       parsed = undefined;
     }
+    // The first run's pool is built only when the stored list cannot stand as it is.
+    if (Array.isArray(parsed) && parsed.length > 0) return this.repairEntries<T>(key, parsed);
     const fresh = this.firstRun()[key];
     // An empty list where the first run holds records (the level or skin list) has lost them all:
     // read as it stands, every level would stay locked for good.
-    const emptied = Array.isArray(parsed) && parsed.length === 0 && fresh !== undefined && fresh !== '[]';
-    if (Array.isArray(parsed) && !emptied) return this.repairEntries<T>(key, parsed);
+    if (Array.isArray(parsed) && (fresh === undefined || fresh === '[]')) return parsed as (T | null)[];
     console.error(`${key} 数据损坏，恢复初始数据`);
     if (fresh === undefined) {
       delete this._dataPool[key];
