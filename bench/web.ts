@@ -10,7 +10,7 @@ import { createServer } from '../server/server';
 import { findChromium, launchChromium } from '../test/browser/browser';
 import { HALL } from '../test/browser/shared';
 import { cardGames } from './games/entry';
-import { goalRow as goal, header, runIfMain } from './util';
+import { goalRow as goal, header, median, runIfMain } from './util';
 
 const RUNS = 7;
 
@@ -45,11 +45,6 @@ const GAME_GOAL_KIB = 150;
 function goalRow(label: string, s: { raw: number; gzip: number }, goalKib: number): void {
   const verdict = s.gzip <= goalKib * 1024 ? 'within' : 'OVER';
   sizeRow(label, s, `   goal ≤ ${goalKib} KiB gzip: ${verdict}`);
-}
-
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)]!;
 }
 
 export async function benchWeb(): Promise<void> {
