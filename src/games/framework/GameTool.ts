@@ -115,24 +115,27 @@ export class GameTool {
   /** The answer of a video or share: music, a toast for a failure without silence asked, then the caller. */
   private answer(
     audio: ToolAudio,
-    failText: ToolText,
-    showToast: boolean,
-    onDone: VideoDone | null | undefined,
-    before?: () => void,
-    back: { music: () => void; toastGroup?: string } = {
-      music: () => this.musicBack(audio),
-      toastGroup: this.rules.toastGroup,
+    how: {
+      failText: ToolText;
+      showToast: boolean;
+      onDone: VideoDone | null | undefined;
+      /** Runs first, before the sound comes back. */
+      before?: () => void;
+      /** How the sound comes back; the home music by default. */
+      soundBack?: () => void;
+      toastGroup?: string;
     },
   ): (ok: boolean, message?: string) => void {
     return once((ok, message) => {
-      before?.();
-      back.music();
+      how.before?.();
+      if (how.soundBack) how.soundBack();
+      else this.musicBack(audio);
       let text = message ?? '';
       if (!ok) {
-        if (!text) text = this.text(failText);
-        if (showToast) this.parts.toast(text, back.toastGroup);
+        if (!text) text = this.text(how.failText);
+        if (how.showToast) this.parts.toast(text, how.toastGroup);
       }
-      onDone?.(ok, text);
+      how.onDone?.(ok, text);
     });
   }
 
@@ -148,8 +151,14 @@ export class GameTool {
     }
     audio.videoOn = true;
     audio.stopAll();
-    const answer = this.answer(audio, this.rules.videoFailText, showToast, onDone, () => {
-      audio.videoOn = false;
+    const answer = this.answer(audio, {
+      failText: this.rules.videoFailText,
+      showToast,
+      onDone,
+      before: () => {
+        audio.videoOn = false;
+      },
+      toastGroup: this.rules.toastGroup,
     });
     askVideo(answer);
   }
@@ -160,8 +169,14 @@ export class GameTool {
     const pause = mode !== undefined && mode !== 'stopAndHomeMusic';
     if (pause) audio.pauseAll?.();
     else audio.stopAll();
-    const back = pause ? { music: () => audio.resumeAll?.(), toastGroup: mode.toastGroup } : undefined;
-    const answer = this.answer(audio, this.rules.shareFailText, showToast, onDone, undefined, back);
+    const answer = this.answer(audio, {
+      failText: this.rules.shareFailText,
+      showToast,
+      onDone,
+      ...(pause
+        ? { soundBack: () => audio.resumeAll?.(), toastGroup: mode.toastGroup }
+        : { toastGroup: this.rules.toastGroup }),
+    });
     const u = sdk();
     // Nothing can share outside the box: the caller hears a failure rather than nothing.
     askOrFail(u?.share ? (cb) => u.share!(cb) : null, answer, 'share');
