@@ -1,10 +1,9 @@
-import { storage } from '../../engine';
 import { DataMgr } from '../framework';
 import { SARKU, sarkuCalendar } from './kit';
 import { sarku_Constant as C, type sarku_SkinRecord } from './sarku_Constant';
 
 const SKIN_PRICES = [500, 1000, 2000, 3000, 4000, 5000];
-/** Where a saved state that cannot be read is kept, so nothing stored is lost. */
+/** Where the framework keeps a saved state that cannot be read, so nothing stored is lost. */
 export const UNREADABLE_GAME_DATA = `${C.ST_GameData}_unreadable`;
 /** The inner key that keeps a skin list that could not be read. */
 export const UNREADABLE_SKIN_INFO = `${C.ST_SkinInfo}_unreadable`;
@@ -18,15 +17,6 @@ function isSkinRecord(v: unknown): v is sarku_SkinRecord {
   if (!v || typeof v !== 'object') return false;
   const o = v as Record<string, unknown>;
   return Number.isInteger(o.Id) && Number.isInteger(o.State) && Number.isInteger(o.Price);
-}
-
-function isJsonObject(text: string): boolean {
-  try {
-    const v: unknown = JSON.parse(text);
-    return !!v && typeof v === 'object' && !Array.isArray(v);
-  } catch {
-    return false;
-  }
 }
 
 /** The runtime pool at every start of the game: shared by play and pages, never saved. */
@@ -72,15 +62,6 @@ export class sarku_DataMgr extends DataMgr {
     );
     this.refreshSignDay();
     this._runtime = initialRuntime();
-  }
-
-  override _init(): void {
-    const text = storage.getItem(C.ST_GameData);
-    if (text && !isJsonObject(text)) {
-      storage.setItem(UNREADABLE_GAME_DATA, text);
-      console.error(`${C.ST_GameData} 存档无法读取，已另存为 ${UNREADABLE_GAME_DATA}，重新开始`);
-    }
-    super._init();
   }
 
   protected firstRun(): Record<string, string> {
