@@ -85,10 +85,6 @@ export class sarku_DataMgr extends DataMgr {
     return text === '' ? def : Number.parseInt(text, 10);
   }
 
-  private text(key: string, def: string): string {
-    return this._getItem(key, def);
-  }
-
   private today(): number {
     return sarkuCalendar.today().getDate();
   }
@@ -105,7 +101,7 @@ export class sarku_DataMgr extends DataMgr {
   // ---- the saved keys ------------------------------------------------------------------
 
   get FirstIntoGame(): string {
-    return this.text(C.ST_FirstGame, 'false');
+    return this._getItem(C.ST_FirstGame, 'false');
   }
   set FirstIntoGame(v: string) {
     this._setItem(C.ST_FirstGame, String(v));
@@ -113,14 +109,14 @@ export class sarku_DataMgr extends DataMgr {
 
   /** On unless the stored text says otherwise: "1" on, anything else off. */
   override get AudioOn(): boolean {
-    return this.text(C.ST_AudioOn, '1') === '1';
+    return this._getItem(C.ST_AudioOn, '1') === '1';
   }
   override set AudioOn(v: boolean) {
     this._setItem(C.ST_AudioOn, v ? '1' : '0');
   }
 
   get ShakeOn(): boolean {
-    return this.text(C.ST_ShakeOn, '1') === '1';
+    return this._getItem(C.ST_ShakeOn, '1') === '1';
   }
   set ShakeOn(v: boolean) {
     this._setItem(C.ST_ShakeOn, v ? '1' : '0');
@@ -161,14 +157,14 @@ export class sarku_DataMgr extends DataMgr {
   }
 
   get LastSignTime(): string {
-    return this.text(C.ST_LastSignTime, '0');
+    return this._getItem(C.ST_LastSignTime, '0');
   }
   set LastSignTime(v: string) {
     this._setItem(C.ST_LastSignTime, String(v));
   }
 
   get SignState(): string {
-    return this.text(C.ST_SignState, 'false');
+    return this._getItem(C.ST_SignState, 'false');
   }
   set SignState(v: string) {
     this._setItem(C.ST_SignState, String(v));
@@ -190,7 +186,7 @@ export class sarku_DataMgr extends DataMgr {
   }
 
   get EnergyTime(): string {
-    return this.text(C.ST_EnergyTime, '0');
+    return this._getItem(C.ST_EnergyTime, '0');
   }
   set EnergyTime(v: string) {
     this._setItem(C.ST_EnergyTime, String(v));
@@ -212,7 +208,7 @@ export class sarku_DataMgr extends DataMgr {
 
   /** Kept in the pool only; it reaches storage with the next keyed write. */
   get LevelData(): string {
-    return this.text(C.ST_LevelData, '');
+    return this._getItem(C.ST_LevelData, '');
   }
   set LevelData(v: string) {
     this._dataPool[C.ST_LevelData] = String(v);
