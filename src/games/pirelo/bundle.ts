@@ -22,6 +22,11 @@ function prefab(build: () => Node): AssetEntry {
   return { type: 'prefab', build };
 }
 
+/** A clip drawn only when the engine first loads it. */
+function sound(name: string): AssetEntry {
+  return { type: 'audio', lazy: () => ({ type: 'audio', clip: pireloSound(name) }) };
+}
+
 /**
  * Everything the bundle "pirelo" holds. The home page and the sign-in panel are not part of it (their
  * preloads fail and count), nor are the pages and levels of later versions.
@@ -46,10 +51,8 @@ export function pireloAssets(): Record<string, AssetEntry> {
   };
   for (const [name, build] of Object.entries(RESULT_PREFABS)) assets[`${R}Prefabs/Result/${name}`] = prefab(build);
   for (const [name, build] of Object.entries(POOL_PREFABS)) assets[`${R}Prefabs/Pool/${name}`] = prefab(build);
-  for (const name of PIRELO_PRELOADED_SOUNDS)
-    assets[`${R}Audios/${name}`] = { type: 'audio', lazy: () => ({ type: 'audio', clip: pireloSound(name) }) };
-  for (const name of PIRELO_EFFECT_SOUNDS)
-    assets[`${R}Audios/audio/${name}`] = { type: 'audio', lazy: () => ({ type: 'audio', clip: pireloSound(name) }) };
+  for (const name of PIRELO_PRELOADED_SOUNDS) assets[`${R}Audios/${name}`] = sound(name);
+  for (const name of PIRELO_EFFECT_SOUNDS) assets[`${R}Audios/audio/${name}`] = sound(name);
   for (const { n, data } of PIRELO_LEVELS.entries())
     assets[`${R}${levelPrefabPath(n)}`] = { type: 'prefab', lazy: () => ({ type: 'prefab', data: data.prefab }) };
   return assets;

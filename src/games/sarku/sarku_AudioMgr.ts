@@ -105,13 +105,9 @@ export class sarku_AudioMgr extends AudioMgr {
     return this._play(clip, false, volume);
   }
 
+  /** Its missing clip is logged without the clip's name. */
   playEffectFail(volume = 1): number {
-    const clip = this.clip('fail');
-    if (!clip) {
-      sarku_LogUtils.error('AudioClip is not found!');
-      return -1;
-    }
-    return this._play(clip, false, volume);
+    return this.effect('fail', volume, () => sarku_LogUtils.error('AudioClip is not found!'));
   }
   playEffectSuccess(volume = 1): number {
     return this.effect('success', volume);

@@ -1,10 +1,9 @@
-import { storage } from '../../engine';
 import { DataMgr } from '../framework';
 import { SARKU, sarkuCalendar } from './kit';
 import { sarku_Constant as C, type sarku_SkinRecord } from './sarku_Constant';
 
 const SKIN_PRICES = [500, 1000, 2000, 3000, 4000, 5000];
-/** Where a saved state that cannot be read is kept, so nothing stored is lost. */
+/** Where the framework keeps a saved state that cannot be read, so nothing stored is lost. */
 export const UNREADABLE_GAME_DATA = `${C.ST_GameData}_unreadable`;
 /** The inner key that keeps a skin list that could not be read. */
 export const UNREADABLE_SKIN_INFO = `${C.ST_SkinInfo}_unreadable`;
@@ -18,15 +17,6 @@ function isSkinRecord(v: unknown): v is sarku_SkinRecord {
   if (!v || typeof v !== 'object') return false;
   const o = v as Record<string, unknown>;
   return Number.isInteger(o.Id) && Number.isInteger(o.State) && Number.isInteger(o.Price);
-}
-
-function isJsonObject(text: string): boolean {
-  try {
-    const v: unknown = JSON.parse(text);
-    return !!v && typeof v === 'object' && !Array.isArray(v);
-  } catch {
-    return false;
-  }
 }
 
 /** The runtime pool at every start of the game: shared by play and pages, never saved. */
@@ -74,15 +64,6 @@ export class sarku_DataMgr extends DataMgr {
     this._runtime = initialRuntime();
   }
 
-  override _init(): void {
-    const text = storage.getItem(C.ST_GameData);
-    if (text && !isJsonObject(text)) {
-      storage.setItem(UNREADABLE_GAME_DATA, text);
-      console.error(`${C.ST_GameData} 存档无法读取，已另存为 ${UNREADABLE_GAME_DATA}，重新开始`);
-    }
-    super._init();
-  }
-
   protected firstRun(): Record<string, string> {
     console.log('第一次进入游戏，初始化数据！');
     return {
@@ -104,10 +85,6 @@ export class sarku_DataMgr extends DataMgr {
     return text === '' ? def : Number.parseInt(text, 10);
   }
 
-  private text(key: string, def: string): string {
-    return this._getItem(key, def);
-  }
-
   private today(): number {
     return sarkuCalendar.today().getDate();
   }
@@ -124,7 +101,7 @@ export class sarku_DataMgr extends DataMgr {
   // ---- the saved keys ------------------------------------------------------------------
 
   get FirstIntoGame(): string {
-    return this.text(C.ST_FirstGame, 'false');
+    return this._getItem(C.ST_FirstGame, 'false');
   }
   set FirstIntoGame(v: string) {
     this._setItem(C.ST_FirstGame, String(v));
@@ -132,14 +109,14 @@ export class sarku_DataMgr extends DataMgr {
 
   /** On unless the stored text says otherwise: "1" on, anything else off. */
   override get AudioOn(): boolean {
-    return this.text(C.ST_AudioOn, '1') === '1';
+    return this._getItem(C.ST_AudioOn, '1') === '1';
   }
   override set AudioOn(v: boolean) {
     this._setItem(C.ST_AudioOn, v ? '1' : '0');
   }
 
   get ShakeOn(): boolean {
-    return this.text(C.ST_ShakeOn, '1') === '1';
+    return this._getItem(C.ST_ShakeOn, '1') === '1';
   }
   set ShakeOn(v: boolean) {
     this._setItem(C.ST_ShakeOn, v ? '1' : '0');
@@ -180,14 +157,14 @@ export class sarku_DataMgr extends DataMgr {
   }
 
   get LastSignTime(): string {
-    return this.text(C.ST_LastSignTime, '0');
+    return this._getItem(C.ST_LastSignTime, '0');
   }
   set LastSignTime(v: string) {
     this._setItem(C.ST_LastSignTime, String(v));
   }
 
   get SignState(): string {
-    return this.text(C.ST_SignState, 'false');
+    return this._getItem(C.ST_SignState, 'false');
   }
   set SignState(v: string) {
     this._setItem(C.ST_SignState, String(v));
@@ -209,7 +186,7 @@ export class sarku_DataMgr extends DataMgr {
   }
 
   get EnergyTime(): string {
-    return this.text(C.ST_EnergyTime, '0');
+    return this._getItem(C.ST_EnergyTime, '0');
   }
   set EnergyTime(v: string) {
     this._setItem(C.ST_EnergyTime, String(v));
@@ -231,7 +208,7 @@ export class sarku_DataMgr extends DataMgr {
 
   /** Kept in the pool only; it reaches storage with the next keyed write. */
   get LevelData(): string {
-    return this.text(C.ST_LevelData, '');
+    return this._getItem(C.ST_LevelData, '');
   }
   set LevelData(v: string) {
     this._dataPool[C.ST_LevelData] = String(v);

@@ -9,7 +9,7 @@ export type { FakeBox, SdkCall } from '../fakeBox';
 export { captureLogs } from '../screen';
 
 /**
- * The recording box of the knife game's tests. Its server-init gate is closed until `serverInit`
+ * The recording box of the hostage game's tests. Its server-init gate is closed until `serverInit`
  * unless `serverReady`; the configuration is published as `ServerConfig` alone.
  */
 export function installFakeBox(
