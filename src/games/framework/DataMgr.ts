@@ -214,7 +214,8 @@ export abstract class DataMgr {
     if (e) this.kit.emit(e);
   }
 
-  private skins(): (SkinRecord | null)[] {
+  /** The saved skin list as records; a game whose list reads otherwise gives its own. */
+  protected skins(): (SkinRecord | null)[] {
     return this.readList<SkinRecord>(this.keys.SkinInfo) ?? [];
   }
 

@@ -249,22 +249,15 @@ export class sarku_DataMgr extends DataMgr {
     return list;
   }
 
-  override getSkinInfo(id: number): sarku_SkinRecord | null {
-    const list = this.skinList();
-    if (!list || !Number.isInteger(id) || id < 0 || id >= list.length) return null;
-    return list[id]!;
-  }
-
-  override setSkinInfo(id: number, info: sarku_SkinRecord): void {
-    const list = this.skinList();
-    if (!list || !Number.isInteger(id) || id < 0 || id >= list.length) return;
-    list[id] = { Id: info.Id, State: info.State, Price: info.Price };
-    this._setItem(C.ST_SkinInfo, JSON.stringify(list));
+  protected override skins(): sarku_SkinRecord[] {
+    return this.skinList() ?? [];
   }
 
   /** A locked skin; the rounding makes the first and last of three or more half as likely. */
   override getRandomLockSkin(): number {
-    const locked = (this.skinList() ?? []).filter((s) => s.State === 0).map((s) => s.Id);
+    const locked = this.skins()
+      .filter((s) => s.State === 0)
+      .map((s) => s.Id);
     if (locked.length === 0) return -1;
     return locked[Math.round(this.kit.random.next() * (locked.length - 1))]!;
   }
