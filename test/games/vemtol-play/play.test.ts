@@ -116,7 +116,7 @@ describe('rope', () => {
     expect(q.rope._pivots.length).toBe(1);
   });
 
-  it('a 50-px segment is drawn as pieces of 24, 24 and 2; spare pieces wait off screen', () => {
+  it('a segment is drawn as whole pieces of 24 and one shorter rest; spare pieces wait off screen', () => {
     const p = startPlay(1, { record: OPEN });
     drag(p, [[200, 1000]], false);
     game.runFrames(1);
@@ -125,7 +125,7 @@ describe('rope', () => {
     const widths = pieces.map((c) => c.width);
     expect(widths.slice(0, -1).every((w) => w === PIECE_LENGTH)).toBe(true);
     expect(widths.reduce((a, b) => a + b, 0)).toBeCloseTo(segLen, 3);
-    expect(Math.floor(50 / 24)).toBe(2);
+    expect(pieces.length).toBe(Math.floor(segLen / PIECE_LENGTH) + 1);
   });
 
   it('a release near the start connects only after a detour of over 800 px', () => {

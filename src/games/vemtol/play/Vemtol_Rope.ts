@@ -130,6 +130,8 @@ export class Vemtol_Rope extends Component {
   isCanClickRope = true;
   isRefresh = false;
   private appliedLength = -1;
+  /** The path the pieces were last laid along, in the pieces' parent space, and how many pieces there were. */
+  private drawn: { path: Vec2[]; pieces: number } | null = null;
 
   onLoad(): void {
     const lb = this.loopNode;
@@ -294,6 +296,16 @@ export class Vemtol_Rope extends Component {
     const path = [this.m_startPos.point, ...this._pivots.map((p) => p.point), this.m_endPos.point].map((p) =>
       parent.toLocal(p),
     );
+    // A rope at rest (most frames: the ring held still, people sliding) keeps its pieces where they are.
+    const drawn = this.drawn;
+    if (
+      drawn &&
+      drawn.pieces === parent.childrenCount &&
+      drawn.path.length === path.length &&
+      drawn.path.every((q, i) => q.equals(path[i]!))
+    )
+      return;
+    this.drawn = null;
     const existing = parent.children.slice();
     let used = 0;
     let firstFresh = -1;
@@ -307,6 +319,7 @@ export class Vemtol_Rope extends Component {
       n.getComponent(Vemtol_RopeNode)?.init();
       return n;
     };
+    let laid = false;
     try {
       for (let i = 0; i + 1 < path.length; i++) {
         const a = path[i]!;
@@ -324,12 +337,15 @@ export class Vemtol_Rope extends Component {
           piece.width = k < n ? PIECE_LENGTH : L - PIECE_LENGTH * n;
         }
       }
+      laid = true;
     } catch (err) {
       playHost().log('rope pieces', err);
     }
     const kids = parent.children;
     const from = firstFresh >= 0 ? firstFresh : used;
     for (let i = from; i < kids.length; i++) kids[i]!.x = -1000;
+    // Pieces made this frame wait off screen until the next lay, so only a lay without them is kept.
+    if (laid && firstFresh < 0) this.drawn = { path, pieces: kids.length };
   }
 
   // ---- touches on the ring --------------------------------------------------------------
