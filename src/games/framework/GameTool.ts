@@ -58,7 +58,8 @@ export interface GameToolParts {
   rules?: Partial<GameToolRules>;
 }
 
-function once(fn: (ok: boolean, message?: string) => void): (ok: boolean, message?: string) => void {
+/** An answer heard once: a box that calls back twice is not paid twice. */
+export function once(fn: (ok: boolean, message?: string) => void): (ok: boolean, message?: string) => void {
   let done = false;
   return (ok, message) => {
     if (done) return;
@@ -292,7 +293,7 @@ function pay(reward: () => void, action: string): void {
 }
 
 /** Asks the box's ad manager for a rewarded video; no manager or no video member answers a failure. */
-function askVideo(answer: (ok: boolean, message?: string) => void): void {
+export function askVideo(answer: (ok: boolean, message?: string) => void): void {
   const m = ads();
   askOrFail(m?.ShowVideo ? (cb) => m.ShowVideo!(cb) : null, answer, 'ShowVideo');
 }

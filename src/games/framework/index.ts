@@ -18,11 +18,13 @@ export {
   type PreloadList,
 } from './GameKit';
 export {
+  askVideo,
   GameTool,
   type GameToolParts,
   type GameToolRules,
   type InlineVideo,
   inlineRewardedVideo,
+  once as answerOnce,
   STANDARD_TOOL_RULES,
   type ToolAudio,
   type ToolText,

@@ -1,5 +1,5 @@
 import { type Node, tween } from '../../../engine';
-import { ads, type BoxSdk, sdk, sdkCall } from '../../framework';
+import { ads, answerOnce, askVideo, type BoxSdk, sdk, sdkCall } from '../../framework';
 import { QUVAREN } from '../kit';
 import { QUVAREN_Constant } from '../QUVAREN_Constant';
 
@@ -42,10 +42,7 @@ export function rewardedVideo(owner: object, step: VideoStep): void {
   audio.videoOn = true;
   audio.pauseAll();
   if (step.click) sdkCall('SendEvent', (u) => u.SendEvent?.(step.click!));
-  let answered = false;
-  const answer = (ok: boolean, message?: string) => {
-    if (answered) return;
-    answered = true;
+  const answer = answerOnce((ok, message) => {
     pending.delete(owner);
     audio.videoOn = false;
     audio.resumeAll();
@@ -59,13 +56,8 @@ export function rewardedVideo(owner: object, step: VideoStep): void {
     sdkCall('SendEvent', (u) => u.SendEvent?.(step.failure));
     const text = step.failText ? step.failText(message) : message || '暂无视频广告!';
     QUVAREN.toast.Show(text, 'ui');
-  };
-  try {
-    m.ShowVideo(answer);
-  } catch (err) {
-    console.error('ShowVideo failed', err);
-    answer(false);
-  }
+  });
+  askVideo(answer);
 }
 
 /** The way past the last level: home, level 1, and the two toasts announcing levels to come. */

@@ -1,5 +1,5 @@
 import { gameBus } from '../../../engine';
-import { ads, analyticsEvent, type BoxAdManager, sdk, sdkInvoke } from '../../framework';
+import { ads, analyticsEvent, answerOnce, askVideo, type BoxAdManager, sdk, sdkInvoke } from '../../framework';
 import { VEMTOL } from '../kit';
 import { Vemtol_AudioMgr } from '../Vemtol_AudioMgr';
 import { Vemtol_Constant as C } from '../Vemtol_Constant';
@@ -34,10 +34,7 @@ function failText(how: VideoFailToast, message: string): string | null {
  */
 export function playVideo(step: VideoStep): void {
   const audio = Vemtol_AudioMgr.inst;
-  let answered = false;
-  const answer = (ok: boolean, message?: string) => {
-    if (answered) return;
-    answered = true;
+  const answer = answerOnce((ok, message) => {
     if (audio.videoOn) {
       audio.videoOn = false;
       audio.resumAllMusic();
@@ -49,22 +46,16 @@ export function playVideo(step: VideoStep): void {
       step.onFail?.(message ?? '');
     }
     step.after?.();
-  };
+  });
   const m: BoxAdManager | null = sdk() ? ads() : null;
-  const show = m?.ShowVideo;
-  if (!m || typeof show !== 'function') {
+  if (typeof m?.ShowVideo !== 'function') {
     answer(false);
     return;
   }
   audio.videoOn = true;
   audio.stopAll();
-  try {
-    show.call(m, answer);
-  } catch (err) {
-    // A video that cannot start is a failed one: nothing may stay muted or waiting.
-    console.error('ShowVideo failed', err);
-    answer(false);
-  }
+  // A video that cannot start is a failed one: nothing may stay muted or waiting.
+  askVideo(answer);
 }
 
 /** A custom analytics event through the box; nothing without it. */
