@@ -9,7 +9,6 @@ import {
   type GameInfoEntity,
   type LaunchFailure,
   LogUtil,
-  markStarted,
   targetName,
   utils,
 } from '../sdk';
@@ -126,10 +125,8 @@ export class SubGameItem extends GameCard {
   }
 
   protected afterDownload(e: GameInfoEntity, bundle: Bundle, go: () => void): void {
-    this.gameBundle = bundle;
-    markStarted(e.bundle_name);
     this.progressFinish = true;
-    this.loadFinsh(go);
+    super.afterDownload(e, bundle, go);
   }
 
   protected launched(e: GameInfoEntity): void {
