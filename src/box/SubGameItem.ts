@@ -9,7 +9,6 @@ import {
   type GameInfoEntity,
   type LaunchFailure,
   LogUtil,
-  markStarted,
   targetName,
   utils,
 } from '../sdk';
@@ -18,6 +17,14 @@ import {
 const RING_STEP_MS = 200;
 const RING_STEP = 0.05;
 const RING_STEPS = 20;
+
+/** Seconds since the hall showed, and the seconds the game's loading view is to show at least. */
+function loadWait(e: GameInfoEntity): { elapsed: number; wait: number } {
+  return {
+    elapsed: GameBoxUtils.getNowTimeInterval(GameBoxConstant.GameLoadShowTime),
+    wait: Number(e.game_load_show_time) || 0,
+  };
+}
 
 function rootMessage(msg: string): void {
   director.bus.emit(GameBoxConstant.GAME_ROOT_LISTENER_KEY, { msg });
@@ -84,8 +91,7 @@ export class SubGameItem extends GameCard {
       return;
     }
     if (!claimLaunch(e)) return;
-    const elapsed = GameBoxUtils.getNowTimeInterval(GameBoxConstant.GameLoadShowTime);
-    const wait = Number(e.game_load_show_time) || 0;
+    const { elapsed, wait } = loadWait(e);
     LogUtil.d(`距离大厅显示：${elapsed}s #game_load_show_time=${wait}`);
     if (elapsed < wait) {
       if (this.downBtn?.active) {
@@ -110,8 +116,7 @@ export class SubGameItem extends GameCard {
       go();
       return;
     }
-    const elapsed = GameBoxUtils.getNowTimeInterval(GameBoxConstant.GameLoadShowTime);
-    const wait = Number(e.game_load_show_time) || 0;
+    const { elapsed, wait } = loadWait(e);
     if (elapsed >= wait) {
       go();
       return;
@@ -126,10 +131,8 @@ export class SubGameItem extends GameCard {
   }
 
   protected afterDownload(e: GameInfoEntity, bundle: Bundle, go: () => void): void {
-    this.gameBundle = bundle;
-    markStarted(e.bundle_name);
     this.progressFinish = true;
-    this.loadFinsh(go);
+    super.afterDownload(e, bundle, go);
   }
 
   protected launched(e: GameInfoEntity): void {

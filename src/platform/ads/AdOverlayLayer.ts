@@ -30,10 +30,8 @@ export class AdOverlayLayer {
 
   /** The overlay root, made on first use; null while no scene runs. */
   get root(): Node | null {
-    if (this._root?.isValid && this._root.parent) {
-      AdOverlayLayer.fit(this._root);
-      return this._root;
-    }
+    // Kept over the visible area by the resize listener below, so a lookup does not refit it.
+    if (this._root?.isValid && this._root.parent) return this._root;
     const scene = director.getScene();
     if (!scene) return null;
     const root = new Node('AdOverlay');

@@ -18,6 +18,7 @@ import {
   LOADING_BUSY_LOG,
   launchGame,
   launchProblem,
+  markStarted,
   type RemoteSource,
   revealThenStart,
 } from './launch';
@@ -159,7 +160,13 @@ export abstract class GameCard extends Component {
   }
 
   protected abstract beforeDownload(e: GameInfoEntity, go: () => void): void;
-  protected abstract afterDownload(e: GameInfoEntity, bundle: Bundle, go: () => void): void;
+
+  /** The bundle is in: kept, the game counted as started, and the start goes on (after the cover's fade). */
+  protected afterDownload(e: GameInfoEntity, bundle: Bundle, go: () => void): void {
+    this.gameBundle = bundle;
+    markStarted(e.bundle_name);
+    this.loadFinsh(go);
+  }
 
   /** Right before the scene runs: the box's audio stops and the game's orientation is set. */
   protected beforeScene(e: GameInfoEntity): void {

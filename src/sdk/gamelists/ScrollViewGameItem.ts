@@ -5,14 +5,7 @@ import { GameBoxUtils } from '../shared/GameBoxUtils';
 import { LogUtil } from '../shared/LogUtil';
 import { utils } from '../Utils';
 import { claimLaunch, GameCard } from './GameCard';
-import {
-  downLoadImage,
-  isStartedGame,
-  type LaunchFailure,
-  mainGameBundleName,
-  markStarted,
-  targetName,
-} from './launch';
+import { downLoadImage, isStartedGame, type LaunchFailure, mainGameBundleName, targetName } from './launch';
 
 /**
  * A card of the in-game lists: starts another game from inside the main game. It tells the running
@@ -78,11 +71,9 @@ export class ScrollViewGameItem extends GameCard {
   }
 
   protected afterDownload(e: GameInfoEntity, bundle: Bundle, go: () => void): void {
-    this.gameBundle = bundle;
-    markStarted(e.bundle_name);
     if (e.is_remote) this.progressFinish = true;
     this.isLoading = false;
-    this.loadFinsh(go);
+    super.afterDownload(e, bundle, go);
   }
 
   protected beforeScene(e: GameInfoEntity): void {

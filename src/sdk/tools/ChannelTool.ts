@@ -48,6 +48,11 @@ export function versionAtLeast(have: string, want: string): boolean {
   return true;
 }
 
+/** Whether a reply field carries a value: neither missing, null nor empty. */
+function isGiven(v: unknown): boolean {
+  return v !== undefined && v !== null && v !== '';
+}
+
 /** Parses a server reply; only a JSON object counts ("null", arrays and numbers do not). */
 export function parseConfigReply(text: string): ServerConfigObject | null {
   if (!text) return null;
@@ -276,14 +281,14 @@ export abstract class ChannelTool {
     const form = this.loginForm;
     if (form.readsDeviceUid) sdkLog('#data=', text);
     const uid = reply.uid;
-    const hasUid = uid !== undefined && uid !== null && uid !== '';
+    const hasUid = isGiven(uid);
     if (hasUid) {
       this._service_uid = form.readsDeviceUid ? String(uid) : (uid as string | number);
       KV_LocalStorage.setItem(KV_Constant.ST_SERVICE_UID, String(uid));
     }
     if (form.readsDeviceUid) {
       const device = reply.device_uid;
-      if (device !== undefined && device !== null && device !== '') {
+      if (isGiven(device)) {
         this._uid = String(device);
         KV_LocalStorage.setItem(KV_Constant.ST_UID, this._uid);
       }
