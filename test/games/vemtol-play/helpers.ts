@@ -100,6 +100,8 @@ export const vemtolSuite: SolutionSuite<Play> = {
   start: (index, seed) => startPlay(index, { seed }),
   win: (index) => VEMTOL_SOLUTIONS[index]!.win,
   lose: (index) => VEMTOL_SOLUTIONS[index]?.lose,
+  nearMisses: (index) => VEMTOL_SOLUTIONS[index]?.nearMisses ?? [],
+  hasSolution: (index) => index in VEMTOL_SOLUTIONS,
   // People still riding after a win must not die on the way either.
   settleFrames: 300,
   checkWin: (p, index) => {
