@@ -29,3 +29,15 @@ export function loginReply(code: string): Reply {
   const id = `local-${code.replace(/[^\w-]/g, '').slice(0, 32) || 'guest'}`;
   return ok({ uid: id, openid: id });
 }
+
+/**
+ * The news-feed channel's user information: an open id that stays the same for one ticket. A request
+ * without its ticket or signature is refused, as the channel would.
+ */
+export function newsFeedUserReply(query: Record<string, string | undefined>): Reply {
+  const ticket = query.ticket ?? '';
+  if (!ticket || !query.sign) return failure(400, 'missing ticket or sign');
+  let h = 0;
+  for (const ch of ticket) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
+  return ok({ open_id: `local-qtt-${h.toString(16)}` });
+}

@@ -4,7 +4,7 @@ import { createServer as createHttpServer, type IncomingMessage, type Server, ty
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { BadPath, resolveUnder, sendFile } from './files';
-import { CHANNEL_FIELDS, failure, loginReply, ok, type Reply, serverConfigReply } from './replies';
+import { CHANNEL_FIELDS, failure, loginReply, newsFeedUserReply, ok, type Reply, serverConfigReply } from './replies';
 import { ReportLog } from './reportLog';
 
 export interface StandInOptions {
@@ -39,8 +39,10 @@ export interface StandInServer {
 }
 
 const MAX_BODY = 1 << 20;
-const REPORT_KINDS = new Set(['login', 'rlevel', 'rlevelv3', 'revent', 'reventv2']);
+const REPORT_KINDS = new Set(['login', 'rlevel', 'rlevelv3', 'revent', 'reventv2', 'qttreport']);
 const ANALYTICS = new Set(['/as/login', '/ae/ad']);
+/** The news-feed channel's user-information request. */
+const NEWS_FEED_USER = '/qtt/userinfo';
 const TAMPERED = '/__test__/tampered/native/bundles/';
 
 class HttpError extends Error {
@@ -130,12 +132,19 @@ export function createServer(options: StandInOptions): StandInServer {
       res.end();
       return 204;
     }
-    if (path === '/gss' || path === '/gbs' || path === '/wechatcounterpart/dockingreturn' || ANALYTICS.has(path)) {
+    if (
+      path === '/gss' ||
+      path === '/gbs' ||
+      path === '/wechatcounterpart/dockingreturn' ||
+      path === NEWS_FEED_USER ||
+      ANALYTICS.has(path)
+    ) {
       const body = await readFields(req);
       let reply: Reply;
       if (path === '/gss') reply = await gss(req, query, body);
       else if (path === '/gbs') reply = await gbs(query);
       else if (ANALYTICS.has(path)) reply = await analytics(req, path, body);
+      else if (path === NEWS_FEED_USER) reply = newsFeedUserReply(query);
       else {
         await record(req, path, { query, body });
         reply = ok();

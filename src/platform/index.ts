@@ -26,4 +26,5 @@ export {
   type RuntimeUmeng,
   type UmengCall,
 } from './ChannelRuntime';
+export { KwaiRuntime, miniRuntimes, QQRuntime, type QQShareMessage, QttRuntime } from './MiniRuntimes';
 export { type HostCall, NativeHost, nativeHost } from './NativeHost';

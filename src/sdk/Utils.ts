@@ -22,11 +22,14 @@ import { KV_LocalStorage } from './shared/KV_LocalStorage';
 import { LocalStorage } from './shared/LocalStorage';
 import { LogUtil } from './shared/LogUtil';
 import { PlatUtils, runningChannel } from './shared/PlatUtils';
-import { sdkLog, sdkLogState } from './shared/SdkLog';
+import { maskSecrets, sdkLog, sdkLogState } from './shared/SdkLog';
 import { sdkSettings } from './shared/settings';
 import { validateGameList } from './shared/validateGameList';
 import type { ChannelTool } from './tools/ChannelTool';
 import { KV_Tool_Broswer } from './tools/KV_Tool_Broswer';
+import { KV_Tool_Kwai } from './tools/KV_Tool_Kwai';
+import { KV_Tool_QQ } from './tools/KV_Tool_QQ';
+import { KV_Tool_QTT } from './tools/KV_Tool_QTT';
 import { KV_Tool_Baidu, KV_Tool_EnginePlay, KV_Tool_Hago, KV_Tool_UC, SingleFetchTool } from './tools/shells';
 import * as gates from './utils/gates';
 import * as host from './utils/host';
@@ -37,19 +40,7 @@ import type { PlacementParams } from './widgets/placement';
 
 export type GateCallback = () => void;
 
-/** Key names whose values are secrets: signing keys, app secrets, tokens, passwords. */
-const SECRET_KEY = /key|secret|token|passw/i;
-
-/** The JSON text with the value of every secret-looking key replaced by "***". */
-export function maskSecrets(text: string): string {
-  try {
-    return JSON.stringify(JSON.parse(text), (k, v) =>
-      k && SECRET_KEY.test(k) && (typeof v === 'string' || typeof v === 'number') && v !== '' ? '***' : v,
-    );
-  } catch {
-    return '';
-  }
-}
+export { maskSecrets };
 
 /** The module export of the façade; the games reach the same object as the global `utils`. */
 export let utils: Utils | null = null;
@@ -61,6 +52,9 @@ const toolFactories = new Map<string, (u: Utils) => ChannelTool>([
   ['hago', (u) => new KV_Tool_Hago(u)],
   ['uc', (u) => new KV_Tool_UC(u)],
   ['engineplay', (u) => new KV_Tool_EnginePlay(u)],
+  ['kwai', (u) => new KV_Tool_Kwai(u)],
+  ['qq', (u) => new KV_Tool_QQ(u)],
+  ['qtt', (u) => new KV_Tool_QTT(u)],
 ]);
 
 export function registerChannelTool(channel: string, make: (u: Utils) => ChannelTool): void {
@@ -223,7 +217,7 @@ export class Utils extends Component {
     if (!KV_LocalStorage.getItem(KV_Constant.ST_UUID))
       KV_LocalStorage.setItem(KV_Constant.ST_UUID, this.generateUUID());
     if (PlatUtils.IsOPPO) (this.oppoTool as any)?.hideDefaultLoadingPage?.();
-    if (PlatUtils.IsKwai) (this.kwaiTool as any)?.readyGo?.();
+    if (PlatUtils.IsKwai) this.kwaiTool?.readyGo();
     this.kvRedBagInfo = new KvRedBagInfo();
     this.kvRedBagInfo.onProgressBelowTotal = () => {
       this._rewardRedBagPanelShowCount = -1;
@@ -298,7 +292,7 @@ export class Utils extends Component {
   get oppoTool(): any {
     return this.slot('oppo');
   }
-  get kwaiTool(): any {
+  get kwaiTool(): KV_Tool_Kwai | null {
     return this.slot('kwai');
   }
   get wechatTool(): any {

@@ -19,6 +19,7 @@ import './rope';
 import './sarku';
 import './ads';
 import './cycles';
+import './channels';
 
 interface AreaOutcome {
   lines: string[];

@@ -1,6 +1,6 @@
 import type { RootSceneOptions } from '../../src/box';
 import { game, input, type Node } from '../../src/engine';
-import { adOverlay, browserAds, channelRuntimes, nativeHost } from '../../src/platform';
+import { adOverlay, browserAds, channelRuntimes, miniRuntimes, nativeHost } from '../../src/platform';
 import { PREFAB_SLOTS } from '../../src/sdk/config/CommonConfig';
 import type { ChannelName } from '../../src/sdk/shared/PlatUtils';
 import { KV_Tool_Broswer } from '../../src/sdk/tools/KV_Tool_Broswer';
@@ -47,6 +47,7 @@ export async function bootSdk(opts: BootOptions = {}): Promise<Booted> {
   browserAds.videoSeconds = 1;
   nativeHost.reset();
   channelRuntimes.reset();
+  miniRuntimes.reset();
   input.reset();
   const options: RootSceneOptions = {
     prepareSdk: (u) => {
@@ -85,6 +86,7 @@ export async function bootSdkRaw(opts: BootOptions = {}): Promise<Booted> {
   browserAds.reset();
   nativeHost.reset();
   channelRuntimes.reset();
+  miniRuntimes.reset();
   opts.before?.();
   await runFrames(3);
   return { h, u: utils! };

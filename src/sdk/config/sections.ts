@@ -1,5 +1,5 @@
 import { BannerLocationToEnum } from '../shared/KV_Constant';
-import { sdkLog } from '../shared/SdkLog';
+import { maskSecrets, sdkLog } from '../shared/SdkLog';
 import { type AdConfigEntry, type BannerIdInfo, CustomAdInfo, NativeBannerInfo } from './records';
 
 /** How a reader treats one key of its section. */
@@ -23,7 +23,8 @@ function isAbsent(v: unknown): boolean {
 /** Parses the local file's text; logs and answers null when it is not a JSON object. */
 export function parseLocalText(text: string): Record<string, any> | null {
   if (!text) return null;
-  sdkLog('本地配置数据:', text);
+  // The file may carry a channel's signing key: the log shows it masked (or nothing, for a text that is no JSON).
+  sdkLog('本地配置数据:', maskSecrets(text));
   let data: unknown;
   try {
     data = JSON.parse(text);

@@ -22,3 +22,17 @@ export function sdkLog(...values: unknown[]): void {
   for (const s of sinks) s(line);
   if (sdkLogState.toConsole) console.log(`[sdk] ${text}`);
 }
+
+/** Key names whose values are secrets: signing keys, app secrets, tokens, passwords. */
+const SECRET_KEY = /key|secret|token|passw/i;
+
+/** The JSON text with the value of every secret-looking key replaced by "***". */
+export function maskSecrets(text: string): string {
+  try {
+    return JSON.stringify(JSON.parse(text), (k, v) =>
+      k && SECRET_KEY.test(k) && (typeof v === 'string' || typeof v === 'number') && v !== '' ? '***' : v,
+    );
+  } catch {
+    return '';
+  }
+}

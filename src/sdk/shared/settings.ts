@@ -19,6 +19,8 @@ export interface SdkSettings {
   attributionServer: string;
   /** Analytics service host (no trailing slash). */
   analyticsServer: string;
+  /** The news-feed channel's user-information request, ending in "?". */
+  newsFeedUserServer: string;
   /** Key of the attribution cipher (a build setting). */
   aesKey: string;
   /** Credentials of the channels whose tools sign requests (build settings). */
@@ -40,6 +42,7 @@ const DEFAULTS: SdkSettings = {
   overseasFileServer: 'https://files-intl.gamebox.invalid/file/gamebox/',
   attributionServer: 'https://attribution.gamebox.invalid',
   analyticsServer: 'https://analytics.gamebox.invalid',
+  newsFeedUserServer: 'https://newsfeed.gamebox.invalid/qtt/userinfo?',
   aesKey: '',
   appKey: '',
   appSecret: '',
@@ -66,6 +69,7 @@ export function useLocalServers(origin: string): void {
     overseasFileServer: `${o}/file/gamebox/`,
     attributionServer: o,
     analyticsServer: o,
+    newsFeedUserServer: `${o}/qtt/userinfo?`,
   });
 }
 

@@ -14,6 +14,12 @@ export interface ToolHost {
   showLogView: boolean;
   emitServerInitEvent(): void;
   commomHttpRequest(url: string, cb: (ok: boolean, text: string) => void): void;
+  /** Runs `cb` once the server-init gate has passed (at once when it has). */
+  registerServerInitEvent(cb: () => void, target: unknown): void;
+  /** Sends an analytics event. */
+  SendEvent(text: string): void;
+  /** Runs `fn` once after `seconds` on the façade's scheduler. */
+  delayCall(fn: () => void, seconds: number): void;
 }
 
 export type ServerConfigObject = Record<string, any>;
@@ -200,12 +206,17 @@ export abstract class ChannelTool {
       return null;
     }
     if (this.host.DebugLoacalConfig) {
-      sdkLog('warn:开启了本地数据测试，使用本地配置!');
+      this.noteLocalTest();
       return null;
     }
     this._serverConfig = cfg;
     this.onArrival(cfg);
     return cfg;
+  }
+
+  /** Says that the local test switch keeps the server's reply out. */
+  protected noteLocalTest(): void {
+    sdkLog('warn:开启了本地数据测试，使用本地配置!');
   }
 
   /** What every tool does with a configuration from the server as it arrives. */
