@@ -26,6 +26,26 @@ const LOCAL_FILE = localConfig as Record<string, Record<string, unknown>>;
 /** The local file's Kwai section (src/box/resources/config/localConfig.json). */
 const LOCAL_KWAI = { video: 'test-ks-video', insert: 'test-ks-insert', title: '来玩解谜小游戏合集！' };
 
+describe('the configuration fetch of each tool', () => {
+  it.each([
+    ['kwai', 'test-kwai-app'],
+    ['qq', 'test-qq-app'],
+    ['qtt', 'test-qtt-app'],
+  ] as const)(
+    "%s asks for its channel's configuration and holds the reply, or its local section when the reply is no JSON",
+    async (channel, appId) => {
+      b = await bootSdk({ channel, config: { from_server: 'yes' } });
+      expect(b.h.requests.some((r) => r.url.includes(`m=g&channel=${channel}`))).toBe(true);
+      expect(b.u.ServerConfig.from_server).toBe('yes');
+      b.h.stop();
+      b = await bootSdk({ channel, reply: { status: 200, text: 'not json' } });
+      expect(b.u.ServerConfig.from_server).toBeUndefined();
+      expect(b.u.ServerConfig.app_id).toBe(appId);
+      expect(b.u._isServerInit).toBe(true);
+    },
+  );
+});
+
 describe('the Kwai tool', () => {
   async function bootKwai(config: Record<string, unknown> | string): Promise<Booted> {
     b = await bootSdk({
