@@ -27,3 +27,16 @@ export {
   type UmengCall,
 } from './ChannelRuntime';
 export { type HostCall, NativeHost, nativeHost } from './NativeHost';
+export {
+  type WechatAdError,
+  type WechatAdStyle,
+  WechatBannerAd,
+  WechatCustomAd,
+  WechatInterstitialAd,
+  type WechatLaunchInfo,
+  type WechatLoginResult,
+  WechatNativeAd,
+  WechatRewardedVideoAd,
+  WechatRuntime,
+  wechatRuntime,
+} from './WechatRuntime';
