@@ -23,11 +23,13 @@ import { LocalStorage } from './shared/LocalStorage';
 import { LogUtil } from './shared/LogUtil';
 import { PlatUtils, runningChannel } from './shared/PlatUtils';
 import { sdkLog, sdkLogState } from './shared/SdkLog';
+import { aesEncryptWith } from './shared/aes';
 import { sdkSettings } from './shared/settings';
 import { validateGameList } from './shared/validateGameList';
 import type { ChannelTool } from './tools/ChannelTool';
 import { KV_Tool_Broswer } from './tools/KV_Tool_Broswer';
 import { KV_Tool_Baidu, KV_Tool_EnginePlay, KV_Tool_Hago, KV_Tool_UC, SingleFetchTool } from './tools/shells';
+import { WechatTool } from './tools/WechatTool';
 import * as gates from './utils/gates';
 import * as host from './utils/host';
 import { seededRandom } from './utils/random';
@@ -61,6 +63,7 @@ const toolFactories = new Map<string, (u: Utils) => ChannelTool>([
   ['hago', (u) => new KV_Tool_Hago(u)],
   ['uc', (u) => new KV_Tool_UC(u)],
   ['engineplay', (u) => new KV_Tool_EnginePlay(u)],
+  ['wechat', (u) => new WechatTool(u)],
 ]);
 
 export function registerChannelTool(channel: string, make: (u: Utils) => ChannelTool): void {
@@ -325,6 +328,16 @@ export class Utils extends Component {
 
   showLog(...values: unknown[]): void {
     sdkLog(...values);
+  }
+
+  /** The text enciphered under the build's `aesKey`, URL-safe; "" when the build has no key. */
+  aesEncrypt(text: string): string {
+    const key = sdkSettings.aesKey;
+    if (!key) {
+      this.showLog('error:未配置aesKey，无法加密！');
+      return '';
+    }
+    return aesEncryptWith(key, String(text));
   }
 
   // ---- configuration -------------------------------------------------------------------
