@@ -215,9 +215,16 @@ export class WechatBannerAd extends WechatAd {
     this.resizes.add(fn);
   }
 
+  private reported = '';
+
+  /** Tells the listeners the drawn size when it changed, as the runtime does. */
   private reportSize(): void {
     if (this.sim.isDestroyed) return;
-    this.resizes.fire(this.realSize);
+    const size = this.realSize;
+    const key = `${size.width}x${size.height}`;
+    if (key === this.reported) return;
+    this.reported = key;
+    this.resizes.fire(size);
   }
 
   private restyle(): void {
