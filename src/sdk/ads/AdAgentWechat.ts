@@ -509,7 +509,7 @@ export class AdAgentWechat extends AdAgent {
   override showCustomAd(args?: { location?: number } | null): void {
     const location = Number(args?.location);
     const info = Number.isFinite(location) ? this.wx.getCustomAdInfoInfo(location) : null;
-    if (!info || !info.id) {
+    if (!info?.id) {
       this.log(`位置：${args?.location}的原生模版广告未配置`);
       return;
     }
@@ -519,7 +519,7 @@ export class AdAgentWechat extends AdAgent {
     }
     const { width: sw, height: sh } = this.screen;
     const w = Number(info.width) > 0 ? Number(info.width) : sw;
-    const h = Number(info.height) > 0 ? Number(info.height) : 0;
+    const h = Math.max(0, Number(info.height) || 0);
     const centred = info.is_center === 'true' || info.is_center === 'all';
     const left = info.left >= 0 ? info.left : info.right >= 0 ? sw - info.right - w : centred ? (sw - w) / 2 : 0;
     const top = info.top >= 0 ? info.top : info.bottom >= 0 ? sh - info.bottom - h : centred ? (sh - h) / 2 : 0;

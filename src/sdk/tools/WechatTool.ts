@@ -13,7 +13,13 @@ import { KV_LocalStorage } from '../shared/KV_LocalStorage';
 import { PlatUtils } from '../shared/PlatUtils';
 import { sdkLog } from '../shared/SdkLog';
 import { sdkSettings } from '../shared/settings';
-import { ChannelTool, type LoginReportForm, parseConfigReply, type ServerConfigObject, type ToolHost } from './ChannelTool';
+import {
+  ChannelTool,
+  type LoginReportForm,
+  parseConfigReply,
+  type ServerConfigObject,
+  type ToolHost,
+} from './ChannelTool';
 
 /** What the WeChat tool needs of the façade beyond the common tool host. */
 export interface WechatToolHost extends ToolHost {
@@ -31,15 +37,17 @@ export const ATTRIBUTION_TIMEOUT_MS = 15000;
 const SERVER_BANNER_LOCATIONS = ['home', 'game', 'level', 'skin', 'pause', 'over'];
 
 /** `wechatconfig` fields the server's ids replace, by server key. */
-const SERVER_IDS: [field: 'insertId' | 'videoId' | 'boxId' | 'bannerBoxId' | 'nativeBannerId' | 'nativeInsertIds', key: string][] =
-  [
-    ['insertId', 'intersititia_pos_id'],
-    ['videoId', 'video_pos_id'],
-    ['boxId', 'box_pos_id'],
-    ['bannerBoxId', 'banner_box_pos_id'],
-    ['nativeBannerId', 'native_banner_pos_id'],
-    ['nativeInsertIds', 'native_intersititial_pos_id'],
-  ];
+const SERVER_IDS: [
+  field: 'insertId' | 'videoId' | 'boxId' | 'bannerBoxId' | 'nativeBannerId' | 'nativeInsertIds',
+  key: string,
+][] = [
+  ['insertId', 'intersititia_pos_id'],
+  ['videoId', 'video_pos_id'],
+  ['boxId', 'box_pos_id'],
+  ['bannerBoxId', 'banner_box_pos_id'],
+  ['nativeBannerId', 'native_banner_pos_id'],
+  ['nativeInsertIds', 'native_intersititial_pos_id'],
+];
 
 const isGiven = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
 
@@ -217,7 +225,10 @@ export class WechatTool extends ChannelTool {
     } else if (status === LevelStatus.GameStart) {
       this.playCount += 1;
       const want = this.host.getConfigByKey('play_level_count_active');
-      if ((typeof want === 'number' || (typeof want === 'string' && want.trim() !== '')) && this.playCount === Number(want)) {
+      if (
+        (typeof want === 'number' || (typeof want === 'string' && want.trim() !== '')) &&
+        this.playCount === Number(want)
+      ) {
         this.reportAttributedEvent(
           AttributedType.GameAddiction,
           AttributedKey.GameAddiction,

@@ -1,6 +1,7 @@
 import { Color, Node, Prefab } from '../../engine';
 import { EditBox } from '../../engine/ui/EditBox';
 import { box, button, label, screenMask } from '../../platform/draw';
+import { fillAdViewSlots } from '../ads/native/prefabs';
 import type { OtherConfig, PrefabSlot } from '../config/CommonConfig';
 import { KvLoginPanel } from './KvLoginPanel';
 import { KvRealNameAuthPanel } from './KvRealNameAuthPanel';
@@ -123,4 +124,5 @@ export function fillSdkWidgetSlots(other: OtherConfig): void {
   for (const [slot, build] of Object.entries(SDK_WIDGET_BUILDERS) as [PrefabSlot, () => Node][]) {
     if (!other.getPrefab(slot)) other.setPrefab(slot, Prefab.fromBuilder(slot, build));
   }
+  fillAdViewSlots(other);
 }
