@@ -352,7 +352,7 @@ const DEFAULT_LAUNCH: WechatLaunchInfo = { scene: 1001, query: {}, referrerInfo:
 /**
  * The WeChat mini-game runtime stand-in: its ad objects (drawn as overlays by the simulated ad
  * runtime), login with a code, launch information, toasts, share and the update manager. A test
- * scripts the launch and the login; calls are recorded in `channelRuntimes.calls`.
+ * scripts the launch and the login; calls are recorded in `calls`.
  */
 export class WechatRuntime {
   private launch: WechatLaunchInfo = { ...DEFAULT_LAUNCH };
@@ -363,8 +363,11 @@ export class WechatRuntime {
 
   constructor(private readonly ads: SimAdRuntime = browserAds) {}
 
+  /** What the app asked of the runtime, in order (tests). */
+  readonly calls: { method: string; args: unknown[] }[] = [];
+
   private record(method: string, ...args: unknown[]): void {
-    channelRuntimes.calls.push({ channel: 'wechat', method, args });
+    this.calls.push({ method, args });
   }
 
   private toDesign(style: WechatAdStyle): { left: number; top: number; width: number; height?: number } {
@@ -439,6 +442,7 @@ export class WechatRuntime {
   }
 
   reset(): void {
+    this.calls.length = 0;
     this.launch = { ...DEFAULT_LAUNCH };
     this.loginResults = [];
     this.loginSerial = 0;
