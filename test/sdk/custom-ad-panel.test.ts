@@ -129,6 +129,8 @@ describe('the custom-ad panel', () => {
     const { node } = openPanel();
     expect(node.getChildByName('Panel')!.scale).toBeCloseTo(scale, 9);
     expect(node.group).toBe('ui');
+    const r = node.getBoundingBoxToWorld();
+    expect([r.x, r.y, r.width, r.height]).toEqual([0, 0, view.visibleSize.width, view.visibleSize.height]);
   });
 });
 

@@ -147,6 +147,11 @@ export class KvCustomAdPanel extends Component {
 
   onLoad(): void {
     joinOtherGroup(this.node);
+    // Put straight on the scene, whose origin is the bottom-left corner: it covers the visible area.
+    if (this.node.parent === director.getScene()) {
+      const vis = view.visibleSize;
+      this.node.setPosition(vis.width / 2, vis.height / 2);
+    }
     utils?.adManager?.showCustomAd({ location: PANEL_SLOT });
     const design = view.designSize;
     const panel = this.node.getChildByName('Panel');
