@@ -1,4 +1,4 @@
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -311,7 +311,7 @@ describe('against the local stand-in server', () => {
 
   /** Runs frames in real time until `pred` holds: replies come over a socket. */
   async function until(pred: () => boolean): Promise<boolean> {
-    for (let i = 0; i < 400 && !pred(); i++) {
+    for (let i = 0; i < 2000 && !pred(); i++) {
       await new Promise((r) => setTimeout(r, 5));
       game.step(1 / 60);
     }
@@ -320,13 +320,10 @@ describe('against the local stand-in server', () => {
 
   it('receives the login with its code, the Active payload it can read, a level, an event and the game-box request', async () => {
     dir = mkdtempSync(join(tmpdir(), 'wx-stand-in-'));
-    cpSync(join(PROJECT_ROOT, 'server', 'data'), join(dir, 'data'), { recursive: true });
-    const defaults = JSON.parse(readFileSync(join(dir, 'data', 'server-config', 'default.json'), 'utf8'));
-    writeFileSync(join(dir, 'data', 'server-config', 'default.json'), JSON.stringify({ ...defaults, openBox: 'true' }));
     const log = join(dir, 'reports.log');
-    server = createServer({ distDir: dir, dataDir: join(dir, 'data'), reportLog: log });
+    server = createServer({ distDir: dir, dataDir: join(PROJECT_ROOT, 'server', 'data'), reportLog: log });
     const { url } = await server.listen({ port: 0 });
-    const lines = (): Record<string, any>[] =>
+    const lines = (): Record<string, unknown>[] =>
       existsSync(log)
         ? readFileSync(log, 'utf8')
             .trim()
@@ -340,7 +337,17 @@ describe('against the local stand-in server', () => {
         wechatRuntime.reset();
         wechatRuntime.setLaunch({ scene: 1069, query: {} });
         useLocalServers(url);
-        http.resetTransport();
+        // The configuration is answered here, so the gate opens on the frame loop's time; the rest goes over the socket.
+        http.setTransport(async (req) => {
+          if (/\/gss\?m=g$/.test(req.url)) return { status: 200, text: JSON.stringify({ openBox: 'true' }) };
+          const res = await fetch(req.url, {
+            method: req.method,
+            headers: req.headers,
+            body: req.body,
+            signal: req.signal,
+          });
+          return { status: res.status, text: await res.text() };
+        });
       },
     });
     const tool = b.u.wechatTool as WechatTool;

@@ -18,7 +18,7 @@ import type { AdHost } from './AdHost';
 /** The event the full-screen template-ad panel sends on the director bus as it closes. */
 export const CLOSE_CUSTOM_AD_PANEL = 'CloseCustomADPanel';
 
-type BannerArgs = Record<string, any> | null | undefined;
+type BannerArgs = Record<string, unknown> | null | undefined;
 
 /** A shown template ad and its slot. */
 export interface SlotAd {
@@ -84,7 +84,7 @@ export class AdAgentWechat extends AdAgent {
   }
 
   /** The WeChat tool's configuration, or {} before it arrived. */
-  private get cfg(): Record<string, any> {
+  private get cfg(): Record<string, unknown> {
     return this.tool?.ServerConfig ?? {};
   }
 
