@@ -61,6 +61,27 @@ class Listeners<T> {
 
 const asError = (e: SimAdError): WechatAdError => ({ errCode: e.code, errMsg: e.message });
 
+/** One load of the simulated ad, answered by its next load or error notification. */
+function loadOnce<T>(sim: SimAd): Promise<T> {
+  return new Promise((ok, fail) => {
+    const off = () => {
+      sim.off('load', onLoad);
+      sim.off('error', onError);
+    };
+    const onLoad = (r: T) => {
+      off();
+      ok(r);
+    };
+    const onError = (e: SimAdError) => {
+      off();
+      fail(asError(e));
+    };
+    sim.on('load', onLoad);
+    sim.on('error', onError);
+    sim.load();
+  });
+}
+
 /** Runtime screen units per design unit of the visible area. */
 function designPerScreen(): number {
   const screen = channelRuntimes.systemInfo('wechat');
@@ -109,27 +130,8 @@ abstract class WechatAd {
   }
 
   load(): Promise<void> {
-    return new Promise((ok, fail) => {
-      if (this.sim.isLoaded) {
-        ok();
-        return;
-      }
-      const off = () => {
-        this.sim.off('load', onLoad);
-        this.sim.off('error', onError);
-      };
-      const onLoad = () => {
-        off();
-        ok();
-      };
-      const onError = (e: SimAdError) => {
-        off();
-        fail(asError(e));
-      };
-      this.sim.on('load', onLoad);
-      this.sim.on('error', onError);
-      this.sim.load();
-    });
+    if (this.sim.isLoaded) return Promise.resolve();
+    return loadOnce<void>(this.sim);
   }
 
   show(): Promise<void> {
@@ -287,23 +289,7 @@ export class WechatNativeAd {
   }
 
   load(): Promise<{ adList: SimNativeAdData[] }> {
-    return new Promise((ok, fail) => {
-      const off = () => {
-        this.sim.off('load', onLoad);
-        this.sim.off('error', onError);
-      };
-      const onLoad = (r: { adList: SimNativeAdData[] }) => {
-        off();
-        ok(r);
-      };
-      const onError = (e: SimAdError) => {
-        off();
-        fail(asError(e));
-      };
-      this.sim.on('load', onLoad);
-      this.sim.on('error', onError);
-      this.sim.load();
-    });
+    return loadOnce<{ adList: SimNativeAdData[] }>(this.sim);
   }
 
   reportAdShow(arg: { adId: string }): void {

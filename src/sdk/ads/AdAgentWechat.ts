@@ -1,6 +1,7 @@
 import { director, type TimerId, timers, view } from '../../engine';
 import {
   type WechatAdError,
+  type WechatAdStyle,
   type WechatBannerAd,
   type WechatCustomAd,
   type WechatInterstitialAd,
@@ -19,6 +20,21 @@ import type { AdHost } from './AdHost';
 export const CLOSE_CUSTOM_AD_PANEL = 'CloseCustomADPanel';
 
 type BannerArgs = Record<string, unknown> | null | undefined;
+
+/** One of the two template kinds that stand in for a platform ad: the native banner and interstitial. */
+interface TemplateKind {
+  id: string;
+  missingId: string;
+  /** "原生Banner" or "原生插屏", the start of its log lines. */
+  name: string;
+  held(): WechatCustomAd | null;
+  hold(ad: WechatCustomAd | null): void;
+  style: WechatAdStyle;
+  adIntervals: number;
+  onShown?: () => void;
+  /** The platform kind, asked for after a failure. */
+  platform(): void;
+}
 
 /** A shown template ad and its slot. */
 export interface SlotAd {
@@ -233,64 +249,70 @@ export class AdAgentWechat extends AdAgent {
 
   showNativeBannerAd(location: number, args: BannerArgs): void {
     this.log('展示原生banner广告!');
-    const refused = this.templateRefusal(this.wx.nativeBannerId, '原生Banner广告ID配置不存在');
+    const { width, height } = this.screen;
+    this.showTemplateKind({
+      id: this.wx.nativeBannerId,
+      missingId: '原生Banner广告ID配置不存在',
+      name: '原生Banner',
+      held: () => this.nativeBannerAd,
+      hold: (ad) => {
+        this.nativeBannerAd = ad;
+      },
+      style: { width: 325, left: (width - 325) / 2, top: height - 100 },
+      adIntervals: seconds(this.cfg.refresh_ad_time, 30),
+      onShown: () => this.HideDefaultBanner(),
+      platform: () => {
+        if (this.cfg.banner_first_ad === 'native') this._createBanner(location, args);
+      },
+    });
+  }
+
+  /**
+   * The native template banner or interstitial: refused before anything is made, one that shows is left
+   * alone, one held is shown again, else a new one is held once it has shown. Every failure drops the ad
+   * and hands over to the platform kind when the order key allows it.
+   */
+  private showTemplateKind(k: TemplateKind): void {
+    const refused = this.templateRefusal(k.id, k.missingId);
     if (refused) {
       this.log(refused);
       return;
     }
-    const platform = () => {
-      if (this.cfg.banner_first_ad === 'native') this._createBanner(location, args);
-    };
-    const held = this.nativeBannerAd;
-    if (held) {
-      if (held.isShow()) {
-        this.log('原生Banner正在显示，不重新创建！');
-        return;
-      }
-      held.show().then(
-        () => {
-          this.log('原生Banner广告显示成功！');
-          this.HideDefaultBanner();
-        },
-        () => {
-          this.log('原生Banner广告显示失败！');
-          held.destroy();
-          if (this.nativeBannerAd === held) this.nativeBannerAd = null;
-          platform();
-        },
-      );
+    const held = k.held();
+    if (held?.isShow()) {
+      this.log(`${k.name}正在显示，不重新创建！`);
       return;
     }
-    const { width, height } = this.screen;
-    const ad = this.rt.createCustomAd({
-      placementId: this.wx.nativeBannerId,
-      adIntervals: seconds(this.cfg.refresh_ad_time, 30),
-      style: { width: 325, left: (width - 325) / 2, top: height - 100 },
-    });
+    const ad = held ?? this.rt.createCustomAd({ placementId: k.id, adIntervals: k.adIntervals, style: k.style });
     let failed = false;
     const fail = () => {
       if (failed) return;
       failed = true;
       ad.destroy();
-      platform();
+      if (k.held() === ad) k.hold(null);
+      k.platform();
     };
-    ad.onError((e) => {
-      this.log(`原生Banner广告异常！>>>>> #code=${e.errCode} #msg=${e.errMsg}`);
-      fail();
-    });
-    ad.onLoad(() => {
+    const show = () =>
       ad.show().then(
         () => {
-          this.nativeBannerAd = ad;
-          this.log('原生Banner广告显示成功！');
-          this.HideDefaultBanner();
+          k.hold(ad);
+          this.log(`${k.name}广告显示成功！`);
+          k.onShown?.();
         },
         () => {
-          this.log('原生Banner广告显示失败！');
+          this.log(`${k.name}广告显示失败！`);
           fail();
         },
       );
+    if (held) {
+      show();
+      return;
+    }
+    ad.onError((e) => {
+      this.log(`${k.name}广告异常！>>>>> #code=${e.errCode} #msg=${e.errMsg}`);
+      fail();
     });
+    ad.onLoad(show);
   }
 
   /** The banner that shows once the full-screen template-ad panel has closed, then refreshes. */
@@ -410,61 +432,22 @@ export class AdAgentWechat extends AdAgent {
 
   showNativeIntersititialAd(): void {
     this.log('展示原生插屏广告!');
-    const refused = this.templateRefusal(this.wx.nativeInsertIds, '原生插屏广告ID配置不存在');
-    if (refused) {
-      this.log(refused);
-      return;
-    }
-    const platform = () => {
-      if (this.cfg.intersititial_first_ad === 'native') this._createMiniGameInsertAd();
-    };
-    const held = this.nativeIntersititialAd;
-    if (held) {
-      if (held.isShow()) {
-        this.log('原生插屏正在显示，不重新创建！');
-        return;
-      }
-      held.show().then(
-        () => this.log('原生插屏广告显示成功！'),
-        () => {
-          this.log('原生插屏广告显示失败！');
-          held.destroy();
-          if (this.nativeIntersititialAd === held) this.nativeIntersititialAd = null;
-          platform();
-        },
-      );
-      return;
-    }
     const design = view.designSize;
     const h = design.width > design.height ? 300 : 420;
     const { width, height } = this.screen;
-    const ad = this.rt.createCustomAd({
-      placementId: this.wx.nativeInsertIds,
-      adIntervals: 60,
+    this.showTemplateKind({
+      id: this.wx.nativeInsertIds,
+      missingId: '原生插屏广告ID配置不存在',
+      name: '原生插屏',
+      held: () => this.nativeIntersititialAd,
+      hold: (ad) => {
+        this.nativeIntersititialAd = ad;
+      },
       style: { width: 345, left: (width - 345) / 2, top: (height - h) / 2 },
-    });
-    let failed = false;
-    const fail = () => {
-      if (failed) return;
-      failed = true;
-      ad.destroy();
-      platform();
-    };
-    ad.onError((e) => {
-      this.log(`原生插屏广告异常！>>>>> #code=${e.errCode} #msg=${e.errMsg}`);
-      fail();
-    });
-    ad.onLoad(() => {
-      ad.show().then(
-        () => {
-          this.nativeIntersititialAd = ad;
-          this.log('原生插屏广告显示成功！');
-        },
-        () => {
-          this.log('原生插屏广告显示失败！');
-          fail();
-        },
-      );
+      adIntervals: 60,
+      platform: () => {
+        if (this.cfg.intersititial_first_ad === 'native') this._createMiniGameInsertAd();
+      },
     });
   }
 

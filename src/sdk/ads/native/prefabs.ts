@@ -1,6 +1,6 @@
-import { Color, Node, Prefab, view } from '../../../engine';
+import { Color, Node, view } from '../../../engine';
 import { box, button, hexColor, label, screenMask } from '../../../platform/draw';
-import type { OtherConfig, PrefabSlot } from '../../config/CommonConfig';
+import type { PrefabSlot } from '../../config/CommonConfig';
 import { KvCustomAdPanel, NativeTryGameNode, NativeTryGamesWidget } from './panels';
 import { KV_NativeBanner, KV_NativeInsert, KV_NativeItem, KV_NativeSplashView } from './views';
 
@@ -153,10 +153,3 @@ export const AD_VIEW_BUILDERS: Partial<Record<PrefabSlot, () => Node>> = {
   nativeTryGameWidget: buildNativeTryGameWidget,
   kvCustomAdPanel: buildCustomAdPanel,
 };
-
-/** Fills the ad views' prefab slots that are still empty. */
-export function fillAdViewSlots(other: OtherConfig): void {
-  for (const [slot, build] of Object.entries(AD_VIEW_BUILDERS) as [PrefabSlot, () => Node][]) {
-    if (!other.getPrefab(slot)) other.setPrefab(slot, Prefab.fromBuilder(slot, build));
-  }
-}
