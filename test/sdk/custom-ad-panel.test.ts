@@ -7,6 +7,7 @@ import { KV_Constant } from '../../src/sdk/shared/KV_Constant';
 import { KV_LocalStorage } from '../../src/sdk/shared/KV_LocalStorage';
 import type { ChannelName } from '../../src/sdk/shared/PlatUtils';
 import { type Booted, bootSdk, logsWith, runFrames, useTool } from './sdkHarness';
+import { bootWechat } from './wechatHarness';
 
 let b: Booted | null = null;
 afterEach(() => {
@@ -17,16 +18,8 @@ afterEach(() => {
 });
 
 async function bootPanel(config: Record<string, unknown> = {}, before?: () => void): Promise<Booted> {
-  b = await bootSdk({
-    channel: 'wechat',
-    config,
-    before: () => {
-      wechatRuntime.reset();
-      before?.();
-    },
-  });
+  b = await bootWechat(config, before);
   b.u.config.wechatconfig.setCustomAdInfo(100, { id: 'tpl-panel', top: 0, left: 0, width: 360, height: 500 });
-  await runFrames(3);
   return b;
 }
 

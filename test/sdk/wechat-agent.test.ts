@@ -5,6 +5,7 @@ import { AdAgentWechat } from '../../src/sdk/ads/AdAgentWechat';
 import { BannerLocation } from '../../src/sdk/shared/KV_Constant';
 import type { WechatTool } from '../../src/sdk/tools/WechatTool';
 import { type Booted, bootSdk, logsWith, runFrames } from './sdkHarness';
+import { bootWechat } from './wechatHarness';
 
 let b: Booted | null = null;
 afterEach(() => {
@@ -15,15 +16,7 @@ afterEach(() => {
 const FAIL = { loadError: { code: 1004, message: 'no fill' } };
 
 async function bootAgent(config: Record<string, unknown> = {}, before?: () => void): Promise<AdAgentWechat> {
-  b = await bootSdk({
-    channel: 'wechat',
-    config,
-    before: () => {
-      wechatRuntime.reset();
-      before?.();
-    },
-  });
-  await runFrames(5);
+  b = await bootWechat(config, before);
   return b.u.adManager!._curAdAgent as AdAgentWechat;
 }
 
