@@ -27,7 +27,8 @@ export function serverConfigReply(defaults: Record<string, unknown>, own: Record
 /** A login hands back a stable id for the code the client sent, so repeated logins look like one player. */
 export function loginReply(code: string): Reply {
   const id = `local-${code.replace(/[^\w-]/g, '').slice(0, 32) || 'guest'}`;
-  return ok({ uid: id, openid: id });
+  // The SDK reads `uid` and `device_uid` at the top of the reply.
+  return { status: 200, body: { code: 0, uid: id, device_uid: `device-${id}`, data: { uid: id, openid: id } } };
 }
 
 /**

@@ -1,8 +1,10 @@
 // The local stand-in for the makers' file, configuration, report and analytics servers.
+import { createDecipheriv, createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { createServer as createHttpServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
+import { LOCAL_TEST_AES_KEY } from '../src/sdk/shared/settings';
 import { BadPath, resolveUnder, sendFile } from './files';
 import { CHANNEL_FIELDS, failure, loginReply, newsFeedUserReply, ok, type Reply, serverConfigReply } from './replies';
 import { ReportLog } from './reportLog';
@@ -76,7 +78,8 @@ export function createServer(options: StandInOptions): StandInServer {
     const fields = { ...query, ...body };
     const m = fields.m ?? '';
     if (m === 'g') {
-      const channel = channelOf(fields);
+      // A channel whose request names none (WeChat's own address) is the one the page runs as.
+      const channel = channelOf(fields) ?? pageChannel(req);
       // Channel names become file names: only plain names, never a path.
       const own =
         channel && /^[a-z0-9]+$/i.test(channel)
@@ -105,6 +108,14 @@ export function createServer(options: StandInOptions): StandInServer {
       return failure(400, 'data is not JSON');
     }
     await record(req, route, { data });
+    return ok();
+  }
+
+  /** An attribution event: its payload must read under the stand-in's test key, as the makers' server reads it under theirs. */
+  async function attribution(req: IncomingMessage, route: string, query: Fields, body: Fields): Promise<Reply> {
+    const payload = readAttribution(query.json ?? '');
+    if (payload === null) return failure(400, 'json does not read under the test key');
+    await record(req, route, { query, body, payload });
     return ok();
   }
 
@@ -145,10 +156,7 @@ export function createServer(options: StandInOptions): StandInServer {
       else if (path === '/gbs') reply = await gbs(query);
       else if (ANALYTICS.has(path)) reply = await analytics(req, path, body);
       else if (path === NEWS_FEED_USER) reply = newsFeedUserReply(query);
-      else {
-        await record(req, path, { query, body });
-        reply = ok();
-      }
+      else reply = await attribution(req, path, query, body);
       return sendJson(res, reply);
     }
     if (path.startsWith('/native/configs/')) return files(req, res, join(dataDir, 'configs'), tailAfter(path, 2));
@@ -257,6 +265,42 @@ function tailAfter(path: string, n: number): string {
     .split('/')
     .slice(n + 1)
     .join('/')}`;
+}
+
+/** The `channel` of the page that sent the request, from its referrer. */
+function pageChannel(req: IncomingMessage): string | null {
+  const ref = req.headers.referer;
+  if (!ref) return null;
+  try {
+    return new URL(ref).searchParams.get('channel') || null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The attribution payload: base64url of a 12-byte nonce, the AES-256-GCM cipher text and its 16-byte
+ * tag, under the SHA-256 of the test key. Null when it does not read or is not a JSON object.
+ */
+export function readAttribution(
+  cipherText: string,
+  keyText: string = LOCAL_TEST_AES_KEY,
+): Record<string, unknown> | null {
+  if (!/^[A-Za-z0-9_-]+$/.test(cipherText)) return null;
+  const bytes = Buffer.from(cipherText, 'base64url');
+  if (bytes.length < 12 + 16) return null;
+  try {
+    const key = createHash('sha256').update(keyText, 'utf8').digest();
+    const decipher = createDecipheriv('aes-256-gcm', key, bytes.subarray(0, 12));
+    decipher.setAuthTag(bytes.subarray(bytes.length - 16));
+    const text = Buffer.concat([decipher.update(bytes.subarray(12, bytes.length - 16)), decipher.final()]).toString(
+      'utf8',
+    );
+    const v = JSON.parse(text) as unknown;
+    return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
 }
 
 function channelOf(fields: Fields): string | null {

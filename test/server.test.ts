@@ -5,6 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createServer, type StandInServer } from '../server/server';
+import { aesEncryptWith } from '../src/sdk/shared/aes';
+import { LOCAL_TEST_AES_KEY } from '../src/sdk/shared/settings';
 
 const SECRET = 'not-for-the-network';
 const CODE = 'export const hello = 1;\n';
@@ -144,13 +146,15 @@ describe('server configuration request', () => {
   });
 });
 
+const ATTRIBUTION = aesEncryptWith(LOCAL_TEST_AES_KEY, JSON.stringify({ uid: '42', event_type: 'Active' }));
+
 describe('reports and analytics', () => {
   it('appends one JSON line per report, in order, with what was sent', async () => {
     const before = logLines().length;
     const posts: [string, string | undefined][] = [
       ['/gss?m=rlevel', form({ level: '23001', status: 'GameWin' })],
       ['/gss?m=reventv2&event=overPageInsertAdTouch&event_id=7&event_data=%7B%22data%22%3A3%7D', undefined],
-      ['/wechatcounterpart/dockingreturn?json=abc&time_stamp=1800000000000', undefined],
+      [`/wechatcounterpart/dockingreturn?json=${ATTRIBUTION}&time_stamp=1800000000000`, undefined],
       ['/ae/ad', form({ data: JSON.stringify({ ad_type: 'video', status: 'show' }) })],
       ['/as/login', form({ data: JSON.stringify({ uid: 'u1' }) })],
     ];
@@ -173,7 +177,11 @@ describe('reports and analytics', () => {
       m: 'reventv2',
       query: { event: 'overPageInsertAdTouch', event_id: '7', event_data: '{"data":3}' },
     });
-    expect(lines[2]).toMatchObject({ route: '/wechatcounterpart/dockingreturn', query: { json: 'abc' } });
+    expect(lines[2]).toMatchObject({
+      route: '/wechatcounterpart/dockingreturn',
+      query: { json: ATTRIBUTION },
+      payload: { event_type: 'Active', uid: '42' },
+    });
     expect(lines[3]).toMatchObject({ route: '/ae/ad', data: { ad_type: 'video', status: 'show' } });
     expect(lines[4]).toMatchObject({ route: '/as/login', data: { uid: 'u1' } });
   });
@@ -191,6 +199,13 @@ describe('reports and analytics', () => {
     ['analytics data that is not JSON', '/as/login', form({ data: '{nope' }), 400],
     ['analytics by GET', '/ae/ad?data=%7B%7D', undefined, 405],
     ['an unknown m', '/gss?m=wipe', form({}), 400],
+    ['attribution that does not read under the test key', '/wechatcounterpart/dockingreturn?json=abc', undefined, 400],
+    [
+      'attribution under another key',
+      `/wechatcounterpart/dockingreturn?json=${aesEncryptWith('other', '{"uid":"42"}')}`,
+      undefined,
+      400,
+    ],
     ['a JSON body that does not parse', '/gss?m=rlevel', '{"level":', 400],
   ])('refuses %s and logs nothing', async (_name, path, body, status) => {
     const before = logLines().length;

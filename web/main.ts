@@ -62,7 +62,8 @@ function boot(): void {
   } else {
     // The page is served by the local stand-in for the makers' servers.
     useLocalServers(location.origin);
-    GameBoxConstant.BasePath = sdkSettings.fileServer;
+    // Without a scheme the files come over the page's own, which the https-only channels' upgrade leaves alone.
+    GameBoxConstant.BasePath = sdkSettings.fileServer.replace(/^https?:/, '');
     sdkLogState.toConsole = true;
     setRunningChannel(channel);
     setBundleCodeRunner(runBundleCode);

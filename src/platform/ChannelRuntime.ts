@@ -1,3 +1,6 @@
+/** The runtimes that tell the app when it comes back to the foreground. */
+const FOREGROUND_CHANNELS: ReadonlySet<string> = new Set(['huawei']);
+
 /** One call into a simulated channel runtime. */
 export interface RuntimeCall {
   channel: string;
@@ -77,6 +80,7 @@ export class ChannelRuntimes {
   private caps = new Map<string, RuntimeCapabilities>();
   private sysInfo = new Map<string, Partial<RuntimeSystemInfo>>();
   private withUmeng = new Set<string>();
+  private foreground = new Map<string, Set<() => void>>();
 
   vibrateShort(channel: string, ...args: unknown[]): void {
     this.calls.push({ channel, method: 'vibrateShort', args });
@@ -124,7 +128,33 @@ export class ChannelRuntimes {
     else this.withUmeng.delete(channel);
   }
 
+  /**
+   * The runtime's own notification that the app came back to the foreground; only the runtimes in
+   * FOREGROUND_CHANNELS carry it, and elsewhere the call answers false and registers nothing.
+   */
+  onForeground(channel: string, fn: () => void): boolean {
+    if (!FOREGROUND_CHANNELS.has(channel)) return false;
+    const set = this.foreground.get(channel) ?? new Set();
+    set.add(fn);
+    this.foreground.set(channel, set);
+    return true;
+  }
+
+  offForeground(channel: string, fn: () => void): void {
+    this.foreground.get(channel)?.delete(fn);
+  }
+
+  /** The app comes back to the foreground (tests). */
+  comeToForeground(channel: string): void {
+    for (const fn of [...(this.foreground.get(channel) ?? [])]) fn();
+  }
+
+  foregroundListeners(channel: string): number {
+    return this.foreground.get(channel)?.size ?? 0;
+  }
+
   reset(): void {
+    this.foreground.clear();
     this.calls.length = 0;
     this.umengCalls.length = 0;
     this.caps.clear();

@@ -28,3 +28,16 @@ export {
 } from './ChannelRuntime';
 export { KwaiRuntime, miniRuntimes, QQRuntime, type QQShareMessage, QttRuntime } from './MiniRuntimes';
 export { type HostCall, NativeHost, nativeHost } from './NativeHost';
+export {
+  type WechatAdError,
+  type WechatAdStyle,
+  WechatBannerAd,
+  WechatCustomAd,
+  WechatInterstitialAd,
+  type WechatLaunchInfo,
+  type WechatLoginResult,
+  WechatNativeAd,
+  WechatRewardedVideoAd,
+  WechatRuntime,
+  wechatRuntime,
+} from './WechatRuntime';

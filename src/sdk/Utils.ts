@@ -4,6 +4,7 @@ import * as boxReturn from './boxReturn';
 import { CommonConfig, KvRedBagInfo } from './config/CommonConfig';
 import * as gameLists from './gamelists/facade';
 import { AldUtils } from './shared/AldUtils';
+import { aesEncryptWith } from './shared/aes';
 import { CompatibleTool } from './shared/CompatibleTool';
 import { GameBox_Type, GameBoxConstant, type GameInfoEntity, type GameListFile } from './shared/GameBoxConstant';
 import { GameBoxResMgr } from './shared/GameBoxResMgr';
@@ -31,6 +32,7 @@ import { KV_Tool_Kwai } from './tools/KV_Tool_Kwai';
 import { KV_Tool_QQ } from './tools/KV_Tool_QQ';
 import { KV_Tool_QTT } from './tools/KV_Tool_QTT';
 import { KV_Tool_Baidu, KV_Tool_EnginePlay, KV_Tool_Hago, KV_Tool_UC, SingleFetchTool } from './tools/shells';
+import { WechatTool } from './tools/WechatTool';
 import * as gates from './utils/gates';
 import * as host from './utils/host';
 import { seededRandom } from './utils/random';
@@ -55,6 +57,7 @@ const toolFactories = new Map<string, (u: Utils) => ChannelTool>([
   ['kwai', (u) => new KV_Tool_Kwai(u)],
   ['qq', (u) => new KV_Tool_QQ(u)],
   ['qtt', (u) => new KV_Tool_QTT(u)],
+  ['wechat', (u) => new WechatTool(u)],
 ]);
 
 export function registerChannelTool(channel: string, make: (u: Utils) => ChannelTool): void {
@@ -319,6 +322,16 @@ export class Utils extends Component {
 
   showLog(...values: unknown[]): void {
     sdkLog(...values);
+  }
+
+  /** The text enciphered under the build's `aesKey`, URL-safe; "" when the build has no key. */
+  aesEncrypt(text: string): string {
+    const key = sdkSettings.aesKey;
+    if (!key) {
+      this.showLog('error:未配置aesKey，无法加密！');
+      return '';
+    }
+    return aesEncryptWith(key, String(text));
   }
 
   // ---- configuration -------------------------------------------------------------------

@@ -11,6 +11,11 @@ export interface HttpOptions {
   /** Give up after this long; 0 or less waits forever. Defaults to 10000. */
   timeoutMs?: number;
   headers?: Record<string, string>;
+  /**
+   * Told each state change the way a browser request reports it: 1 once sent, 4 when done, with the
+   * reply's status (0 for a time-out or a network error).
+   */
+  onReadyState?: (readyState: number, status: number) => void;
 }
 
 export interface HttpRequest {
@@ -66,16 +71,24 @@ function reasonOf(err: unknown): string {
   return s || 'network error';
 }
 
-function send(req: Omit<HttpRequest, 'signal'>, cb: HttpCallback): void {
+function send(req: Omit<HttpRequest, 'signal'>, cb: HttpCallback, onState?: HttpOptions['onReadyState']): void {
   const controller = new AbortController();
   let done = false;
   let timer: number | undefined;
+  const tell = (state: number, status: number): void => {
+    try {
+      onState?.(state, status);
+    } catch (err) {
+      console.error(`http: state listener for ${req.method} ${req.url} threw:`, err);
+    }
+  };
 
-  const finish = (ok: boolean, text: string): void => {
+  const finish = (ok: boolean, text: string, status = 0): void => {
     if (done) return;
     done = true;
     if (timer !== undefined) timers.clear(timer);
     poster.post(() => {
+      tell(4, status);
       try {
         cb(ok, text);
       } catch (err) {
@@ -93,6 +106,7 @@ function send(req: Omit<HttpRequest, 'signal'>, cb: HttpCallback): void {
   }
 
   let pending: Promise<HttpResponse>;
+  if (onState) poster.post(() => tell(1, 0));
   try {
     pending = transport({ ...req, signal: controller.signal });
   } catch (err) {
@@ -100,8 +114,8 @@ function send(req: Omit<HttpRequest, 'signal'>, cb: HttpCallback): void {
   }
   pending.then(
     (res) => {
-      if (res.status >= 200 && res.status < 300) finish(true, res.text);
-      else finish(false, `status ${res.status}`);
+      if (res.status >= 200 && res.status < 300) finish(true, res.text, res.status);
+      else finish(false, `status ${res.status}`, res.status);
     },
     (err) => finish(false, reasonOf(err)),
   );
@@ -114,7 +128,7 @@ function timeoutOf(opts?: HttpOptions): number {
 export const http = {
   /** The callback runs exactly once, on the frame loop; `text` is the body on success or a short reason. */
   get(url: string, cb: HttpCallback, opts?: HttpOptions): void {
-    send({ method: 'GET', url, headers: { ...opts?.headers }, timeoutMs: timeoutOf(opts) }, cb);
+    send({ method: 'GET', url, headers: { ...opts?.headers }, timeoutMs: timeoutOf(opts) }, cb, opts?.onReadyState);
   },
 
   /** Objects are form-encoded; strings are sent as they are, labelled as a form unless a header says otherwise. */

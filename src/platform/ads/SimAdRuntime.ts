@@ -274,9 +274,22 @@ export class SimBannerAd extends SimAd {
   constructor(
     runtime: SimAdRuntime,
     placementId: string,
-    readonly style: StripOptions,
+    public style: StripOptions,
   ) {
     super(runtime, 'banner', placementId);
+  }
+
+  /** Moves the strip; a shown one is drawn again at once, the way a runtime banner follows its style. */
+  restyle(style: StripOptions): void {
+    this.style = style;
+    if (!this.isShowing || !this.view) return;
+    this.view.destroy();
+    const next = this.buildView();
+    if (adOverlay.open(next)) this.view = next;
+    else {
+      next.destroy();
+      this.view = null;
+    }
   }
 
   protected override buildView(): Node {

@@ -15,4 +15,5 @@ export interface AdHost {
   showLog(...values: unknown[]): void;
   isShowNativeTryGamesWidget(): boolean;
   delayCall(fn: () => void, seconds: number): void;
+  registerServerInitEvent(cb: () => void, target: unknown): void;
 }

@@ -21,7 +21,10 @@ export interface SdkSettings {
   analyticsServer: string;
   /** The news-feed channel's user-information request, ending in "?". */
   newsFeedUserServer: string;
-  /** Key of the attribution cipher (a build setting). */
+  /**
+   * Key text of the attribution cipher (`aesEncrypt` of `utils`). A channel build takes it from its
+   * environment; it is never committed. Empty: no attribution is sent.
+   */
   aesKey: string;
   /** Credentials of the channels whose tools sign requests (build settings). */
   appKey: string;
@@ -58,10 +61,17 @@ export function configureSdk(patch: Partial<SdkSettings>): void {
   Object.assign(sdkSettings, patch);
 }
 
-/** Points every server at one origin (the local stand-in server). */
+/**
+ * The key the local stand-in server reads attribution payloads under. It protects nothing: it exists so
+ * the stand-in can check what the SDK enciphered, and only `useLocalServers` puts it in force.
+ */
+export const LOCAL_TEST_AES_KEY = 'local-stand-in-test-key';
+
+/** Points every server at one origin (the local stand-in server), with the stand-in's test key. */
 export function useLocalServers(origin: string): void {
   const o = origin.replace(/\/+$/, '');
   configureSdk({
+    aesKey: LOCAL_TEST_AES_KEY,
     configServer: `${o}/gss?`,
     reportServer: `${o}/gss?`,
     boxServer: `${o}/gbs?`,

@@ -286,6 +286,9 @@ export abstract class ChannelTool {
     });
   }
 
+  /** A login reply brought a uid: `_service_uid` holds it already, the store does not yet. */
+  protected onLoginUid(): void {}
+
   private takeLoginReply(ok: boolean, text: string): void {
     const reply = ok ? parseConfigReply(text) : null;
     if (!reply) return;
@@ -295,6 +298,7 @@ export abstract class ChannelTool {
     const hasUid = isGiven(uid);
     if (hasUid) {
       this._service_uid = form.readsDeviceUid ? String(uid) : (uid as string | number);
+      this.guarded(() => this.onLoginUid());
       KV_LocalStorage.setItem(KV_Constant.ST_SERVICE_UID, String(uid));
     }
     if (form.readsDeviceUid) {

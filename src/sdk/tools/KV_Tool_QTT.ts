@@ -147,23 +147,26 @@ export class KV_Tool_QTT extends ChannelTool {
     if (!url) return;
     // The address carries the ticket and the signature: the log shows it with both masked.
     console.log('qtt获取用户的地址为：', maskCredentials(url));
-    const state = (readyState: number, status: number) =>
-      sdkLog('请求状态改变, reaedyState=', readyState, '; status=', status);
-    state(1, 0);
+    let status = 0;
     http.get(
       url,
       (ok, text) => {
-        const status = ok ? 200 : Number(/^status (\d+)$/.exec(text)?.[1] ?? 0);
-        state(4, status);
         if (!ok) {
           if (text === 'timeout') sdkLog('请求超时!');
           else if (status === 0) sdkLog('请求出错! err=', JSON.stringify(text));
           return;
         }
+        if (status !== 200) return;
         console.log('请求成功', text);
         this.takeOpenId(text);
       },
-      { timeoutMs: 6000 },
+      {
+        timeoutMs: 6000,
+        onReadyState: (state, s) => {
+          status = s;
+          sdkLog(`请求状态改变, reaedyState=${state}; status=${s}`);
+        },
+      },
     );
   }
 

@@ -32,6 +32,7 @@ export function startGame(u: Utils, levelCode: string | number, gameKey: string)
   const code = String(levelCode);
   AldUtils.StartGame(code, gameKey);
   callTool(u, 'umaOnStart', code);
+  callTool(u, 'postLevel', code, LevelStatus.GameStart, gameKey);
   if (PlatUtils.IsDouyin || PlatUtils.IsKwai) autoStartRecord(u);
 }
 
@@ -45,6 +46,7 @@ export function gameWin(
   const code = String(levelCode);
   AldUtils.GameWin(code, gameKey as string, extra);
   callTool(u, 'umaReportedLevel', code, LevelStatus.GameWin);
+  callTool(u, 'postLevel', code, LevelStatus.GameWin, String(gameKey));
   const kwai = u.kwaiTool;
   if (PlatUtils.IsKwai && kwai) kwai.isClickEnd = false;
   u.recordEnd();
@@ -60,6 +62,7 @@ export function gameFail(
   const code = String(levelCode);
   AldUtils.GameFail(code, gameKey);
   callTool(u, 'umaReportedLevel', code, LevelStatus.GameFail);
+  callTool(u, 'postLevel', code, LevelStatus.GameFail, gameKey);
   u.recordEnd();
   return u.AutoShowStatement(code, false, autoShow);
 }

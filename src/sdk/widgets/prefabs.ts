@@ -1,6 +1,7 @@
 import { Color, Node, Prefab } from '../../engine';
 import { EditBox } from '../../engine/ui/EditBox';
 import { box, button, label, screenMask } from '../../platform/draw';
+import { AD_VIEW_BUILDERS } from '../ads/native/prefabs';
 import type { OtherConfig, PrefabSlot } from '../config/CommonConfig';
 import { KvLoginPanel } from './KvLoginPanel';
 import { KvRealNameAuthPanel } from './KvRealNameAuthPanel';
@@ -118,9 +119,10 @@ export const SDK_WIDGET_BUILDERS: Partial<Record<PrefabSlot, () => Node>> = {
   kvLoginPanel: buildLoginPanel,
 };
 
-/** Fills the SDK widgets' prefab slots that are still empty. */
+/** Fills the SDK widgets' and the native ad views' prefab slots that are still empty. */
 export function fillSdkWidgetSlots(other: OtherConfig): void {
-  for (const [slot, build] of Object.entries(SDK_WIDGET_BUILDERS) as [PrefabSlot, () => Node][]) {
+  const builders = { ...SDK_WIDGET_BUILDERS, ...AD_VIEW_BUILDERS };
+  for (const [slot, build] of Object.entries(builders) as [PrefabSlot, () => Node][]) {
     if (!other.getPrefab(slot)) other.setPrefab(slot, Prefab.fromBuilder(slot, build));
   }
 }
