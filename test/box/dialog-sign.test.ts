@@ -87,15 +87,18 @@ describe('the sign-in ladder', () => {
     expect(coins()).toBe(100);
   });
 
-  it('credits the day once when the double button is tapped again while its video plays', async () => {
+  it('credits the day once when another tap reaches the panel while the doubling video plays', async () => {
     h = await startHall();
     const panel = await openDialog<GameBoxUISignPanel>('sign');
     await tap(panel.node, 'Panel/BtnDouble');
+    // Taps that reach the panel while the video plays (a runtime whose video leaves touches through).
     panel._onBtnClickedHandler({ target: panel.BtnDouble });
+    panel._onBtnClickedHandler({ target: panel.BtnGet });
     await watchVideo();
     await watchVideo();
-    expect(coins()).toBe(200);
+    expect(coins()).toBe(100);
     expect(LocalStorage.LastDailyBonusIndex).toBe(0);
+    expect(events()).toContain('签到页面双倍领取-视频播放成功');
   });
 
   it('pays nothing for a video closed early, with the failure event and the message toast', async () => {
