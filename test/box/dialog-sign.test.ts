@@ -51,10 +51,7 @@ describe('the sign-in ladder', () => {
     }
     expect(paid).toEqual([100, 200, 300, 800, 500, 600, 700, 100]);
     expect(h.toasts()).toContain('恭喜获得 800 金币!');
-    expect(events()).toEqual([
-      '盒子-签到页面双倍领取-按钮点击',
-      '签到页面双倍领取-视频播放成功',
-    ]);
+    expect(events()).toEqual(['盒子-签到页面双倍领取-按钮点击', '签到页面双倍领取-视频播放成功']);
     expect(looks(panel)).toEqual(['Got', 'Current', 'Normal', 'Normal', 'Normal', 'Normal', 'Normal']);
   });
 

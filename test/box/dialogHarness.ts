@@ -55,9 +55,12 @@ export async function startHall(opts: HallOptions = {}): Promise<LaunchHarness> 
 /** Opens a dialog over the hall (or `parent`) and lets its entrance finish. */
 export async function openDialog<T extends Component>(kind: DialogKind, parent: Node = hallNode()!): Promise<T> {
   const d = DIALOGS[kind];
+  const before = new Set(parent.children);
   d.open(parent);
-  for (let i = 0; i < 10 && !parent.getChildByName(d.root); i++) await runFrames(1);
-  const root = parent.getChildByName(d.root);
+  // A dialog is a new instance at every opening: the one that was not there before.
+  const opened = () => parent.children.find((c) => c.name === d.root && !before.has(c)) ?? null;
+  for (let i = 0; i < 10 && !opened(); i++) await runFrames(1);
+  const root = opened();
   if (!root) throw new Error(`${d.root} did not open`);
   await runFrames(30);
   return root.getComponent(d.component) as unknown as T;
