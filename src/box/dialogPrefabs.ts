@@ -65,6 +65,8 @@ function dialogRoot(name: string): { root: Node; panel: Node } {
   root.setContentSize(1080, 1920);
   const mask = fill(spriteNode('Mask', frame('dialog-mask', plainSvg(8, 8, '#000000'), 8, 8), 1080, 1920));
   mask.addComponent(BlockInputEvents);
+  // The dim the entrance fades to; the turntable, which has no entrance, shows it at once.
+  mask.opacity = 120;
   root.addChild(mask);
   const panel = new Node('Panel');
   root.addChild(panel);
