@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameBoxTurntable } from '../../src/box';
 import { gearInfo, LUCK_BOX_COINS } from '../../src/box/GameBoxTurntable';
-import { audio, game, storage } from '../../src/engine';
+import { audio, game, Label, storage } from '../../src/engine';
 import { browserAds } from '../../src/platform';
 import { GameBoxConstant } from '../../src/sdk/shared/GameBoxConstant';
 import { coins, events, openDialog, startHall, tap, utils, watchVideo } from './dialogHarness';
@@ -55,7 +55,7 @@ describe('a spin of the turntable', () => {
     expect(slowDown).toBe(245);
     expect(t.wheelSp!.node.rotation).toBe(270.5);
     expect(coins()).toBe(300);
-    expect(hallNode()!.findDeep('coinLable')!.getComponent('Label')!.string).toBe('300');
+    expect(hallNode()!.findDeep('coinLable')!.getComponent(Label)!.string).toBe('300');
     // A tick each time 45° or more were turned since the last: the speed-up's turns and the slow-down's
     // two, each tick dropping what a frame turned beyond its 45°.
     const turned = (121 * 12.1) / 2 + (speedUp - 121) * 12.1 + 720;
