@@ -76,7 +76,7 @@ describe('the settings dialog', () => {
     ['empty', '', false, 'true'],
     ['anything else', 'on', false, 'true'],
   ])('a switch %s (%j) reads on: %s, and a tap stores %j', async (_w, text, on, after) => {
-    const stored = text === null ? {} : { [SOUND]: text, [VIBRATE]: text };
+    const stored: Record<string, string> = text === null ? {} : { [SOUND]: text, [VIBRATE]: text };
     h = await startHall({ stored });
     const s = await openDialog<GameBoxUISettingPanel>('setting');
     expect(shows(s)).toEqual([on, on]);
