@@ -26,6 +26,7 @@ import {
   GOLD_TEXTS,
   type Lang,
   LUCK_BOX_SKELETON,
+  labelledFaceSvg,
   NETWORK_TEXTS,
   panelSvg,
   plainSvg,
@@ -90,6 +91,19 @@ function textPair(key: string, texts: Texts, w: number, h: number, size: number)
     zh: textFrame(`${key}-zh`, texts.zh, w, h, size),
     en: textFrame(`${key}-en`, texts.en, w, h, size),
   };
+}
+
+/** A whole button picture, face and caption, in both languages. */
+function facePair(
+  key: string,
+  texts: Texts,
+  w: number,
+  h: number,
+  size: number,
+  face: Face,
+): Record<Lang, SpriteFrame> {
+  const one = (lang: Lang) => frame(`dialog-${key}-${lang}`, labelledFaceSvg(texts[lang], w, h, size, face), w, h);
+  return { zh: one('zh'), en: one('en') };
 }
 
 function closeButton(name = 'BtnClose'): Node {
@@ -193,9 +207,9 @@ export function buildSignPanel(): Node {
 export function buildTurntablePanel(): Node {
   const { root, panel } = dialogRoot('UITurntablePanel');
   const bgs = textPair('tt-bg', TURNTABLE_TEXTS.bg, 700, 140, 80);
-  const gets = textPair('tt-get', TURNTABLE_TEXTS.get, 420, 140, 52);
-  const videos = textPair('tt-video', TURNTABLE_TEXTS.video, 420, 140, 46);
-  const notGets = textPair('tt-notget', TURNTABLE_TEXTS.notGet, 420, 140, 46);
+  const gets = facePair('tt-get', TURNTABLE_TEXTS.get, 420, 140, 52, 'orange');
+  const videos = facePair('tt-video', TURNTABLE_TEXTS.video, 420, 140, 46, 'green');
+  const notGets = facePair('tt-notget', TURNTABLE_TEXTS.notGet, 420, 120, 42, 'grey');
   const tips = textPair('tt-tips', TURNTABLE_TEXTS.tips, 640, 60, 34);
   const results = textPair('tt-result', TURNTABLE_TEXTS.result, 420, 90, 56);
   put(panel, spriteNode('card', frame('dialog-tt-card', panelSvg(1000, 1560, '#ff5fa2'), 1000, 1560), 1000, 1560));

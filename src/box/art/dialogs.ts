@@ -35,6 +35,11 @@ export function faceSvg(w: number, h: number, face: Face): string {
   return buttonFace(w, h, FACES[face], Math.min(w, h) * 0.4);
 }
 
+/** A button face with its caption drawn on it, for buttons whose whole picture changes with the language. */
+export function labelledFaceSvg(text: string, w: number, h: number, size: number, face: Face): string {
+  return svg(w, h, faceSvg(w, h, face), caption(w / 2, h / 2 + 2, text, size));
+}
+
 /** The round close mark of a dialog. */
 export function closeSvg(s: number): string {
   const c = s / 2;
