@@ -336,6 +336,9 @@ export class GameBoxTurntable extends HallDialog {
     if (this.normalCloseBtn) this.normalCloseBtn.active = !free;
     if (this.spinBtn) this.spinBtn.active = free || ticked;
     if (this.videoIcon) this.videoIcon.active = !free && ticked;
+    // The tick box belongs to the video offer.
+    const box = this.checked?.parent;
+    if (box && box !== this.panel) box.active = !free;
     const zh = dialogLanguage() === 'zh';
     setPicture(
       this.videoBtn?.getChildByName('Background'),
