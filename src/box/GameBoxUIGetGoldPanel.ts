@@ -1,4 +1,4 @@
-import { ButtonEvent, registerComponent, type SpriteFrame } from '../engine';
+import { registerComponent, type SpriteFrame } from '../engine';
 import { targetName, utils } from '../sdk';
 import { creditCoins, HallDialog } from './HallDialog';
 
@@ -18,8 +18,10 @@ export class GameBoxUIGetGoldPanel extends HallDialog {
 
   override onLoad(): void {
     super.onLoad();
-    for (const name of ['BtnGetGold', 'BtnClose'])
-      this.panel?.getChildByName(name)?.on(ButtonEvent.CLICK, (_b: unknown, e: unknown) => this.onBtnClickedHandler(e));
+    this.onClicks(
+      ['BtnGetGold', 'BtnClose'].map((n) => this.panel?.getChildByName(n)),
+      this.onBtnClickedHandler,
+    );
     this.applyPictures([
       ['bg/sz', this.title_zh, this.title_en],
       ['bg/gkspjkhd', this.tips_zh, this.tips_en],

@@ -1,4 +1,4 @@
-import { ButtonEvent, GameEvent, gameBus, registerComponent, type SpriteFrame } from '../engine';
+import { GameEvent, gameBus, registerComponent, type SpriteFrame } from '../engine';
 import { LogUtil, targetName, utils } from '../sdk';
 import { HallDialog } from './HallDialog';
 
@@ -26,8 +26,10 @@ export class GameBoxUISetNetWorkPanel extends HallDialog {
   override onLoad(): void {
     super.onLoad();
     gameBus.on(GameEvent.SHOW, this.onBackToGame, this);
-    for (const name of ['BtnSet', 'BtnClose'])
-      this.panel?.getChildByName(name)?.on(ButtonEvent.CLICK, (_b: unknown, e: unknown) => this.onBtnClickedHandler(e));
+    this.onClicks(
+      ['BtnSet', 'BtnClose'].map((n) => this.panel?.getChildByName(n)),
+      this.onBtnClickedHandler,
+    );
     this.applyPictures([
       ['bg/sz', this.title_zh, this.title_en],
       ['bg/dqwlwfyx', this.tips_zh, this.tips_en],

@@ -1,4 +1,4 @@
-import { ButtonEvent, type Node, registerComponent, type SpriteFrame } from '../engine';
+import { type Node, registerComponent, type SpriteFrame } from '../engine';
 import { GamBoxAudioMgr, LocalStorage, targetName } from '../sdk';
 import { HallDialog } from './HallDialog';
 
@@ -20,8 +20,10 @@ export class GameBoxUISettingPanel extends HallDialog {
   override onLoad(): void {
     super.onLoad();
     const layout = this.panel?.getChildByName('ButtonLayout');
-    for (const b of [layout?.children[0], layout?.children[1], this.panel?.getChildByName('BtnClose')])
-      b?.on(ButtonEvent.CLICK, (_b: unknown, e: unknown) => this.onBtnClickedHandler(e));
+    this.onClicks(
+      [layout?.children[0], layout?.children[1], this.panel?.getChildByName('BtnClose')],
+      this.onBtnClickedHandler,
+    );
     const first = layout?.children[0]?.name ?? '';
     const second = layout?.children[1]?.name ?? '';
     this.applyPictures([

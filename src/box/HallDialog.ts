@@ -1,4 +1,4 @@
-import { Component, gameBus, type Node, Sprite, type SpriteFrame, tween } from '../engine';
+import { ButtonEvent, Component, gameBus, type Node, Sprite, type SpriteFrame, tween } from '../engine';
 import { GamBoxAudioMgr, GameBoxConstant, GameBoxMsg, LocalStorage, utils } from '../sdk';
 
 /** Where a hall dialog asks for its banner and which server key allows its interstitial. */
@@ -44,6 +44,11 @@ export abstract class HallDialog extends Component {
   onLoad(): void {
     this.panel = this.node.getChildByName('Panel');
     this.mask = this.node.getChildByName('Mask');
+  }
+
+  /** Each button's click calls `handler` with the click event, whose target names the button. */
+  protected onClicks(buttons: readonly (Node | null | undefined)[], handler: (event: unknown) => void): void {
+    for (const b of buttons) b?.on(ButtonEvent.CLICK, (_button: unknown, event: unknown) => handler.call(this, event));
   }
 
   /** The language's pictures: Chinese for "zh", English for any other language. */

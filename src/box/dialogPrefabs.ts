@@ -106,6 +106,11 @@ function facePair(
   return { zh: one('zh'), en: one('en') };
 }
 
+/** The two editor references `<prefix>_zh` and `<prefix>_en` of a picture pair. */
+function langFields<P extends string>(prefix: P, pair: Record<Lang, SpriteFrame>): Record<`${P}_${Lang}`, SpriteFrame> {
+  return { [`${prefix}_zh`]: pair.zh, [`${prefix}_en`]: pair.en } as Record<`${P}_${Lang}`, SpriteFrame>;
+}
+
 function closeButton(name = 'BtnClose'): Node {
   return buttonNode(name, frame('dialog-close', closeSvg(CLOSE), CLOSE, CLOSE), CLOSE, CLOSE);
 }
@@ -299,18 +304,15 @@ export function buildTurntablePanel(): Node {
   comp.checked = checked;
   comp.resultMsg = msg.getComponent(Label);
   comp.turnCountLbl = count.getComponent(Label);
-  comp.bg_zh = bgs.zh;
-  comp.bg_en = bgs.en;
-  comp.btn_get_zh = gets.zh;
-  comp.btn_get_en = gets.en;
-  comp.btn_video_get_zh = videos.zh;
-  comp.btn_video_get_en = videos.en;
-  comp.not_get_zh = notGets.zh;
-  comp.not_get_en = notGets.en;
-  comp.tips_zh = tips.zh;
-  comp.tips_en = tips.en;
-  comp.result_zh = results.zh;
-  comp.result_en = results.en;
+  Object.assign(
+    comp,
+    langFields('bg', bgs),
+    langFields('btn_get', gets),
+    langFields('btn_video_get', videos),
+    langFields('not_get', notGets),
+    langFields('tips', tips),
+    langFields('result', results),
+  );
   return root;
 }
 
@@ -332,12 +334,7 @@ export function buildGetGoldPanel(): Node {
   const get = put(panel, faceButton('BtnGetGold', 440, 140, 'green', { name: 'btn_qdsb', frame: gets.zh }), 0, -280);
   get.addChild(spriteNode('video', frame('dialog-video-70', videoIconSvg(70), 70, 70), 70, 70, 190, 50));
   const comp = root.addComponent(GameBoxUIGetGoldPanel);
-  comp.title_zh = titles.zh;
-  comp.title_en = titles.en;
-  comp.tips_zh = tips.zh;
-  comp.tips_en = tips.en;
-  comp.BtnGet_zh = gets.zh;
-  comp.BtnGet_en = gets.en;
+  Object.assign(comp, langFields('title', titles), langFields('tips', tips), langFields('BtnGet', gets));
   return root;
 }
 
@@ -361,12 +358,7 @@ export function buildSettingPanel(): Node {
   put(layout, s.row, 0, 110);
   put(layout, v.row, 0, -110);
   const comp = root.addComponent(GameBoxUISettingPanel);
-  comp.title_zh = titles.zh;
-  comp.title_en = titles.en;
-  comp.sy_zh = sound.zh;
-  comp.sy_en = sound.en;
-  comp.zd_zh = vibrate.zh;
-  comp.zd_en = vibrate.en;
+  Object.assign(comp, langFields('title', titles), langFields('sy', sound), langFields('zd', vibrate));
   comp.BtnSoundOpen = s.open;
   comp.BtnSoundClose = s.close;
   comp.BtnVibrateOpen = v.open;
@@ -388,16 +380,14 @@ export function buildSetNetWorkPanel(): Node {
   put(lines, spriteNode('wenzi1', info2.zh, 760, 60), 0, -30);
   put(panel, faceButton('BtnSet', 440, 140, 'orange', { name: 'btn_qsz', frame: sets.zh }), 0, -290);
   const comp = root.addComponent(GameBoxUISetNetWorkPanel);
-  comp.title_zh = titles.zh;
-  comp.title_en = titles.en;
-  comp.tips_zh = tips.zh;
-  comp.tips_en = tips.en;
-  comp.info_1_zh = info1.zh;
-  comp.info_1_en = info1.en;
-  comp.info_2_zh = info2.zh;
-  comp.info_2_en = info2.en;
-  comp.BtnSet_zh = sets.zh;
-  comp.BtnSet_en = sets.en;
+  Object.assign(
+    comp,
+    langFields('title', titles),
+    langFields('tips', tips),
+    langFields('info_1', info1),
+    langFields('info_2', info2),
+    langFields('BtnSet', sets),
+  );
   return root;
 }
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { GameBoxTurntable, GameBoxUISignPanel } from '../../src/box';
-import { audio, type Node } from '../../src/engine';
+import type { HallDialog } from '../../src/box/HallDialog';
+import { audio, type Node, Sprite, type SpriteFrame } from '../../src/engine';
 import { DIALOGS, type DialogKind, openDialog, startHall, tap, utils } from './dialogHarness';
 import { hallNode, type LaunchHarness, runFrames } from './launchHarness';
 
@@ -103,4 +104,51 @@ describe('every hall dialog', () => {
     const root = hallNode()!.getChildByName('UITurntablePanel') as Node;
     expect(root.getChildByName('Panel')!.scale).toBe(1);
   });
+});
+
+describe('the pictures of the four other dialogs', () => {
+  // Node under "Panel", and the editor reference whose language pair it shows.
+  const PICTURES: Record<Exclude<DialogKind, 'sign'>, [string, string][]> = {
+    turntable: [
+      ['btnCancel/Background', 'btn_get'],
+      ['btnVideo/Background', 'btn_video_get'],
+      ['btnClose/Background', 'not_get'],
+      ['Bg', 'bg'],
+      ['teshujiangli/trip', 'tips'],
+      ['ShowResult/kuang/trip', 'result'],
+    ],
+    gold: [
+      ['bg/sz', 'title'],
+      ['bg/gkspjkhd', 'tips'],
+      ['BtnGetGold/Background/btn_qdsb', 'BtnGet'],
+    ],
+    setting: [
+      ['bg/sz', 'title'],
+      ['ButtonLayout/sound/sy', 'sy'],
+      ['ButtonLayout/vibrate/sy', 'zd'],
+    ],
+    network: [
+      ['bg/sz', 'title'],
+      ['bg/dqwlwfyx', 'tips'],
+      ['Layout/wenzi2', 'info_1'],
+      ['Layout/wenzi1', 'info_2'],
+      ['BtnSet/Background/btn_qsz', 'BtnSet'],
+    ],
+  };
+  const kinds = Object.keys(PICTURES) as (keyof typeof PICTURES)[];
+
+  it.each(kinds.flatMap((k) => (['zh', 'en', 'fr'] as const).map((lang) => [k, lang] as const)))(
+    '%s in "%s"',
+    async (kind, language) => {
+      h = await startHall({ language });
+      const d = await openDialog<HallDialog>(kind);
+      const set = language === 'zh' ? 'zh' : 'en';
+      const fields = d as unknown as Record<string, SpriteFrame | null>;
+      for (const [path, field] of PICTURES[kind]) {
+        const want = fields[`${field}_${set}`];
+        expect(want, `${kind}.${field}_${set}`).toBeTruthy();
+        expect(d.panel!.getChildByPath(path)!.getComponent(Sprite)!.spriteFrame, path).toBe(want);
+      }
+    },
+  );
 });
