@@ -223,7 +223,11 @@ export class GameBoxTurntable extends HallDialog {
     this.videoOn = true;
     ads.ShowVideo((ok, message) => {
       this.videoOn = false;
-      if (!this.node?.isValid) return;
+      if (!this.node?.isValid) {
+        // Watched after the dialog went: the spin waits for the next opening today.
+        if (ok) this.turntableCount = 1;
+        return;
+      }
       if (ok) {
         this.turntableCount = 1;
         this.startTurnTable();
@@ -283,14 +287,29 @@ export class GameBoxTurntable extends HallDialog {
   showRes(): void {
     const coins = gearInfo[this.targetID]!.coins;
     this.showMsg(coins);
-    // The count and the luck box's coins are stored with the result, so closing within the second
-    // that the bar waits loses neither; the bar and its count catch up a second later.
-    const next = (this.turntablePlayCount >= this.luckBoxCount ? 0 : this.turntablePlayCount) + 1;
-    LocalStorage.setItem(GameBoxConstant.ST_TurntablePlayCount, next);
-    this.rewardCallFunc(coins);
-    if (next === this.luckBoxCount) this.rewardCallFunc(LUCK_BOX_COINS);
+    const next = this.payResult();
     this.scheduleOnce(() => this.countLuck(next), 1);
     this.checkBtnSpriteFrame();
+  }
+
+  /**
+   * Credits the drawn sector and stores the luck-box count (with the box's coins on the fourth), so
+   * closing within the second that the bar waits loses neither; the bar catches up a second later.
+   */
+  private payResult(): number {
+    const next = (this.turntablePlayCount >= this.luckBoxCount ? 0 : this.turntablePlayCount) + 1;
+    LocalStorage.setItem(GameBoxConstant.ST_TurntablePlayCount, next);
+    this.rewardCallFunc(gearInfo[this.targetID]!.coins);
+    if (next === this.luckBoxCount) this.rewardCallFunc(LUCK_BOX_COINS);
+    return next;
+  }
+
+  onDestroy(): void {
+    // A dialog closed mid-spin has spent the spin on a sector already drawn: that prize is paid.
+    if (this.wheelState !== 0) {
+      this.wheelState = 0;
+      this.payResult();
+    }
   }
 
   private countLuck(next: number): void {

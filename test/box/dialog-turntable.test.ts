@@ -212,3 +212,18 @@ describe('the turntable with broken stored values', () => {
     expect(coins()).toBe(70);
   });
 });
+
+describe('a turntable closed mid-spin', () => {
+  it('pays the drawn sector and counts it toward the luck box', async () => {
+    h = await startHall();
+    const t = await openWheel(6);
+    t.startTurnTable();
+    await runFrames(60);
+    t.onClose();
+    await runFrames(30);
+    expect(t.node.isValid).toBe(false);
+    expect(coins()).toBe(1000);
+    expect(storage.getItem(PLAYS)).toBe('1');
+    expect(storage.getItem(COUNTS)).toBe('0');
+  });
+});
