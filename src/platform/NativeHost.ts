@@ -13,7 +13,8 @@ type Answer = { value: unknown } | { fn: (...args: unknown[]) => unknown } | { e
  * calls static methods of host classes by class name, method name and a
  * signature text ("()V", "()Z", "(Ljava/lang/String;)V" …). Every call is
  * recorded; what a method answers, or that it throws, is scripted per method.
- * A method without a script answers null, as a host that returns nothing.
+ * A method without a script answers null, as a host that returns nothing; the network check
+ * answers the page's online state where there is one.
  */
 export class NativeHost {
   readonly calls: HostCall[] = [];
@@ -22,7 +23,7 @@ export class NativeHost {
   callStaticMethod(className: string, method: string, signature: string, ...args: unknown[]): unknown {
     this.calls.push({ className, method, signature, args });
     const script = this.scripts.get(key(className, method)) ?? this.scripts.get(key('', method));
-    if (!script) return null;
+    if (!script) return UNSCRIPTED.get(method)?.() ?? null;
     if ('error' in script) throw script.error;
     if ('fn' in script) return script.fn(...args);
     return script.value;
@@ -47,6 +48,15 @@ export class NativeHost {
     this.scripts.clear();
   }
 }
+
+/** The page's online state, where the runtime has one: a browser page offline has no network. */
+function pageOnline(): boolean | null {
+  const online = (globalThis as { navigator?: { onLine?: unknown } }).navigator?.onLine;
+  return typeof online === 'boolean' ? online : null;
+}
+
+/** What the host answers for a method nobody scripted, where the stand-in can know it. */
+const UNSCRIPTED = new Map<string, () => unknown>([['isNetworkAvailable', pageOnline]]);
 
 function key(className: string, method: string): string {
   return `${className}#${method}`;

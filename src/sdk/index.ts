@@ -20,6 +20,7 @@ export { fillGameListSlots } from './gamelists/prefabs';
 export { buttonNode, frame, hex, labelNode, languageSpriteNode, spriteNode } from './gamelists/ui';
 export { GamBoxAudioMgr } from './shared/GamBoxAudioMgr';
 export { Card_Type, GameBox_Type, GameBoxConstant, type GameInfoEntity } from './shared/GameBoxConstant';
+export { GameBoxMsg } from './shared/GameBoxMsg';
 export { GameBoxResMgr } from './shared/GameBoxResMgr';
 export { GameBoxUtils } from './shared/GameBoxUtils';
 export { BannerLocation } from './shared/KV_Constant';

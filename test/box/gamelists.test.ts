@@ -189,7 +189,7 @@ describe('an in-game card', () => {
     expect(card.gameInfoEntity!.is_start).toBe(true);
     card.onBtnClickHander({ target: card.node });
     await runFrames(30);
-    expect(h.logs.some((l) => l.startsWith('load SetNetWorkPanel erro'))).toBe(true);
+    expect(director.getScene()!.getChildByName('UISetNetWorkPanel')?.activeInHierarchy).toBe(true);
     expect(sceneName()).toBe(main.MAIN_SCENE);
     expect(GameBoxUtils.isLoading).toBe(false);
   });

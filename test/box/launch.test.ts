@@ -203,7 +203,7 @@ describe('a hall card', () => {
     const ok = await runUntil(inGame, 400);
     expect(ok).toBe(launches);
     if (!launches) {
-      expect(h.logs.some((l) => l.startsWith('load SetNetWorkPanel erro'))).toBe(true);
+      expect(director.getScene()!.getChildByName('UISetNetWorkPanel')?.activeInHierarchy).toBe(true);
       expect(GameBoxUtils.isLoading).toBe(false);
       expect(h.fetched.some((u) => u.includes('/boxfix_back/'))).toBe(false);
     }

@@ -148,8 +148,8 @@ describe('stored values that do not read as their type', () => {
       [GameBoxConstant.ST_CoinCount]: ['{"x":1}', 0],
       [GameBoxConstant.ST_LastDailyBonusIndex]: ['NaN', -1],
       [GameBoxConstant.ST_LastDailyBonusTime]: ['yesterday', 0],
-      [GameBoxConstant.ST_SOUND_SWITCH]: ['1', 'true'],
-      [GameBoxConstant.ST_VIBRATE_SWITCH]: ['yes', 'true'],
+      [GameBoxConstant.ST_SOUND_SWITCH]: ['1', 'false'],
+      [GameBoxConstant.ST_VIBRATE_SWITCH]: ['yes', 'false'],
     } as const;
     const read = {
       [GameBoxConstant.ST_CoinCount]: () => LocalStorage.CoinCount,

@@ -296,3 +296,180 @@ test('box type "game" with a remote main game boots into it from the file server
   assertNoErrors(open);
   await open.page.context().close();
 });
+
+// ---- the hall's dialogs ----------------------------------------------------------------------------
+
+const COIN_LABEL = `${HALL}/topBar/coinLable`;
+const coinText = (page: Page) => page.evaluate((p) => window.__gameBox.labelText(p), COIN_LABEL);
+
+/** A tap on a hall button, then the dialog's panel shown and its entrance over. */
+async function openFromHall(page: Page, button: string, dialog: string): Promise<void> {
+  await tapNode(page, `${HALL}/${button}`);
+  await waitShown(page, `${HALL}/${dialog}/Panel`);
+  await waitFrames(page, 30);
+}
+
+/** Waits for the dialog's panel to shrink away and the dialog to go. */
+async function waitGone(page: Page, path: string, timeout = TEST_TIMEOUT_MS): Promise<void> {
+  await page.waitForFunction((p) => window.__gameBox.nodeRect(p) === null, path, { timeout });
+}
+
+test('the sign-in pays day 1, and the next day its doubled claim, each seen in the coin label', async () => {
+  const open = await openHallWith(hallGames());
+  const page = open.page;
+  assert((await coinText(page)) === '0', 'the hall did not start with no coins');
+  await openFromHall(page, 'buttons/btn_qiandao', 'UISignPanel');
+  await shot(page, 'dialog-sign');
+  await tapNode(page, `${HALL}/UISignPanel/Panel/BtnGet`);
+  await waitLabel(page, COIN_LABEL, '100');
+  await waitLabel(page, 'GameBoxMessageView/text', '恭喜获得 100 金币!');
+  // A day later, as far as the stored claim time knows.
+  await page.evaluate((k) => localStorage.setItem(k, '0'), 'GAMEBOX_ST_LastDailyBonusTime');
+  await tapNode(page, `${HALL}/UISignPanel/Panel/BtnDouble`);
+  await waitShown(page, 'AdOverlay/VideoAd');
+  await waitLabel(page, COIN_LABEL, '500');
+  await tapNode(page, `${HALL}/UISignPanel/Panel/BtnClose`);
+  await waitGone(page, `${HALL}/UISignPanel`);
+  assertNoErrors(open);
+  await page.context().close();
+});
+
+test('the free turn of the turntable pays its sector at once and counts toward the luck box a second later', async () => {
+  const open = await openHallWith(hallGames());
+  const page = open.page;
+  // The prize sector comes from the SDK's seeded source: sector 2, 300 coins.
+  await page.evaluate(() => {
+    (window as unknown as { utils: { random: () => number } }).utils.random = () => 0.3;
+  });
+  await openFromHall(page, 'buttons/btn_zhuanpan', 'UITurntablePanel');
+  await shot(page, 'dialog-turntable');
+  const count = `${HALL}/UITurntablePanel/Panel/teshujiangli/turnCountLbl`;
+  assert(
+    (await page.evaluate((p) => window.__gameBox.labelText(p), count)) === '0/4',
+    'the luck box did not start empty',
+  );
+  await tapNode(page, `${HALL}/UITurntablePanel/Panel/btnCancel`);
+  await page.waitForFunction((p) => window.__gameBox.labelText(p) === '300', COIN_LABEL, {
+    timeout: TEST_TIMEOUT_MS,
+    polling: 'raf',
+  });
+  const atOnce = await page.evaluate((p) => window.__gameBox.labelText(p), count);
+  assert(atOnce === '0/4', `the luck-box count moved with the coins: ${atOnce}`);
+  await shot(page, 'dialog-turntable-result');
+  await waitLabel(page, count, '1/4');
+  assertNoErrors(open);
+  await page.context().close();
+});
+
+test('free coins pay 100 for a watched video, and the settings switch sound and vibration', async () => {
+  const open = await openHallWith(hallGames());
+  const page = open.page;
+  await openFromHall(page, 'topBar/btn_zengjia', 'UIGetGoldPanel');
+  await shot(page, 'dialog-gold');
+  await tapNode(page, `${HALL}/UIGetGoldPanel/Panel/BtnGetGold`);
+  await waitShown(page, 'AdOverlay/VideoAd');
+  await waitLabel(page, COIN_LABEL, '100');
+  await tapNode(page, `${HALL}/UIGetGoldPanel/Panel/BtnClose`);
+  await waitGone(page, `${HALL}/UIGetGoldPanel`);
+
+  await openFromHall(page, 'topBar/btn_shezhi', 'UISettingPanel');
+  await shot(page, 'dialog-setting');
+  const row = `${HALL}/UISettingPanel/Panel/ButtonLayout`;
+  const stored = () =>
+    page.evaluate(() => [
+      localStorage.getItem('GAMEBOX_ST_SOUND_SWITCH'),
+      localStorage.getItem('GAMEBOX_ST_VIBRATE_SWITCH'),
+    ]);
+  for (const [name, index] of [
+    ['sound', 0],
+    ['vibrate', 1],
+  ] as const) {
+    assert(await page.evaluate((p) => window.__gameBox.isShown(p), `${row}/${name}/open`), `${name} did not start on`);
+    await tapNode(page, `${row}/${name}`);
+    await waitShown(page, `${row}/${name}/close`);
+    assert((await stored())[index] === 'false', `${name} off was not stored`);
+    await tapNode(page, `${row}/${name}`);
+    await waitShown(page, `${row}/${name}/open`);
+    assert((await stored())[index] === 'true', `${name} on was not stored`);
+  }
+  assertNoErrors(open);
+  await page.context().close();
+});
+
+/** The app goes to the background and comes back, as the page's visibility tells it. */
+async function hideAndShow(page: Page): Promise<void> {
+  // A script text: the test runner's transform would name the functions of a callback, which the page cannot run.
+  await page.evaluate(`for (const state of ['hidden', 'visible']) {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }`);
+}
+
+test('offline, a remote card opens the no-network dialog, which closes once the player comes back online', async () => {
+  // Only the native host can say the network is down; its stand-in asks the page.
+  const open = await openPage('?channel=android', (context) =>
+    serveList(context, { mainBundle: shippedList().mainBundle, gameList: hallGames() }),
+  );
+  const page = open.page;
+  assert((await waitChoice(page)) === 'hall', 'start-up did not choose the hall');
+  await waitShown(page, FIXTURE_CARD);
+  await waitFrames(page, 40);
+  await page.context().setOffline(true);
+  await tapNode(page, FIXTURE_CARD);
+  await waitShown(page, 'UISetNetWorkPanel/Panel/BtnSet');
+  await waitFrames(page, 30);
+  await shot(page, 'dialog-network');
+  // Back from the background still offline: the dialog stays.
+  await hideAndShow(page);
+  await page.waitForTimeout(3500);
+  assert(await page.evaluate(() => window.__gameBox.isShown('UISetNetWorkPanel')), 'the dialog closed with no network');
+  await page.context().setOffline(false);
+  await hideAndShow(page);
+  await waitGone(page, 'UISetNetWorkPanel', 8000);
+  const scene = await page.evaluate(() => window.__gameBox.sceneName());
+  assert(scene === 'Root', `the card's launch went on to ${scene}`);
+  assertNoErrors(open);
+  await page.context().close();
+});
+
+test('at a 432-wide view the "+" is 34 × 34, the banner close 22 × 22, and every other button at least 44 CSS px', async () => {
+  const open = await openHallWith(hallGames());
+  const page = open.page;
+  const m = await mapping(page);
+  const css = async (path: string) => {
+    const r = await rectOf(page, path);
+    return { w: r.width * m.scale, h: r.height * m.scale };
+  };
+  const plus = await css(`${HALL}/topBar/btn_zengjia`);
+  assert(Math.round(plus.w) === 34 && Math.round(plus.h) === 34, `"+" is ${plus.w} × ${plus.h}`);
+  await waitShown(page, 'AdOverlay/BannerAd/BtnClose');
+  const mark = await css('AdOverlay/BannerAd/BtnClose');
+  assert(Math.round(mark.w) === 22 && Math.round(mark.h) === 22, `the banner close is ${mark.w} × ${mark.h}`);
+  const small: string[] = [];
+  const check = async (paths: string[]) => {
+    for (const p of paths) {
+      const s = await css(p);
+      if (Math.min(s.w, s.h) < 44) small.push(`${p} ${s.w.toFixed(1)} × ${s.h.toFixed(1)}`);
+    }
+  };
+  await check(
+    ['topBar/btn_shezhi', 'buttons/btn_qiandao', 'buttons/btn_zhuanpan', 'buttons/btn_haoping'].map(
+      (p) => `${HALL}/${p}`,
+    ),
+  );
+  const dialogs: [string, string, string[]][] = [
+    ['buttons/btn_qiandao', 'UISignPanel', ['BtnGet', 'BtnDouble', 'BtnClose']],
+    ['buttons/btn_zhuanpan', 'UITurntablePanel', ['btnCancel', 'spinBtn', 'toggle', 'BtnClose']],
+    ['topBar/btn_zengjia', 'UIGetGoldPanel', ['BtnGetGold', 'BtnClose']],
+    ['topBar/btn_shezhi', 'UISettingPanel', ['ButtonLayout/sound', 'ButtonLayout/vibrate', 'BtnClose']],
+  ];
+  for (const [button, dialog, buttons] of dialogs) {
+    await openFromHall(page, button, dialog);
+    await check(buttons.map((b) => `${HALL}/${dialog}/Panel/${b}`));
+    await tapNode(page, `${HALL}/${dialog}/Panel/BtnClose`);
+    await waitGone(page, `${HALL}/${dialog}`);
+  }
+  assert(small.length === 0, `buttons under 44 CSS px: ${small.join('; ')}`);
+  assertNoErrors(open);
+  await page.context().close();
+});

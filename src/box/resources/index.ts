@@ -12,6 +12,7 @@ import {
 } from '../../engine';
 import { CARD_SPECS, cardPictureSvg } from '../art/cards';
 import { BOX_LOGOS } from '../art/logos';
+import { DIALOG_PREFABS } from '../dialogPrefabs';
 import localConfig from './config/localConfig.json';
 import vemtolConfig from './configs/native/vemtol_config.json';
 
@@ -73,6 +74,11 @@ function cardPictures(): Record<string, { type: 'sprite-frame'; lazy: () => Text
   return out;
 }
 
+/** The hall's dialogs, built when first opened. */
+function dialogPrefabs(): Record<string, { type: 'prefab'; build: () => Node }> {
+  return Object.fromEntries(Object.entries(DIALOG_PREFABS).map(([path, build]) => [path, { type: 'prefab', build }]));
+}
+
 /** The box's shipped resources. */
 export const boxResources = defineBundle({
   name: 'resources',
@@ -84,6 +90,7 @@ export const boxResources = defineBundle({
     'images/logo/zh/vemtol': { type: 'sprite-frame', svg: BOX_LOGOS.zh, width: 600, height: 300 },
     'images/logo/en/vemtol': { type: 'sprite-frame', svg: BOX_LOGOS.en, width: 600, height: 300 },
     ...cardPictures(),
+    ...dialogPrefabs(),
     'audio/bgm': {
       lazy: () => clip(() => generateTone({ name: 'bgm', freq: 392, duration: 2, type: 'triangle', volume: 0.25 })),
       type: 'audio',

@@ -75,6 +75,10 @@ export class GameBoxConstant {
   static readonly GAME_BOX_CACHE_KEY_IS_START = 'GAME_BOX_CACHE_KEY_IS_START';
   static readonly ST_AudioOn = 'GAMEBOX_ST_AudioOn';
   static readonly ST_ShakeOn = 'GAMEBOX_ST_ShakeOn';
+  // The turntable's keys carry no prefix.
+  static readonly ST_TurntableCounts = 'turntable_counts';
+  static readonly ST_TurntableTimes = 'turntable_times';
+  static readonly ST_TurntablePlayCount = 'turntablePlayCount';
 
   /** Puts the run-time settings back to their start values (tests). */
   static reset(): void {

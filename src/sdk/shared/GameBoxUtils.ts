@@ -114,7 +114,7 @@ export class GameBoxUtils {
 function openPanel(path: string, parent: Node, name: string): void {
   GameBoxResMgr.loadRes<Prefab>(path, 'prefab', (err, prefab) => {
     if (err || !prefab) {
-      LogUtil.e(`load ${name} erro msg=${JSON.stringify({ message: err?.message ?? 'missing' })}`);
+      LogUtil.e(`load ${name} erro path=${path} msg=${JSON.stringify({ message: err?.message ?? 'missing' })}`);
       return;
     }
     if (!parent.isValid) return;

@@ -2,12 +2,16 @@ import { storage } from '../../engine';
 import { GameBoxConstant } from './GameBoxConstant';
 import { LogUtil } from './LogUtil';
 
-function readNumber(key: string, def: number): number {
+function corrupt(key: string, raw: string): void {
+  LogUtil.w(`warn:存储值损坏，使用默认值 key=${key} value=${raw}`);
+}
+
+function readNumber(key: string, def: number, valid: (n: number) => boolean = Number.isFinite): number {
   const raw = storage.getItem(key);
   if (raw === null || raw === '') return def;
   const n = Number(raw);
-  if (!Number.isFinite(n)) {
-    LogUtil.w(`warn:存储值损坏，使用默认值 key=${key} value=${raw}`);
+  if (!Number.isFinite(n) || !valid(n)) {
+    corrupt(key, raw);
     return def;
   }
   return n;
@@ -19,14 +23,16 @@ function coins(v: number): number {
   return Math.min(Number.MAX_SAFE_INTEGER, Math.max(0, Math.floor(v)));
 }
 
+/**
+ * A switch is on only while it holds "true"; a key never written is the default. Anything else, the
+ * empty text included, reads as off, as the settings panel shows it, so sound and panel never disagree.
+ */
 function readSwitch(key: string, def: 'true' | 'false'): 'true' | 'false' {
   const raw = storage.getItem(key);
-  if (raw === null || raw === '') return def;
-  if (raw !== 'true' && raw !== 'false') {
-    LogUtil.w(`warn:存储值损坏，使用默认值 key=${key} value=${raw}`);
-    return def;
-  }
-  return raw;
+  if (raw === null) return def;
+  if (raw === 'true' || raw === 'false') return raw;
+  if (raw !== '') corrupt(key, raw);
+  return 'false';
 }
 
 /** The box's storage. Values are texts under exactly the given keys. */
@@ -37,6 +43,17 @@ export const LocalStorage = {
   },
   setItem(key: string, value: unknown): void {
     storage.setItem(key, typeof value === 'string' ? value : String(value));
+  },
+  /** A stored number; an empty key gives `def`, and so does a value that fails `valid`, with a warning naming the key. */
+  getNumber(key: string, def: number, valid?: (n: number) => boolean): number {
+    return readNumber(key, def, valid);
+  },
+  /** A stored text that must match `valid`; anything else is reported with its key and read as empty. */
+  getChecked(key: string, valid: RegExp): string {
+    const raw = storage.getItem(key) ?? '';
+    if (raw === '' || valid.test(raw)) return raw;
+    corrupt(key, raw);
+    return '';
   },
 
   /** A whole number ≥ 0, whatever a corrupt store holds. */
