@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Collider, game, type Node, RigidBody, Vec2 } from '../../../src/engine';
+import { BoxCollider, game, type Node, RigidBody, Vec2 } from '../../../src/engine';
 import type { LevelRecord, MoveRecord, Point } from '../../../src/games/vemtol/levels/types';
 import {
   E_PEOPLE_DEAD,
@@ -98,7 +98,7 @@ describe('beam', () => {
     expect(person.node.scaleY).toBe(1);
     game.runFrames(1);
     expect(person.node.scaleY).toBe(0);
-    expect(person.getComponent(Collider)!.enabled).toBe(false);
+    expect(person.getComponent(BoxCollider)!.enabled).toBe(false);
     expect(person.getComponent(RigidBody)!.enabledContactListener).toBe(false);
     expect(dead.count).toBe(1);
     game.runFrames(1);
