@@ -23,7 +23,7 @@ function moveBack(m: OlderMove, at: Point): MoveRecord | undefined {
   const a = m.moveType === 'qingxie' ? ((m.rotation ?? 0) * Math.PI) / 180 : m.beginDriction === 'up' ? Math.PI / 2 : 0;
   const end = (d: number): Point => near([x + d * Math.cos(a), y + d * Math.sin(a)]);
   const out: MoveRecord = { moveType: 'line', from: end(m.move0!), to: end(m.move1!), speedLevel: m.speedLevel };
-  if (m.schedule) out.schedule = m.schedule;
+  if (m.schedule !== undefined) out.schedule = m.schedule;
   return out;
 }
 
@@ -46,7 +46,7 @@ function kindOf(r: LevelRecord, k: Kind) {
     const { moveType, from, to, radius, speedLevel, schedule } = m;
     const out: MoveRecord = moveType === 'circle' ? { moveType, radius } : { moveType, from, to };
     out.speedLevel = speedLevel;
-    if (schedule) out.schedule = schedule;
+    if (schedule !== undefined) out.schedule = schedule;
     return out;
   });
   return { n, pos: placed.map(near), moves };

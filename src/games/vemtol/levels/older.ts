@@ -105,7 +105,7 @@ function olderMove(m: MoveRecord | undefined, pos: Point, where: string): OlderM
   if (m.moveType === 'line' && m.from && m.to) {
     const { speedLevel: _, ...line } = lineMove(m.from, m.to, pos, where);
     const out: OlderMove = { ...line, speedLevel: level };
-    if (m.schedule) out.schedule = m.schedule;
+    if (m.schedule !== undefined) out.schedule = m.schedule;
     return out;
   }
   throw new Error(`${where}: move type "${m.moveType}" has no older form`);
