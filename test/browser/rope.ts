@@ -458,9 +458,10 @@ async function ropeOpenLevel(page: Page, row: number): Promise<void> {
   for (let i = 0; i < Math.abs(slides); i++) {
     await tapInScene(page, `${ROPE_GROUP(g)}/${slides > 0 ? 'BtnRight' : 'BtnLeft'}`);
     g = 1 - g;
+    const next = String((5 + Math.sign(slides) * (i + 1)) % 5);
     await ropeWait(page, ([p, t]: [string, string]) => window.__gameBox.labelText(`${p}/Label`) === t, [
       ROPE_GROUP(g),
-      String(theme),
+      next,
     ] as [string, string]);
     await ropeWaitCentred(page, ROPE_GROUP(g));
   }
@@ -468,6 +469,13 @@ async function ropeOpenLevel(page: Page, row: number): Promise<void> {
   await ropeWait(page, () => window.__gameBox.sceneName() === 'scenes/Vemtol_game');
   await ropeWait(page, (n: string) => window.__gameBox.labelText('Canvas/level') === n, String(row + 1));
   await ropeWait(page, () => window.__gameBox.childCount('Canvas/beginPlace/peples')! > 0);
+  // Past level 1 a trial skin may be offered half a second in: turned down, it leaves the level free.
+  await waitFrames(page, 45);
+  if (await page.evaluate(() => window.__gameBox.isShown('Canvas/SkinTryPanel'))) {
+    await ropeWait(page, shown, 'Canvas/SkinTryPanel/BtnGroup/BtnPass');
+    await tapInScene(page, 'Canvas/SkinTryPanel/BtnGroup/BtnPass');
+    await ropeWait(page, (p) => !window.__gameBox.isShown(p as string), 'Canvas/SkinTryPanel');
+  }
 }
 
 const dead = () => window.__gameBox.componentNodes('Vemtol_People').filter((p) => p.scaleY === 0).length;
