@@ -86,6 +86,14 @@ export function startPlay(
   };
 }
 
+/** A level with nothing on it but its 20 people, the start high on the left and the goal low on the right. */
+export const OPEN_LEVEL: LevelRecord = {
+  pepleNum: 20,
+  nextLevelPepleNum: 20,
+  leftBeginPoint: [150, 1000],
+  rightEndPoint: [620, 430],
+};
+
 /** Sends touches on their frames, counted from now, then runs `tail` more frames. */
 export function replay(touches: readonly StampedTouch[], tail = 0): void {
   sendTouches(touches);

@@ -7,14 +7,9 @@ import {
   Vemtol_JiGuangJianGe,
   Vemtol_People,
 } from '../../../src/games/vemtol/play';
-import { type Play, startPlay } from './helpers';
+import { OPEN_LEVEL, type Play, startPlay } from './helpers';
 
-const OPEN: LevelRecord = {
-  pepleNum: 3,
-  nextLevelPepleNum: 3,
-  leftBeginPoint: [150, 1000],
-  rightEndPoint: [620, 430],
-};
+const OPEN: LevelRecord = { ...OPEN_LEVEL, pepleNum: 3, nextLevelPepleNum: 3 };
 
 const box = (at: Point[]): Partial<LevelRecord> => ({
   fangKuaiNum: at.length,

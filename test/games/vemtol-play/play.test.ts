@@ -10,14 +10,9 @@ import {
   Vemtol_People,
 } from '../../../src/games/vemtol/play';
 import { stepTouches } from '../replay';
-import { type Play, replay, startPlay } from './helpers';
+import { OPEN_LEVEL, type Play, replay, startPlay } from './helpers';
 
-const OPEN: LevelRecord = {
-  pepleNum: 20,
-  nextLevelPepleNum: 20,
-  leftBeginPoint: [150, 1000],
-  rightEndPoint: [620, 430],
-};
+const OPEN = OPEN_LEVEL;
 
 function drag(p: Play, pts: [number, number][], release = true): void {
   const r = p.ring.worldPosition;

@@ -1,4 +1,44 @@
+import type { Pt } from '../../replay';
 import { dragThenHold, type RopeSolution } from './common';
+
+/** Row 4: the one straight route; the hold decides. */
+const ROUTE_4: Pt[] = [
+  [120, 900],
+  [630, 900],
+];
+
+/** Row 8: the winning route; the hold decides. */
+const ROUTE_8: Pt[] = [
+  [630, 1080],
+  [710, 800],
+  [700, 560],
+  [400, 440],
+  [140, 460],
+];
+
+/** Row 11: the one straight route; the hold decides. */
+const ROUTE_11: Pt[] = [
+  [520, 1100],
+  [560, 450],
+];
+
+/** Row 14: the winning route; the hold decides. */
+const ROUTE_14: Pt[] = [
+  [610, 1050],
+  [510, 1100],
+  [390, 1100],
+  [190, 800],
+  [120, 450],
+];
+
+/** Row 18: the winning route; the hold decides. */
+const ROUTE_18: Pt[] = [
+  [600, 1000],
+  [490, 1040],
+  [300, 1000],
+  [150, 900],
+  [130, 440],
+];
 
 /**
  * Theme 0's recorded solutions by level index: a drag of the ring from the rope's start through waypoints
@@ -74,36 +114,9 @@ export const THEME0: Record<number, RopeSolution> = {
     ),
   },
   4: {
-    win: dragThenHold(
-      [
-        [120, 900],
-        [630, 900],
-      ],
-      315,
-    ),
-    lose: dragThenHold(
-      [
-        [120, 900],
-        [630, 900],
-      ],
-      150,
-    ),
-    nearMisses: [
-      dragThenHold(
-        [
-          [120, 900],
-          [630, 900],
-        ],
-        235,
-      ),
-      dragThenHold(
-        [
-          [120, 900],
-          [630, 900],
-        ],
-        395,
-      ),
-    ],
+    win: dragThenHold(ROUTE_4, 315),
+    lose: dragThenHold(ROUTE_4, 150),
+    nearMisses: [dragThenHold(ROUTE_4, 235), dragThenHold(ROUTE_4, 395)],
   },
   5: {
     win: dragThenHold(
@@ -162,16 +175,7 @@ export const THEME0: Record<number, RopeSolution> = {
     ),
   },
   8: {
-    win: dragThenHold(
-      [
-        [630, 1080],
-        [710, 800],
-        [700, 560],
-        [400, 440],
-        [140, 460],
-      ],
-      340,
-    ),
+    win: dragThenHold(ROUTE_8, 340),
     lose: dragThenHold(
       [
         [630, 1080],
@@ -179,28 +183,7 @@ export const THEME0: Record<number, RopeSolution> = {
       ],
       156,
     ),
-    nearMisses: [
-      dragThenHold(
-        [
-          [630, 1080],
-          [710, 800],
-          [700, 560],
-          [400, 440],
-          [140, 460],
-        ],
-        290,
-      ),
-      dragThenHold(
-        [
-          [630, 1080],
-          [710, 800],
-          [700, 560],
-          [400, 440],
-          [140, 460],
-        ],
-        390,
-      ),
-    ],
+    nearMisses: [dragThenHold(ROUTE_8, 290), dragThenHold(ROUTE_8, 390)],
   },
   9: {
     win: dragThenHold(
@@ -240,36 +223,9 @@ export const THEME0: Record<number, RopeSolution> = {
     ),
   },
   11: {
-    win: dragThenHold(
-      [
-        [520, 1100],
-        [560, 450],
-      ],
-      305,
-    ),
-    lose: dragThenHold(
-      [
-        [520, 1100],
-        [560, 450],
-      ],
-      150,
-    ),
-    nearMisses: [
-      dragThenHold(
-        [
-          [520, 1100],
-          [560, 450],
-        ],
-        235,
-      ),
-      dragThenHold(
-        [
-          [520, 1100],
-          [560, 450],
-        ],
-        375,
-      ),
-    ],
+    win: dragThenHold(ROUTE_11, 305),
+    lose: dragThenHold(ROUTE_11, 150),
+    nearMisses: [dragThenHold(ROUTE_11, 235), dragThenHold(ROUTE_11, 375)],
   },
   12: {
     win: dragThenHold(
@@ -310,16 +266,7 @@ export const THEME0: Record<number, RopeSolution> = {
     ),
   },
   14: {
-    win: dragThenHold(
-      [
-        [610, 1050],
-        [510, 1100],
-        [390, 1100],
-        [190, 800],
-        [120, 450],
-      ],
-      295,
-    ),
+    win: dragThenHold(ROUTE_14, 295),
     lose: dragThenHold(
       [
         [610, 1050],
@@ -327,28 +274,7 @@ export const THEME0: Record<number, RopeSolution> = {
       ],
       154,
     ),
-    nearMisses: [
-      dragThenHold(
-        [
-          [610, 1050],
-          [510, 1100],
-          [390, 1100],
-          [190, 800],
-          [120, 450],
-        ],
-        225,
-      ),
-      dragThenHold(
-        [
-          [610, 1050],
-          [510, 1100],
-          [390, 1100],
-          [190, 800],
-          [120, 450],
-        ],
-        365,
-      ),
-    ],
+    nearMisses: [dragThenHold(ROUTE_14, 225), dragThenHold(ROUTE_14, 365)],
   },
   15: {
     win: dragThenHold(
@@ -414,16 +340,7 @@ export const THEME0: Record<number, RopeSolution> = {
     ),
   },
   18: {
-    win: dragThenHold(
-      [
-        [600, 1000],
-        [490, 1040],
-        [300, 1000],
-        [150, 900],
-        [130, 440],
-      ],
-      370,
-    ),
+    win: dragThenHold(ROUTE_18, 370),
     lose: dragThenHold(
       [
         [600, 1000],
@@ -431,18 +348,7 @@ export const THEME0: Record<number, RopeSolution> = {
       ],
       146,
     ),
-    nearMisses: [
-      dragThenHold(
-        [
-          [600, 1000],
-          [490, 1040],
-          [300, 1000],
-          [150, 900],
-          [130, 440],
-        ],
-        320,
-      ),
-    ],
+    nearMisses: [dragThenHold(ROUTE_18, 320)],
   },
   19: {
     win: dragThenHold(
