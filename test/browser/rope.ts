@@ -448,6 +448,7 @@ function openRopeDebug(): Promise<OpenPage> {
 
 /** From the home page through the chooser to the level of `row`, its theme slid in from the right or left. */
 async function ropeOpenLevel(page: Page, row: number): Promise<void> {
+  assert(row in VEMTOL_SOLUTIONS, `level ${row + 1} is not in the shipped table with a recorded solution`);
   await ropeWait(page, shown, ROPE_HOME);
   await tapInScene(page, `${ROPE_HOME}/BtnLevel`);
   await ropeWait(page, shown, 'Canvas/LevelPage');
