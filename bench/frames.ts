@@ -139,6 +139,10 @@ export async function benchFrames(): Promise<void> {
       budget,
       worst.worst <= BUDGET_MS,
     );
+    for (const f of figures.filter((f) => g.named?.().includes(f.level))) {
+      goalRow(`level ${g.label(f.level)} (${f.frames} frames): p95`, ms(f.p95), budget, f.p95 <= BUDGET_MS);
+      goalRow(`level ${g.label(f.level)}: worst frame`, ms(f.worst), budget, f.worst <= BUDGET_MS);
+    }
     note(`the worst frame of any pass: ${ms(ever)}`);
     const open = figures.filter((f) => !f.won).map((f) => f.level);
     if (open.length) note(`levels not won by their recording here: ${open.map((l) => g.label(l)).join(', ')}`);

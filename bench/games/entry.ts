@@ -26,6 +26,8 @@ export interface LevelPlay {
   start(level: number, seed: number): ReplayTarget;
   /** The recorded solution that wins the level. */
   win(level: number): Solution;
+  /** Levels the frame section reports on rows of their own, beside the busiest one. */
+  named?(): readonly number[];
 }
 
 /** A shipped game that has a card in the hall: the main game's big card or an entry of the list. */

@@ -13,5 +13,8 @@ export const bench: GameBench = {
     label: (level) => String(level + 1),
     start: vemtolSuite.start,
     win: vemtolSuite.win,
+    // The heaviest rows: 30 mines on line moves (row 44) and eight interval lasers (row 83), each with
+    // people streaming along a wrapped rope.
+    named: () => [44, 83].filter((row) => VEMTOL_LEVELS.numbers().includes(row)),
   },
 };

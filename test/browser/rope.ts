@@ -245,24 +245,19 @@ test('rope level 1: the tutorial’s dots lead the ring into the goal, a hold br
   await page.context().close();
 });
 
-test('rope: skips by a watched video to level 2, whose gear kills the people a straight rope carries', async () => {
+test('rope: skips by a watched video to level 2, whose gear kills the people a rope laid under the box carries', async () => {
   const open = await openRopeGame();
   const page = open.page;
   await ropeStart(page);
   await ropeSkip(page, 2);
-  await ropeWait(page, () => window.__gameBox.childCount('Canvas/beginPlace/peples') === 20);
+  await ropeWait(page, () => window.__gameBox.childCount('Canvas/beginPlace/peples') === 18);
   await shot(page, 'rope-level-2');
-  const ring = ropeCentre(await rectOf(page, ROPE_RING));
-  const goal = ropeCentre(await rectOf(page, ROPE_GOAL_END));
-  const line: [number, number][] = Array.from({ length: 12 }, (_, i) => [
-    ring[0] + ((goal[0] - ring[0]) * (i + 1)) / 12,
-    ring[1] + ((goal[1] - ring[1]) * (i + 1)) / 12,
-  ]);
-  await ropeDrag(page, line);
-  await ropeHold(
+  await ropePlay(
     page,
-    [375, 250],
+    1,
+    'lose',
     () => window.__gameBox.componentNodes('Vemtol_People').filter((p) => p.scaleY === 0).length >= 6,
+    '',
   );
   await shot(page, 'rope-level-2-deaths');
   const counted = await page.evaluate((p) => window.__gameBox.labelText(p), ROPE_COUNT);
@@ -440,6 +435,105 @@ test('rope skins: skin 0 bought with exactly 3000 diamonds, worn by the people, 
   await ropeStart(page);
   const after = await redShirts(page, 'rope-skin-after-reload');
   assert(after > 20, `only ${after} red shirt pixels after the reload`);
+  assertNoErrors(open);
+  await page.context().close();
+});
+
+// ---- lasers, bolts and the last level, every level open -------------------------------------------
+
+/** The box straight into the rope game with every level of the chooser open. */
+function openRopeDebug(): Promise<OpenPage> {
+  return openPage('', (context) => serveConfig(context, { game_box_type: 'game', gamebox_debug_level: 'true' }));
+}
+
+/** From the home page through the chooser to the level of `row`, its theme slid in from the right or left. */
+async function ropeOpenLevel(page: Page, row: number): Promise<void> {
+  assert(row in VEMTOL_SOLUTIONS, `level ${row + 1} is not in the shipped table with a recorded solution`);
+  await ropeWait(page, shown, ROPE_HOME);
+  await tapInScene(page, `${ROPE_HOME}/BtnLevel`);
+  await ropeWait(page, shown, 'Canvas/LevelPage');
+  const theme = Math.floor(row / 20);
+  // Two group pages take turns; theme 4 is one slide to the left of theme 0.
+  const slides = theme <= 2 ? theme : theme - 5;
+  let g = 0;
+  for (let i = 0; i < Math.abs(slides); i++) {
+    await tapInScene(page, `${ROPE_GROUP(g)}/${slides > 0 ? 'BtnRight' : 'BtnLeft'}`);
+    g = 1 - g;
+    const next = String((5 + Math.sign(slides) * (i + 1)) % 5);
+    await ropeWait(page, ([p, t]: [string, string]) => window.__gameBox.labelText(`${p}/Label`) === t, [
+      ROPE_GROUP(g),
+      next,
+    ] as [string, string]);
+    await ropeWaitCentred(page, ROPE_GROUP(g));
+  }
+  await tapInScene(page, ROPE_CELL(g, row % 20));
+  await ropeWait(page, () => window.__gameBox.sceneName() === 'scenes/Vemtol_game');
+  await ropeWait(page, (n: string) => window.__gameBox.labelText('Canvas/level') === n, String(row + 1));
+  await ropeWait(page, () => window.__gameBox.childCount('Canvas/beginPlace/peples')! > 0);
+  // Past level 1 a trial skin may be offered half a second in: turned down, it leaves the level free.
+  await waitFrames(page, 45);
+  if (await page.evaluate(() => window.__gameBox.isShown('Canvas/SkinTryPanel'))) {
+    await ropeWait(page, shown, 'Canvas/SkinTryPanel/BtnGroup/BtnPass');
+    await tapInScene(page, 'Canvas/SkinTryPanel/BtnGroup/BtnPass');
+    await ropeWait(page, (p) => !window.__gameBox.isShown(p as string), 'Canvas/SkinTryPanel');
+  }
+}
+
+const dead = () => window.__gameBox.componentNodes('Vemtol_People').filter((p) => p.scaleY === 0).length;
+
+/** Rows of the levels these tests play: 43 (two still lasers), 85 (two emitters) and 100, the last. */
+const ROPE_LASER_ROW = 42;
+const ROPE_EMITTER_ROW = 84;
+const ROPE_LAST_ROW = 99;
+
+test('rope level 43: the beams stop at the platforms, the rope keeps everyone out of them and wins', async () => {
+  const open = await openRopeDebug();
+  const page = open.page;
+  await ropeOpenLevel(page, ROPE_LASER_ROW);
+  await waitFrames(page, 5);
+  const beam = (await page.evaluate(() => window.__gameBox.childRects('Canvas/mapNode/jiGuang')))?.[1];
+  assert(beam, 'no beam on the level');
+  // A beam into empty space runs 3000 px; one that meets a platform ends on the screen.
+  assert(Math.max(beam.width, beam.height) < 1400, `the beam runs ${Math.max(beam.width, beam.height)} px`);
+  await shot(page, 'rope-level-43-beams');
+  await ropePlay(page, ROPE_LASER_ROW, 'win', shown, 'Canvas/WinPanel');
+  assert((await page.evaluate(dead)) === 0, 'someone crossed a beam');
+  await shot(page, 'rope-level-43-won');
+  assertNoErrors(open);
+  await page.context().close();
+});
+
+test('rope level 85: bolts fly from the emitters and a person sliding into one vanishes', async () => {
+  const open = await openRopeDebug();
+  const page = open.page;
+  await ropeOpenLevel(page, ROPE_EMITTER_ROW);
+  await ropeWait(page, () => window.__gameBox.componentNodes('Vemtol_JiGuangShu').filter((b) => b.shown).length > 0);
+  await shot(page, 'rope-level-85-bolts');
+  await ropePlay(
+    page,
+    ROPE_EMITTER_ROW,
+    'lose',
+    () => window.__gameBox.componentNodes('Vemtol_People').some((p) => p.scaleY === 0),
+    '',
+  );
+  await shot(page, 'rope-level-85-hit');
+  assertNoErrors(open);
+  await page.context().close();
+});
+
+test('rope level 100 won: next shows the "more levels soon" toast, then the home page', async () => {
+  const open = await openRopeDebug();
+  const page = open.page;
+  await ropeOpenLevel(page, ROPE_LAST_ROW);
+  await ropePlay(page, ROPE_LAST_ROW, 'win', shown, 'Canvas/WinPanel');
+  await tapInScene(page, 'Canvas/WinPanel/Panel/NormalBtnNext');
+  await ropeWait(page, () =>
+    ['Stay tuned for more!!!', '敬请期待'].includes(window.__gameBox.labelText('TipsPanel/Label') ?? ''),
+  );
+  await shot(page, 'rope-level-100-more');
+  await ropeWait(page, () => window.__gameBox.sceneName() === 'scenes/Vemtol_home');
+  await ropeWait(page, shown, ROPE_HOME);
+  assert((await page.evaluate(() => window.__gameBox.labelText('Canvas/level'))) === null, 'still on the level');
   assertNoErrors(open);
   await page.context().close();
 });

@@ -47,7 +47,7 @@ export interface SolutionSuite<T extends ReplayTarget> {
 /** The levels around `level` (up to `span` on each side) whose solutions the suite holds. */
 function around(level: number, span: number, has: (n: number) => boolean): number[] {
   const out: number[] = [];
-  for (let n = level - span; n <= level + span; n++) if (n !== level && n > 0 && has(n)) out.push(n);
+  for (let n = level - span; n <= level + span; n++) if (n !== level && n >= 0 && has(n)) out.push(n);
   return out;
 }
 

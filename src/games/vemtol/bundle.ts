@@ -1,5 +1,5 @@
 import { type AssetEntry, defineBundle } from '../../engine';
-import { art } from './art/art';
+import { art, BACKGROUND_COUNT } from './art/art';
 import { unlockSvg } from './art/panels';
 import { arrowBgSvg, cellSvg, levelBgSvg } from './art/shell';
 import { VEMTOL_SOUNDS, vemtolSound } from './audio/sounds';
@@ -33,7 +33,7 @@ import {
 import { VEMTOL_SCENES } from './scenes';
 
 const R = 'resources/';
-const THEMES_DRAWN = 8;
+const THEMES_DRAWN = BACKGROUND_COUNT;
 const CHOOSER_THEMES = 5;
 
 /** Everything the bundle "vemtol" holds. */
@@ -68,13 +68,6 @@ export function vemtolAssets(): Record<string, AssetEntry> {
     },
     [`${R}prefab/deadAnim`]: { type: 'prefab', build: () => vemtolPrefabs.deadAnim.instantiate() },
     [`${R}level/LevelConfig`]: { type: 'json', lazy: () => ({ type: 'json', data: LevelConfig }) },
-    [`${R}images/game/gameBg_0`]: {
-      type: 'sprite-frame',
-      lazy: () => {
-        const f = art.gameBg0();
-        return { type: 'sprite-frame', source: f.texture.source, width: f.texture.width, height: f.texture.height };
-      },
-    },
     [`${R}images/atlas/ImgLevel`]: {
       type: 'sprite-atlas',
       lazy: () => {
@@ -92,6 +85,13 @@ export function vemtolAssets(): Record<string, AssetEntry> {
     assets[`${R}images/level/levelBg_theme_${t}`] = {
       type: 'sprite-frame',
       lazy: () => ({ type: 'sprite-frame', svg: levelBgSvg(t), width: 680, height: 980 }),
+    };
+    assets[`${R}images/game/gameBg_${t}`] = {
+      type: 'sprite-frame',
+      lazy: () => {
+        const f = art.gameBg(t);
+        return { type: 'sprite-frame', source: f.texture.source, width: f.texture.width, height: f.texture.height };
+      },
     };
   }
   for (let n = 1; n <= 4; n++) {

@@ -25,6 +25,10 @@ import { defineVemtolBundle } from './bundle';
 
 export { defineVemtolBundle, vemtolAssets } from './bundle';
 export { VEMTOL, VEMTOL_BUNDLE, VEMTOL_PRELOAD, vemtolClock } from './kit';
+export { Testss, Vemtol_QHUtils } from './older/Testss';
+export { OLDER_ROWS, Vemtol_Config } from './older/Vemtol_Config';
+export { Vemtol_InverseKinetic } from './older/Vemtol_InverseKinetic';
+export { Vemtol_Segment } from './older/Vemtol_Segment';
 export { shellPlayHost, VEMTOL_SCENES, Vemtol_DesignSize, Vemtol_PreLoad } from './scenes';
 export { Vemtol_FailBox, Vemtol_ResultBox, Vemtol_SuccessBox } from './ui/resultBoxes';
 export { UITreasureChest } from './ui/UITreasureChest';

@@ -13,6 +13,7 @@ import { keyedLevels, kitPlayHost } from '../framework';
 import { pageBgSvg } from './art/shell';
 import { VEMTOL, vemtolClock } from './kit';
 import type { LevelTable } from './levels/types';
+import { Testss } from './older/Testss';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from './play/constants';
 import type { VemtolPlayHost, VemtolPlayHub } from './play/host';
 import { buildVemtolPlay } from './play/scene';
@@ -140,4 +141,16 @@ export const preLoadScene = new SceneAsset('scenes/Vemtol_PreLoad', (scene) => {
   canvas.addComponent(Vemtol_PreLoad);
 });
 
-export const VEMTOL_SCENES: readonly SceneAsset[] = [loadingScene, homeScene, gameScene, clearScene, preLoadScene];
+/** A scene that nothing opens: a Canvas with `Testss`. */
+export const testScene = new SceneAsset('scenes/Test', (scene) => {
+  addCanvas(scene).addComponent(Testss);
+});
+
+export const VEMTOL_SCENES: readonly SceneAsset[] = [
+  loadingScene,
+  homeScene,
+  gameScene,
+  clearScene,
+  preLoadScene,
+  testScene,
+];

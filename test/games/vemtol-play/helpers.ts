@@ -18,6 +18,7 @@ import { buildFailBox, buildSuccessBox } from '../../../src/games/vemtol/prefabs
 import { resetEngine } from '../../helpers';
 import { type ReplayTarget, type StampedTouch, sendTouches } from '../replay';
 import type { SolutionSuite } from '../solutionSuite';
+import { VEMTOL_ALIKE } from './alike';
 import { VEMTOL_SOLUTIONS } from './solutions';
 
 export interface Play extends ReplayTarget {
@@ -85,6 +86,14 @@ export function startPlay(
   };
 }
 
+/** A level with nothing on it but its 20 people, the start high on the left and the goal low on the right. */
+export const OPEN_LEVEL: LevelRecord = {
+  pepleNum: 20,
+  nextLevelPepleNum: 20,
+  leftBeginPoint: [150, 1000],
+  rightEndPoint: [620, 430],
+};
+
 /** Sends touches on their frames, counted from now, then runs `tail` more frames. */
 export function replay(touches: readonly StampedTouch[], tail = 0): void {
   sendTouches(touches);
@@ -102,6 +111,10 @@ export const vemtolSuite: SolutionSuite<Play> = {
   lose: (index) => VEMTOL_SOLUTIONS[index]?.lose,
   nearMisses: (index) => VEMTOL_SOLUTIONS[index]?.nearMisses ?? [],
   hasSolution: (index) => index in VEMTOL_SOLUTIONS,
+  // Nothing done, the people wait at the start: no level is decided.
+  idle: () => 'open',
+  // Ten seconds after its last touch, a neighbour's solution has had its people run.
+  neighbours: { span: 2, frames: () => 600, alike: VEMTOL_ALIKE },
   // People still riding after a win must not die on the way either.
   settleFrames: 300,
   checkWin: (p, index) => {

@@ -109,7 +109,7 @@ describe('shipped level table', () => {
           ciLunNum: 1,
           ciLunPosion: [[1, 1]],
           ciLunScale: [1],
-          ciLunMove: [{ moveType: 'circle', radius: 5, speedLevel: 0 }],
+          ciLunMove: [{ moveType: 'circle', radius: 5, speedLevel: 4 }],
         },
         0,
       ),
@@ -125,7 +125,7 @@ describe('shipped level table', () => {
       0,
     );
     expect(old.ciLunMove).toEqual([
-      { moveType: 'line', beginDriction: 'right', move0: -100, move1: 100, speedLevel: 1 },
+      { moveType: 'line', beginDriction: 'right', move0: -100, move1: 100, speedLevel: 2 },
     ]);
     expect(old.ciLunPosion).toEqual([[25, 0]]);
     expect(old.boomMove).toEqual([

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { game, type Node, Vec2 } from '../../../src/engine';
+import { game, type Node, Sprite, Vec2 } from '../../../src/engine';
 import type { LevelRecord } from '../../../src/games/vemtol/levels/types';
 import {
   E_PEOPLE_DEAD,
@@ -10,14 +10,9 @@ import {
   Vemtol_People,
 } from '../../../src/games/vemtol/play';
 import { stepTouches } from '../replay';
-import { type Play, replay, startPlay } from './helpers';
+import { OPEN_LEVEL, type Play, replay, startPlay } from './helpers';
 
-const OPEN: LevelRecord = {
-  pepleNum: 20,
-  nextLevelPepleNum: 20,
-  leftBeginPoint: [150, 1000],
-  rightEndPoint: [620, 430],
-};
+const OPEN = OPEN_LEVEL;
 
 function drag(p: Play, pts: [number, number][], release = true): void {
   const r = p.ring.worldPosition;
@@ -307,6 +302,30 @@ describe('obstacles and lasers', () => {
     p.ctl.nextLevel();
     game.runFrames(2);
     expect(p.canvas.parent!.children.filter((c) => c.name === 'jiguangshu').length).toBe(0);
+  });
+});
+
+describe('background', () => {
+  const bg = (p: Play) => p.canvas.getChildByName('GameBg')!.getComponent(Sprite)!.spriteFrame?.name;
+
+  it.each([
+    [0, 'gameBg_0'],
+    [19, 'gameBg_0'],
+    [20, 'gameBg_1'],
+    [59, 'gameBg_2'],
+    [99, 'gameBg_4'],
+  ])('row %i shows "%s"', (index, name) => {
+    expect(bg(startPlay(index, { record: OPEN }))).toBe(name);
+  });
+
+  it('a missing background of the next theme is logged and the picture stays', () => {
+    const p = startPlay(19, { table: { '19': OPEN, '20': OPEN }, setup: (h) => h.frames.delete('gameBg_1') });
+    expect(bg(p)).toBe('gameBg_0');
+    p.host.data.CurLevelId = 20;
+    p.ctl.nextLevel();
+    game.runFrames(2);
+    expect(p.host.logs).toContain('SpriteFrame gameBg_1 is not found!');
+    expect(bg(p)).toBe('gameBg_0');
   });
 });
 

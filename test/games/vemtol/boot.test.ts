@@ -44,11 +44,13 @@ describe('start-up', () => {
       'SuccessBox',
       'FailBox',
       'unlock_4',
+      'gameBg_1',
+      'gameBg_7',
       '12.2',
       'a12.2',
     ])
       expect(
-        VEMTOL.res.getRes(name, name.includes('.') || name.startsWith('unlock') ? 'sprite-frame' : 'prefab'),
+        VEMTOL.res.getRes(name, name.includes('.') || /^(unlock|gameBg)/.test(name) ? 'sprite-frame' : 'prefab'),
       ).not.toBeNull();
     expect(VEMTOL.res.getRes('HomePage', 'prefab')).not.toBeNull();
     expect(VEMTOL.res.getRes('LevelConfig', 'json')).not.toBeNull();

@@ -22,6 +22,47 @@ export const PALETTE = {
 } as const;
 
 const P = PALETTE;
+
+const HILLS = 'M0 1130 Q 180 1040 380 1120 T 750 1100 L 750 1334 L 0 1334 Z';
+
+/** Sky from top to bottom, the land's outline and colour, and the sun or moon of each background. */
+const BACKGROUNDS: readonly { sky: string; low: string; land: string; ground: string; light: string }[] = [
+  { sky: P.sky, low: P.skyLow, land: HILLS, ground: P.hill, light: '#fff3b0' },
+  {
+    sky: '#f7b267',
+    low: '#fde2b6',
+    land: 'M0 1160 Q 250 1080 450 1150 Q 600 1200 750 1120 L 750 1334 L 0 1334 Z',
+    ground: '#d9a05b',
+    light: '#fff0c2',
+  },
+  {
+    sky: '#1d2b53',
+    low: '#49598c',
+    land: 'M0 1334 L0 1120 L90 1120 L90 1060 L200 1060 L200 1140 L300 1140 L300 1000 L400 1000 L400 1100 L520 1100 L520 1040 L640 1040 L640 1130 L750 1130 L750 1334 Z',
+    ground: '#2b2d42',
+    light: '#f1f1e6',
+  },
+  {
+    sky: '#d7f0fb',
+    low: '#ffffff',
+    land: 'M0 1100 L160 1020 L300 1110 L480 990 L620 1090 L750 1040 L750 1334 L0 1334 Z',
+    ground: '#a9d6e5',
+    light: '#fffbe6',
+  },
+  {
+    sky: '#3d0c11',
+    low: '#a4161a',
+    land: 'M0 1150 L140 1090 L230 1150 L380 1030 L520 1140 L650 1080 L750 1120 L750 1334 L0 1334 Z',
+    ground: '#161a1d',
+    light: '#ffba08',
+  },
+  { sky: '#c8e7ff', low: '#f0f7ff', land: HILLS, ground: '#8fc1a9', light: '#ffffff' },
+  { sky: '#ffd6e0', low: '#fff1e6', land: HILLS, ground: '#b5c99a', light: '#fff3b0' },
+  { sky: '#cdb4db', low: '#ffe5ec', land: HILLS, ground: '#a3b18a', light: '#fefae0' },
+];
+
+/** How many backgrounds the game draws: five themes and the three spares. */
+export const BACKGROUND_COUNT = BACKGROUNDS.length;
 const frames = new Map<string, SpriteFrame>();
 
 function frame(name: string, w: number, h: number, markup: () => string): SpriteFrame {
@@ -226,23 +267,28 @@ export const art = {
     frame('laser_bolt', 50, 8, () =>
       svg(50, 8, roundRect(0, 0, 50, 8, 4, { fill: P.laser }), rect(4, 3, 42, 2, { fill: P.white })),
     ),
-  /** "gameBg_0": sky over low hills. */
-  gameBg0: () =>
-    frame('gameBg_0', 750, 1334, () =>
-      svg(
+  /**
+   * "gameBg_<theme>": one sky and land a theme (day hills, dusk dunes, night city, ice, lava); the
+   * three spare entries the preload asks for are the day sky under other lights.
+   */
+  gameBg: (theme: number) =>
+    frame(`gameBg_${theme}`, 750, 1334, () => {
+      const t = BACKGROUNDS[theme] ?? BACKGROUNDS[0]!;
+      const id = `vbg${theme}`;
+      return svg(
         750,
         1334,
         defs(
-          linearGradient('vbg', [
-            [0, P.sky],
-            [1, P.skyLow],
+          linearGradient(id, [
+            [0, t.sky],
+            [1, t.low],
           ]),
         ),
-        rect(0, 0, 750, 1334, { fill: ref('vbg') }),
-        path('M0 1130 Q 180 1040 380 1120 T 750 1100 L 750 1334 L 0 1334 Z', { fill: P.hill }),
-        circle(620, 180, 60, { fill: '#fff3b0' }),
-      ),
-    ),
+        rect(0, 0, 750, 1334, { fill: ref(id) }),
+        path(t.land, { fill: t.ground }),
+        circle(620, 180, 60, { fill: t.light }),
+      );
+    }),
   /** The two default looks, standing and moving. */
   person: (variant: number, moving: boolean) =>
     frame(`person_${variant}_${moving ? 1 : 0}`, 24, 56, () =>

@@ -11,37 +11,101 @@ export interface OlderMove {
   move1?: number;
   yuanXin?: Point;
   radius?: number;
+  rotation?: number;
   speedLevel: number;
   schedule?: number;
 }
 
+/** A record of the older table, its fields in the table's order. */
+export interface OlderRecord {
+  leftBeginPoint: Point;
+  rightEndPoint: Point;
+  pepleNum: number;
+  nextLevelPepleNum: number;
+  yuanNum: number;
+  yuanPosion: Point[];
+  yuanScale: number[];
+  yuanHaveoPerson?: number[];
+  ciLunNum: number;
+  ciLunPosion: Point[];
+  ciLunScale: number[];
+  fangKuaiNum: number;
+  fangKuaiPosion: Point[];
+  fangKuaiScale: Point[];
+  fangKuaiRotation: number[];
+  fangKuaiHaveoPerson?: number[];
+  jiGuangNum: number;
+  jiGuangPosion: Point[];
+  jiGuangDriction: number[];
+  boomNum: number;
+  boomPosion: Point[];
+  boomScale: number[];
+  yuanMove?: OlderMove[];
+  ciLunMove: OlderMove[];
+  jiGuangMove: OlderMove[];
+  boomMove: OlderMove[];
+  fangKuaiMove?: OlderMove[];
+}
+
+/** The kinds of the older table, each placing a circling obstacle on its circle in its own way. */
+export type OlderKind = 'yuan' | 'ciLun' | 'fangKuai' | 'jiGuang' | 'boom';
+
 const PLACEHOLDER: OlderMove = { moveType: 'null', beginDriction: 'right', move0: 260, move1: -260, speedLevel: 1 };
 
+const round2 = (v: number) => Math.round(v * 100) / 100;
+
 function rel(p: Point): Point {
-  return [p[0] - OLDER_ORIGIN[0], Math.round((p[1] - OLDER_ORIGIN[1]) * 100) / 100];
+  return [round2(p[0] - OLDER_ORIGIN[0]), round2(p[1] - OLDER_ORIGIN[1])];
+}
+
+/** The slants a "qingxie" record can take, by the direction of its line in degrees anticlockwise from x. */
+const SLANTS = [45, -45, 135, -135] as const;
+
+/**
+ * Where a circling obstacle starts on its circle, as the play scene starts it: gears and mines
+ * straight above the centre, platforms `radius` to its left, lasers `radius` along their beam.
+ */
+function onCircle(kind: OlderKind, centre: Point, r: number, laserAngle: number): Point {
+  if (kind === 'ciLun' || kind === 'boom') return [centre[0], centre[1] + r];
+  if (kind === 'jiGuang') {
+    const a = (laserAngle * Math.PI) / 180;
+    return [round2(centre[0] - r * Math.cos(a)), round2(centre[1] + r * Math.sin(a))];
+  }
+  return [centre[0] - r, centre[1]];
+}
+
+/** A line through the obstacle's place: along x, along y, or slanted at one of the four `SLANTS`. */
+function lineMove(from: Point, to: Point, pos: Point, where: string): OlderMove {
+  const [fx, fy] = from;
+  const [tx, ty] = to;
+  const base = { beginDriction: 'right', speedLevel: 0 } as const;
+  if (fy === ty && fy === pos[1]) return { ...base, moveType: 'line', move0: fx - pos[0], move1: tx - pos[0] };
+  if (fx === tx && fx === pos[0])
+    return { ...base, moveType: 'line', beginDriction: 'up', move0: fy - pos[1], move1: ty - pos[1] };
+  const rotation = Math.round((Math.atan2(ty - fy, tx - fx) * 180) / Math.PI);
+  const a = (rotation * Math.PI) / 180;
+  const along = (x: number, y: number) => round2((x - pos[0]) * Math.cos(a) + (y - pos[1]) * Math.sin(a));
+  const across = (x: number, y: number) => Math.abs(-(x - pos[0]) * Math.sin(a) + (y - pos[1]) * Math.cos(a));
+  if ((SLANTS as readonly number[]).includes(rotation) && across(fx, fy) < 0.01 && across(tx, ty) < 0.01)
+    return { ...base, moveType: 'qingxie', move0: along(fx, fy), move1: along(tx, ty), rotation };
+  throw new Error(`${where}: a line off the obstacle's own axis`);
 }
 
 /** A move of the table in the older form; throws when the older form cannot say it. */
 function olderMove(m: MoveRecord | undefined, pos: Point, where: string): OlderMove {
   if (!m || m.moveType === 'null') return { ...PLACEHOLDER };
-  const level = (m.speedLevel ?? 0) - 1;
+  // The index is copied as it stands; the older list has no 6 s entry, so it reads one step faster.
+  const level = m.speedLevel ?? 0;
   if (level < 0 || level >= OLDER_SPEEDS.length)
     throw new Error(`${where}: speed level ${m.speedLevel} has no older entry`);
   if (m.moveType === 'circle') {
     const r = m.radius ?? 0;
-    // The older record puts the obstacle on its circle, straight above the centre.
     return { moveType: 'circle', beginDriction: 'up', yuanXin: rel(pos), radius: r, speedLevel: level };
   }
   if (m.moveType === 'line' && m.from && m.to) {
-    const [fx, fy] = m.from;
-    const [tx, ty] = m.to;
-    const out: OlderMove = { moveType: 'line', beginDriction: 'right', speedLevel: level };
-    if (fy === ty && fy === pos[1])
-      Object.assign(out, { beginDriction: 'right', move0: fx - pos[0], move1: tx - pos[0] });
-    else if (fx === tx && fx === pos[0])
-      Object.assign(out, { beginDriction: 'up', move0: fy - pos[1], move1: ty - pos[1] });
-    else throw new Error(`${where}: a line off the obstacle's own axis`);
-    if (m.schedule) out.schedule = m.schedule;
+    const { speedLevel: _, ...line } = lineMove(m.from, m.to, pos, where);
+    const out: OlderMove = { ...line, speedLevel: level };
+    if (m.schedule !== undefined) out.schedule = m.schedule;
     return out;
   }
   throw new Error(`${where}: move type "${m.moveType}" has no older form`);
@@ -49,51 +113,64 @@ function olderMove(m: MoveRecord | undefined, pos: Point, where: string): OlderM
 
 const NEW_ONLY = ['dingzi', 'cross', 'lianCiLun', 'jiGuangJianGe', 'jiGuangDianShe'] as const;
 
+/** The record's columns by key, as the older form reads them whatever their kind. */
+type Columns = Record<string, readonly unknown[] | number | undefined>;
+
 /** The record in the older table's form (origin at the middle point); throws when it has no such form. */
-export function toOlderForm(rec: LevelRecord, index: number): Record<string, unknown> {
+export function toOlderForm(rec: LevelRecord, index: number): OlderRecord {
   const at = `level ${index}`;
-  const r = rec as unknown as Record<string, any>;
-  for (const k of NEW_ONLY) if ((r[`${k}Num`] ?? 0) > 0) throw new Error(`${at}: ${k} is not in the older table`);
+  const r = rec as unknown as Columns;
+  const list = <T>(key: string): readonly T[] => (Array.isArray(r[key]) ? (r[key] as T[]) : []);
+  for (const k of NEW_ONLY)
+    if (((r[`${k}Num`] as number) ?? 0) > 0) throw new Error(`${at}: ${k} is not in the older table`);
   for (const k of ['ciLunRotation', 'boomRotation', 'yuanRotation'])
-    if ((r[k] ?? []).some((a: number) => a)) throw new Error(`${at}: ${k} is not in the older table`);
-  const kind = (name: string, posKey: string) => {
-    const n = r[`${name}Num`] ?? 0;
-    const pos: Point[] = (r[posKey] ?? []).slice(0, n);
-    return { n, pos };
+    if (list<number>(k).some((a) => a)) throw new Error(`${at}: ${k} is not in the older table`);
+  const directions = list<number>('jiGuangDriction');
+  /** One kind's count, its obstacles' places in the older form (on their circles) and its move records. */
+  const kind = (name: OlderKind) => {
+    const n = (r[`${name}Num`] as number | undefined) ?? 0;
+    const pos = list<Point>(`${name}Posion`).slice(0, n);
+    const recs = list<MoveRecord>(`${name}Move`);
+    const moves = n === 0 ? [{ ...PLACEHOLDER }] : pos.map((p, i) => olderMove(recs[i], p, `${at} ${name} ${i}`));
+    const placed = pos.map((p, i) => {
+      const m = moves[i]!;
+      return rel(m.moveType === 'circle' ? onCircle(name, p, m.radius ?? 0, directions[i] ?? 0) : p);
+    });
+    return { n, placed, moves, first: <T>(key: string): T[] => list<T>(key).slice(0, n) };
   };
-  const out: Record<string, unknown> = {
+  const y = kind('yuan');
+  const g = kind('ciLun');
+  const f = kind('fangKuai');
+  const l = kind('jiGuang');
+  const b = kind('boom');
+  // Built in the older table's field order; the kinds some records lack keep their places.
+  return {
     leftBeginPoint: rel(rec.leftBeginPoint),
     rightEndPoint: rel(rec.rightEndPoint),
     pepleNum: rec.pepleNum,
     nextLevelPepleNum: rec.nextLevelPepleNum,
-  };
-  const y = kind('yuan', 'yuanPosion');
-  Object.assign(out, { yuanNum: y.n, yuanPosion: y.pos.map(rel), yuanScale: (r.yuanScale ?? []).slice(0, y.n) });
-  if (r.yuanHaveoPerson) out.yuanHaveoPerson = r.yuanHaveoPerson.slice(0, y.n);
-  const g = kind('ciLun', 'ciLunPosion');
-  Object.assign(out, { ciLunNum: g.n, ciLunPosion: g.pos.map(rel), ciLunScale: (r.ciLunScale ?? []).slice(0, g.n) });
-  const f = kind('fangKuai', 'fangKuaiPosion');
-  Object.assign(out, {
+    yuanNum: y.n,
+    yuanPosion: y.placed,
+    yuanScale: y.first('yuanScale'),
+    ...(rec.yuanHaveoPerson ? { yuanHaveoPerson: y.first<number>('yuanHaveoPerson') } : {}),
+    ciLunNum: g.n,
+    ciLunPosion: g.placed,
+    ciLunScale: g.first('ciLunScale'),
     fangKuaiNum: f.n,
-    fangKuaiPosion: f.pos.map(rel),
-    fangKuaiScale: (r.fangKuaiScale ?? []).slice(0, f.n),
-    fangKuaiRotation: f.pos.map((_, i) => r.fangKuaiRotation?.[i] ?? 0),
-  });
-  if (r.fangKuaiHaveoPerson) out.fangKuaiHaveoPerson = r.fangKuaiHaveoPerson.slice(0, f.n);
-  const l = kind('jiGuang', 'jiGuangPosion');
-  Object.assign(out, {
+    fangKuaiPosion: f.placed,
+    fangKuaiScale: f.first('fangKuaiScale'),
+    fangKuaiRotation: f.placed.map((_, i) => rec.fangKuaiRotation?.[i] ?? 0),
+    ...(rec.fangKuaiHaveoPerson ? { fangKuaiHaveoPerson: f.first<number>('fangKuaiHaveoPerson') } : {}),
     jiGuangNum: l.n,
-    jiGuangPosion: l.pos.map(rel),
-    jiGuangDriction: (r.jiGuangDriction ?? []).slice(0, l.n),
-  });
-  const b = kind('boom', 'boomPosion');
-  Object.assign(out, { boomNum: b.n, boomPosion: b.pos.map(rel), boomScale: (r.boomScale ?? []).slice(0, b.n) });
-  const moves = (name: string, k: { n: number; pos: Point[] }) =>
-    k.n === 0 ? [{ ...PLACEHOLDER }] : k.pos.map((p, i) => olderMove(r[`${name}Move`]?.[i], p, `${at} ${name} ${i}`));
-  if (r.yuanMove) out.yuanMove = moves('yuan', y);
-  out.ciLunMove = moves('ciLun', g);
-  out.jiGuangMove = moves('jiGuang', l);
-  out.boomMove = moves('boom', b);
-  if (r.fangKuaiMove) out.fangKuaiMove = moves('fangKuai', f);
-  return out;
+    jiGuangPosion: l.placed,
+    jiGuangDriction: l.first('jiGuangDriction'),
+    boomNum: b.n,
+    boomPosion: b.placed,
+    boomScale: b.first('boomScale'),
+    ...(rec.yuanMove ? { yuanMove: y.moves } : {}),
+    ciLunMove: g.moves,
+    jiGuangMove: l.moves,
+    boomMove: b.moves,
+    ...(rec.fangKuaiMove ? { fangKuaiMove: f.moves } : {}),
+  };
 }

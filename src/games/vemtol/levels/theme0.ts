@@ -1,43 +1,43 @@
 // Theme 0 (rows 0 to 19, levels 1 to 20 on screen). Each import says what the level asks of the player.
-// Level 1 on screen, the tutorial: a straight drag from the start into the goal.
+// Level 1 on screen: the tutorial: a straight drag from the start into the goal.
 import level00 from './level00.json';
-// Level 2 on screen: a box in the way; pull the rope over it. A still gear waits under it for the straight pull.
+// Level 2 on screen: the goal is up to the right; climb over the box, a gear shuffles under it.
 import level01 from './level01.json';
-// Level 3 on screen: a gear on the straight line; a box to wrap over keeps the people above it.
+// Level 3 on screen: right to left under a long bar; a gear at its far end catches the rope laid over it.
 import level02 from './level02.json';
-// Level 4 on screen: two mines under the direct line; a round platform lifts the rope.
+// Level 4 on screen: start and goal level with two mines between; a round platform lifts the rope over them.
 import level03 from './level03.json';
-// Level 5 on screen: a gear sweeping under the direct line.
+// Level 5 on screen: a gear rises and falls across the only line: send the people while it is away.
 import level04 from './level04.json';
-// Level 6 on screen: two mines guard the low road; the rope goes round a circle.
+// Level 6 on screen: high start and goal with mines on the line between; the rope dips under a low round platform.
 import level05 from './level05.json';
-// Level 7 on screen: two stranded people on a box must be picked up on the way.
+// Level 7 on screen: two stranded people stand on a box: pass over it to pick them up, the target needs them.
 import level06 from './level06.json';
-// Level 8 on screen: a laser fires along the low road; a box shadows the high one.
+// Level 8 on screen: a beam crosses from the right wall; go down in the shadow of the box, then under it.
 import level07 from './level07.json';
-// Level 9 on screen: a gear circling where the straight rope would pass.
+// Level 9 on screen: a mine on the direct line and a gear circling by the tilted box: swing wide round the box, send the people while the gear is up.
 import level08 from './level08.json';
-// Level 10 on screen: one person waits on the box of the high road; a mine sits on the low one.
+// Level 10 on screen: the goal straight above the start, a mine on the line: take the rope round the box beside it.
 import level09 from './level09.json';
-// Level 11 on screen: a tilted box and a gear between two boxes: over the first, under the second.
+// Level 11 on screen: down to the left: over the tilted box, then under the second, between two gears.
 import level10 from './level10.json';
-// Level 12 on screen: two people wait on a round platform; the target needs them, a mine lies below.
+// Level 12 on screen: a beam from the left wall and a sliding box that shields it: send the people while it covers their way.
 import level11 from './level11.json';
-// Level 13 on screen: a mine patrols under the box; a second one sits by the goal.
+// Level 13 on screen: a mine patrols under the box; a second one waits low by the goal on the left.
 import level12 from './level12.json';
 // Level 14 on screen: a laser sweeps the right half up to a box; the rope must cross its line on the left.
 import level13 from './level13.json';
-// Level 15 on screen: three people on a box pay for the target; a gear bobs on the low road.
+// Level 15 on screen: three people on a box pay for the target; a gear bobs across the way down: time the flow.
 import level14 from './level14.json';
 // Level 16 on screen: one runner, four round platforms with one person each; the rope drapes over them all.
 import level15 from './level15.json';
-// Level 17 on screen: a laser from the left wall up to a tall box; a gear circles over the box's top.
+// Level 17 on screen: a laser from the left wall up to a tall box; a gear circles over the box top.
 import level16 from './level16.json';
-// Level 18 on screen (second tutorial): over the wide box by the guided point, then down past its corner.
+// Level 18 on screen: second tutorial: over the wide box by the guided point, then down past its corner.
 import level17 from './level17.json';
-// Level 19 on screen: two people on a low box; two mines patrol the direct line, one across and one up and down.
+// Level 19 on screen: over the box, then down past two patrolling mines, one across and one up and down: wait for the gap.
 import level18 from './level18.json';
-// Level 20 on screen: people on a round platform, a laser under it stopped by a tilted box, a fast gear circling.
+// Level 20 on screen: a laser under a round platform, stopped by a tilted box, and a fast gear circling above.
 import level19 from './level19.json';
 
 export const THEME0: readonly unknown[] = [

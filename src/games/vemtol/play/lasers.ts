@@ -11,7 +11,7 @@ import {
   Vec2,
   type Vec2Like,
 } from '../../../engine';
-import { E_PEOPLE_DEAD } from './constants';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, E_PEOPLE_DEAD } from './constants';
 import { type MoveInit, startLineMove, startTurn } from './obstacles';
 import { Vemtol_People } from './people';
 import { Vemtol_GameMgr } from './Vemtol_GameMgr';
@@ -25,8 +25,13 @@ export interface LaserInit extends MoveInit {
 export const BEAM_LENGTH = 3000;
 export const BOLT_LENGTH = 50;
 export const BOLT_SPEED = 200;
-/** A bolt that has flown this far without meeting anything is taken back. */
-export const BOLT_RANGE = 3000;
+/** A bolt whose rear end is this far outside the design screen can meet nothing more: it is taken back. */
+export const BOLT_MARGIN = 50;
+
+function offScreen(p: Vec2Like): boolean {
+  const m = BOLT_MARGIN;
+  return p.x < -m || p.y < -m || p.x > DESIGN_WIDTH + m || p.y > DESIGN_HEIGHT + m;
+}
 
 /** The kill rule: a person moving along the rope dies; anything else just stops the ray. */
 export function applyLaserHit(collider: ColliderLike | null): void {
@@ -171,7 +176,6 @@ export class Vemtol_JiGuangShu extends Component {
   private _active = false;
   private dirty = true;
   dir = new Vec2(-1, 0);
-  flown = 0;
   private from: Node | null = null;
   private to: Node | null = null;
 
@@ -199,7 +203,6 @@ export class Vemtol_JiGuangShu extends Component {
   launch(): void {
     const a = (this.node.worldAngle * Math.PI) / 180;
     this.dir = new Vec2(-Math.cos(a), -Math.sin(a));
-    this.flown = 0;
   }
 
   update(dt: number): void {
@@ -211,7 +214,6 @@ export class Vemtol_JiGuangShu extends Component {
     if (!this._active) return;
     const step = BOLT_SPEED * dt;
     this.node.setPosition(this.node.x + this.dir.x * step, this.node.y + this.dir.y * step);
-    this.flown += step;
     if (!this.from || !this.to) return;
     const a = this.from.worldPosition;
     const b = this.to.worldPosition;
@@ -223,7 +225,7 @@ export class Vemtol_JiGuangShu extends Component {
       return;
     }
     this.draw(BOLT_LENGTH);
-    if (this.flown > BOLT_RANGE) this.absorb();
+    if (offScreen(a)) this.absorb();
   }
 
   private draw(len: number): void {

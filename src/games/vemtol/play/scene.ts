@@ -1,5 +1,5 @@
 import { CircleCollider, Color, Label, Node, RigidBody, RopeJoint, Sprite, type SpriteFrame } from '../../../engine';
-import { art } from '../art/art';
+import { art, BACKGROUND_COUNT } from '../art/art';
 import { HeadlessVemtolHost, playHost, type VemtolPlayHost, vemtolPlay } from './host';
 import { Vemtol_EndPlace } from './people';
 import { vemtolPrefabs } from './prefabs';
@@ -23,7 +23,7 @@ function sprite(name: string, frame: SpriteFrame | null, w: number, h: number): 
 export function headlessHost(): HeadlessVemtolHost {
   const h = new HeadlessVemtolHost();
   h.prefabs.set('deadAnim', vemtolPrefabs.deadAnim);
-  h.frames.set('gameBg_0', art.gameBg0());
+  for (let t = 0; t < BACKGROUND_COUNT; t++) h.frames.set(`gameBg_${t}`, art.gameBg(t));
   return h;
 }
 

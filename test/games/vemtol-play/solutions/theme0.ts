@@ -1,9 +1,49 @@
+import type { Pt } from '../../replay';
 import { dragThenHold, type RopeSolution } from './common';
+
+/** Row 4: the one straight route; the hold decides. */
+const ROUTE_4: Pt[] = [
+  [120, 900],
+  [630, 900],
+];
+
+/** Row 8: the winning route; the hold decides. */
+const ROUTE_8: Pt[] = [
+  [630, 1080],
+  [710, 800],
+  [700, 560],
+  [400, 440],
+  [140, 460],
+];
+
+/** Row 11: the one straight route; the hold decides. */
+const ROUTE_11: Pt[] = [
+  [520, 1100],
+  [560, 450],
+];
+
+/** Row 14: the winning route; the hold decides. */
+const ROUTE_14: Pt[] = [
+  [610, 1050],
+  [510, 1100],
+  [390, 1100],
+  [190, 800],
+  [120, 450],
+];
+
+/** Row 18: the winning route; the hold decides. */
+const ROUTE_18: Pt[] = [
+  [600, 1000],
+  [490, 1040],
+  [300, 1000],
+  [150, 900],
+  [130, 440],
+];
 
 /**
  * Theme 0's recorded solutions by level index: a drag of the ring from the rope's start through waypoints
  * to the goal point (sampled every 12 px, a sample every two frames), then a hold on the canvas; for
- * hazard levels, a route that loses.
+ * hazard levels, a route that loses and near misses of the winning one that lose too.
  */
 export const THEME0: Record<number, RopeSolution> = {
   0: {
@@ -18,223 +58,191 @@ export const THEME0: Record<number, RopeSolution> = {
   1: {
     win: dragThenHold(
       [
-        [150, 1000],
-        [250, 900],
-        [375, 900],
-        [520, 880],
-        [600, 440],
+        [110, 560],
+        [200, 900],
+        [470, 960],
+        [620, 1010],
       ],
-      152,
+      156,
     ),
     lose: dragThenHold(
       [
-        [150, 1000],
-        [600, 440],
+        [110, 560],
+        [470, 680],
+        [620, 1010],
       ],
-      124,
+      148,
     ),
   },
   2: {
     win: dragThenHold(
       [
-        [150, 1000],
-        [300, 1080],
-        [520, 1080],
-        [620, 410],
+        [650, 900],
+        [570, 700],
+        [300, 650],
+        [120, 600],
       ],
-      186,
+      138,
     ),
     lose: dragThenHold(
       [
-        [150, 1000],
-        [620, 410],
+        [650, 900],
+        [570, 880],
+        [300, 880],
+        [200, 870],
+        [120, 600],
       ],
-      130,
+      148,
     ),
   },
   3: {
     win: dragThenHold(
       [
-        [140, 900],
-        [300, 1020],
-        [520, 1020],
-        [620, 550],
+        [120, 750],
+        [250, 950],
+        [500, 950],
+        [630, 760],
       ],
-      158,
+      144,
     ),
     lose: dragThenHold(
       [
-        [140, 900],
-        [620, 550],
+        [120, 750],
+        [630, 760],
       ],
-      104,
+      110,
     ),
   },
   4: {
-    win: dragThenHold(
-      [
-        [150, 1000],
-        [300, 1060],
-        [470, 1060],
-        [620, 420],
-      ],
-      172,
-    ),
-    lose: dragThenHold(
-      [
-        [150, 1000],
-        [620, 420],
-      ],
-      130,
-    ),
+    win: dragThenHold(ROUTE_4, 315),
+    lose: dragThenHold(ROUTE_4, 150),
+    nearMisses: [dragThenHold(ROUTE_4, 235), dragThenHold(ROUTE_4, 395)],
   },
   5: {
     win: dragThenHold(
       [
-        [150, 950],
-        [300, 1060],
-        [480, 1060],
-        [610, 510],
+        [100, 1100],
+        [300, 700],
+        [450, 700],
+        [640, 1080],
       ],
-      162,
+      196,
     ),
     lose: dragThenHold(
       [
-        [150, 950],
-        [610, 510],
+        [100, 1100],
+        [640, 1080],
       ],
-      112,
+      116,
     ),
   },
   6: {
     win: dragThenHold(
       [
-        [150, 1000],
-        [250, 900],
-        [400, 900],
-        [560, 880],
-        [620, 440],
+        [100, 650],
+        [250, 800],
+        [500, 800],
+        [650, 640],
       ],
-      158,
+      138,
     ),
     lose: dragThenHold(
       [
-        [150, 1000],
-        [300, 600],
-        [620, 440],
+        [100, 650],
+        [300, 580],
+        [480, 580],
+        [650, 640],
       ],
-      136,
+      120,
     ),
   },
   7: {
     win: dragThenHold(
       [
-        [150, 1000],
-        [300, 900],
-        [540, 900],
-        [620, 420],
-      ],
-      158,
-    ),
-    lose: dragThenHold(
-      [
-        [150, 1000],
-        [300, 640],
-        [620, 420],
-      ],
-      136,
-    ),
-  },
-  8: {
-    win: dragThenHold(
-      [
-        [150, 1000],
-        [300, 1080],
-        [460, 1080],
-        [620, 420],
+        [120, 1050],
+        [200, 800],
+        [200, 600],
+        [600, 420],
       ],
       176,
     ),
     lose: dragThenHold(
       [
-        [150, 1000],
-        [620, 420],
+        [120, 1050],
+        [600, 420],
       ],
-      130,
+      158,
     ),
+  },
+  8: {
+    win: dragThenHold(ROUTE_8, 340),
+    lose: dragThenHold(
+      [
+        [630, 1080],
+        [140, 460],
+      ],
+      156,
+    ),
+    nearMisses: [dragThenHold(ROUTE_8, 290), dragThenHold(ROUTE_8, 390)],
   },
   9: {
     win: dragThenHold(
       [
-        [150, 1000],
-        [300, 1080],
-        [470, 1080],
-        [620, 440],
-      ],
-      174,
-    ),
-    lose: dragThenHold(
-      [
-        [150, 1000],
-        [620, 440],
-      ],
-      126,
-    ),
-  },
-  10: {
-    win: dragThenHold(
-      [
-        [140, 1050],
-        [300, 1120],
-        [420, 1100],
-        [640, 760],
-        [620, 410],
-      ],
-      184,
-    ),
-    lose: dragThenHold(
-      [
-        [140, 1050],
-        [620, 410],
-      ],
-      138,
-    ),
-  },
-  11: {
-    win: dragThenHold(
-      [
-        [150, 1000],
-        [250, 1020],
-        [380, 1020],
-        [520, 960],
-        [620, 440],
-      ],
-      160,
-    ),
-    lose: dragThenHold(
-      [
-        [150, 1000],
-        [620, 440],
-      ],
-      126,
-    ),
-  },
-  12: {
-    win: dragThenHold(
-      [
-        [140, 1000],
-        [300, 1020],
-        [480, 1020],
-        [620, 430],
+        [380, 500],
+        [600, 650],
+        [620, 900],
+        [380, 1100],
       ],
       164,
     ),
     lose: dragThenHold(
       [
-        [140, 1000],
-        [620, 430],
+        [380, 500],
+        [380, 1100],
       ],
-      130,
+      124,
+    ),
+  },
+  10: {
+    win: dragThenHold(
+      [
+        [610, 1050],
+        [450, 1120],
+        [330, 1100],
+        [110, 760],
+        [130, 410],
+      ],
+      200,
+    ),
+    lose: dragThenHold(
+      [
+        [610, 1050],
+        [130, 410],
+      ],
+      158,
+    ),
+  },
+  11: {
+    win: dragThenHold(ROUTE_11, 305),
+    lose: dragThenHold(ROUTE_11, 150),
+    nearMisses: [dragThenHold(ROUTE_11, 235), dragThenHold(ROUTE_11, 375)],
+  },
+  12: {
+    win: dragThenHold(
+      [
+        [610, 1000],
+        [450, 1020],
+        [270, 1020],
+        [130, 430],
+      ],
+      182,
+    ),
+    lose: dragThenHold(
+      [
+        [610, 1000],
+        [130, 430],
+      ],
+      150,
     ),
   },
   13: {
@@ -243,79 +251,71 @@ export const THEME0: Record<number, RopeSolution> = {
         [150, 1000],
         [170, 700],
         [300, 600],
-        [600, 490],
+        [640, 550],
       ],
-      138,
+      160,
     ),
     lose: dragThenHold(
       [
         [150, 1000],
         [300, 1000],
         [500, 1000],
-        [600, 490],
+        [640, 550],
       ],
-      152,
+      162,
     ),
   },
   14: {
-    win: dragThenHold(
-      [
-        [140, 1050],
-        [240, 1100],
-        [360, 1100],
-        [560, 800],
-        [630, 450],
-      ],
-      166,
-    ),
+    win: dragThenHold(ROUTE_14, 295),
     lose: dragThenHold(
       [
-        [140, 1050],
-        [630, 450],
+        [610, 1050],
+        [120, 450],
       ],
-      134,
+      154,
     ),
+    nearMisses: [dragThenHold(ROUTE_14, 225), dragThenHold(ROUTE_14, 365)],
   },
   15: {
     win: dragThenHold(
       [
-        [100, 950],
-        [150, 1100],
-        [270, 1160],
-        [390, 1170],
-        [520, 1150],
-        [640, 1080],
-        [700, 900],
-        [660, 690],
+        [650, 950],
+        [600, 1100],
+        [480, 1160],
+        [360, 1170],
+        [230, 1150],
+        [110, 1080],
+        [50, 900],
+        [90, 690],
       ],
-      192,
+      206,
     ),
     lose: dragThenHold(
       [
-        [100, 950],
-        [660, 690],
+        [650, 950],
+        [90, 690],
       ],
-      108,
+      128,
     ),
   },
   16: {
     win: dragThenHold(
       [
-        [150, 1050],
+        [110, 1150],
         [300, 920],
         [440, 900],
         [560, 880],
         [620, 470],
       ],
-      154,
+      188,
     ),
     lose: dragThenHold(
       [
-        [150, 1050],
+        [110, 1150],
         [300, 650],
         [620, 470],
       ],
-      138,
+      176,
     ),
   },
   // Passes the point the tutorial's guide points at.
@@ -340,23 +340,15 @@ export const THEME0: Record<number, RopeSolution> = {
     ),
   },
   18: {
-    win: dragThenHold(
-      [
-        [150, 1000],
-        [260, 1040],
-        [450, 1000],
-        [600, 900],
-        [620, 440],
-      ],
-      168,
-    ),
+    win: dragThenHold(ROUTE_18, 370),
     lose: dragThenHold(
       [
-        [150, 1000],
-        [620, 440],
+        [600, 1000],
+        [130, 440],
       ],
-      126,
+      146,
     ),
+    nearMisses: [dragThenHold(ROUTE_18, 320)],
   },
   19: {
     win: dragThenHold(
@@ -367,7 +359,7 @@ export const THEME0: Record<number, RopeSolution> = {
         [500, 800],
         [640, 410],
       ],
-      158,
+      176,
     ),
     lose: dragThenHold(
       [
@@ -375,7 +367,7 @@ export const THEME0: Record<number, RopeSolution> = {
         [200, 600],
         [640, 410],
       ],
-      166,
+      186,
     ),
   },
 };
