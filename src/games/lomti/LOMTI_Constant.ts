@@ -1,4 +1,4 @@
-import type { FrameworkConstants } from '../framework';
+import { type FrameworkConstants, GameState } from '../framework';
 
 /** The water game's fixed numbers, stored keys, bus messages and page names. */
 export class LOMTI_Constant {
@@ -35,15 +35,9 @@ export class LOMTI_Constant {
 /** Checked by the compiler: the constants carry what the framework reads. */
 export const LOMTI_FRAMEWORK_CONSTANTS: FrameworkConstants = LOMTI_Constant;
 
-export enum LOMTI_GameState {
-  None = -1,
-  Prepare = 0,
-  Start = 1,
-  Success = 2,
-  Failed = 3,
-  Pause = 4,
-  Relive = 5,
-}
+/** The game-state enum of the game manager: None −1, Prepare, Start, Success, Failed, Pause, Relive. */
+export const LOMTI_GameState = GameState;
+export type LOMTI_GameState = GameState;
 
 export const LOMTI_PageName = {
   UILoadingPage: 'UILoadingPage',

@@ -38,6 +38,7 @@ export {
   LOMTI_rotationStage,
   LOMTI_zhenTwo,
 } from './pins';
+export { RenderMask } from './RenderMask';
 export * from './rules';
 export { buildPlayScene, type PlaySceneParts } from './scene';
 export { LOMTI_PlayManager } from './supply';
