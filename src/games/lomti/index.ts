@@ -10,6 +10,7 @@ import './LOMTI_Hub';
 import './LOMTI_QEasing';
 import './LOMTI_CoinBord';
 import './ui/LOMTI_PowerBord';
+import './ui/LOMTI_Game_Debug';
 import { defineLomtiBundle } from './bundle';
 
 export { defineLomtiBundle, lomtiAssets } from './bundle';
@@ -29,6 +30,7 @@ export { LOMTI_LEVELS, levelPrefabPath } from './levels';
 export { checkLomtiLevel } from './levels/validate';
 export * from './play';
 export { staminaCatchUp, staminaClockText, staminaTick } from './stamina';
+export { jumpTarget, LOMTI_Game_Debug } from './ui/LOMTI_Game_Debug';
 export {
   FAIL_REWARD,
   LOMTI_PowerPanel,
@@ -37,7 +39,7 @@ export {
   LOMTI_UIWinPage,
 } from './ui/LOMTI_results';
 export { backgroundIndex, LOMTI_UIGameBasePage, levelScale } from './ui/LOMTI_UIGameBasePage';
-export { LOMTI_UIHomePage } from './ui/LOMTI_UIHomePage';
+export { dayText, LOMTI_UIHomePage } from './ui/LOMTI_UIHomePage';
 export { LOMTI_UIGameLoadingPage, LOMTI_UILoadingPage } from './ui/LOMTI_UILoadingPage';
 
 defineLomtiBundle();

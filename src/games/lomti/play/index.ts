@@ -17,6 +17,7 @@ export {
   waterType,
 } from './balls';
 export { COUNTDOWN_SECONDS, type CountdownView, LomtiCountdown, RED, WHITE } from './countdown';
+export { LOMTI_gas, LOMTI_water } from './emitters';
 export {
   emitLomti,
   HeadlessLomtiHost,

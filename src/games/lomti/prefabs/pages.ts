@@ -1,4 +1,4 @@
-import { BlockInputEvents, LocalizedLabel, Node, Sprite } from '../../../engine';
+import { BlockInputEvents, EditBox, LocalizedLabel, Node, Sprite } from '../../../engine';
 import {
   bar,
   box,
@@ -79,6 +79,14 @@ export function buildGameBasePage(): Node {
   root.addChild(powerPart(-300, 700));
   root.addChild(button('BtnRestart', '↻', 300, 700, 110, 110, INK));
   root.addChild(button('BtnHome', '⌂', -420, 820, 110, 110, INK));
+  const debug = box('Game_Debug', 420, 120, INK, 0, 560, 20);
+  const input = box('Input', 220, 80, WHITE, -80, 0, 10);
+  input.addChild(label('placeholder', '', 32, INK, 0, 0, 200));
+  input.addComponent(EditBox);
+  debug.addChild(input);
+  debug.addChild(button('Btn', '确认', 130, 0, 140, 80, LEAF));
+  debug.addComponent('LOMTI_Game_Debug');
+  root.addChild(debug);
   return root;
 }
 
