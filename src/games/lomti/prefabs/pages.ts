@@ -70,10 +70,10 @@ export function buildGameBasePage(): Node {
   const bg = box('bg', 1080, 1920, '#cfe8f3', 0, 0, 0);
   bg.addComponent(Sprite);
   root.addChild(bg);
-  root.addChild(button('BtnSkipLevel', '⏭', 420, 820, 110, 110, INK));
+  root.addChild(button('BtnSkipLevel', '>>', 420, 820, 110, 110, INK));
   const time = new Node('Time');
   time.setPosition(0, 820);
-  time.addChild(label('naozhong', '⏰', 60, CORAL, -120, 0, 80));
+  time.addChild(box('naozhong', 56, 56, CORAL, -120, 0, 28));
   time.addChild(label('TimeLabel', '60s', 64, WHITE, 30, 0, 220));
   root.addChild(time);
   root.addChild(powerPart(-300, 700));
@@ -117,8 +117,8 @@ function resultPage(name: string, title: string, buttons: readonly Node[]): Node
   const btns = new Node('btn');
   for (const b of buttons) btns.addChild(b);
   root.addChild(btns);
-  root.addChild(powerPart(-300, 800));
-  root.addChild(coinBoard('CoinLabel', 260, 800));
+  root.addChild(powerPart(-300, -600));
+  root.addChild(coinBoard('CoinLabel', 260, -600));
   return root;
 }
 
@@ -126,7 +126,7 @@ export function buildWinPage(): Node {
   return resultPage('UIWinPage', 'page.win', [
     withPhrase(button('BtnDouble', 'Double', 0, -50, 460, 130, LEAF), 'page.double'),
     withPhrase(button('BtnNext', 'Next', 0, -220, 460, 130), 'page.next'),
-    button('BtnShare', '↗', 300, -400, 110, 110, INK),
+    button('BtnShare', '<>', 300, -400, 110, 110, INK),
   ]);
 }
 
@@ -134,7 +134,7 @@ export function buildFailPage(): Node {
   return resultPage('UIFailPage', 'page.fail', [
     withPhrase(button('BtnSkipLevel', 'Skip', 0, -50, 460, 130, LEAF), 'page.skip'),
     withPhrase(button('BtnReplay', 'Replay', 0, -220, 460, 130), 'page.replay'),
-    button('BtnShare', '↗', 300, -400, 110, 110, INK),
+    button('BtnShare', '<>', 300, -400, 110, 110, INK),
   ]);
 }
 
