@@ -6,7 +6,6 @@ import {
   buildPlayScene,
   HeadlessLomtiHost,
   LOMTI_GROUPS,
-  LOMTI_PlayManager,
   LomtiCountdown,
   lomtiMatrix,
   lomtiPlay,
@@ -70,8 +69,6 @@ export function startAttempt(level: number, seed = 1, data = LOMTI_LEVELS.load(l
   game.runUntil(() => messages.includes(LOMTI_Constant.E_CHANGE_PAGE_END), READY_FRAMES);
   expect(messages).toContain(LOMTI_Constant.E_CHANGE_PAGE_END);
   const flow = host.flow;
-  const supply = canvas.getComponent(LOMTI_PlayManager)!;
-  void supply;
   return {
     host,
     root,
@@ -79,6 +76,8 @@ export function startAttempt(level: number, seed = 1, data = LOMTI_LEVELS.load(l
     shown,
     messages,
     outcome: () => (flow.lose ? 'lost' : flow.win ? 'won' : null),
+    // Design points are laid out about the canvas's centre, wherever the view puts it.
+    toWorld: (x, y) => canvas.toWorld({ x: x - 540, y: y - 960 }),
     balls: () =>
       ['redwater_node', 'bule_node'].reduce(
         (n, name) => n + (canvas.getChildByName(name)?.children.filter((b) => b.active).length ?? 0),
