@@ -14,27 +14,27 @@ export let hub: LOMTI_Hub | null = null;
 
 type ClipFields = { [K in LomtiClip]: AudioClip | null };
 
+/** The twelve clip fields, empty until the loading scene fills them. */
+function noClips(): ClipFields {
+  return Object.fromEntries(LOMTI_CLIPS.map((c) => [c, null])) as ClipFields;
+}
+
 /**
  * The water game's façade on the node "New Node" of "LOMTI_Loading": language, persistent node,
  * managers, the 25 preloads behind the loading page, the home scene, the stamina clock, and the
  * teardown on the box's two messages.
  */
-export class LOMTI_Hub extends GameHub implements ClipFields {
+// The clip fields are declared by the interfaces of the same name below and set up empty at creation.
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the clip fields come from the interface
+export class LOMTI_Hub extends GameHub {
   gameboxNode: Node | null = null;
   isSplashViewShow = false;
-  BtnClick: AudioClip | null = null;
-  chengjiu: AudioClip | null = null;
-  countDown: AudioClip | null = null;
-  dead: AudioClip | null = null;
-  Failed: AudioClip | null = null;
-  keyzhaungji: AudioClip | null = null;
-  shazi: AudioClip | null = null;
-  water: AudioClip | null = null;
-  Winer: AudioClip | null = null;
-  bazhen: AudioClip | null = null;
-  shjr: AudioClip | null = null;
-  Bgm: AudioClip | null = null;
   private clockOn = false;
+
+  constructor() {
+    super();
+    Object.assign(this, noClips());
+  }
 
   protected get kit(): GameKit {
     return LOMTI;
@@ -106,22 +106,16 @@ export class LOMTI_Hub extends GameHub implements ClipFields {
     staminaCatchUp(LOMTI_DataMgr.inst, game.now());
   }
 }
+export interface LOMTI_Hub extends ClipFields {}
 registerComponent('LOMTI_Hub', LOMTI_Hub);
 
 /** The loading scene's clip holder: hands the twelve clips to the façade at its load step. */
-export class LOMTI_LoadingBGM extends Component implements ClipFields {
-  BtnClick: AudioClip | null = null;
-  chengjiu: AudioClip | null = null;
-  countDown: AudioClip | null = null;
-  dead: AudioClip | null = null;
-  Failed: AudioClip | null = null;
-  keyzhaungji: AudioClip | null = null;
-  shazi: AudioClip | null = null;
-  water: AudioClip | null = null;
-  Winer: AudioClip | null = null;
-  bazhen: AudioClip | null = null;
-  shjr: AudioClip | null = null;
-  Bgm: AudioClip | null = null;
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the clip fields come from the interface
+export class LOMTI_LoadingBGM extends Component {
+  constructor() {
+    super();
+    Object.assign(this, noClips());
+  }
 
   onLoad(): void {
     const h = hub;
@@ -130,6 +124,7 @@ export class LOMTI_LoadingBGM extends Component implements ClipFields {
     h.AudioClipList = this.Bgm;
   }
 }
+export interface LOMTI_LoadingBGM extends ClipFields {}
 registerComponent('LOMTI_LoadingBGM', LOMTI_LoadingBGM);
 
 LOMTI.provide('audio', () => new LOMTI_AudioMgr(() => hub));
