@@ -1,4 +1,4 @@
-import { gameBus, type NodeData, timers } from '../../../engine';
+import { director, gameBus, type NodeData, timers } from '../../../engine';
 import { HeadlessPlayHost, type PlayHost, PlaySeam } from '../../framework/play';
 import { LOMTI_Constant, LOMTI_GameState, LOMTI_PanelName, type LomtiMessage } from '../LOMTI_Constant';
 
@@ -45,11 +45,11 @@ export class LomtiFlow {
       this.out().openPanel(LOMTI_PanelName.UIBxPanel);
       return;
     }
-    timers.setTimeout(() => {
+    this.later(() => {
       const host = this.out();
       host.sound('playEffectWinner');
       host.openPanel('UIWinPage');
-    }, 1000);
+    });
   }
 
   gameFailed(_flag = true): void {
@@ -60,7 +60,15 @@ export class LomtiFlow {
       this.out().openPanel(LOMTI_PanelName.UIBxPanel);
       return;
     }
-    timers.setTimeout(() => this.out().openPanel('UIFailPage'), 1000);
+    this.later(() => this.out().openPanel('UIFailPage'));
+  }
+
+  /** A result a second later, only over the scene it belongs to: a player gone home sees none. */
+  private later(fn: () => void): void {
+    const scene = director.getScene();
+    timers.setTimeout(() => {
+      if (director.getScene() === scene) fn();
+    }, 1000);
   }
 }
 
