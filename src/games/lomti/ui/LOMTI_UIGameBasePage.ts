@@ -30,8 +30,7 @@ export function backgroundIndex(level: number): number {
 
 /** A level's scale: fitted to the window's height, never enlarged. */
 export function levelScale(windowHeight: number): number {
-  const s = windowHeight / 1920;
-  return s <= 1 ? s : 1;
+  return Math.min(1, windowHeight / 1920);
 }
 
 /**
@@ -137,7 +136,7 @@ export class LOMTI_UIGameBasePage extends LOMTI_UIPage {
 
   SetSize(node: Node): void {
     const s = levelScale(view.visibleSize.height);
-    if (s <= 1 && s !== 1) node.setScale(s, s);
+    if (s < 1) node.setScale(s, s);
   }
 
   showAd(level: number): void {
