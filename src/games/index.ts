@@ -8,6 +8,7 @@ export const SHIPPED_GAMES: readonly BundleLoader[] = [
   { name: 'pirelo', load: () => import('./pirelo') },
   { name: 'vemtol', load: () => import('./vemtol') },
   { name: 'sarku', load: () => import('./sarku') },
+  { name: 'lomti', load: () => import('./lomti') },
 ];
 
 for (const game of SHIPPED_GAMES) defineBundle(game);

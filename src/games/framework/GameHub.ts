@@ -107,6 +107,12 @@ export abstract class GameHub extends Component {
     const total = cfg.preload.reduce((n, l) => n + l.paths.length, 0);
     let minPassed = !cfg.minLoadSeconds;
     if (!minPassed) this.scheduleOnce(() => (minPassed = true), cfg.minLoadSeconds);
+    let timedOut = false;
+    if (cfg.preloadTimeoutSeconds)
+      this.scheduleOnce(() => {
+        if (count < total) console.warn(`preload: ${total - count} of ${total} loads unanswered, counted as finished`);
+        timedOut = true;
+      }, cfg.preloadTimeoutSeconds);
     for (const list of cfg.preload) {
       this.kit.res.loadResArray(list.paths, list.type, null, () => {
         count++;
@@ -114,9 +120,10 @@ export abstract class GameHub extends Component {
       });
     }
     const step = () => {
-      this.kit.emit(this.kit.constants.E_UPDATE_PROGRESS, total > 0 ? Math.min(1, count / total) : 1);
+      const done = timedOut ? total : count;
+      this.kit.emit(this.kit.constants.E_UPDATE_PROGRESS, total > 0 ? Math.min(1, done / total) : 1);
       console.log('progress => ', count);
-      if (count < total || !minPassed || !this.canFinishPreload()) return;
+      if (done < total || !minPassed || !this.canFinishPreload()) return;
       this.unscheduleAllCallbacks();
       if (cfg.homeDelaySeconds) this.scheduleOnce(() => this.enterHome(), cfg.homeDelaySeconds);
       else this.enterHome();

@@ -47,6 +47,8 @@ export interface HubConfig {
   preload: readonly PreloadList[];
   /** Extra seconds the loading page stays at least, counted from the start of preloading. */
   minLoadSeconds?: number;
+  /** Seconds after which loads still unanswered count as finished, so the loading page never stays. */
+  preloadTimeoutSeconds?: number;
   /** Seconds between the end of preloading and the home scene. */
   homeDelaySeconds?: number;
   /**

@@ -17,6 +17,8 @@ export interface BoxAdManager {
   hideNativeTryGameWidget?(): void;
   showBlockAd?(params: Record<string, unknown>): unknown;
   hideBlockAd?(): void;
+  /** A full-screen template panel where the channel shows one; `onClose` runs when it closes (at once otherwise). */
+  showCustomAdPanel?(level: number, onClose?: (() => void) | null): unknown;
 }
 
 /** What a level report answers: the cross-promotion view the box built for the result, if any. */
@@ -78,6 +80,10 @@ export interface BoxSdk {
   hideOppoGameDrawerAdWidget?(): void;
   hideOppoRecBanner?(): void;
   gameExitOff?(): void;
+  /** Starts the channel's screen recording of an attempt. */
+  AutoStartRecord?(level?: number): void;
+  /** Ends the channel's screen recording. */
+  recordEnd?(): void;
   wechatTool?: { ServerConfig?: Record<string, unknown> } | null;
 }
 

@@ -1,0 +1,113 @@
+import { DataMgr } from '../framework';
+import type { SkinRecord } from '../framework/records';
+import { LOMTI } from './kit';
+import { LOMTI_Constant as C } from './LOMTI_Constant';
+
+export const SKIN_COUNT = 12;
+export const MAX_POWER = 10;
+
+/** Skin n costs 300 × n; skin 0 is in use from the start, the others locked. */
+export function freshSkins(): SkinRecord[] {
+  return Array.from({ length: SKIN_COUNT }, (_, Id) => ({ Id, State: Id === 0 ? 2 : 0, Price: 300 * Id }));
+}
+
+const KEYS = {
+  CurLevelId: 'CurLevelId',
+  CoinCount: 'ST_CoinCount',
+  AudioOn: 'ST_AudioOn',
+  SkinInfo: 'ST_SkinInfo',
+  CurSkinId: 'ST_CurSkinId',
+  LevelItem: '',
+} as const;
+
+/** A stored whole number, or the fresh value (logged) when the text is not one. */
+function parsedOr(key: string, text: string, fresh: number): number {
+  const n = Number.parseInt(text, 10);
+  if (Number.isFinite(n)) return n;
+  console.error(`${key} 存储值无法读取：${text}，按 ${fresh} 读取`);
+  return fresh;
+}
+
+/**
+ * The water game's store: level, coins, sound, skins, daily bonus and stamina, one JSON text under
+ * "GameData_lomti". A text that is no JSON object is kept aside and the store starts fresh; a value
+ * that does not parse reads as its fresh value, the rest of the pool stays.
+ */
+export class LOMTI_DataMgr extends DataMgr {
+  static get inst(): LOMTI_DataMgr {
+    return LOMTI.data as LOMTI_DataMgr;
+  }
+
+  constructor() {
+    super(LOMTI, { ...KEYS }, C.CT_TotalLevelCount, {
+      first: 1,
+      last: C.CT_TotalLevelCount,
+      unlockedCountKey: C.ST_MaxUnlockLevelCount,
+    });
+  }
+
+  protected firstRun(): Record<string, string> {
+    return { [KEYS.SkinInfo]: JSON.stringify(freshSkins()) };
+  }
+
+  /** Past the last level the game starts again from the first. */
+  override set CurLevelId(v: number) {
+    const n = Math.trunc(Number(v));
+    super.CurLevelId = n > C.CT_TotalLevelCount ? 1 : n;
+  }
+  override get CurLevelId(): number {
+    return super.CurLevelId;
+  }
+
+  protected override skins(): (SkinRecord | null)[] {
+    const list = super.skins();
+    return list.length === SKIN_COUNT ? list : freshSkins();
+  }
+
+  /** The count of opened levels: the level after the one passed. */
+  override LevelUnLock(level: number): void {
+    const opened = this.getInt(C.ST_MaxUnlockLevelCount, 1);
+    if (level + 1 > opened) this._setItem(C.ST_MaxUnlockLevelCount, Math.min(level + 1, C.CT_TotalLevelCount + 1));
+  }
+
+  get PowerCount(): number {
+    return parsedOr('ST_PowerCount', this._getItem('ST_PowerCount', String(MAX_POWER)), MAX_POWER);
+  }
+  set PowerCount(v: number) {
+    this._setItem('ST_PowerCount', Math.min(MAX_POWER, Math.trunc(v)));
+    this.kit.emit(C.E_POWER_CHANGE);
+  }
+
+  get PowerTime(): number {
+    return parsedOr(
+      'ST_PowerTime',
+      this._getItem('ST_PowerTime', String(C.CT_PowerTotalCountTime)),
+      C.CT_PowerTotalCountTime,
+    );
+  }
+  set PowerTime(v: number) {
+    this._setItem('ST_PowerTime', Math.min(C.CT_PowerTotalCountTime, Math.trunc(v)));
+  }
+
+  get ListLogInget(): number {
+    return parsedOr('ST_LoginPowerMouth', this._getItem('ST_LoginPowerMouth', '0'), 0);
+  }
+  set ListLogInget(ms: number) {
+    this._setItem('ST_LoginPowerMouth', Math.trunc(ms));
+  }
+
+  get LastDailyBonusTime(): string {
+    return this._getItem('ST_LastDailyBonusTime', '');
+  }
+  set LastDailyBonusTime(day: string) {
+    this._setItem('ST_LastDailyBonusTime', day);
+  }
+
+  get LastDailyBonusIndex(): number {
+    return parsedOr('ST_LastDailyBonusIndex', this._getItem('ST_LastDailyBonusIndex', '-1'), -1);
+  }
+  set LastDailyBonusIndex(i: number) {
+    this._setItem('ST_LastDailyBonusIndex', i);
+  }
+}
+LOMTI.provide('data', () => new LOMTI_DataMgr());

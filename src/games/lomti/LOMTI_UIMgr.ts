@@ -1,0 +1,43 @@
+import { type PageFactory, UIMgr } from '../framework';
+import { LOMTI } from './kit';
+import { LOMTI_PageName as P, LOMTI_PanelName as Q } from './LOMTI_Constant';
+import { LOMTI_UIPage } from './LOMTI_UIPage';
+import { LOMTI_PowerPanel, LOMTI_UIFailPage, LOMTI_UITrialSkinPanel, LOMTI_UIWinPage } from './ui/LOMTI_results';
+import { LOMTI_UIGameBasePage } from './ui/LOMTI_UIGameBasePage';
+import { LOMTI_UIHomePage } from './ui/LOMTI_UIHomePage';
+import { LOMTI_UIGameLoadingPage, LOMTI_UILoadingPage } from './ui/LOMTI_UILoadingPage';
+
+/** Pages whose layouts this build does not ship: made from their (missing) prefab, they log and show nothing. */
+const plain =
+  (name: string): PageFactory =>
+  () =>
+    new LOMTI_UIPage(name);
+
+export const LOMTI_PAGES: Readonly<Record<string, PageFactory>> = {
+  [P.UILoadingPage]: () => new LOMTI_UILoadingPage(),
+  [P.UIHomePage]: () => new LOMTI_UIHomePage(),
+  [P.UIGamePage]: plain(P.UIGamePage),
+  [P.UIGameLoadingPage]: () => new LOMTI_UIGameLoadingPage(),
+  [P.UIWinPage]: () => new LOMTI_UIWinPage(),
+  [P.UIFailPage]: () => new LOMTI_UIFailPage(),
+  [Q.UIRevivePanel]: plain(Q.UIRevivePanel),
+  [P.UISkinPage]: plain(P.UISkinPage),
+  [Q.UISignPanel]: plain(Q.UISignPanel),
+  [Q.UITrialSkinPanel]: () => new LOMTI_UITrialSkinPanel(),
+  [P.UIGameBasePage]: () => new LOMTI_UIGameBasePage(),
+  [Q.ShortGoldPanel]: plain(Q.ShortGoldPanel),
+  [Q.PowerPanel]: () => new LOMTI_PowerPanel(),
+  [Q.UISharePanel]: plain(Q.UISharePanel),
+  [Q.UIBxPanel]: plain(Q.UIBxPanel),
+};
+
+/** The water game's page registry. */
+export class LOMTI_UIMgr extends UIMgr {
+  static get inst(): LOMTI_UIMgr {
+    return LOMTI.ui as LOMTI_UIMgr;
+  }
+  constructor() {
+    super(LOMTI, LOMTI_PAGES);
+  }
+}
+LOMTI.provide('ui', () => new LOMTI_UIMgr());

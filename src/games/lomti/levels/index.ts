@@ -1,0 +1,19 @@
+import type { NodeData } from '../../../engine';
+import { ShippedLevels } from '../../framework/play/levels';
+import { batch01 } from './batch01';
+import { batch02 } from './batch02';
+import { batch03 } from './batch03';
+import { batch04 } from './batch04';
+
+/** The shipped levels, one file each: each level prefab's data (root "UIDerived<n>"). */
+export const LOMTI_LEVELS = new ShippedLevels<NodeData>('src/games/lomti/levels', [
+  ...batch01,
+  ...batch02,
+  ...batch03,
+  ...batch04,
+]);
+
+/** The bundle path a level loads from. */
+export function levelPrefabPath(n: number): string {
+  return `Prefabs/Level/UIDerived${n}`;
+}

@@ -1,0 +1,114 @@
+import { expect } from 'vitest';
+import { canvasScene, director, game, gameBus, instantiate, Node, Prefab, physics } from '../../../src/engine';
+import { LOMTI_Constant, type LomtiMessage } from '../../../src/games/lomti/LOMTI_Constant';
+import { LOMTI_LEVELS } from '../../../src/games/lomti/levels';
+import {
+  buildPlayScene,
+  HeadlessLomtiHost,
+  LOMTI_GROUPS,
+  LomtiCountdown,
+  lomtiMatrix,
+  lomtiPlay,
+} from '../../../src/games/lomti/play';
+import { resetEngine } from '../../helpers';
+import type { ReplayTarget, Solution } from '../replay';
+import type { SolutionSuite } from '../solutionSuite';
+import { LOMTI_LOSING, LOMTI_NEAR_MISSES, LOMTI_SOLUTIONS } from './solutions';
+
+/** The box's groups and matrix for this game, as its game-list entry gives them. */
+export function applyGroups(): void {
+  physics.setGroups([...LOMTI_GROUPS]);
+  physics.setCollisionMatrix(lomtiMatrix());
+}
+
+export interface Attempt extends ReplayTarget {
+  host: HeadlessLomtiHost;
+  root: Node;
+  countdown: LomtiCountdown;
+  /** The countdown's texts, in order. */
+  shown: string[];
+  /** Bus message types heard, in order. */
+  messages: string[];
+  /** Live balls in both containers. */
+  balls(): number;
+}
+
+/** The frames a build may take before it reports ready: 500 ms, the supply's ticks, 500 ms. */
+const READY_FRAMES = 60 * 6;
+
+/**
+ * Level `level` (its shipped data unless `data` is given) in a headless game scene, under `seed`,
+ * with the box's groups and gravity, built and filled, up to the frame after `E_CHANGE_PAGE_END`:
+ * the countdown runs from there, and solutions count their frames from there.
+ */
+export function startAttempt(level: number, seed = 1, data = LOMTI_LEVELS.load(level)): Attempt {
+  resetEngine();
+  physics.reset();
+  applyGroups();
+  physics.enabled = true;
+  physics.gravity = { x: 0, y: -320 };
+  LOMTI_Constant.isTryPage = false;
+  const host = new HeadlessLomtiHost(LOMTI_LEVELS);
+  host.level = level;
+  host.random.setBase(seed);
+  host.random.startAttempt(level);
+  lomtiPlay.bind(host);
+  director.runScene(canvasScene('LOMTI_Game', (canvas) => buildPlayScene(canvas)));
+  const canvas = director.getCanvas()!;
+  const page = canvas.addChild(new Node('UIGameBasePage'));
+  const shown: string[] = [];
+  const messages: string[] = [];
+  const countdown = new LomtiCountdown({ show: (text) => shown.push(text) });
+  gameBus.on(LOMTI_Constant.E_GAME_LOGIC, (m: LomtiMessage) => {
+    messages.push(m.type);
+    countdown.onMessage(m);
+  });
+  if (!data) throw new Error(`lomti: no level ${level}`);
+  const root = instantiate(Prefab.fromData(`UIDerived${level}`, data));
+  page.addChild(root);
+  game.runUntil(() => messages.includes(LOMTI_Constant.E_CHANGE_PAGE_END), READY_FRAMES);
+  expect(messages).toContain(LOMTI_Constant.E_CHANGE_PAGE_END);
+  const flow = host.flow;
+  return {
+    host,
+    root,
+    countdown,
+    shown,
+    messages,
+    outcome: () => (flow.lose ? 'lost' : flow.win ? 'won' : null),
+    // Design points are laid out about the canvas's centre, wherever the view puts it.
+    toWorld: (x, y) => canvas.toWorld({ x: x - 540, y: y - 960 }),
+    balls: () =>
+      ['redwater_node', 'bule_node'].reduce(
+        (n, name) => n + (canvas.getChildByName(name)?.children.filter((b) => b.active).length ?? 0),
+        0,
+      ),
+  };
+}
+
+/** Frames of a whole countdown and a little more: a level left alone is lost by then. */
+export const COUNTDOWN_FRAMES = 60 * 123;
+
+/** The water game's recorded solutions, replayed on the shipped levels. */
+export const lomtiSuite: SolutionSuite<Attempt> = {
+  start: (level, seed) => startAttempt(level, seed),
+  win: (level) => LOMTI_SOLUTIONS[level]!,
+  lose: (level) => LOMTI_LOSING[level],
+  hasSolution: (level) => LOMTI_SOLUTIONS[level] !== undefined,
+  nearMisses: (level) => LOMTI_NEAR_MISSES[level] ?? [],
+  // Left alone, the countdown runs out.
+  idle: () => 'lost',
+  maxFrames: COUNTDOWN_FRAMES,
+  // Each neighbour's solution gets 10 s after its last touch to win the level.
+  neighbours: { span: 2, frames: () => 60 * 10, alike: {} },
+  checkWin: (a) => {
+    expect(a.host.flow.lose).toBe(false);
+    expect(a.messages).toContain(LOMTI_Constant.E_GAMESTATE_CHANGE);
+  },
+  checkLoss: (a) => expect(a.host.flow.lose).toBe(true),
+};
+
+/** The touches of a solution, for other suites: a tap at a design point on a frame. */
+export function tapAt(frame: number, x: number, y: number): Solution {
+  return [{ frame, tap: [x, y] }];
+}
