@@ -8,6 +8,7 @@ import './DOLMIRA_DataMgr';
 import './DOLMIRA_UIMgr';
 import './DOLMIRA_GameMgr';
 import './ui/pages';
+import './levels/scripts';
 import { kitPlayHost } from '../framework';
 import { definePireloBundle } from './bundle';
 import { DOLMIRA } from './kit';
