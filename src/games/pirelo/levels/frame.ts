@@ -180,6 +180,10 @@ export abstract class DOLMIRA_LevelScript extends Component {
     if (this.Particle && particle === 'opacity') this.Particle.opacity = 255;
     if (this.Particle && particle === 'activate') this.Particle.active = true;
     this.gm.gameWin();
+    this.burst();
+  }
+
+  protected burst(): void {
     DOLMIRA_result.inst.ShowHand();
   }
 
@@ -238,5 +242,68 @@ export abstract class DOLMIRA_PersonProp extends Component {
     if (!this.names.includes(other.node.name) || !isValid(this.node)) return;
     this.node.destroy();
     this.level()?.fail();
+  }
+}
+
+/** What a first-lift level's win shows besides the particles. */
+export type SuccessDisplay = 'none' | 'xt' | 'renXt' | 'ren2' | 'ren2Cleared';
+
+/**
+ * The first-lift family: the first lift ends the tutorial and releases the hazards, every lift
+ * starts a win timer, and the first outcome closes the guard.
+ */
+export abstract class DOLMIRA_FirstLiftLevel extends DOLMIRA_LevelScript {
+  ren: Node | null = null;
+  ren2: Node | null = null;
+  xt: Node | null = null;
+  protected abstract readonly winMs: number;
+  protected abstract readonly display: SuccessDisplay;
+  /** The tutorial flag the first lift clears, if any. */
+  protected readonly handFlag: number | null = null;
+  /** The tutorial hand's move durations, when the level has one. */
+  protected readonly hand: readonly number[] | null = null;
+
+  /** The first lift's own release: sounds, bodies, velocities. */
+  protected abstract releaseNow(): void;
+  protected abstract findHazards(): void;
+
+  protected findNodes(): void {
+    this.ren = this.child('ren');
+    this.ren2 = this.child('ren2');
+    this.xt = this.child('xt') ?? this.ren?.getChildByName('xt') ?? null;
+    this.dian = this.child('dian');
+    this.NewHand = this.child('NewHand');
+    this.findHazards();
+  }
+
+  protected override afterLoad(): void {
+    if (this.hand) this.newHand(this.hand);
+  }
+
+  touchEnd(): void {
+    if (this.isT) {
+      this.isT = false;
+      if (this.hand) this.endHand();
+      if (this.handFlag !== null) clearHandFlag(this.handFlag);
+      this.releaseNow();
+    }
+    this.after(this.winMs, () => this.Win());
+  }
+
+  Win(): void {
+    if (!this.isOnce) return;
+    this.isOnce = false;
+    if (this.Label) this.Label.active = false;
+    this.showSuccess();
+  }
+
+  /** The display, the particles, the flow's win and the burst. */
+  protected showSuccess(): void {
+    const d = this.display;
+    if ((d === 'xt' || d === 'renXt') && this.xt) this.xt.active = true;
+    if (d === 'ren2Cleared' && this.ren && isValid(this.ren)) this.ren.destroyAllChildren();
+    if ((d === 'ren2' || d === 'ren2Cleared') && this.ren && isValid(this.ren)) this.ren.active = false;
+    if ((d === 'ren2' || d === 'ren2Cleared') && this.ren2) this.ren2.active = true;
+    this.celebrate();
   }
 }

@@ -38,8 +38,9 @@ export function pageRoot(name: string): Node {
 }
 
 /** A pooled falling item: a round body whose first child is the picture the pool scales. */
-export function poolItem(name: string, svg: string, radius: number): Node {
+export function poolItem(name: string, svg: string, radius: number, group = 'default'): Node {
   const root = new Node(name);
+  root.group = group;
   root.setContentSize(2 * radius, 2 * radius);
   root.addComponent(RigidBody);
   root.addComponent(CircleCollider).radius = radius;
