@@ -47,6 +47,7 @@ const FRAMES: Record<string, () => [string, number, number]> = {
   stickRed: () => [stickSvg(100, 200, PALETTE.red), 100, 200],
   tuft: () => [tuftSvg(90), 90, 90],
   gun: () => [gunSvg(110, 80), 110, 80],
+  pin: () => [boulderSvg(30), 30, 30],
 };
 
 /** One of the game's pictures by name; an unknown name shows the engine's placeholder. */
