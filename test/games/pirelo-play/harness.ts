@@ -78,7 +78,15 @@ export const pireloSuite: SolutionSuite<LevelRun> = {
   idle: () => 'open',
   maxFrames: 60 * 20,
   settleFrames: 30,
-  neighbours: { span: 2, frames: () => 60 * 10, alike: {} },
+  neighbours: {
+    span: 2,
+    frames: () => 60 * 10,
+    alike: {
+      '59<-60': "a stroke wide enough to span the shaft catches the falling figure whatever its shape, and 60's container is one",
+      '62<-60': "any heavy stroke that comes to rest on the slope below the saw chocks it; 60's container does",
+      '62<-63': "any heavy stroke that comes to rest on the slope below the saw chocks it; 63's hanger does",
+    },
+  },
 };
 
 export { PIRELO_LEVELS };
