@@ -2,9 +2,9 @@ import { type AssetEntry, defineBundle, type Node } from '../../engine';
 import { pireloFrame } from './art';
 import { PIRELO_EFFECT_SOUNDS, PIRELO_PRELOADED_SOUNDS, pireloSound } from './audio/sounds';
 import { PIRELO_BUNDLE } from './kit';
+import { levelPrefabPath, linePosTable, PIRELO_LEVELS } from './levels';
 import { buildRope } from './play/DOLMIRA_lineItrm';
 import { buildFailPage, buildGamePage, buildWinPage } from './prefabs/game';
-import { levelPrefabPath, linePosTable, PIRELO_LEVELS } from './levels';
 import {
   buildChooseLvPage,
   buildFlyCoin,

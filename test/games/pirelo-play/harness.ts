@@ -51,7 +51,8 @@ export function startLevel(level: number, seed = 1): LevelRun {
   DOLMIRA.random.seed(seed);
   DOLMIRA.data.CurLevelId = level;
   gm().gameStart(level);
-  if (game.runUntil(() => isShowing('UIGamePage'), 600) < 0) throw new Error(`level ${level}: the game page did not open`);
+  if (game.runUntil(() => isShowing('UIGamePage'), 600) < 0)
+    throw new Error(`level ${level}: the game page did not open`);
   const root = levelRoot();
   if (!root) throw new Error(`level ${level} is not on screen`);
   return {
@@ -82,7 +83,8 @@ export const pireloSuite: SolutionSuite<LevelRun> = {
     span: 2,
     frames: () => 60 * 10,
     alike: {
-      '59<-60': "a stroke wide enough to span the shaft catches the falling figure whatever its shape, and 60's container is one",
+      '59<-60':
+        "a stroke wide enough to span the shaft catches the falling figure whatever its shape, and 60's container is one",
       '62<-60': "any heavy stroke that comes to rest on the slope below the saw chocks it; 60's container does",
       '62<-63': "any heavy stroke that comes to rest on the slope below the saw chocks it; 63's hanger does",
     },

@@ -116,10 +116,13 @@ export function knifeSvg(w = 50, h = 180): string {
     w,
     h,
     rect(w * 0.25, 0, w * 0.5, h * 0.32, { fill: P.ink }),
-    path(`M${w * 0.1} ${h * 0.32} L${w * 0.9} ${h * 0.32} L${w * 0.9} ${h * 0.8} L${w * 0.5} ${h} L${w * 0.1} ${h * 0.8} Z`, {
-      fill: P.white,
-      ...ink,
-    }),
+    path(
+      `M${w * 0.1} ${h * 0.32} L${w * 0.9} ${h * 0.32} L${w * 0.9} ${h * 0.8} L${w * 0.5} ${h} L${w * 0.1} ${h * 0.8} Z`,
+      {
+        fill: P.white,
+        ...ink,
+      },
+    ),
   );
 }
 
@@ -205,5 +208,10 @@ export function penSvg(s = 36): string {
 
 /** A round grey turret that fires the bullets. */
 export function gunSvg(w = 110, h = 80): string {
-  return svg(w, h, roundRect(0, h * 0.3, w, h * 0.7, 12, { fill: P.greyDark, ...ink }), rect(w * 0.4, 0, w * 0.2, h * 0.4, { fill: P.ink }));
+  return svg(
+    w,
+    h,
+    roundRect(0, h * 0.3, w, h * 0.7, 12, { fill: P.greyDark, ...ink }),
+    rect(w * 0.4, 0, w * 0.2, h * 0.4, { fill: P.ink }),
+  );
 }

@@ -63,10 +63,12 @@ const MAKERS: Record<string, () => AudioClip> = {
   LineFly: () => generateTone({ name: 'LineFly', freq: 300, duration: 0.3, type: 'sine', volume: 0.3, sweepTo: 900 }),
   '16hint': () => sequence('16hint', [note(C5, 0.08), note(G4 * 2, 0.16)]),
   '20nextLv': () => sequence('20nextLv', [note(C5, 0.08), note(E4 * 2, 0.08), note(G4 * 2, 0.2)]),
-  '21renzhuangxian': () => generateTone({ name: '21renzhuangxian', freq: 220, duration: 0.15, type: 'square', volume: 0.25 }),
+  '21renzhuangxian': () =>
+    generateTone({ name: '21renzhuangxian', freq: 220, duration: 0.15, type: 'square', volume: 0.25 }),
   '40guidedMissile': () =>
     generateTone({ name: '40guidedMissile', freq: 900, duration: 0.6, type: 'square', volume: 0.25, sweepTo: 200 }),
-  '41saucerMan': () => generateTone({ name: '41saucerMan', freq: 500, duration: 0.5, type: 'sine', volume: 0.3, sweepTo: 1200 }),
+  '41saucerMan': () =>
+    generateTone({ name: '41saucerMan', freq: 500, duration: 0.5, type: 'sine', volume: 0.3, sweepTo: 1200 }),
   '44brandish': () => generateTone({ name: '44brandish', freq: 0, duration: 0.2, type: 'noise', volume: 0.3, seed: 7 }),
   '9shot': () => generateTone({ name: '9shot', freq: 0, duration: 0.12, type: 'noise', volume: 0.4, seed: 9 }),
   motuo: () => generateTone({ name: 'motuo', freq: 90, duration: 0.7, type: 'square', volume: 0.3, sweepTo: 140 }),

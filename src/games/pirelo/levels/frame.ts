@@ -19,7 +19,7 @@ import { DOLMIRA_GameMgr, type LineBodyType } from '../DOLMIRA_GameMgr';
 import { DOLMIRA_hub } from '../DOLMIRA_Hub';
 import { DOLMIRA_result } from '../DOLMIRA_result';
 import { DOLMIRA } from '../kit';
-import { DOLMIRA_lineItrm, buildRope } from '../play/DOLMIRA_lineItrm';
+import { buildRope, DOLMIRA_lineItrm } from '../play/DOLMIRA_lineItrm';
 import { pireloHost } from '../play/host';
 import type { LinePoint } from './types';
 
@@ -62,7 +62,6 @@ export function dolRope(): Prefab {
   if (cached) return cached;
   return (ropePrefab ??= Prefab.fromBuilder('dol_rope', buildRope));
 }
-
 
 /** The line settings a level makes at its load; an absent one keeps what the level before left. */
 export interface LineSettings {

@@ -1,5 +1,5 @@
-import type { PireloLevel } from './types';
 import { block, body, chrome, levelRoot, person, pts, xt } from './parts';
+import type { PireloLevel } from './types';
 
 /**
  * Level 58: a boulder hangs over the person between two pillars. The line becomes a roof that rests

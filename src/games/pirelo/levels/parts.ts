@@ -6,7 +6,15 @@ import type { LinePoint } from './types';
 const look = (frame: string): ComponentData => ({ type: 'DOLMIRA_Look', props: { frame } });
 
 /** A picture with no body. */
-export function pic(name: string, frame: string, x: number, y: number, w: number, h: number, more: Partial<NodeData> = {}): NodeData {
+export function pic(
+  name: string,
+  frame: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  more: Partial<NodeData> = {},
+): NodeData {
   return { name, x, y, width: w, height: h, components: [look(frame)], ...more };
 }
 
@@ -46,8 +54,21 @@ export interface BodyOpts {
 }
 
 /** A node with a body, a collider and a picture. */
-export function body(name: string, frame: string, x: number, y: number, w: number, h: number, o: BodyOpts = {}): NodeData {
-  const shared = { friction: o.friction ?? 0.6, density: o.density ?? 1, restitution: o.restitution ?? 0, sensor: !!o.sensor };
+export function body(
+  name: string,
+  frame: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  o: BodyOpts = {},
+): NodeData {
+  const shared = {
+    friction: o.friction ?? 0.6,
+    density: o.density ?? 1,
+    restitution: o.restitution ?? 0,
+    sensor: !!o.sensor,
+  };
   const collider: ComponentData = o.circle
     ? { type: 'CircleCollider', props: { radius: o.circle, ...shared } }
     : { type: 'BoxCollider', props: { size: o.box ?? [w, h], ...shared } };
@@ -71,7 +92,14 @@ export function body(name: string, frame: string, x: number, y: number, w: numbe
 }
 
 /** A person of the "player" group standing with the feet at `feet`, carrying its prop script. */
-export function person(name: string, frame: string, x: number, feet: number, prop: string | null, children: NodeData[] = []): NodeData {
+export function person(
+  name: string,
+  frame: string,
+  x: number,
+  feet: number,
+  prop: string | null,
+  children: NodeData[] = [],
+): NodeData {
   return body(name, frame, x, feet + 100, 120, 200, {
     group: 'player',
     box: [90, 190],

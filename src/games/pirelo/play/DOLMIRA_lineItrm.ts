@@ -14,11 +14,11 @@ import {
   view,
 } from '../../../engine';
 import { buildStrokeBody, StrokeProbe } from '../../framework';
-import { DOLMIRA_GameMgr, type LineBodyType } from '../DOLMIRA_GameMgr';
 import { pireloFrame } from '../art';
+import { DOLMIRA_GameMgr, type LineBodyType } from '../DOLMIRA_GameMgr';
 import { DOLMIRA } from '../kit';
-import { pireloHost } from './host';
 import { DOLMIRA_MyPhysicsCollider } from './DOLMIRA_MyPhysicsCollider';
+import { pireloHost } from './host';
 import { FALL_OUT_Y, LineEvent, MAX_POINTS, MOVES_PER_SOUND, POINT_SPACING } from './lineEvents';
 
 /** The engine's body type for a level's choice of line body. */

@@ -1,5 +1,5 @@
 // Registers every play component by class name, so level data can name them.
 export { DOLMIRA_Look } from './DOLMIRA_Look';
-export { type PireloPlayHost, pireloHost, pireloPlay } from './host';
 export { DOLMIRA_lineItrm, LineStroke } from './DOLMIRA_lineItrm';
 export { DOLMIRA_MyPhysicsCollider } from './DOLMIRA_MyPhysicsCollider';
+export { type PireloPlayHost, pireloHost, pireloPlay } from './host';

@@ -12,7 +12,15 @@ import { buttonSvg, coinSvg, PALETTE } from '../art/pictures';
 import { label, pageRoot, picture } from './build';
 
 /** A round button with its text. */
-function button(name: string, text: string, x: number, y: number, w = 200, h = 110, fill: string = PALETTE.orange): Node {
+function button(
+  name: string,
+  text: string,
+  x: number,
+  y: number,
+  w = 200,
+  h = 110,
+  fill: string = PALETTE.orange,
+): Node {
   const n = picture(name, `btn-${w}x${h}-${fill}`, buttonSvg(w, h, fill, PALETTE.orangeDark), w, h, x, y);
   n.addChild(label('text', text, { size: 40, color: PALETTE.white, width: w - 20 }));
   return n;
@@ -76,8 +84,26 @@ function ribbon(word: string, colour: string): SkinPainter {
   };
 }
 
-const POP: SkeletonAnimationData = { duration: 0.6, parts: { ribbon: [{ t: 0, scale: 0, opacity: 0 }, { t: 0.4, scale: 1.15, opacity: 1 }, { t: 0.6, scale: 1 }] } };
-const SWAY: SkeletonAnimationData = { duration: 1.6, parts: { ribbon: [{ t: 0, angle: -4 }, { t: 0.8, angle: 4 }, { t: 1.6, angle: -4 }] } };
+const POP: SkeletonAnimationData = {
+  duration: 0.6,
+  parts: {
+    ribbon: [
+      { t: 0, scale: 0, opacity: 0 },
+      { t: 0.4, scale: 1.15, opacity: 1 },
+      { t: 0.6, scale: 1 },
+    ],
+  },
+};
+const SWAY: SkeletonAnimationData = {
+  duration: 1.6,
+  parts: {
+    ribbon: [
+      { t: 0, angle: -4 },
+      { t: 0.8, angle: 4 },
+      { t: 1.6, angle: -4 },
+    ],
+  },
+};
 
 registerSkeletonData('pirelo_result', {
   width: 520,
@@ -88,7 +114,16 @@ registerSkeletonData('pirelo_result', {
     fail_en: ribbon('Failed', PALETTE.red),
     fail_zh: ribbon('失败', PALETTE.red),
   },
-  animations: { tccg_en: POP, cg_en: SWAY, tccg_zh: POP, cg_zh: SWAY, tcsb_en: POP, sb_en: SWAY, tcsb_zh: POP, sb_zh: SWAY },
+  animations: {
+    tccg_en: POP,
+    cg_en: SWAY,
+    tccg_zh: POP,
+    cg_zh: SWAY,
+    tcsb_en: POP,
+    sb_en: SWAY,
+    tcsb_zh: POP,
+    sb_zh: SWAY,
+  },
 });
 
 /** The result rig node "js"; the page sets the skin and the animations of its language. */
@@ -114,7 +149,15 @@ function coinBoard(): Node {
 }
 
 function shade(root: Node): void {
-  const mask = root.addChild(picture('mask', 'shade', `<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8" fill="#000"/></svg>`, 1080, 1920));
+  const mask = root.addChild(
+    picture(
+      'mask',
+      'shade',
+      `<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8" fill="#000"/></svg>`,
+      1080,
+      1920,
+    ),
+  );
   mask.opacity = 150;
   mask.addComponent(BlockInputEvents);
 }

@@ -1,4 +1,15 @@
-import { Color, EditBox, find, gameBus, isValid, Label, type Node, NodeEvent, timers, Vec2 } from '../../../engine';
+import {
+  Color,
+  EditBox,
+  find,
+  gameBus,
+  isValid,
+  Label,
+  type Node,
+  NodeEvent,
+  timers,
+  type Vec2,
+} from '../../../engine';
 import { configText, sdk, sdkCall } from '../../framework';
 import { DOLMIRA_AudioMgr } from '../DOLMIRA_AudioMgr';
 import { DOLMIRA_Constant, DOLMIRA_PageName, DOLMIRA_PanelName } from '../DOLMIRA_Constant';
@@ -21,7 +32,17 @@ export function chapterNumber(level: number, ends: readonly number[] = DOLMIRA_G
   return level - ends[1]!;
 }
 
-const BUTTONS = ['BtnHome', 'BtnReplay', 'BtnSkipLevel', 'EditBox/BtnSkip', 'BtnNext', 'BtnWin', 'BtnFail', 'BtnRelive', 'BtnTrialSkin'];
+const BUTTONS = [
+  'BtnHome',
+  'BtnReplay',
+  'BtnSkipLevel',
+  'EditBox/BtnSkip',
+  'BtnNext',
+  'BtnWin',
+  'BtnFail',
+  'BtnRelive',
+  'BtnTrialSkin',
+];
 
 let open: DOLMIRA_UIGamePage | null = null;
 

@@ -1,9 +1,9 @@
 import { DOLMIRA_PageName, DOLMIRA_PanelName } from '../DOLMIRA_Constant';
 import { DOLMIRA_PAGES } from '../DOLMIRA_UIMgr';
-import { DOLMIRA_UIChooseLvPage } from './DOLMIRA_UIChooseLvPage';
-import { DOLMIRA_UIGamePage } from './DOLMIRA_UIGamePage';
 import { DOLMIRA_UIFailPage, DOLMIRA_UIWinPage } from './DOLMIRA_results';
+import { DOLMIRA_UIChooseLvPage } from './DOLMIRA_UIChooseLvPage';
 import { DOLMIRA_UIGameLoadingPage } from './DOLMIRA_UIGameLoadingPage';
+import { DOLMIRA_UIGamePage } from './DOLMIRA_UIGamePage';
 import { DOLMIRA_UILoadingPage } from './DOLMIRA_UILoadingPage';
 
 // The page classes by registry name; a name without one logs "Can not found class <name>".

@@ -7,7 +7,7 @@ import {
   type PhysicsContact,
   registerComponent,
 } from '../../../../engine';
-import { clearHandFlag, DOLMIRA_LevelScript, type LineSettings, type LiftRule } from '../frame';
+import { clearHandFlag, DOLMIRA_LevelScript, type LiftRule, type LineSettings } from '../frame';
 
 export let lv80: DOLMIRA_level80 | null = null;
 

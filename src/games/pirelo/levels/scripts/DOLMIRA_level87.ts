@@ -11,7 +11,7 @@ import {
 } from '../../../../engine';
 import { DOLMIRA_hub } from '../../DOLMIRA_Hub';
 import { DOLMIRA } from '../../kit';
-import { clearHandFlag, DOLMIRA_LevelScript, type LineSettings, type LiftRule } from '../frame';
+import { clearHandFlag, DOLMIRA_LevelScript, type LiftRule, type LineSettings } from '../frame';
 
 /** The module's level singleton keeps the name it has always had. */
 export let lv86: DOLMIRA_level87 | null = null;
