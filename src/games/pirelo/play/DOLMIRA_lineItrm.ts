@@ -75,6 +75,15 @@ export abstract class LineStroke extends Component {
     if (this.bi && this.bi !== gra) this.bi.active = false;
   }
 
+  /** Once a second: an item below the level's floor is gone. */
+  protected watchFallOut(): void {
+    this.schedule(this.dropWhenFallen, 1);
+  }
+
+  private dropWhenFallen(): void {
+    if (this.node.y < FALL_OUT_Y) this.node.destroy();
+  }
+
   protected listen(): void {
     this.node.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
     this.node.on(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
@@ -202,7 +211,7 @@ export class DOLMIRA_lineItrm extends LineStroke {
   start(): void {
     gameBus.on(LineEvent.StartTouch, this.freeze, this);
     gameBus.on(LineEvent.EndTouch, this.release, this);
-    this.schedule(this.dropWhenFallen, 1);
+    this.watchFallOut();
   }
 
   onDisable(): void {
@@ -211,10 +220,6 @@ export class DOLMIRA_lineItrm extends LineStroke {
 
   onDestroy(): void {
     gameBus.targetOff(this);
-  }
-
-  private dropWhenFallen(): void {
-    if (this.node.y < FALL_OUT_Y) this.node.destroy();
   }
 
   private freeze(): void {
