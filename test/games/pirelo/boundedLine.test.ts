@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BoxOverlap, game, gameBus, Node, RigidBody, timers, Vec2 } from '../../../src/engine';
+import { BoxOverlap, game, gameBus, Node, RigidBody, Vec2 } from '../../../src/engine';
 import {
   bindGamePage,
   centredAndScaled,
