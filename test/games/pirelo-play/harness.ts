@@ -41,13 +41,14 @@ export function levelRoot(): Node | null {
 
 /**
  * Level `level` started through the game's own flow (chooser, level loading page, game page), run up
- * to the frame the game page opens: the line may be drawn from then on.
+ * to the frame the game page opens: the line may be drawn from then on. `before` runs at the chooser.
  */
-export function startLevel(level: number, seed = 1): LevelRun {
+export function startLevel(level: number, seed = 1, before?: () => void): LevelRun {
   freshPirelo();
   physics.reset();
   applyPireloGroups();
   toChooser();
+  before?.();
   DOLMIRA.random.seed(seed);
   DOLMIRA.data.CurLevelId = level;
   gm().gameStart(level);
