@@ -1,4 +1,4 @@
-import { block, body, chrome, levelRoot, person, pic, pts } from './parts';
+import { block, body, chrome, levelRoot, person, pic, pts, tuft } from './parts';
 import type { PireloLevel } from './types';
 
 /**
@@ -21,6 +21,7 @@ export const level: PireloLevel = {
       ],
     }),
     person('ren', 'ren', -200, -300, 'DOLMIRA_level68_ren'),
+    tuft('flower', 260, -255),
     pic('ren2', 'ren2', -200, -200, 120, 200, { active: false }),
     ...chrome(true),
   ]),

@@ -1,4 +1,4 @@
-import { block, body, chrome, levelRoot, pts, tuft } from './parts';
+import { block, body, chrome, levelRoot, pts } from './parts';
 import type { PireloLevel } from './types';
 
 /**
@@ -15,7 +15,6 @@ export const level: PireloLevel = {
       extra: [{ type: 'DOLMIRA_level63_balloon' }],
     }),
     body('knife', 'knife', -80, 640, 50, 180, { box: [40, 170], density: 1 }),
-    tuft('flower', 380, -715),
     ...chrome(true),
   ]),
   captions: { zh: ['保护气球。'], en: ['Protect the balloon.'] },

@@ -166,6 +166,7 @@ export abstract class LineStroke extends Component {
         if (this.bi) this.bi.active = false;
         this.line_point.push(p);
         this.graphics?.lineTo(p.x, p.y).stroke();
+        this.graphics?.moveTo(p.x, p.y);
         this.Gra?.clear();
         this.Gra?.moveTo(p.x, p.y);
         this.StartPos = p;

@@ -2,11 +2,13 @@ import {
   BlockInputEvents,
   EditBox,
   Node,
+  rect,
   registerSkeletonData,
   Skeleton,
   type SkeletonAnimationData,
   type SkeletonPose,
   type SkinPainter,
+  svg,
 } from '../../../engine';
 import { buttonSvg, coinSvg, PALETTE } from '../art/pictures';
 import { label, pageRoot, picture } from './build';
@@ -35,12 +37,13 @@ export function buildGamePage(): Node {
   down.addChild(label('TimeLabel', '30s', { size: 48, width: 200 }));
   root.addChild(button('BtnHome', '⌂', -440, 820, 120, 110));
   root.addChild(button('BtnReplay', '↻', 440, 820, 120, 110));
-  root.addChild(button('BtnSkipLevel', '跳过', 380, -840, 220, 110, PALETTE.greenDark));
+  // Below the top row, clear of the banner the box puts along the bottom edge.
+  root.addChild(button('BtnSkipLevel', '跳过', 400, 690, 200, 100, PALETTE.greenDark));
   const hint = root.addChild(new Node('BtnHint'));
-  hint.setPosition(-380, -840);
-  hint.setContentSize(220, 110);
-  hint.addChild(button('BtnHint1', '提示', 0, 0, 220, 110, PALETTE.blue));
-  const pressed = hint.addChild(button('BtnHint2', '提示', 0, -6, 220, 100, PALETTE.greyDark));
+  hint.setPosition(-400, 690);
+  hint.setContentSize(200, 100);
+  hint.addChild(button('BtnHint1', '提示', 0, 0, 200, 100, PALETTE.blue));
+  const pressed = hint.addChild(button('BtnHint2', '提示', 0, -5, 200, 90, PALETTE.greyDark));
   pressed.active = false;
   const edit = root.addChild(new Node('EditBox'));
   edit.setPosition(0, 600);
@@ -140,7 +143,7 @@ function resultRig(kind: 'win' | 'fail'): Node {
 /** The coin counter of a result page. */
 function coinBoard(): Node {
   const board = new Node('CoinBord');
-  board.setPosition(380, 840);
+  board.setPosition(0, 380);
   board.setContentSize(220, 80);
   board.addChild(picture('Icon', 'coin', coinSvg(), 56, 56, -70, 0));
   board.addChild(label('Label', '0', { size: 40, width: 140 })).setPosition(30, 0);
@@ -149,15 +152,7 @@ function coinBoard(): Node {
 }
 
 function shade(root: Node): void {
-  const mask = root.addChild(
-    picture(
-      'mask',
-      'shade',
-      `<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8" fill="#000"/></svg>`,
-      1080,
-      1920,
-    ),
-  );
+  const mask = root.addChild(picture('mask', 'shade', svg(1080, 1920, rect(0, 0, 1080, 1920, { fill: '#000000' })), 1080, 1920));
   mask.opacity = 150;
   mask.addComponent(BlockInputEvents);
 }
