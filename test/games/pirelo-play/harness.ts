@@ -15,7 +15,9 @@ interface GameEntry {
 
 /** The line game's groups and matrix as the box's game list gives them. */
 export function pireloGroups(): { groups: string[]; matrix: boolean[][] } {
-  const list = JSON.parse(readFileSync('server/data/configs/2.1.6/vemtol_config.json', 'utf8')) as {
+  const list = JSON.parse(
+    readFileSync(new URL('../../../server/data/configs/2.1.6/vemtol_config.json', import.meta.url), 'utf8'),
+  ) as {
     gameList?: GameEntry[];
   };
   const entry = (list.gameList ?? []).find((g) => g.bundle_name === 'pirelo');

@@ -42,7 +42,9 @@ export function poolItem(name: string, svg: string, radius: number, group = 'def
   const root = new Node(name);
   root.group = group;
   root.setContentSize(2 * radius, 2 * radius);
-  root.addComponent(RigidBody);
+  // An item hears none of its own contacts: the goal or the drain it meets listens for it, and in a
+  // pile of two hundred the contacts between items would be dispatched for nothing.
+  root.addComponent(RigidBody).enabledContactListener = false;
   root.addComponent(CircleCollider).radius = radius;
   root.addChild(picture('picture', name, svg, 2 * radius, 2 * radius));
   return root;

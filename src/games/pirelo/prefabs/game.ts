@@ -152,7 +152,9 @@ function coinBoard(): Node {
 }
 
 function shade(root: Node): void {
-  const mask = root.addChild(picture('mask', 'shade', svg(1080, 1920, rect(0, 0, 1080, 1920, { fill: '#000000' })), 1080, 1920));
+  const mask = root.addChild(
+    picture('mask', 'shade', svg(1080, 1920, rect(0, 0, 1080, 1920, { fill: '#000000' })), 1080, 1920),
+  );
   mask.opacity = 150;
   mask.addComponent(BlockInputEvents);
 }
