@@ -18,7 +18,7 @@ import { DOLMIRA_GameTool } from '../DOLMIRA_GameTool';
 import { DOLMIRA_Msg } from '../DOLMIRA_Msg';
 import { DOLMIRA_UIPage } from '../DOLMIRA_UIPage';
 import { DOLMIRA } from '../kit';
-import { adCall, Place, sendEvent } from './boxCalls';
+import { adCall, Place, sendEvent, videoStep } from './boxCalls';
 import { DOLMIRA_Hint } from './DOLMIRA_Hint';
 import { goHome, startAgainOrNext } from './flow';
 
@@ -208,13 +208,7 @@ export class DOLMIRA_UIGamePage extends DOLMIRA_UIPage implements DOLMIRA_GamePa
       this.showHint();
       return;
     }
-    sendEvent('游戏页面提示按钮-按钮点击');
-    DOLMIRA_GameTool.showVideo((ok) => {
-      if (!ok) {
-        sendEvent('游戏页面提示按钮-视频播放失败');
-        return;
-      }
-      sendEvent('游戏页面提示按钮-视频播放成功');
+    videoStep('游戏页面提示按钮', () => {
       this.showHint();
       this.HintBool = false;
     });

@@ -5,7 +5,7 @@ import { DOLMIRA_GameMgr } from '../DOLMIRA_GameMgr';
 import { DOLMIRA_GameTool } from '../DOLMIRA_GameTool';
 import { DOLMIRA_UIPage } from '../DOLMIRA_UIPage';
 import { DOLMIRA } from '../kit';
-import { adCall, boxCall, Place, placeReportView, sendEvent } from './boxCalls';
+import { adCall, boxCall, Place, placeReportView, videoStep } from './boxCalls';
 import { goHome, startAgainOrNext } from './flow';
 
 /** The result animations by page and language: the first plays once, then the second loops. */
@@ -36,8 +36,26 @@ function afterServerInit(page: object, then: () => void): void {
   else then();
 }
 
+/** The widgets both result pages show and hide alike. */
+function hideResultWidgets(): void {
+  adCall('hideCustomAd');
+  adCall('hideNativeTryGameWidget');
+  boxCall('hideVivoGamePortalWidget');
+  boxCall('hideOppoRecBanner');
+  boxCall('hideOppoGameDrawerAdWidget');
+}
+
+/** A result page: its ads go when it closes. */
+abstract class ResultPage extends DOLMIRA_UIPage {
+  abstract hideAd(): void;
+
+  override onClose(): void {
+    if (sdk()) this.hideAd();
+  }
+}
+
 /** The win panel: ten coins at once, twenty more per watched video, and on to the next level. */
-export class DOLMIRA_UIWinPage extends DOLMIRA_UIPage {
+export class DOLMIRA_UIWinPage extends ResultPage {
   _labelRewardCoin: Label | null = null;
   _btnDouble: Node | null = null;
   btnNext: Node | null = null;
@@ -88,15 +106,7 @@ export class DOLMIRA_UIWinPage extends DOLMIRA_UIPage {
 
   hideAd(): void {
     adCall('HideBanner', Place.Over());
-    adCall('hideCustomAd');
-    adCall('hideNativeTryGameWidget');
-    boxCall('hideVivoGamePortalWidget');
-    boxCall('hideOppoRecBanner');
-    boxCall('hideOppoGameDrawerAdWidget');
-  }
-
-  override onClose(): void {
-    if (sdk()) this.hideAd();
+    hideResultWidgets();
   }
 
   _onBtnClickHandler(name: string): void {
@@ -110,13 +120,7 @@ export class DOLMIRA_UIWinPage extends DOLMIRA_UIPage {
         startAgainOrNext({ unlock: false, sound: true });
         break;
       case 'BtnDouble':
-        sendEvent('胜利界面双倍领取-按钮点击');
-        DOLMIRA_GameTool.showVideo((ok) => {
-          if (!ok) {
-            sendEvent('胜利界面双倍领取-视频播放失败');
-            return;
-          }
-          sendEvent('胜利界面双倍领取-视频播放成功');
+        videoStep('胜利界面双倍领取', () => {
           DOLMIRA.data.CoinCount += 2 * DOLMIRA_Constant.CT_RewardDiamondCount;
         });
         break;
@@ -125,7 +129,7 @@ export class DOLMIRA_UIWinPage extends DOLMIRA_UIPage {
 }
 
 /** The fail page: home, a replay, or a skip by video. */
-export class DOLMIRA_UIFailPage extends DOLMIRA_UIPage {
+export class DOLMIRA_UIFailPage extends ResultPage {
   js: Node | null = null;
   _labelCoint: Label | null = null;
 
@@ -158,15 +162,7 @@ export class DOLMIRA_UIFailPage extends DOLMIRA_UIPage {
 
   /** The banner at place 7 stays up. */
   hideAd(): void {
-    adCall('hideCustomAd');
-    adCall('hideNativeTryGameWidget');
-    boxCall('hideOppoRecBanner');
-    boxCall('hideOppoGameDrawerAdWidget');
-    boxCall('hideVivoGamePortalWidget');
-  }
-
-  override onClose(): void {
-    if (sdk()) this.hideAd();
+    hideResultWidgets();
   }
 
   _onBtnClickHandler(name: string): void {
@@ -178,15 +174,7 @@ export class DOLMIRA_UIFailPage extends DOLMIRA_UIPage {
         DOLMIRA_GameMgr.inst.gameStart(DOLMIRA.data.CurLevelId);
         break;
       case 'BtnSkipLevel':
-        sendEvent('游戏界面跳过关卡-按钮点击');
-        DOLMIRA_GameTool.showVideo((ok) => {
-          if (!ok) {
-            sendEvent('游戏界面跳过关卡-视频播放失败');
-            return;
-          }
-          sendEvent('游戏界面跳过关卡-视频播放成功');
-          startAgainOrNext({ unlock: true, sound: false });
-        });
+        videoStep('游戏界面跳过关卡', () => startAgainOrNext({ unlock: true, sound: false }));
         break;
     }
   }

@@ -1,5 +1,6 @@
 import type { Node } from '../../../engine';
 import { bannerLocation, sdk, sdkCall } from '../../framework';
+import { DOLMIRA_GameTool } from '../DOLMIRA_GameTool';
 
 type Loose = (...args: unknown[]) => unknown;
 
@@ -47,4 +48,20 @@ export function placeReportView(answer: unknown, page: Node | null): void {
 /** An analytics event of the box, when there is one. */
 export function sendEvent(text: string): void {
   sdkCall('SendEvent', (u) => u.SendEvent?.(text));
+}
+
+/**
+ * A rewarded video behind a button, with its three analytics events ("<prefix>-按钮点击", then
+ * "-视频播放成功" or "-视频播放失败"); the reward follows the success event.
+ */
+export function videoStep(prefix: string, grant: () => void): void {
+  sendEvent(`${prefix}-按钮点击`);
+  DOLMIRA_GameTool.showVideo((ok) => {
+    if (!ok) {
+      sendEvent(`${prefix}-视频播放失败`);
+      return;
+    }
+    sendEvent(`${prefix}-视频播放成功`);
+    grant();
+  });
 }
