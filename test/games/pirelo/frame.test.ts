@@ -154,6 +154,12 @@ const NAMED: Record<number, { nodes: string[]; rest: string[]; hidden: string[] 
 };
 
 describe('the level prefabs', () => {
+  it.each(PIRELO_LEVELS.numbers())("level %i's hint path is the stroke of its recorded win", (level) => {
+    const path = PIRELO_LEVELS.load(level)!.linePos!.map((p) => [p.x, p.y]);
+    const step = PIRELO_SOLUTIONS[level]![0]!;
+    expect('drag' in step ? step.drag : null).toEqual(path);
+  });
+
   it.each(PIRELO_LEVELS.numbers())(
     'level %i holds every node its script names where it looks, at rest until the lift',
     (level) => {
