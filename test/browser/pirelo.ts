@@ -1,16 +1,19 @@
 // Browser tests of the line game from the hall: its looping loading page, the chooser and a locked
-// tile, the way back to the hall, and the first level of the chapter with its caption.
+// tile, the way back to the hall, and the first levels of the chapter played by mouse: a drawn win,
+// a bare tap's loss, the replay and the hint.
 import type { Page } from 'playwright-core';
 import {
   area,
   assert,
   assertNoErrors,
+  centre,
   changedPixels,
   FIRST_SMALL_CARD,
   HALL,
   mapping,
   type OpenPage,
   openHallWith,
+  rectOf,
   shippedList,
   shot,
   TEST_TIMEOUT_MS,
@@ -65,64 +68,138 @@ async function showing(page: Page, name: string): Promise<number> {
   );
 }
 
-test('the line game from the hall: looping loading page, 91 tiles, a locked tile, back to the hall, level 58', async () => {
-  const open = await openLineHall();
-  const page = open.page;
-  await tapNode(page, FIRST_SMALL_CARD);
-  await page.waitForFunction((p) => window.__gameBox.isShown(p), LOADING, { timeout: TEST_TIMEOUT_MS });
-  // The bar runs while the façade preloads: two looks of it differ.
-  const bar = toShot(
-    await mapping(page),
-    await page.evaluate(() => window.__gameBox.nodeRect('Canvas/UILoadingPage/barBg')!),
-  );
-  const first = await shot(page, 'pirelo-loading');
-  let moved = false;
-  while (!moved && (await page.evaluate((p) => window.__gameBox.isShown(p), LOADING))) {
-    await waitFrames(page, 3);
-    moved = changedPixels(first, await shot(page, 'pirelo-loading-2'), bar) > 20;
+test(
+  'the line game from the hall: loading page, 91 tiles, a locked tile, back to the hall, levels 58 and 59 by mouse',
+  async () => {
+    const open = await openLineHall();
+    const page = open.page;
+    await tapNode(page, FIRST_SMALL_CARD);
+    await page.waitForFunction((p) => window.__gameBox.isShown(p), LOADING, { timeout: TEST_TIMEOUT_MS });
+    // The bar runs while the façade preloads: two looks of it differ.
+    const bar = toShot(
+      await mapping(page),
+      await page.evaluate(() => window.__gameBox.nodeRect('Canvas/UILoadingPage/barBg')!),
+    );
+    const first = await shot(page, 'pirelo-loading');
+    let moved = false;
+    while (!moved && (await page.evaluate((p) => window.__gameBox.isShown(p), LOADING))) {
+      await waitFrames(page, 3);
+      moved = changedPixels(first, await shot(page, 'pirelo-loading-2'), bar) > 20;
+    }
+    assert(moved, 'the loading bar did not move while the loading page showed');
+    assert(await hubPersistent(page), 'the façade is not a persistent node');
+
+    await waitShown(page, CHOOSER);
+    await waitFrames(page, 10);
+    assert((await page.evaluate((p) => window.__gameBox.childCount(p), TILES)) === 91, 'the chooser has not 91 tiles');
+    assert(await page.evaluate((p) => window.__gameBox.isShown(`${p}/item/current`), TILES), 'tile 1 is not current');
+    const looks = [await showing(page, 'current'), await showing(page, 'lock'), await showing(page, 'unlock')];
+    assert(looks.join() === '1,90,0', `the tiles show current, lock, unlock ${looks.join()} times`);
+    await shot(page, 'pirelo-chooser');
+
+    await tapTile(page, 1);
+    await waitLabel(page, 'TipsPanel/Label', '该关卡未解锁');
+    await shot(page, 'pirelo-locked');
+    assert(
+      (await page.evaluate(() => window.__gameBox.sceneName())) === 'Scene/DOLMIRA_Home',
+      'a locked tile started its level',
+    );
+
+    await tapNode(page, `${CHOOSER}/BtnBack`);
+    await waitShown(page, HALL);
+    assert(!(await hubPersistent(page)), 'the façade is still a persistent node in the hall');
+    await waitFrames(page, 30);
+    await shot(page, 'pirelo-back-in-hall');
+
+    // The game's last scene stays under the hall until the next launch replaces it.
+    await tapNode(page, FIRST_SMALL_CARD);
+    await waitScene(page, 'Scene/DOLMIRA_Loading');
+    await waitShown(page, CHOOSER);
+    await waitFrames(page, 10);
+    await tapTile(page, 0);
+    await waitShown(page, 'Canvas/UIGameLoadingPage');
+    await shot(page, 'pirelo-level-loading');
+    await waitLabel(page, 'Canvas/level/level58/Label', '怎么救他？');
+    // The box's own loading view, up since the card's tap, goes when its bar next fills.
+    await page.waitForFunction(
+      () => !window.__gameBox.isShown('Canvas/UIGameLoadingPage') && !window.__gameBox.isShown('RootNode/loadView'),
+      null,
+      { timeout: TEST_TIMEOUT_MS },
+    );
+    await waitShown(page, GAME_PAGE);
+    await waitFrames(page, 10);
+    await shot(page, 'pirelo-level58');
+
+    // The tutorial hand goes round its dashed path.
+    const hand: { x: number; y: number }[] = [];
+    for (let i = 0; i < 8; i++) {
+      hand.push(centre(await rectOf(page, 'Canvas/level/level58/dian')));
+      await waitFrames(page, 12);
+    }
+    assert(
+      new Set(hand.map((p) => `${Math.round(p.x)},${Math.round(p.y)}`)).size > 3,
+      'the tutorial hand stands still',
+    );
+
+    await drawAlong(page, 'Canvas/level/level58', LEVEL58_PATH);
+    await waitShown(page, 'Canvas/UIWinPage');
+    await waitLabel(page, 'Canvas/UIWinPage/CoinBord/Label', '10');
+    await shot(page, 'pirelo-won');
+
+    await tapNode(page, 'Canvas/UIWinPage/BtnNext');
+    await waitShown(page, 'Canvas/level/level59');
+    await waitShown(page, GAME_PAGE);
+    await page.waitForFunction(() => !window.__gameBox.isShown('Canvas/UIGameLoadingPage'), null, {
+      timeout: TEST_TIMEOUT_MS,
+    });
+    await waitFrames(page, 10);
+    await clickAt(page, 'Canvas/level/level59', -300, 400);
+    await waitShown(page, 'Canvas/UIFailPage');
+    await shot(page, 'pirelo-lost');
+
+    await tapNode(page, 'Canvas/UIFailPage/BtnReplay');
+    await waitShown(page, 'Canvas/level/level59');
+    await waitShown(page, GAME_PAGE);
+    await waitFrames(page, 10);
+    await tapNode(page, `${GAME_PAGE}/BtnHint`);
+    await waitShown(page, 'Canvas/level/level59/hintPath');
+    await waitFrames(page, 5);
+    await shot(page, 'pirelo-hint');
+    assertNoErrors(open);
+    await page.context().close();
+  },
+  { timeoutMs: 120_000 },
+);
+
+const GAME_PAGE = 'Canvas/UIGamePage';
+/** Level 58's winning roof, in the level's own coordinates. */
+const LEVEL58_PATH: readonly [number, number][] = [
+  [-330, -250],
+  [-200, -235],
+  [200, -235],
+  [330, -250],
+];
+
+/** A level point (origin at the level root's centre) on the page. */
+async function levelToPage(page: Page, level: string, x: number, y: number): Promise<{ x: number; y: number }> {
+  const c = centre(await rectOf(page, level));
+  return toPage(await mapping(page), c.x + x, c.y + y);
+}
+
+async function clickAt(page: Page, level: string, x: number, y: number): Promise<void> {
+  const at = await levelToPage(page, level, x, y);
+  await page.mouse.click(at.x, at.y);
+}
+
+/** The mouse down at the first point, through the others in small steps, and up at the last. */
+async function drawAlong(page: Page, level: string, path: readonly [number, number][]): Promise<void> {
+  const pts = [];
+  for (const [x, y] of path) pts.push(await levelToPage(page, level, x, y));
+  await page.mouse.move(pts[0]!.x, pts[0]!.y);
+  await page.mouse.down();
+  for (const p of pts.slice(1)) {
+    await page.mouse.move(p.x, p.y, { steps: 12 });
+    await waitFrames(page, 1);
   }
-  assert(moved, 'the loading bar did not move while the loading page showed');
-  assert(await hubPersistent(page), 'the façade is not a persistent node');
-
-  await waitShown(page, CHOOSER);
-  await waitFrames(page, 10);
-  assert((await page.evaluate((p) => window.__gameBox.childCount(p), TILES)) === 91, 'the chooser has not 91 tiles');
-  assert(await page.evaluate((p) => window.__gameBox.isShown(`${p}/item/current`), TILES), 'tile 1 is not current');
-  const looks = [await showing(page, 'current'), await showing(page, 'lock'), await showing(page, 'unlock')];
-  assert(looks.join() === '1,90,0', `the tiles show current, lock, unlock ${looks.join()} times`);
-  await shot(page, 'pirelo-chooser');
-
-  await tapTile(page, 1);
-  await waitLabel(page, 'TipsPanel/Label', '该关卡未解锁');
-  await shot(page, 'pirelo-locked');
-  assert(
-    (await page.evaluate(() => window.__gameBox.sceneName())) === 'Scene/DOLMIRA_Home',
-    'a locked tile started its level',
-  );
-
-  await tapNode(page, `${CHOOSER}/BtnBack`);
-  await waitShown(page, HALL);
-  assert(!(await hubPersistent(page)), 'the façade is still a persistent node in the hall');
-  await waitFrames(page, 30);
-  await shot(page, 'pirelo-back-in-hall');
-
-  // The game's last scene stays under the hall until the next launch replaces it.
-  await tapNode(page, FIRST_SMALL_CARD);
-  await waitScene(page, 'Scene/DOLMIRA_Loading');
-  await waitShown(page, CHOOSER);
-  await waitFrames(page, 10);
-  await tapTile(page, 0);
-  await waitShown(page, 'Canvas/UIGameLoadingPage');
-  await shot(page, 'pirelo-level-loading');
-  await waitLabel(page, 'Canvas/level/level58/title', '画一条线，帮米拉挡住雨！');
-  // The box's own loading view, up since the card's tap, goes when its bar next fills.
-  await page.waitForFunction(
-    () => !window.__gameBox.isShown('Canvas/UIGameLoadingPage') && !window.__gameBox.isShown('RootNode/loadView'),
-    null,
-    { timeout: TEST_TIMEOUT_MS },
-  );
-  await waitFrames(page, 10);
-  await shot(page, 'pirelo-level58');
-  assertNoErrors(open);
-  await page.context().close();
-});
+  await page.mouse.up();
+}

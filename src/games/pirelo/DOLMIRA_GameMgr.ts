@@ -25,6 +25,8 @@ export type LineBodyType = 'Dynamic' | 'Static' | 'Kinematic' | 'Animated';
 export interface DOLMIRA_GamePageLike {
   BlockInputEvents: Node | null;
   TimeCall: (() => void) | null;
+  /** The points a bounded stroke hands over. */
+  LineArr?: Vec2[];
   hideAd(): void;
 }
 
@@ -74,7 +76,8 @@ export class DOLMIRA_GameMgr extends GameFlow {
   LinePosArrLength = 0;
   LineCentre = true;
   LineZoom = 80;
-  Point: Vec2 | null = null;
+  /** The node that holds a drawn weapon shape. */
+  Point: Node | null = null;
   wuqiLineCentre = true;
   wuqiLineZoom = 50;
   wuqiLinePosArrLength = 0;

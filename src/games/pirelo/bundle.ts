@@ -3,6 +3,8 @@ import { pireloFrame } from './art';
 import { PIRELO_EFFECT_SOUNDS, PIRELO_PRELOADED_SOUNDS, pireloSound } from './audio/sounds';
 import { PIRELO_BUNDLE } from './kit';
 import { levelPrefabPath, linePosTable, PIRELO_LEVELS } from './levels';
+import { buildRope } from './play/DOLMIRA_lineItrm';
+import { buildFailPage, buildGamePage, buildWinPage } from './prefabs/game';
 import {
   buildChooseLvPage,
   buildFlyCoin,
@@ -29,7 +31,7 @@ function sound(name: string): AssetEntry {
 
 /**
  * Everything the bundle "pirelo" holds. The home page and the sign-in panel are not part of it (their
- * preloads fail and count), nor are the pages and levels of later versions.
+ * preloads fail and count), nor are the levels of later versions.
  */
 export function pireloAssets(): Record<string, AssetEntry> {
   const assets: Record<string, AssetEntry> = {
@@ -40,6 +42,10 @@ export function pireloAssets(): Record<string, AssetEntry> {
     [`${R}Prefabs/item`]: prefab(buildLevelItem),
     [`${R}Prefabs/theme/home_2`]: prefab(buildTheme2),
     [`${R}Prefabs/FlyCoin`]: prefab(buildFlyCoin),
+    [`${R}Prefabs/UI/UIGamePage`]: prefab(buildGamePage),
+    [`${R}Prefabs/UI/UIWinPage`]: prefab(buildWinPage),
+    [`${R}Prefabs/UI/UIFailPage`]: prefab(buildFailPage),
+    [`${R}Prefabs/Line/dol_rope`]: prefab(buildRope),
     [`${R}Json/LinePos`]: { type: 'json', lazy: () => ({ type: 'json', data: linePosTable() }) },
     [`${R}Textures/Game/dou2`]: {
       type: 'sprite-frame',

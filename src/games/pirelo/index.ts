@@ -8,6 +8,7 @@ import './DOLMIRA_DataMgr';
 import './DOLMIRA_UIMgr';
 import './DOLMIRA_GameMgr';
 import './ui/pages';
+import './levels/scripts';
 import { kitPlayHost } from '../framework';
 import { definePireloBundle } from './bundle';
 import { DOLMIRA } from './kit';
@@ -60,7 +61,17 @@ export { DOLMIRA_zhZ } from './i18n/DOLMIRA_zhZ';
 export { DOLMIRA, PIRELO_BUNDLE, PIRELO_LEVEL_CODES, PIRELO_PRELOAD } from './kit';
 export { captionTables, levelPrefabPath, linePosTable, PIRELO_LEVELS, type PireloLevel } from './levels';
 export { checkPireloLevel } from './levels/validate';
-export { pireloHost, pireloPlay } from './play';
+export {
+  centredAndScaled,
+  DOLMIRA_Line,
+  DOLMIRA_LinePos,
+  DOLMIRA_lineItrm,
+  DOLMIRA_MyPhysicsCollider,
+  DOLMIRA_wuqiLine,
+  LineStroke,
+  pireloHost,
+  pireloPlay,
+} from './play';
 export { HEALTH_NOTICE } from './prefabs/pages';
 export { PIRELO_SCENES, SHIPPED_CHAPTER } from './scenes';
 export {

@@ -50,7 +50,7 @@ describe('the page registry', () => {
     expect(tiles()).toHaveLength(91);
   });
 
-  it.each(['UIGamePage', 'UIHomePage', 'UISignPanel'])('logs "Can not found class %s" and opens nothing', (name) => {
+  it.each(['UIRevivePanel', 'UIHomePage', 'UISignPanel'])('logs "Can not found class %s" and opens nothing', (name) => {
     toChooser();
     DOLMIRA.ui.openPage(name);
     expect(logs.lines()).toContain(`Can not found class ${name}`);
@@ -209,15 +209,15 @@ describe('captions', () => {
   function inGameScene(language: string): void {
     installPireloBox({ language });
     toChooser();
-    DOLMIRA.data.CurLevelId = 58;
+    DOLMIRA.data.CurLevelId = 60;
     DOLMIRA.scene.loadScene('DOLMIRA_Game');
     game.runFrames(2);
   }
 
   it.each([
-    ['zh', ['画一条线，帮米拉挡住雨！', '米拉', 'c']],
-    ['en', ['Draw a line to keep the rain off Mira!', 'b', 'c']],
-  ])('in %s caption the labels in depth-first order; "" and extra labels keep the prefab texts', (language, want) => {
+    ['zh', ['把纸都装起来', '装好啦！', 'c']],
+    ['en', ['Store all the paper', 'All stored!', 'c']],
+  ])('in %s caption the labels in depth-first order; extra labels keep the prefab texts', (language, want) => {
     inGameScene(language);
     const holder = announce(levelWith(['a', 'b', 'c']));
     const texts = holder.children[0]!.getComponentsInChildren(Label).map((l) => l.string);

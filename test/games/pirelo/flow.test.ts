@@ -61,9 +61,9 @@ describe('starting a level', () => {
     expect(fills.slice(0, restart)).toContain(1);
     // One step of 0.05 every 0.01 s, and the game page asked for at the full bar.
     expect(fills.slice(restart)).toEqual(Array.from({ length: 20 }, (_, i) => Math.round((i + 1) * 5) / 100));
-    expect(logs.lines()).toContain('Can not found class UIGamePage');
+    expect(isShowing('UIGamePage')).toBe(true);
     const level = director.getScene()!.getChildByPath('Canvas/level/level58')!;
-    expect(level.getChildByName('title')!.getComponent(Label)!.string).toBe('画一条线，帮米拉挡住雨！');
+    expect(level.getChildByName('Label')!.getComponent(Label)!.string).toBe('怎么救他？');
     expect(gm().lastLvUrl).toBe('Prefabs/LevelLine/level58');
   });
 

@@ -58,6 +58,20 @@ const MAKERS: Record<string, () => AudioClip> = {
   downTime: () => sequence('downTime', [note(A4 * 2, 0.08, 0.3), rest(0.92)]),
   '14renDie': () => sequence('14renDie', [note(E4, 0.15, 0.4), note(C4, 0.15, 0.4), note(G3, 0.4, 0.4)]),
   fail: () => generateTone({ name: 'fail', freq: 0, duration: 0.25, type: 'noise', volume: 0.35, seed: 11 }),
+  // The drawing, the pages' buttons and the levels' hazards.
+  lineAudio: () => generateTone({ name: 'lineAudio', freq: 0, duration: 0.08, type: 'noise', volume: 0.15, seed: 3 }),
+  LineFly: () => generateTone({ name: 'LineFly', freq: 300, duration: 0.3, type: 'sine', volume: 0.3, sweepTo: 900 }),
+  '16hint': () => sequence('16hint', [note(C5, 0.08), note(G4 * 2, 0.16)]),
+  '20nextLv': () => sequence('20nextLv', [note(C5, 0.08), note(E4 * 2, 0.08), note(G4 * 2, 0.2)]),
+  '21renzhuangxian': () =>
+    generateTone({ name: '21renzhuangxian', freq: 220, duration: 0.15, type: 'square', volume: 0.25 }),
+  '40guidedMissile': () =>
+    generateTone({ name: '40guidedMissile', freq: 900, duration: 0.6, type: 'square', volume: 0.25, sweepTo: 200 }),
+  '41saucerMan': () =>
+    generateTone({ name: '41saucerMan', freq: 500, duration: 0.5, type: 'sine', volume: 0.3, sweepTo: 1200 }),
+  '44brandish': () => generateTone({ name: '44brandish', freq: 0, duration: 0.2, type: 'noise', volume: 0.3, seed: 7 }),
+  '9shot': () => generateTone({ name: '9shot', freq: 0, duration: 0.12, type: 'noise', volume: 0.4, seed: 9 }),
+  motuo: () => generateTone({ name: 'motuo', freq: 90, duration: 0.7, type: 'square', volume: 0.3, sweepTo: 140 }),
 };
 
 const bank = soundBank('pirelo', MAKERS);

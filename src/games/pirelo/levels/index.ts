@@ -1,13 +1,11 @@
 import { ShippedLevels } from '../../framework/play/levels';
-import { level as level58 } from './level58';
+import { TILES_01 } from './tiles01';
 import type { LinePoint, PireloLevel } from './types';
 
 export { type LinePoint, levelPrefabPath, type PireloLevel } from './types';
 
-/** The levels whose prefabs ship, one file each; a later level adds its file and one line here. */
-export const PIRELO_LEVELS = new ShippedLevels<PireloLevel>('src/games/pirelo/levels', [
-  { n: 58, file: 'level58.ts', data: level58 },
-]);
+/** The levels whose prefabs ship, one file each, gathered ten by ten; each group adds one line here. */
+export const PIRELO_LEVELS = new ShippedLevels<PireloLevel>('src/games/pirelo/levels', [...TILES_01]);
 
 const TOTAL_LEVELS = 253;
 /** The level that has no Chinese entry. */

@@ -1,50 +1,20 @@
+import { block, body, chrome, levelRoot, person, pts, xt } from './parts';
 import type { PireloLevel } from './types';
 
 /**
- * Level 58, the first of the shipped chapter: Mira under a rain cloud. It stands in until the level's
- * own script ships; its captions are ours.
+ * Level 58: a boulder hangs over the person between two pillars. The line becomes a roof that rests
+ * on both pillar tops; short of either pillar it falls on the person.
  */
 export const level: PireloLevel = {
-  prefab: {
-    name: 'level58',
-    width: 1080,
-    height: 1920,
-    children: [
-      {
-        name: 'title',
-        y: 620,
-        width: 960,
-        height: 140,
-        color: '#23344A',
-        components: [{ type: 'Label', props: { string: 'Help Mira!', fontSize: 60 } }],
-      },
-      {
-        name: 'cloud',
-        x: -60,
-        y: 260,
-        width: 420,
-        height: 260,
-        components: [{ type: 'DOLMIRA_Look', props: { frame: 'cloud' } }],
-      },
-      {
-        name: 'mira',
-        y: -360,
-        width: 220,
-        height: 220,
-        components: [{ type: 'DOLMIRA_Look', props: { frame: 'mira' } }],
-      },
-      {
-        name: 'name',
-        y: -520,
-        width: 400,
-        height: 70,
-        color: '#5D6F84',
-        components: [{ type: 'Label', props: { string: 'Mira', fontSize: 44 } }],
-      },
-    ],
-  },
-  captions: {
-    zh: ['画一条线，帮米拉挡住雨！', '米拉'],
-    en: ['Draw a line to keep the rain off Mira!', ''],
-  },
+  prefab: levelRoot(58, 'DOLMIRA_level60', [
+    block('ground', 0, -760, 1080, 200),
+    block('pillarL', -240, -480, 80, 360),
+    block('pillarR', 240, -480, 80, 360),
+    body('triangle copy', 'spikes', 420, -630, 200, 60),
+    person('ren', 'ren', 0, -660, 'DOLMIRA_level60_ren', [xt()]),
+    body('clump', 'boulder', 0, 420, 160, 160, { circle: 78, density: 2, gravityScale: 2 }),
+    ...chrome(true),
+  ]),
+  captions: { zh: ['怎么救他？'], en: ['How to save him？'] },
+  linePos: pts([-330, -250], [-200, -235], [200, -235], [330, -250]),
 };

@@ -1,4 +1,5 @@
 import '../play';
+import './scripts';
 import { type NodeData, Prefab, PrefabDataError } from '../../../engine';
 import type { LevelCheck } from '../../framework/play/levels';
 import type { PireloLevel } from './types';

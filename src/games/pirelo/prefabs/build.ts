@@ -38,10 +38,13 @@ export function pageRoot(name: string): Node {
 }
 
 /** A pooled falling item: a round body whose first child is the picture the pool scales. */
-export function poolItem(name: string, svg: string, radius: number): Node {
+export function poolItem(name: string, svg: string, radius: number, group = 'default'): Node {
   const root = new Node(name);
+  root.group = group;
   root.setContentSize(2 * radius, 2 * radius);
-  root.addComponent(RigidBody);
+  // An item hears none of its own contacts: the goal or the drain it meets listens for it, and in a
+  // pile of two hundred the contacts between items would be dispatched for nothing.
+  root.addComponent(RigidBody).enabledContactListener = false;
   root.addComponent(CircleCollider).radius = radius;
   root.addChild(picture('picture', name, svg, 2 * radius, 2 * radius));
   return root;

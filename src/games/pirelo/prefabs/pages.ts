@@ -170,5 +170,6 @@ export const RESULT_PREFABS: Record<string, () => Node> = {
 export const POOL_PREFABS: Record<string, () => Node> = {
   donut: () => poolItem('donut', donutSvg(), 30),
   sun: () => poolItem('sun', sunSvg(), 30),
-  toiletPaper: () => poolItem('toiletPaper', toiletPaperSvg(), 30),
+  // Rolls meet the drawn line: they pour into the container the player draws.
+  toiletPaper: () => poolItem('toiletPaper', toiletPaperSvg(), 18, 'prop'),
 };
