@@ -1,3 +1,34 @@
 // Theme 1 (rows 20 to 39, levels 21 to 40 on screen). Each import says what the level asks of the player.
+// Level 21 on screen: the goal above the start; hook the rope under the box so it climbs below the gear.
+import level20 from './level20.json';
+// Level 22 on screen: from the right down to the left; the round platform blocks the drag and a gear guards its lower side: round its top.
+import level21 from './level21.json';
+// Level 23 on screen: a laser from the right wall; cross its line in the box's shade.
+import level22 from './level22.json';
+// Level 24 on screen: every person counts; three mines under a round platform: lay the rope over it.
+import level23 from './level23.json';
+// Level 25 on screen: two people on each step of a box staircase: lay the rope on both tops.
+import level24 from './level24.json';
+// Level 26 on screen: a gear slides across the drop into the goal: wait until it has passed, then send everyone.
+import level25 from './level25.json';
+// Level 27 on screen: from the right down to the left: over the upper box, under the lower one, between two gears.
+import level26 from './level26.json';
+// Level 28 on screen: a laser fires down from the top: cross under the round platform, in its shade.
+import level27 from './level27.json';
+// Level 29 on screen: every person counts; two mines bob across the low road: over the wide box.
+import level28 from './level28.json';
+// Level 30 on screen: a round shield bobs across a laser's line: send the people while it covers the beam.
+import level29 from './level29.json';
 
-export const THEME1: readonly unknown[] = [];
+export const THEME1: readonly unknown[] = [
+  level20,
+  level21,
+  level22,
+  level23,
+  level24,
+  level25,
+  level26,
+  level27,
+  level28,
+  level29,
+];
