@@ -19,6 +19,26 @@ import level27 from './level27.json';
 import level28 from './level28.json';
 // Level 30 on screen: a round shield bobs across a laser's line: send the people while it covers the beam.
 import level29 from './level29.json';
+// Level 31 on screen: three people on a round platform left of both ends: wrap the rope right round it.
+import level30 from './level30.json';
+// Level 32 on screen: a gear circles below the box's corner: send the people while it is on the far side.
+import level31 from './level31.json';
+// Level 33 on screen: two lasers from both walls: cross each beam in the shade of its own box.
+import level32 from './level32.json';
+// Level 34 on screen: eight people along a long low box: lay the rope flat along its top.
+import level33 from './level33.json';
+// Level 35 on screen: two gears slide across the drop in turn: find the moment both are clear.
+import level34 from './level34.json';
+// Level 36 on screen: the goal up on the right: under the round platform and up its far side.
+import level35 from './level35.json';
+// Level 37 on screen: a small round platform between two gears: hook the rope on it to pass the gap.
+import level36 from './level36.json';
+// Level 38 on screen: every person counts; mines crowd two round platforms: over the first, under the second.
+import level37 from './level37.json';
+// Level 39 on screen: a laser slides up the right wall past the tall box's top: leave the start only while it is low.
+import level38 from './level38.json';
+// Level 40 on screen: three people on a box that shades a laser, and a gear on a timer by the goal.
+import level39 from './level39.json';
 
 export const THEME1: readonly unknown[] = [
   level20,
@@ -31,4 +51,14 @@ export const THEME1: readonly unknown[] = [
   level27,
   level28,
   level29,
+  level30,
+  level31,
+  level32,
+  level33,
+  level34,
+  level35,
+  level36,
+  level37,
+  level38,
+  level39,
 ];
