@@ -29,7 +29,7 @@ import level32 from './level32.json';
 import level33 from './level33.json';
 // Level 35 on screen: two gears slide across the drop in turn: find the moment both are clear.
 import level34 from './level34.json';
-// Level 36 on screen: the goal up on the right: under the round platform and up its far side.
+// Level 36 on screen: the goal up on the right: between the round platform and the mine under it, then up its far side.
 import level35 from './level35.json';
 // Level 37 on screen: a small round platform between two gears: hook the rope on it to pass the gap.
 import level36 from './level36.json';
