@@ -29,13 +29,13 @@ import level32 from './level32.json';
 import level33 from './level33.json';
 // Level 35 on screen: two gears slide across the drop in turn: find the moment both are clear.
 import level34 from './level34.json';
-// Level 36 on screen: the goal up on the right: between the round platform and the mine under it, then up its far side.
+// Level 36 on screen: the goal up on the right: under the round platform and up its far side, while the gear below it is away.
 import level35 from './level35.json';
 // Level 37 on screen: a small round platform between two gears: hook the rope on it to pass the gap.
 import level36 from './level36.json';
 // Level 38 on screen: every person counts; mines crowd two round platforms: over the first, under the second.
 import level37 from './level37.json';
-// Level 39 on screen: a laser slides up the right wall past the tall box's top: leave the start only while it is low.
+// Level 39 on screen: a laser slides up the right wall past the tall box's top: wait for it to come down, then go.
 import level38 from './level38.json';
 // Level 40 on screen: three people on a box that shades a laser, and a gear on a timer by the goal.
 import level39 from './level39.json';

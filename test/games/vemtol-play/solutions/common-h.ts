@@ -23,3 +23,13 @@ export function ropeRun(path: readonly Pt[], holds?: readonly Hold[], at: Pt = H
     ...presses.map(([frame, hold]) => ({ frame, tap: at, hold })),
   ];
 }
+
+/** `path` with its waypoint `i` moved by (dx, dy): the decisive turn taken a little off. */
+export function moved(path: readonly Pt[], i: number, dx: number, dy: number): Pt[] {
+  return path.map((p, j) => (j === i ? [p[0] + dx, p[1] + dy] : p));
+}
+
+/** Every press moved by `frames`: the same presses made a little early or late. */
+export function shifted(holds: readonly Hold[], frames: number): Hold[] {
+  return holds.map(([f, n]) => [f + frames, n]);
+}
