@@ -33,13 +33,13 @@ const R24 = [
   [640, 430],
 ] as const;
 const R25 = [
-  [170, 1000],
+  [200, 1090],
   [330, 960],
   [490, 960],
   [560, 800],
   [600, 420],
 ] as const;
-const H25 = [[245, 140]] as const;
+const H25 = [[252, 140]] as const;
 const R26 = [
   [600, 1050],
   [450, 960],
@@ -91,7 +91,7 @@ const H31 = [
   [440, 52],
 ] as const;
 const R32 = [
-  [170, 1050],
+  [200, 980],
   [290, 920],
   [370, 870],
   [380, 620],
@@ -255,7 +255,7 @@ export const THEME1: Record<number, RopeSolution> = {
   32: {
     win: ropeRun(R32),
     lose: ropeRun([
-      [170, 1050],
+      [200, 980],
       [600, 400],
     ]),
     nearMisses: [ropeRun(moved(R32, 2, -30, 0))],
