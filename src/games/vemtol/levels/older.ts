@@ -32,6 +32,9 @@ function olderMove(m: MoveRecord | undefined, pos: Point, where: string): OlderM
     // The older record puts the obstacle on its circle, straight above the centre.
     return { moveType: 'circle', beginDriction: 'up', yuanXin: rel(pos), radius: r, speedLevel: level };
   }
+  // A laser that stays put keeps its kind, as a straight record without offsets.
+  if (m.moveType === 'bullet')
+    return { moveType: 'bullet', beginDriction: 'right', move0: 0, move1: 0, speedLevel: level };
   if (m.moveType === 'line' && m.from && m.to) {
     const [fx, fy] = m.from;
     const [tx, ty] = m.to;
