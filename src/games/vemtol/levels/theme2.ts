@@ -17,6 +17,28 @@ import level46 from './level46.json';
 import level47 from './level47.json';
 // Level 49 on screen: from the bottom right up to the top left: past a laser stopped by a box, a still gear and a gear circling.
 import level48 from './level48.json';
+// Level 50 on screen: a person hangs from a cross left of the direct line: bend the rope round the circle to pass by; a pin lies on the lazy line.
+import level49 from './level49.json';
+// Level 51 on screen: a laser blinks across the screen: send the people while it is off.
+import level50 from './level50.json';
+// Level 52 on screen: two slanted pins make a funnel: hook the rope on the small circle at its mouth.
+import level51 from './level51.json';
+// Level 53 on screen: bolts fly along one height from the right wall: cross their lane behind the box that stops them.
+import level52 from './level52.json';
+// Level 54 on screen: two blinking lasers out of step at two heights: find the moment to cross both.
+import level53 from './level53.json';
+// Level 55 on screen: two people hang from crosses on either side of a box: lay the rope over it so it passes both; the round platform of its record is not built.
+import level54 from './level54.json';
+// Level 56 on screen: bolts from the left stop at a box with three people on it; a blinking laser guards the drop into the goal.
+import level55 from './level55.json';
+// Level 57 on screen: two people on crosses, a gear circling between them: pick up both while it is away.
+import level56 from './level56.json';
+// Level 58 on screen: two pins circle the corner the rope must wrap: send the people between their passes.
+import level57 from './level57.json';
+// Level 59 on screen: three beams fire down in turn: run the people under them as the gap travels.
+import level58 from './level58.json';
+// Level 60 on screen: bolts stopped by a box, a person on a cross, pins and a blinking laser, all on one route.
+import level59 from './level59.json';
 
 export const THEME2: readonly unknown[] = [
   level40,
@@ -28,4 +50,15 @@ export const THEME2: readonly unknown[] = [
   level46,
   level47,
   level48,
+  level49,
+  level50,
+  level51,
+  level52,
+  level53,
+  level54,
+  level55,
+  level56,
+  level57,
+  level58,
+  level59,
 ];

@@ -67,6 +67,95 @@ const R48 = [
   [220, 640],
   [160, 1000],
 ] as const;
+const R49 = [
+  [170, 1000],
+  [150, 760],
+  [200, 690],
+  [600, 420],
+] as const;
+const R50 = [
+  [600, 1050],
+  [480, 940],
+  [320, 940],
+  [160, 420],
+] as const;
+const H50 = [
+  [240, 80],
+  [470, 80],
+] as const;
+const R51 = [
+  [170, 1000],
+  [380, 760],
+  [430, 680],
+  [420, 400],
+] as const;
+const R52 = [
+  [620, 1100],
+  [480, 800],
+  [380, 640],
+  [200, 420],
+] as const;
+const R53 = [
+  [170, 1050],
+  [600, 420],
+] as const;
+const H53 = [
+  [180, 55],
+  [366, 50],
+] as const;
+const R54 = [
+  [170, 1050],
+  [350, 880],
+  [470, 880],
+  [560, 700],
+  [600, 420],
+] as const;
+const R55 = [
+  [220, 1110],
+  [300, 880],
+  [440, 880],
+  [520, 700],
+  [600, 420],
+] as const;
+const H55 = [
+  [164, 84],
+  [374, 60],
+] as const;
+const R56 = [
+  [600, 1050],
+  [470, 820],
+  [360, 700],
+  [160, 420],
+] as const;
+const H56 = [[380, 120]] as const;
+const R57 = [
+  [170, 1000],
+  [300, 880],
+  [460, 880],
+  [520, 700],
+  [600, 420],
+] as const;
+const H57 = [
+  [162, 70],
+  [338, 80],
+] as const;
+const R58 = [
+  [170, 720],
+  [620, 650],
+] as const;
+const H58 = [
+  [204, 44],
+  [390, 40],
+  [570, 40],
+] as const;
+const R59 = [
+  [170, 1050],
+  [300, 900],
+  [400, 1000],
+  [420, 820],
+  [300, 680],
+  [620, 420],
+] as const;
 
 /**
  * Theme 2's recorded solutions by level index (rows 40 to 59), in the form of theme 1's: the route, the
@@ -151,5 +240,64 @@ export const THEME2: Record<number, RopeSolution> = {
       [160, 1000],
     ]),
     nearMisses: [ropeRun(moved(R48, 2, 30, 30))],
+  },
+  49: {
+    win: ropeRun(R49),
+    lose: ropeRun([
+      [170, 1000],
+      [600, 420],
+    ]),
+    nearMisses: [ropeRun(moved(R49, 1, 140, 0))],
+  },
+  50: { win: ropeRun(R50, H50), lose: ropeRun(R50), nearMisses: [ropeRun(R50, shifted(H50, -40))] },
+  51: {
+    win: ropeRun(R51),
+    lose: ropeRun([
+      [170, 1000],
+      [420, 400],
+    ]),
+    nearMisses: [ropeRun(moved(R51, 2, -30, 0))],
+  },
+  52: {
+    win: ropeRun(R52),
+    lose: ropeRun([
+      [620, 1100],
+      [560, 600],
+      [200, 420],
+    ]),
+    nearMisses: [ropeRun(moved(R52, 2, 50, -50))],
+  },
+  53: { win: ropeRun(R53, H53), lose: ropeRun(R53), nearMisses: [ropeRun(R53, shifted(H53, 30))] },
+  54: {
+    win: ropeRun(R54),
+    lose: ropeRun([
+      [170, 1050],
+      [600, 420],
+    ]),
+    nearMisses: [ropeRun(moved(R54, 1, 0, -100))],
+  },
+  55: {
+    win: ropeRun(R55, H55),
+    lose: ropeRun([
+      [220, 1110],
+      [200, 600],
+      [600, 420],
+    ]),
+    nearMisses: [ropeRun(R55, shifted(H55, 40))],
+  },
+  56: { win: ropeRun(R56, H56), lose: ropeRun(R56), nearMisses: [ropeRun(R56, shifted(H56, -40))] },
+  57: { win: ropeRun(R57, H57), lose: ropeRun(R57), nearMisses: [ropeRun(R57, shifted(H57, 30))] },
+  58: {
+    win: ropeRun(R58, H58),
+    lose: ropeRun(R58),
+    nearMisses: [ropeRun(R58, shifted(H58, -30)), ropeRun(R58, shifted(H58, 30))],
+  },
+  59: {
+    win: ropeRun(R59),
+    lose: ropeRun([
+      [170, 1050],
+      [620, 420],
+    ]),
+    nearMisses: [ropeRun(moved(R59, 4, -30, 30))],
   },
 };
