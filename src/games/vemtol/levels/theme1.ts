@@ -13,7 +13,7 @@ import level24 from './level24.json';
 import level25 from './level25.json';
 // Level 27 on screen: from the right down to the left: over the upper box, under the lower one, between two gears.
 import level26 from './level26.json';
-// Level 28 on screen: a laser fires down from the top: cross under the round platform, in its shade.
+// Level 28 on screen: a laser fires up from the floor: lift the rope over the round platform so the people cross in its shade.
 import level27 from './level27.json';
 // Level 29 on screen: every person counts; two mines bob across the low road: over the wide box.
 import level28 from './level28.json';

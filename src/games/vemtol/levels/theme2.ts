@@ -13,7 +13,7 @@ import level44 from './level44.json';
 import level45 from './level45.json';
 // Level 47 on screen: lasers above and below a corridor of two long boxes; two gears slide inside it: go through between them.
 import level46 from './level46.json';
-// Level 48 on screen: a laser turns above the box: the people leave the start between its sweeps and hide in the box's shade.
+// Level 48 on screen: a laser turns above a small box: keep the rope in its shade, round the circle on the left, not over the box on the right.
 import level47 from './level47.json';
 // Level 49 on screen: from the bottom right up to the top left: past a laser stopped by a box, a still gear and a gear circling.
 import level48 from './level48.json';
@@ -33,7 +33,7 @@ import level54 from './level54.json';
 import level55 from './level55.json';
 // Level 57 on screen: two people on crosses, a gear circling between them: pick up both while it is away.
 import level56 from './level56.json';
-// Level 58 on screen: two pins circle the corner the rope must wrap: send the people between their passes.
+// Level 58 on screen: a pin circles the corner the rope must wrap: send the people between its passes.
 import level57 from './level57.json';
 // Level 59 on screen: three beams fire down in turn: run the people under them as the gap travels.
 import level58 from './level58.json';
