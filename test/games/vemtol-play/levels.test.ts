@@ -58,7 +58,8 @@ describe('shipped level table', () => {
     expect(VEMTOL_LEVELS.validate(checkVemtolLevel).map(describeProblem)).toEqual([]);
   });
 
-  it.each(rows)('row %i keeps the older form and still platforms', (i) => {
+  // The older table holds rows 0 to 48; pins, crosses and the cycled lasers come after it.
+  it.each(rows.filter((i) => i <= 48))('row %i keeps the older form and still platforms', (i) => {
     const r = LevelConfig[String(i)]!;
     for (const m of [...(r.yuanMove ?? []), ...(r.fangKuaiMove ?? [])]) expect(m.moveType).not.toBe('circle');
     expect(() => toOlderForm(r, i)).not.toThrow();

@@ -102,6 +102,9 @@ function olderMove(m: MoveRecord | undefined, pos: Point, where: string): OlderM
     const r = m.radius ?? 0;
     return { moveType: 'circle', beginDriction: 'up', yuanXin: rel(pos), radius: r, speedLevel: level };
   }
+  // A laser that stays put keeps its kind, as a straight record without offsets.
+  if (m.moveType === 'bullet')
+    return { moveType: 'bullet', beginDriction: 'right', move0: 0, move1: 0, speedLevel: level };
   if (m.moveType === 'line' && m.from && m.to) {
     const { speedLevel: _, ...line } = lineMove(m.from, m.to, pos, where);
     const out: OlderMove = { ...line, speedLevel: level };

@@ -1,0 +1,5 @@
+import { VEMTOL_LEVELS } from '../../../src/games/vemtol/levels';
+import { describeSolutions } from '../solutionSuite';
+import { vemtolSuite } from './helpers';
+
+describeSolutions(VEMTOL_LEVELS.numbers().slice(50, 60), vemtolSuite);
