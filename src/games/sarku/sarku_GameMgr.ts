@@ -1,5 +1,6 @@
-import { GameFlow } from '../framework';
+import { GameFlow, sdk } from '../framework';
 import { SARKU } from './kit';
+import { createController, type sarku_NormalGameCtr } from './play/sarku_NormalGameCtr';
 import { sarku_PageName, sarku_PanelName } from './sarku_Constant';
 
 /** The level flow of the hostage game: level codes are the level plus 39000, with the key "sarku". */
@@ -17,6 +18,21 @@ export class sarku_GameMgr extends GameFlow {
       fail: sarku_PanelName.FailPanel,
       revive: sarku_PanelName.ResurrectionPanel,
     });
+  }
+
+  _game: sarku_NormalGameCtr | null = null;
+
+  /** The running attempt's controller. */
+  get Game(): sarku_NormalGameCtr | null {
+    return this._game?.isValid ? this._game : null;
+  }
+
+  /** Reports the level's start to the box and creates the attempt's controller. */
+  initGame(): void {
+    const L = SARKU.data.CurLevelId;
+    const code = this.levelCode(L);
+    if (code !== null) sdk()?.StartGame?.(code, SARKU.config.gameKey);
+    this._game = createController();
   }
 }
 SARKU.provide('game', () => new sarku_GameMgr());
