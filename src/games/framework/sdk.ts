@@ -17,6 +17,8 @@ export interface BoxAdManager {
   hideNativeTryGameWidget?(): void;
   showBlockAd?(params: Record<string, unknown>): unknown;
   hideBlockAd?(): void;
+  /** The template-ad panel for a level; `done` runs when it closes, or at once when none shows. */
+  showCustomAdPanel?(level: number, done: () => void): void;
 }
 
 /** What a level report answers: the cross-promotion view the box built for the result, if any. */
@@ -42,6 +44,9 @@ export interface BoxSdk {
   GameWin?(levelCode: string, gameKey: string, extra?: unknown, autoShow?: boolean): BoxReport | undefined;
   GameFail?(levelCode: string, gameKey: string, autoShow?: boolean): BoxReport | undefined;
   SendEvent?(text: string): void;
+  GameSkip?(level: string): void;
+  canShowNextVideo?(level: number): boolean;
+  vibrate?(): void;
   share?(callback: VideoCallback): void;
   checkAutoSign?(): boolean;
   registerGameBoxInitEvent?(cb: () => void, target: unknown): void;

@@ -1,5 +1,5 @@
 import { type AssetEntry, type AssetSource, defineBundle, type Node } from '../../engine';
-import { hostageOutfit, LIMB_SIZE, limbSvg, type Outfit } from './art/figures';
+import { hostageOutfit, LIMB_SIZE, limbSvg, type Outfit, skinCardSvg } from './art/figures';
 import { sarkuSound } from './audio/sounds';
 import { SARKU_BUNDLE, SARKU_CLIPS } from './kit';
 import { SARKU_LEVELS } from './levels';
@@ -20,6 +20,13 @@ import {
   PROPS,
 } from './prefabs/game';
 import { buildGold, buildHomePage, buildLoadingPage, buildTipPanel } from './prefabs/pages';
+import {
+  buildFreeTrialPanel,
+  buildGameScenePage,
+  buildGoldPanel,
+  buildResultPanel,
+  buildTransitPage,
+} from './prefabs/panels';
 import { SARKU_SCENES } from './scenes';
 
 const R = 'resources/';
@@ -52,6 +59,13 @@ export function sarkuAssets(extra: Readonly<Record<string, AssetEntry>> = {}): R
   }))
     prefab(`obj/${name}`, build);
   prefab('ui/HelpPanel', buildHelpPanel);
+  prefab('ui/TransitPage', buildTransitPage);
+  prefab('ui/GameScenePage', buildGameScenePage);
+  prefab('ui/SuccessPanel', () => buildResultPanel(true));
+  prefab('ui/FailPanel', () => buildResultPanel(false));
+  prefab('ui/GoldPanel', buildGoldPanel);
+  prefab('ui/FreeTrialPanel', buildFreeTrialPanel);
+  assets[`${R}images/Plist/Skin`] = { type: 'sprite-atlas', lazy: skinCards };
   for (let n = 0; n < 5; n++) prefab(`scene/Bg_${n}`, () => buildBackground(n));
   for (const [name, map] of SARKU_LEVELS.terrains) prefab(`tiledMap/${name}`, () => buildTerrain(name, map));
   assets[`${R}configs/LevelConfig`] = { type: 'json', data: SARKU_LEVELS.config };
@@ -75,6 +89,14 @@ function skinAtlas(outfit: Outfit, side: 'left' | 'right'): AssetSource {
     const [width, height] = LIMB_SIZE[frame]!;
     frames[frame] = { svg: limbSvg(frame, outfit, side), width, height };
   }
+  return { type: 'sprite-atlas', frames };
+}
+
+/** The "Skin" atlas: one card a skin, "skin_0" … "skin_5". */
+function skinCards(): AssetSource {
+  const frames: Record<string, { svg: string; width: number; height: number }> = {};
+  for (let id = 0; id < 6; id++)
+    frames[`skin_${id}`] = { svg: skinCardSvg(hostageOutfit(id)), width: 240, height: 300 };
   return { type: 'sprite-atlas', frames };
 }
 

@@ -27,6 +27,11 @@ export class sarku_GameMgr extends GameFlow {
     return this._game?.isValid ? this._game : null;
   }
 
+  /** A level whose file failed its check: said so on the home page. */
+  protected override loadErrorText(): string {
+    return SARKU.t('label.level_bad');
+  }
+
   /** Reports the level's start to the box and creates the attempt's controller. */
   initGame(): void {
     const L = SARKU.data.CurLevelId;

@@ -147,3 +147,14 @@ export function handSvg(): string {
     `<rect x="14" y="48" width="62" height="56" rx="22" fill="${P.white}" stroke="${P.ink}" stroke-width="4"/></svg>`
   );
 }
+
+/** A skin's card: the hostage in that outfit. */
+export function skinCardSvg(o: Outfit): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="300">` +
+    `<rect x="4" y="4" width="232" height="292" rx="28" fill="${P.cloud}" stroke="${P.ink}" stroke-width="6"/>` +
+    `<circle cx="120" cy="78" r="40" fill="${o.face}" stroke="${P.shade}" stroke-width="3"/>` +
+    `<rect x="80" y="122" width="80" height="96" rx="16" fill="${o.shirt}" stroke="${P.shade}" stroke-width="3"/>` +
+    `<rect x="86" y="218" width="28" height="62" rx="10" fill="${o.trousers}"/><rect x="126" y="218" width="28" height="62" rx="10" fill="${o.trousers}"/></svg>`
+  );
+}

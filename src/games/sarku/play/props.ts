@@ -11,7 +11,7 @@ import {
   registerComponent,
   tween,
 } from '../../../engine';
-import { sdk } from '../../framework';
+import { sdk, sdkInvoke } from '../../framework';
 import { SARKU } from '../kit';
 import { sarku_AudioMgr } from '../sarku_AudioMgr';
 import { sarku_Constant as C, sarku_TipType, sarku_ColliderType as Tag } from '../sarku_Constant';
@@ -83,8 +83,7 @@ export class sarku_Bomb extends Component {
     }, 0.1);
     emitTip(sarku_TipType.peng, this.node.worldPosition);
     sarku_AudioMgr.inst.playEffectBoom();
-    const box = sdk() as { vibrate?: () => void } | null;
-    if (box && (globalThis as { box_vibrate_switch?: unknown }).box_vibrate_switch === 'true') box.vibrate?.();
+    if (sdk() && (globalThis as { box_vibrate_switch?: unknown }).box_vibrate_switch === 'true') sdkInvoke('vibrate');
   }
 }
 registerComponent('sarku_Bomb', sarku_Bomb);
