@@ -145,6 +145,8 @@ function limbNode(limb: Limb, outfit: Outfit, side: 'left' | 'right', facing: 1 
   else c.size = new Size(w, h);
   c.offset = new Vec2(cx, cy);
   c.friction = 0.6;
+  // A heavy trunk carries the throw: light limbs trail it instead of eating its launch speed.
+  c.density = limb === 'body' ? 2 : 0.5;
   c.tag = tag;
   return n;
 }
