@@ -6,6 +6,7 @@ import boxRecords from '../../../src/box/resources/configs/native/vemtol_config.
 import { assetManager, director, game, physics } from '../../../src/engine';
 import { SARKU, SARKU_BUNDLE, sarku_GameMgr } from '../../../src/games/sarku';
 import { SARKU_LEVELS } from '../../../src/games/sarku/levels';
+import { levelEntry } from '../../../src/games/sarku/levels/build';
 import type { SarkuRecord } from '../../../src/games/sarku/levels/types';
 import type { sarku_NormalGameCtr } from '../../../src/games/sarku/play/sarku_NormalGameCtr';
 import type { ReplayTarget, Solution, SolutionStep } from '../replay';
@@ -22,9 +23,25 @@ export function applyBoxGroups(): void {
   physics.setCollisionMatrix(rec.collision_matrix);
 }
 
+/** A level's two tables in place of the shipped ones (fixtures of unit tests). */
+export interface LevelTables {
+  config: Record<string, unknown>;
+  info: unknown[];
+}
+
+/** Tables holding one level `n` made of `records`, its enemies aimed by `angles`. */
+export function fixture(n: number, records: readonly SarkuRecord[], angles: readonly number[] = []): LevelTables {
+  const info: unknown[] = Array.from({ length: n }, (_, i) => ({ id: i + 1, angle: [] }));
+  info[n - 1] = { id: n, angle: [...angles] };
+  return { config: { [String(n - 1)]: levelEntry(records) }, info };
+}
+
 /** Every prefab, table and atlas the boot and the transit put in the cache, by path. */
-export function cachePaths(level: number): { prefab: string[]; json: string[]; atlas: string[] } {
-  const records = Object.values(SARKU_LEVELS.config[String(level - 1)] ?? {}).filter(
+export function cachePaths(
+  level: number,
+  config: Record<string, unknown> = SARKU_LEVELS.config,
+): { prefab: string[]; json: string[]; atlas: string[] } {
+  const records = Object.values((config[String(level - 1)] ?? {}) as Record<string, SarkuRecord | number>).filter(
     (r): r is SarkuRecord => typeof r === 'object',
   );
   return {
@@ -46,15 +63,20 @@ export interface Attempt extends ReplayTarget {
 }
 
 /** Level `level` built in the game scene under `seed`, with the frame counter at `initGame`. */
-export function startAttempt(level: number, seed = 1): Attempt {
-  freshGame();
+export function startAttempt(level: number, seed = 1, tables?: LevelTables): Attempt {
+  freshGame(
+    tables && {
+      'resources/configs/LevelConfig': { type: 'json', data: tables.config },
+      'resources/configs/LevelInfo': { type: 'json', data: tables.info },
+    },
+  );
   applyBoxGroups();
   SARKU.random.seed(seed);
   SARKU.data.CurLevelId = level;
   let bundleIn = false;
   assetManager.loadBundle(SARKU_BUNDLE, () => void (bundleIn = true));
   game.runUntil(() => bundleIn, 10);
-  const paths = cachePaths(level);
+  const paths = cachePaths(level, tables?.config);
   let pending = paths.prefab.length + paths.json.length + paths.atlas.length;
   const done = () => void pending--;
   SARKU.res.loadResArray(paths.prefab, 'prefab', null, done);
