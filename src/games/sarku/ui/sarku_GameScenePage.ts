@@ -5,30 +5,14 @@ import { sarku_Constant as C, sarku_PageName } from '../sarku_Constant';
 import { sarku_DataMgr } from '../sarku_DataMgr';
 import { sarku_Msg } from '../sarku_Msg';
 import { sarku_UIPage } from '../sarku_UIPage';
+import { skipLevel, toTransit } from './levelMoves';
 
-const TRANSIT_SCENE = 'sarku_TransitScene';
 export const GOLD_SKIP_PRICE = 4000;
 
 /** The leading whole number of a text: blanks skipped, a sign, then digits; null without digits. */
 export function leadingNumber(text: string): number | null {
   const m = /^\s*([+-]?\d+)/.exec(text);
   return m ? Number.parseInt(m[1]!, 10) : null;
-}
-
-/** Goes to the transit, and once it is in, runs `then` and opens the transit page. */
-function toTransit(then?: () => void): void {
-  SARKU.scene.loadScene(TRANSIT_SCENE, () => {
-    then?.();
-    SARKU.ui.openPage(sarku_PageName.TransitPage);
-  });
-}
-
-/** Reports a skip and moves on a level. */
-function skipLevel(): void {
-  const data = sarku_DataMgr.inst;
-  if (sdk()) sdkInvoke('GameSkip', String(data.CurLevelId));
-  data.CurLevelId = data.CurLevelId + 1;
-  console.log('下一关关卡：', data.CurLevelId);
 }
 
 /** The level-number entry: any level from 1 to 100, through the transit. */

@@ -9,6 +9,7 @@ import { sarku_FlyCoin } from '../sarku_FlyCoin';
 import { sarku_hub } from '../sarku_Hub';
 import { sarku_Msg } from '../sarku_Msg';
 import { sarku_UIPage } from '../sarku_UIPage';
+import { skipLevel, TRANSIT_SCENE, toTransit } from './levelMoves';
 
 export enum Result {
   none = 0,
@@ -16,7 +17,6 @@ export enum Result {
   fail = 2,
 }
 
-const TRANSIT_SCENE = 'sarku_TransitScene';
 const HOME_SCENE = 'sarku_HomeScene';
 const RESULT_SLOT = 7;
 
@@ -252,12 +252,7 @@ export class sarku_FailPanel extends ResultPanel {
   }
 
   protected override _reward(): void {
-    SARKU.scene.loadScene(TRANSIT_SCENE, () => {
-      const data = sarku_DataMgr.inst;
-      if (sdk()) sdkInvoke('GameSkip', String(data.CurLevelId));
-      data.CurLevelId = data.CurLevelId + 1;
-      SARKU.ui.openPage(sarku_PageName.TransitPage);
-    });
+    toTransit(skipLevel);
   }
 }
 
