@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { director, EditBox, game, gameBus, Label } from '../../../src/engine';
 import { sarku_Constant as C, sarku_DataMgr, sarku_GameMgr } from '../../../src/games/sarku';
 import { SARKU_LEVELS } from '../../../src/games/sarku/levels';
+import { place, terrainRecord } from '../../../src/games/sarku/levels/types';
+import { fixture } from '../sarku-play/harness';
 import {
   canvasNode,
   captureLogs,
@@ -48,6 +50,25 @@ describe('the transit', () => {
     enterLevel(101);
     expect(data().CurLevelId).toBe(1);
     expect(savedPool()!.CurLevelId).toBe('1');
+    expect(ctr().Player?.name).toBe('Player_left');
+  });
+
+  it('counts a prefab that fails to load as loaded, so the level opens without it', () => {
+    const tables = fixture(2, [
+      terrainRecord('Level_1'),
+      place('Enemy_right', 983.76, 1115.86),
+      place('Ghost', 500, 600),
+      place('Hostage_left', 365, 512),
+      place('Player_left', 103, 512),
+    ]);
+    freshGame({
+      'resources/configs/LevelConfig': { type: 'json', data: tables.config },
+      'resources/configs/LevelInfo': { type: 'json', data: tables.info },
+    });
+    const logs = captureLogs();
+    enterLevel(2);
+    expect(logs.lines()).toContain('当前预制体数：5');
+    expect(logs.lines()).toContain('Prefab Ghost not found!');
     expect(ctr().Player?.name).toBe('Player_left');
   });
 
