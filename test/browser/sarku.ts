@@ -1,5 +1,6 @@
 // Browser tests of the hostage game from the hall: the loading page's bar, the home page 2 s after
-// 100 % in the box's language, the remembered sound switch, Start, and the way back to the hall.
+// 100 % in the box's language, the remembered sound switch, Start, and the way back to the hall; then
+// level 1's tutorial and throw, a level lost and played again, and a skip by video.
 import type { Page } from 'playwright-core';
 import {
   area,
@@ -9,9 +10,12 @@ import {
   HALL,
   type OpenPage,
   openHallWith,
+  sceneMapping,
   shippedList,
   shot,
+  tapInScene,
   tapNode,
+  toPage,
   waitFrames,
   waitLabel,
   waitScene,
@@ -110,3 +114,106 @@ test('the hostage game remembers its muted sound over a reload, and its home but
   assertNoErrors(open);
   await page.context().close();
 });
+
+const GAME = 'Canvas/Game';
+const SUCCESS = 'Canvas/SuccessPanel';
+const FAIL = 'Canvas/FailPanel';
+const GAME_PAGE = 'Canvas/GameScenePage';
+
+/** Waits in the page until `fn` holds. */
+async function until<A>(page: Page, fn: (arg: A) => boolean, arg?: A, timeout = 30_000): Promise<void> {
+  await page.waitForFunction(fn as (a: unknown) => boolean, arg, { timeout });
+}
+
+/** The times (page ms) at which the game bus carried each of these message types, from now on. */
+async function recordMessages(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    type Bus = { on(e: string, fn: (m: { type: string }) => void): void };
+    const w = window as unknown as {
+      __gameBoxModules: { engine: { gameBus: Bus } };
+      __sarkuSeen: Record<string, number>;
+    };
+    w.__sarkuSeen = {};
+    w.__gameBoxModules.engine.gameBus.on('E_GAME_LOGIC', (m) => {
+      w.__sarkuSeen[m.type] ??= performance.now();
+    });
+  });
+}
+
+function seen(page: Page, type: string): Promise<number | null> {
+  return page.evaluate(
+    (t) => (window as unknown as { __sarkuSeen: Record<string, number> }).__sarkuSeen[t] ?? null,
+    type,
+  );
+}
+
+/** A finger drag in design coordinates of the running scene: down, along in steps, held, up. */
+async function drag(page: Page, from: [number, number], by: [number, number]): Promise<void> {
+  const m = await sceneMapping(page);
+  const a = toPage(m, from[0], from[1]);
+  const b = toPage(m, from[0] + by[0], from[1] + by[1]);
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 6; i++) await page.mouse.move(a.x + ((b.x - a.x) * i) / 6, a.y + ((b.y - a.y) * i) / 6);
+  await waitFrames(page, 4);
+  await page.mouse.up();
+}
+
+test(
+  'the hostage game: the tutorial, a throw that stops the bullet for 80 gold, a level lost and again, a skip by video',
+  async () => {
+    const open = await openHostageHall();
+    const page = open.page;
+    await openHostageHome(page);
+    await tapNode(page, `${HOME}/Menu/btn_start`);
+    await waitShown(page, `${GAME}/Help_hand/touch`);
+    await shot(page, 'sarku-level-1-intro');
+    // The intro panel keeps taps off the tutorial for its 8 s.
+    await until(page, () => !window.__gameBox.isShown('HelpPanel'), undefined, 20_000);
+    await waitFrames(page, 5);
+    await recordMessages(page);
+    for (let i = 0; i < 3; i++) {
+      await tapInScene(page, `${GAME}/Help_hand/touch`);
+      await waitFrames(page, 12);
+    }
+    await shot(page, 'sarku-tutorial-done');
+    await until(page, () => window.__gameBox.isShown('Canvas/Game/Countdown'));
+    const started = await seen(page, 'E_GAME_START');
+    const third = await page.evaluate(() => performance.now());
+    assert(started !== null && started <= third, 'the tutorial did not start the attempt');
+    // As the hand shows: up and to the right, early in the countdown.
+    await page.waitForTimeout(600);
+    await drag(page, [300, 300], [28, -40]);
+    await waitShown(page, SUCCESS);
+    assert((await seen(page, 'E_GAME_FAIL')) === null, 'the hostage was hit');
+    await waitLabel(page, `${SUCCESS}/UI/More/gold/gold_lab`, '180');
+    await shot(page, 'sarku-level-1-won');
+
+    await tapInScene(page, `${SUCCESS}/UI/btnBox/btn_next`);
+    await waitScene(page, 'Scene/sarku_TransitScene');
+    await waitScene(page, 'Scene/sarku_GameScene');
+    await waitLabel(page, `${GAME_PAGE}/title/levelNum`, '2');
+    await recordMessages(page);
+    await waitShown(page, FAIL);
+    const hit = await seen(page, 'E_GAME_FAIL');
+    const shown = await page.evaluate(() => performance.now());
+    assert(
+      hit !== null && shown - hit >= 1800,
+      `the fail panel came ${hit === null ? 'without a hit' : `${shown - hit} ms after it`}`,
+    );
+    await shot(page, 'sarku-level-2-lost');
+    await tapInScene(page, `${FAIL}/UI/btnBox/btn_again`);
+    await waitScene(page, 'Scene/sarku_TransitScene');
+    await waitScene(page, 'Scene/sarku_GameScene');
+    await waitLabel(page, `${GAME_PAGE}/title/levelNum`, '2');
+    await waitShown(page, `${GAME}/Player_left`);
+    await waitFrames(page, 10);
+    await tapInScene(page, `${GAME_PAGE}/btn_skip`);
+    await waitLabel(page, `${GAME_PAGE}/title/levelNum`, '3');
+    await waitShown(page, `${GAME}/Board`);
+    await shot(page, 'sarku-level-3');
+    assertNoErrors(open);
+    await page.context().close();
+  },
+  { timeoutMs: 120_000 },
+);

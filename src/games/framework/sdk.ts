@@ -44,6 +44,9 @@ export interface BoxSdk {
   GameWin?(levelCode: string, gameKey: string, extra?: unknown, autoShow?: boolean): BoxReport | undefined;
   GameFail?(levelCode: string, gameKey: string, autoShow?: boolean): BoxReport | undefined;
   SendEvent?(text: string): void;
+  GameSkip?(level: string): void;
+  canShowNextVideo?(level: number): boolean;
+  vibrate?(): void;
   share?(callback: VideoCallback): void;
   checkAutoSign?(): boolean;
   registerGameBoxInitEvent?(cb: () => void, target: unknown): void;

@@ -4,6 +4,8 @@
 export class sarku_Constant {
   /** When set, pages pay video rewards without a video, and the façade says so at start-up. */
   static IS_DEBUG = false;
+  /** Development builds show the game page's level-number entry; release builds hide it. */
+  static IS_DEV_BUILD = false;
   /** Read by the framework's revive countdown; this game has no revive panel. */
   static GAME_RELIVE_TIME_AUTO = false;
 

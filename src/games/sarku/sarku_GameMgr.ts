@@ -1,6 +1,8 @@
-import { GameFlow } from '../framework';
+import { GameFlow, sdk } from '../framework';
 import { SARKU } from './kit';
+import { createController, type sarku_NormalGameCtr } from './play/sarku_NormalGameCtr';
 import { sarku_PageName, sarku_PanelName } from './sarku_Constant';
+import { sarku_Msg } from './sarku_Msg';
 
 /** The level flow of the hostage game: level codes are the level plus 39000, with the key "sarku". */
 export class sarku_GameMgr extends GameFlow {
@@ -17,6 +19,29 @@ export class sarku_GameMgr extends GameFlow {
       fail: sarku_PanelName.FailPanel,
       revive: sarku_PanelName.ResurrectionPanel,
     });
+  }
+
+  _game: sarku_NormalGameCtr | null = null;
+
+  /** The running attempt's controller. */
+  get Game(): sarku_NormalGameCtr | null {
+    return this._game?.isValid ? this._game : null;
+  }
+
+  /** A level whose file failed its check: said so on the home page, in the game's own toast. */
+  override backHomeWithError(): void {
+    SARKU.scene.loadScene(SARKU.config.homeScene, () => {
+      SARKU.ui.openPage(sarku_PageName.HomePage);
+      sarku_Msg.Show(SARKU.t('label.level_bad'));
+    });
+  }
+
+  /** Reports the level's start to the box and creates the attempt's controller. */
+  initGame(): void {
+    const L = SARKU.data.CurLevelId;
+    const code = this.levelCode(L);
+    if (code !== null) sdk()?.StartGame?.(code, SARKU.config.gameKey);
+    this._game = createController();
   }
 }
 SARKU.provide('game', () => new sarku_GameMgr());

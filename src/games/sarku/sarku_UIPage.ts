@@ -25,8 +25,9 @@ export class sarku_UIPage extends UIPage {
    * The page's rewarded video: the debug flag pays at once; on vivo the sound stops and the home
    * music comes back after it, elsewhere the sound pauses and resumes.
    */
-  watchAD(): void {
+  watchAD(holdGame?: { pause(): void; resume(): void }): void {
     watchAD(SARKU, {
+      holdGame,
       action: this.pageName,
       page: this,
       onReward: () => this._reward(),

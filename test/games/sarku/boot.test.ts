@@ -3,7 +3,7 @@ import { director, game, gameBus, Label, Sprite } from '../../../src/engine';
 import { sarku_Constant as C, levelTableProblems, SARKU, sarku_hub } from '../../../src/games/sarku';
 import { bootAssetsBut, captureLogs, freshGame, GOOD_LEVEL_CONFIG, installFakeBox, isShowing, launch } from './harness';
 
-const FAILING = ['prefabs/ui/EnergyPanel', 'images/Plist/Skin_right_3', 'configs/LevelInfo'];
+const FAILING = ['prefabs/ui/EnergyPanel', 'prefabs/ui/SignInPanel', 'prefabs/obj/EnemyDie'];
 
 beforeEach(() => freshGame(bootAssetsBut(FAILING)));
 afterEach(() => vi.restoreAllMocks());
@@ -56,7 +56,8 @@ describe('start-up of the hostage game', () => {
     expect(SARKU.res.getRes('EnergyPanel', 'prefab')).toBeNull();
     expect(SARKU.res.getRes('GoldPanel', 'prefab')).not.toBeNull();
     expect(SARKU.res.getRes('LevelConfig', 'json')).not.toBeNull();
-    expect(SARKU.res.getRes('LevelInfo', 'json')).toBeNull();
+    expect(SARKU.res.getRes('SignInPanel', 'prefab')).toBeNull();
+    expect(SARKU.res.getRes('LevelInfo', 'json')).not.toBeNull();
     expect(logs.lines()).toContain('当前是否为测试模式： false');
   });
 });
@@ -111,12 +112,13 @@ describe('the language and the level tables at start-up', () => {
     ]);
   });
 
-  it('with only the shipped shell (most boot assets still to come) reaches the home page', () => {
+  it('with only the shipped bundle (some boot assets still to come) reaches the home page', () => {
     freshGame();
     captureLogs();
     launch();
     expect(game.runUntil(() => isShowing('page', 'HomePage'), 300)).toBeGreaterThan(0);
     expect(SARKU.res.getRes('btn', 'audio')).not.toBeNull();
-    expect(SARKU.res.getRes('TransitPage', 'prefab')).toBeNull();
+    expect(SARKU.res.getRes('TransitPage', 'prefab')).not.toBeNull();
+    expect(SARKU.res.getRes('SkinPage', 'prefab')).toBeNull();
   });
 });

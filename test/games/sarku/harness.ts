@@ -1,4 +1,13 @@
-import { type AssetEntry, assetManager, director, game, Node, storage, useMemoryStorage } from '../../../src/engine';
+import {
+  type AssetEntry,
+  assetManager,
+  director,
+  game,
+  Label,
+  Node,
+  storage,
+  useMemoryStorage,
+} from '../../../src/engine';
 import '../../../src/games';
 import { defineSarkuBundle, SARKU, SARKU_PRELOAD, sarku_Constant, sarkuCalendar } from '../../../src/games/sarku';
 import { resetEngine } from '../../helpers';
@@ -13,7 +22,14 @@ export { captureLogs } from '../screen';
  * unless `serverReady`; the configuration is published as `ServerConfig` alone.
  */
 export function installFakeBox(
-  opts: { language?: string; sound?: string; serverReady?: boolean; channel?: Record<string, boolean> } = {},
+  opts: {
+    language?: string;
+    sound?: string;
+    serverReady?: boolean;
+    channel?: Record<string, boolean>;
+    /** What `isShowTrySkin` answers for every level. */
+    trySkin?: boolean;
+  } = {},
 ): FakeBox {
   return installBox({
     members: [
@@ -24,8 +40,19 @@ export function installFakeBox(
       'showRecordWidget',
       'showCreateShortcutWidget',
       'hideCreateShortcutWidget',
+      'StartGame',
+      'GameSkip',
+      'showSkipBtn',
+      'share',
     ],
-    answers: { delayCall: ((fn: () => void) => game.post(fn)) as Reply },
+    answers: {
+      delayCall: ((fn: () => void) => game.post(fn)) as Reply,
+      GameWin: (() => ({})) as Reply,
+      GameFail: (() => ({})) as Reply,
+      canShowNextVideo: (() => false) as Reply,
+      isShowTrySkin: (() => opts.trySkin ?? false) as Reply,
+    },
+    adAnswers: { showCustomAdPanel: ((_level: number, done: () => void) => done()) as Reply },
     adMembers: [
       'ShowBanner',
       'HideBanner',
@@ -43,6 +70,31 @@ export function installFakeBox(
     platform: { IsBrowser: false, ...opts.channel },
     bannerLocation: { Home: 1, Game: 2 },
   });
+}
+
+/** The toast on screen, or null. */
+export function toastText(): string | null {
+  return director.getScene()?.getChildByName('MsgN')?.getChildByName('Label')?.getComponent(Label)?.string ?? null;
+}
+
+/** Lets a toast run its course, so the next one shows. */
+export function clearToast(): void {
+  game.runSeconds(2.1);
+}
+
+/** Launches, sets the level and goes from the home page's start through the transit to the level. */
+export function enterLevel(level: number): void {
+  launchHome();
+  SARKU.data.CurLevelId = level;
+  press(homeNode('Menu/btn_start'));
+  if (game.runUntil(() => isShowing('page', 'GameScenePage'), 300) < 0) throw new Error(`level ${level} did not open`);
+}
+
+/** A node of the running scene by its path under the Canvas. */
+export function canvasNode(path: string): Node {
+  const n = director.getScene()?.getChildByPath(`Canvas/${path}`);
+  if (!n) throw new Error(`no ${path}`);
+  return n;
 }
 
 /** A day of the month on the game's calendar (a fixed month, so only the day moves). */

@@ -109,7 +109,7 @@ describe('the home page inside the box', () => {
     expect(box.names()).toEqual(['hideTryGamesWidget', 'hideCreateShortcutWidget']);
   });
 
-  it('Start loads the transit scene and hides slots 1–3 once it runs; a second tap within a second is dropped', () => {
+  it('Start loads the transit scene and hides slots 1–3, then the transit page 1–7; a second tap within a second is dropped', () => {
     captureLogs();
     const box = installFakeBox();
     launchHome();
@@ -118,9 +118,8 @@ describe('the home page inside the box', () => {
     press(start);
     expect(director.getScene()!.name).toBe('Scene/sarku_TransitScene');
     expect(box.calls.filter((c) => c.name === 'hideCustomAd').map((c) => c.args[0])).toEqual([
-      { location: 1 },
-      { location: 2 },
-      { location: 3 },
+      ...[1, 2, 3].map((location) => ({ location })),
+      ...[1, 2, 3, 4, 5, 6, 7].map((location) => ({ location })),
     ]);
     SARKU.scene.loadScene('sarku_TransitScene', () => box.calls.push({ name: 'again', args: [] }));
     game.runFrames(3);

@@ -29,6 +29,7 @@ export const sarku_en = {
     gxhd: 'Get ',
     coin: ' coins',
     Consume: 'Consume ',
+    level_bad: 'This level cannot be loaded',
     coinsToNext: ' gold coins to the next level',
   },
 };

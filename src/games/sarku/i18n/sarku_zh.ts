@@ -29,6 +29,7 @@ export const sarku_zh = {
     gxhd: '恭喜获得 ',
     coin: ' 金币',
     Consume: '消耗 ',
+    level_bad: '关卡数据有误，无法进入',
     coinsToNext: ' 金币到下一关',
   },
 };

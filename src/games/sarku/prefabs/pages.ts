@@ -26,7 +26,7 @@ const HEALTH_NOTICE = [
   '审批文号：演示版本，暂无登记号',
 ];
 
-function background(): Node {
+export function background(): Node {
   return picture('bg', 'background', backgroundSvg(), 1080, 1920);
 }
 
@@ -40,7 +40,7 @@ function titleSvg(title: string): string {
 }
 
 /** The logo in the selected language. */
-function localizedLogo(y: number): Node {
+export function localizedLogo(y: number): Node {
   const n = new Node('logo');
   n.setPosition(0, y);
   n.addComponent(Sprite);
@@ -55,7 +55,7 @@ function localizedLogo(y: number): Node {
  * "loadBox": the bar "loading" (its percentage "num" on it) and the marker "go" that starts at the
  * bar's left end and travels its length.
  */
-function loadBox(y: number): Node {
+export function loadBox(y: number): Node {
   const box = new Node('loadBox');
   box.setPosition(0, y);
   const loading = picture('loading', 'bar-back', barBackSvg(BAR_LENGTH, BAR_HEIGHT), BAR_LENGTH, BAR_HEIGHT);
@@ -93,7 +93,7 @@ export function buildLoadingPage(): Node {
   return root;
 }
 
-function wideButton(name: string, caption: string, w: number, h: number, fill: string, dark: string): Node {
+export function wideButton(name: string, caption: string, w: number, h: number, fill: string, dark: string): Node {
   const b = picture(name, `btn-${w}x${h}-${fill}`, buttonSvg(w, h, fill, dark), w, h);
   b.addChild(label('Label', caption, { size: Math.round(h * 0.4), width: w - 40 }, 0, 6));
   return b;

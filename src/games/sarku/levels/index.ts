@@ -1,0 +1,19 @@
+// The shipped levels, one file each (levelNN.ts), listed by batch and joined at build time.
+import { batch01 } from './batch01';
+import { batch02 } from './batch02';
+import { batch03 } from './batch03';
+import { batch04 } from './batch04';
+import { joinLevels, type LevelFileEntry } from './build';
+
+export const LEVELS_FOLDER = 'src/games/sarku/levels';
+
+/** Every level file in level order. */
+export const SARKU_LEVEL_FILES: readonly LevelFileEntry[] = [...batch01, ...batch02, ...batch03, ...batch04];
+
+/** "LevelConfig", "LevelInfo", the terrain maps and what failed, as the bundle ships them. */
+export const SARKU_LEVELS = joinLevels(LEVELS_FOLDER, SARKU_LEVEL_FILES);
+
+/** The faults of level `n`'s file; empty when it shipped. */
+export function levelFileProblems(n: number): readonly import('../../framework').LevelProblem[] {
+  return SARKU_LEVELS.problems.get(n) ?? [];
+}
