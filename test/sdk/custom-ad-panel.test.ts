@@ -88,6 +88,20 @@ describe('the custom-ad panel', () => {
     expect(director.bus.hasListener(CLOSE_CUSTOM_AD_PANEL)).toBe(false);
   });
 
+  it('a close before the banner has loaded shows it on its load; a panel replaced unclosed leaves no banner behind', async () => {
+    await bootPanel({ refresh_ad_time: '1000' });
+    // Replaced before its close: its banner goes, and only the second panel's wait is left.
+    openPanel();
+    const { panel } = openPanel();
+    expect(browserAds.recordsOf('banner', 'destroyed')).toHaveLength(1);
+    // Tapped away in the same frame, before the banner has loaded.
+    panel.onExitBtnClickListener();
+    expect(browserAds.recordsOf('banner', 'loaded')).toHaveLength(0);
+    await runFrames(5);
+    expect(bannersShown()).toEqual(['test-wx-banner-game']);
+    expect(director.bus.hasListener(CLOSE_CUSTOM_AD_PANEL)).toBe(false);
+  });
+
   it.each([
     ['absent', undefined, 1],
     ['"2"', '2', 2],

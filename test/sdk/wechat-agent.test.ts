@@ -55,6 +55,22 @@ describe('WeChat banners', () => {
   });
 
   it.each([
+    ['platform', {}, 'banner'],
+    ['template', { banner_first_ad: 'native' }, 'template'],
+  ] as const)('a %s banner hidden before it has loaded does not show when it loads', async (_n, config, kind) => {
+    const agent = await bootAgent(config);
+    agent.ShowBanner(BannerLocation.Home);
+    agent.HideBanner();
+    await runFrames(10);
+    expect(browserAds.showing).toEqual([]);
+    expect(did(kind, 'destroyed')).toHaveLength(1);
+    // Asked for again, it shows.
+    agent.ShowBanner(BannerLocation.Home);
+    await runFrames(10);
+    expect(browserAds.showing.map((a) => a.kind)).toEqual([kind]);
+  });
+
+  it.each([
     // A tenth of the screen is asked for; the runtime draws no banner narrower than 300.
     ['no arguments', null, { width: 36, left: 30, top: 640 - 170 / 3 }],
     ['{bottom: 5000} on a 1920-high design: the top of the screen', { bottom: 5000 }, { top: 0 }],

@@ -32,6 +32,8 @@ interface TemplateKind {
   style: WechatAdStyle;
   adIntervals: number;
   onShown?: () => void;
+  /** The request was withdrawn (the banner was hidden) while the ad was still on its way. */
+  stale?: () => boolean;
   /** The platform kind, asked for after a failure. */
   platform(): void;
 }
@@ -78,6 +80,10 @@ export class AdAgentWechat extends AdAgent {
   _customAdObjs: SlotAd[] = [];
   nativeBannerAd: WechatCustomAd | null = null;
   nativeIntersititialAd: WechatCustomAd | null = null;
+  /** Counts `HideBanner` calls: a banner asked for before the latest one must not show when it loads. */
+  private hideSerial = 0;
+  /** The banner prepared behind the full-screen panel, until it has shown. */
+  private panelBanner: WechatBannerAd | null = null;
 
   constructor(
     host: AdHost,
@@ -145,6 +151,7 @@ export class AdAgentWechat extends AdAgent {
   override HideBanner(_location: number = BannerLocation.Home): void {
     if (!PlatUtils.IsWechat) return;
     this.log('隐藏广告条');
+    this.hideSerial += 1;
     this.stopBannerTimer();
     this.HideDefaultBanner();
     this.HideNativeBanner();
@@ -215,6 +222,7 @@ export class AdAgentWechat extends AdAgent {
     this.replaceFor(location);
     const banner = this.newBanner(location);
     if (!banner) return;
+    const serial = this.hideSerial;
     const fallback = () => {
       if (this.cfg.banner_first_ad === 'default') this.showNativeBannerAd(location, args);
     };
@@ -224,8 +232,17 @@ export class AdAgentWechat extends AdAgent {
       fallback();
     });
     banner.onLoad(() => {
+      // Hidden while it loaded: the player must not get it back over what came next.
+      if (serial !== this.hideSerial) {
+        banner.destroy();
+        return;
+      }
       banner.show().then(
         () => {
+          if (serial !== this.hideSerial) {
+            banner.destroy();
+            return;
+          }
           this.takeShown(banner);
           this.log('默认Banner广告显示成功!');
           this.HideNativeBanner();
@@ -250,6 +267,7 @@ export class AdAgentWechat extends AdAgent {
   showNativeBannerAd(location: number, args: BannerArgs): void {
     this.log('展示原生banner广告!');
     const { width, height } = this.screen;
+    const serial = this.hideSerial;
     this.showTemplateKind({
       id: this.wx.nativeBannerId,
       missingId: '原生Banner广告ID配置不存在',
@@ -261,6 +279,7 @@ export class AdAgentWechat extends AdAgent {
       style: { width: 325, left: (width - 325) / 2, top: height - 100 },
       adIntervals: seconds(this.cfg.refresh_ad_time, 30),
       onShown: () => this.HideDefaultBanner(),
+      stale: () => serial !== this.hideSerial,
       platform: () => {
         if (this.cfg.banner_first_ad === 'native') this._createBanner(location, args);
       },
@@ -296,6 +315,10 @@ export class AdAgentWechat extends AdAgent {
       ad.show().then(
         () => {
           k.hold(ad);
+          if (k.stale?.()) {
+            ad.hide();
+            return;
+          }
           this.log(`${k.name}广告显示成功！`);
           k.onShown?.();
         },
@@ -312,42 +335,75 @@ export class AdAgentWechat extends AdAgent {
       this.log(`${k.name}广告异常！>>>>> #code=${e.errCode} #msg=${e.errMsg}`);
       fail();
     });
-    ad.onLoad(show);
+    ad.onLoad(() => {
+      if (!k.stale?.()) {
+        show();
+        return;
+      }
+      if (!failed) ad.destroy();
+      failed = true;
+    });
   }
 
-  /** The banner that shows once the full-screen template-ad panel has closed, then refreshes. */
+  /**
+   * The banner that shows once the full-screen template-ad panel has closed, then refreshes. The close
+   * may come before the banner has loaded (a quick player, a slow network): it is remembered, and the
+   * banner shows on its load.
+   */
   override createCustomADBanner(location: number = BannerLocation.Game, args: BannerArgs = null): void {
     if (!PlatUtils.IsWechat) return;
     const at = this.wx.getBannerId(location) ? location : BannerLocation.Home;
     this.applySize(args);
     this.replaceFor(at);
+    // A panel replaced before it closed leaves its banner unshown: it goes, with its wait.
+    this.dropPanelBanner();
     const banner = this.newBanner(at);
     if (!banner) return;
+    this.panelBanner = banner;
+    let loaded = false;
+    let closed = false;
+    const show = () => {
+      if (this.panelBanner !== banner) return;
+      this.panelBanner = null;
+      banner.show().then(
+        () => {
+          this.takeShown(banner);
+          this.log('Banner广告显示成功!');
+          this.startBannerTimer(at, args);
+        },
+        (e: WechatAdError) => {
+          this.log('Banner广告出错', json(e));
+          banner.destroy();
+        },
+      );
+    };
     banner.onError((e) => {
       this.log('广告条加载失败! ', json(e));
+      if (this.panelBanner === banner) this.panelBanner = null;
       banner.destroy();
     });
     banner.onLoad(() => {
-      director.bus.on(
-        CLOSE_CUSTOM_AD_PANEL,
-        () => {
-          // One-shot: the agent's director-bus listeners all go with the first close.
-          director.bus.targetOff(this);
-          banner.show().then(
-            () => {
-              this.takeShown(banner);
-              this.log('Banner广告显示成功!');
-              this.startBannerTimer(at, args);
-            },
-            (e: WechatAdError) => {
-              this.log('Banner广告出错', json(e));
-              banner.destroy();
-            },
-          );
-        },
-        this,
-      );
+      loaded = true;
+      if (closed) show();
     });
+    director.bus.on(
+      CLOSE_CUSTOM_AD_PANEL,
+      () => {
+        // One-shot: the agent's director-bus listeners all go with the first close.
+        director.bus.targetOff(this);
+        closed = true;
+        if (loaded) show();
+      },
+      this,
+    );
+  }
+
+  private dropPanelBanner(): void {
+    const old = this.panelBanner;
+    if (!old) return;
+    this.panelBanner = null;
+    director.bus.targetOff(this);
+    old.destroy();
   }
 
   private startBannerTimer(location: number, args: BannerArgs): void {
