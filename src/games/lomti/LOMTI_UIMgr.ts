@@ -2,6 +2,7 @@ import { type PageFactory, UIMgr } from '../framework';
 import { LOMTI } from './kit';
 import { LOMTI_PageName as P, LOMTI_PanelName as Q } from './LOMTI_Constant';
 import { LOMTI_UIPage } from './LOMTI_UIPage';
+import { LOMTI_ShortGoldPanel, LOMTI_UIRevivePanel, LOMTI_UISharePanel } from './ui/LOMTI_panels';
 import { LOMTI_PowerPanel, LOMTI_UIFailPage, LOMTI_UITrialSkinPanel, LOMTI_UIWinPage } from './ui/LOMTI_results';
 import { LOMTI_UIGameBasePage } from './ui/LOMTI_UIGameBasePage';
 import { LOMTI_UIHomePage } from './ui/LOMTI_UIHomePage';
@@ -20,14 +21,14 @@ export const LOMTI_PAGES: Readonly<Record<string, PageFactory>> = {
   [P.UIGameLoadingPage]: () => new LOMTI_UIGameLoadingPage(),
   [P.UIWinPage]: () => new LOMTI_UIWinPage(),
   [P.UIFailPage]: () => new LOMTI_UIFailPage(),
-  [Q.UIRevivePanel]: plain(Q.UIRevivePanel),
+  [Q.UIRevivePanel]: () => new LOMTI_UIRevivePanel(),
   [P.UISkinPage]: plain(P.UISkinPage),
   [Q.UISignPanel]: plain(Q.UISignPanel),
   [Q.UITrialSkinPanel]: () => new LOMTI_UITrialSkinPanel(),
   [P.UIGameBasePage]: () => new LOMTI_UIGameBasePage(),
-  [Q.ShortGoldPanel]: plain(Q.ShortGoldPanel),
+  [Q.ShortGoldPanel]: () => new LOMTI_ShortGoldPanel(),
   [Q.PowerPanel]: () => new LOMTI_PowerPanel(),
-  [Q.UISharePanel]: plain(Q.UISharePanel),
+  [Q.UISharePanel]: () => new LOMTI_UISharePanel(),
   [Q.UIBxPanel]: plain(Q.UIBxPanel),
 };
 

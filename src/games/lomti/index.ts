@@ -31,6 +31,7 @@ export { checkLomtiLevel } from './levels/validate';
 export * from './play';
 export { staminaCatchUp, staminaClockText, staminaTick } from './stamina';
 export { jumpTarget, LOMTI_Game_Debug } from './ui/LOMTI_Game_Debug';
+export { LOMTI_ShortGoldPanel, LOMTI_UIRevivePanel, LOMTI_UISharePanel, PANEL_COINS } from './ui/LOMTI_panels';
 export {
   FAIL_REWARD,
   LOMTI_PowerPanel,

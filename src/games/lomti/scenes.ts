@@ -1,4 +1,5 @@
 import { addCanvas, Node, Prefab, SceneAsset } from '../../engine';
+import { dressActors } from './art/actors';
 import { lomtiSound } from './audio/sounds';
 import { LOMTI_CLIPS } from './kit';
 import { LOMTI_Hub, LOMTI_LoadingBGM } from './LOMTI_Hub';
@@ -24,7 +25,7 @@ export const homeScene = new SceneAsset('Scene/LOMTI_Home', (scene) => void addC
 /** The game scene: the play pieces under "Canvas", the three liquid layers' cameras, and the level label. */
 export const gameScene = new SceneAsset('Scene/LOMTI_Game', (scene) => {
   const canvas = addCanvas(scene);
-  buildPlayScene(canvas);
+  buildPlayScene(canvas, { dress: dressActors });
   for (const kind of ['Bule', 'Red', 'Black']) {
     const cam = new Node(`${kind}_Camera`);
     const mask = cam.addComponent(RenderMask);

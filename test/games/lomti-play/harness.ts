@@ -1,5 +1,6 @@
 import { expect } from 'vitest';
 import { canvasScene, director, game, gameBus, instantiate, Node, Prefab, physics } from '../../../src/engine';
+import { dressActors } from '../../../src/games/lomti/art/actors';
 import { LOMTI_Constant, type LomtiMessage } from '../../../src/games/lomti/LOMTI_Constant';
 import { LOMTI_LEVELS } from '../../../src/games/lomti/levels';
 import {
@@ -53,7 +54,7 @@ export function startAttempt(level: number, seed = 1, data = LOMTI_LEVELS.load(l
   host.random.setBase(seed);
   host.random.startAttempt(level);
   lomtiPlay.bind(host);
-  director.runScene(canvasScene('LOMTI_Game', (canvas) => buildPlayScene(canvas)));
+  director.runScene(canvasScene('LOMTI_Game', (canvas) => buildPlayScene(canvas, { dress: dressActors })));
   const canvas = director.getCanvas()!;
   const page = canvas.addChild(new Node('UIGameBasePage'));
   const shown: string[] = [];

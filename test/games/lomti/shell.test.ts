@@ -8,7 +8,10 @@ import {
   LOMTI,
   LOMTI_AudioMgr,
   LOMTI_GameMgr,
+  LOMTI_LEVELS,
   LOMTI_Msg,
+  LOMTI_PageName,
+  LOMTI_PanelName,
   levelScale,
   soundFlags,
 } from '../../../src/games/lomti';
@@ -74,6 +77,17 @@ describe('start-up and the way back to the box', () => {
     sendToBackground(300_000);
     game.runFrames(2);
     expect(d.PowerCount).toBe(3);
+  });
+
+  it('builds every page and panel of the game by its name, and logs a name it has none for', () => {
+    launchHome();
+    const logs = captureLogs();
+    const made = [...Object.values(LOMTI_PageName), ...Object.values(LOMTI_PanelName)].filter(
+      (name) => LOMTI.ui._createUI(name) === null,
+    );
+    expect(made).toEqual([]);
+    expect(LOMTI.ui._createUI('UINoSuchPage')).toBeNull();
+    expect(logs.lines()).toContain('Can not found class UINoSuchPage');
   });
 
   it('ignores another message on those events', () => {
@@ -194,6 +208,39 @@ describe('the game page', () => {
     expect(timeLabel().string).not.toBe(first);
   });
 
+  it('logs a level that fails its check, naming file and field; the build panel stays and frames run on', () => {
+    const entry = LOMTI_LEVELS.entries().find((e) => e.n === 2)!;
+    const kept = entry.data;
+    entry.data = { ...kept, children: (kept.children ?? []).filter((c) => c.name !== 'player') };
+    try {
+      launchHome();
+      data().CurLevelId = 2;
+      const logs = captureLogs();
+      press('HomePage/Menu/BtnStartGame');
+      game.runSeconds(3);
+      const line = logs.lines().find((l) => l.startsWith('加载关卡失败'));
+      expect(line).toMatch(/Prefabs\/Level\/UIDerived2/);
+      expect(line).toMatch(/level02\.ts.*children/);
+      expect(isShowing('panel', 'UIGameLoadingPage')).toBe(true);
+      const t = timeLabel().string;
+      expect(() => game.runSeconds(2)).not.toThrow();
+      expect(timeLabel().string).toBe(t);
+    } finally {
+      entry.data = kept;
+    }
+  });
+
+  it('sends the skip without stamina to the stamina panel, with no video asked', () => {
+    const box = installFakeBox();
+    launchHome();
+    startLevel();
+    data().PowerCount = 0;
+    press('UIGameBasePage/BtnSkipLevel');
+    expect(isShowing('panel', 'PowerPanel')).toBe(true);
+    expect(box.names()).not.toContain('ShowVideo');
+    expect(data().CurLevelId).toBe(1);
+  });
+
   it('lays a level out for 1920 high, never larger, and picks the backgrounds of each ten', () => {
     expect([levelScale(960), levelScale(1920), levelScale(2400)]).toEqual([0.5, 1, 1]);
     expect([1, 10, 11, 80, 81, 140].map(backgroundIndex)).toEqual([0, 0, 1, 7, 0, 5]);
@@ -232,6 +279,42 @@ describe('the result pages', () => {
     press('UIWinPage/btn/BtnNext');
     expect(isShowing('panel', 'PowerPanel')).toBe(true);
     expect(isShowing('panel', 'UIWinPage')).toBe(true);
+  });
+
+  it("flies the coins to the win page's board a second after it opens", () => {
+    launchHome();
+    startLevel();
+    press('UIGameBasePage/UIDerived1/zhenNode/zhen');
+    game.runUntil(() => isShowing('panel', 'UIWinPage'), 60 * 15);
+    const coins = () => director.getScene()!.children.filter((n) => n.name === 'FlyCoin').length;
+    game.runSeconds(0.8);
+    expect(coins()).toBe(0);
+    game.runSeconds(0.4);
+    expect(coins()).toBe(15);
+    game.runSeconds(3);
+    expect(coins()).toBe(0);
+  });
+
+  it('skips from the fail page for a video and a point; without stamina it opens the stamina panel, no video', () => {
+    const box = installFakeBox();
+    launchHome();
+    startLevel();
+    game.runUntil(() => isShowing('panel', 'UIFailPage'), 60 * 130);
+    const points = data().PowerCount;
+    press('UIFailPage/btn/BtnSkipLevel');
+    game.runSeconds(1);
+    expect(box.names()).toContain('ShowVideo');
+    expect([data().CurLevelId, data().PowerCount]).toEqual([2, points - 1]);
+    freshGame();
+    const bare = installFakeBox();
+    launchHome();
+    startLevel();
+    game.runUntil(() => isShowing('panel', 'UIFailPage'), 60 * 130);
+    data().PowerCount = 0;
+    press('UIFailPage/btn/BtnSkipLevel');
+    expect(isShowing('panel', 'PowerPanel')).toBe(true);
+    expect(bare.names()).not.toContain('ShowVideo');
+    expect(data().CurLevelId).toBe(1);
   });
 
   it('the double pays 200 for each video, but once only on Douyin', () => {

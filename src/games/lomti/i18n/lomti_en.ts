@@ -19,6 +19,14 @@ export const lomti_en = {
   },
   bxpanel: { hdjb: 'Get gold coins:' },
   home: { start: 'Start', title: 'Save the Fish' },
+  panel: {
+    revive: 'Revive?',
+    reviveVideo: '▶ Revive',
+    pass: 'No thanks',
+    shortGold: 'Not enough coins',
+    share: 'Share with friends',
+    shareButton: 'Share',
+  },
   page: { next: 'Next', double: 'Double', replay: 'Replay', skip: 'Skip', win: 'Level cleared!', fail: 'Try again!' },
 };
 

@@ -19,6 +19,14 @@ export const lomti_zh = {
   },
   bxpanel: { hdjb: '获得金币:' },
   home: { start: '开始游戏', title: '救救小鱼' },
+  panel: {
+    revive: '复活吗？',
+    reviveVideo: '▶ 看视频复活',
+    pass: '放弃',
+    shortGold: '金币不足',
+    share: '分享给好友',
+    shareButton: '分享',
+  },
   page: { next: '下一关', double: '双倍领取', replay: '重玩', skip: '跳过', win: '过关啦！', fail: '再试一次！' },
 };
 

@@ -1,4 +1,4 @@
-import { BlockInputEvents, EditBox, LocalizedLabel, Node, Sprite } from '../../../engine';
+import { BlockInputEvents, EditBox, LocalizedLabel, Node, Sprite, svgFrame } from '../../../engine';
 import {
   bar,
   box,
@@ -147,6 +147,64 @@ export function buildPowerPanel(): Node {
   m.addChild(button('shortpower', '▶ +5', 0, -100, 420, 130, LEAF));
   m.addChild(button('close', '✕', 300, 250, 90, 90, CORAL));
   root.addChild(m);
+  return root;
+}
+
+/** A dialog card with its title from the phrase tables. */
+function dialog(name: string, w: number, h: number, title: string): Node {
+  const d = box(name, w, h, INK, 0, 0, 40);
+  d.addChild(phrase('title', title, 64, 0, h / 2 - 90, SAND));
+  return d;
+}
+
+/** The revive offer: the time bar draining over five seconds, the seconds left, video and give up. */
+export function buildRevivePanel(): Node {
+  const root = pageRoot('UIRevivePanel');
+  root.addChild(mask('Mask'));
+  const panel = root.addChild(dialog('Panel', 760, 760, 'panel.revive'));
+  panel.addChild(box('barBack', 600, 40, '#0d1620', 0, 150, 20));
+  const bar = new Node('bar');
+  bar.setContentSize(600, 40);
+  bar.setPosition(0, 150);
+  const fill = bar.addComponent(Sprite);
+  fill.spriteFrame = svgFrame(
+    'lomti/revive-bar',
+    `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="40"><rect width="600" height="40" rx="20" fill="${CORAL}"/></svg>`,
+    600,
+    40,
+  );
+  fill.type = 'filled';
+  fill.fillType = 'horizontal';
+  fill.fillStart = 0;
+  fill.fillRange = 1;
+  panel.addChild(bar);
+  panel.addChild(label('NumLabel', '5', 120, CORAL, 0, 10, 300));
+  panel.addChild(withPhrase(button('BtnVideo', '▶ Revive', 0, -160, 460, 130, LEAF), 'panel.reviveVideo'));
+  panel.addChild(withPhrase(button('BtnPass', 'No thanks', 0, -300, 300, 90, INK), 'panel.pass'));
+  return root;
+}
+
+/** The short-of-coins offer: 200 coins for a video. */
+export function buildShortGoldPanel(): Node {
+  const root = pageRoot('ShortGoldPanel');
+  const m = mask('Mask');
+  m.opacity = 255;
+  m.addChild(dialog('dialog', 700, 600, 'panel.shortGold'));
+  m.addChild(label('amount', '● +200', 80, '#ffd54a', 0, 40));
+  m.addChild(button('shortgold', '▶ +200', 0, -140, 420, 130, LEAF));
+  m.addChild(button('close', '✕', 300, 250, 90, 90, CORAL));
+  root.addChild(m);
+  return root;
+}
+
+/** The share offer: 200 coins for a share. */
+export function buildSharePanel(): Node {
+  const root = pageRoot('UISharePanel');
+  root.addChild(mask('Mask'));
+  const panel = root.addChild(dialog('Panel', 700, 600, 'panel.share'));
+  panel.addChild(label('amount', '● +200', 80, '#ffd54a', 0, 40));
+  panel.addChild(withPhrase(button('BtnShare', 'Share', 0, -140, 420, 130, LEAF), 'panel.shareButton'));
+  panel.addChild(button('BtnClose', '✕', 300, 250, 90, 90, CORAL));
   return root;
 }
 
