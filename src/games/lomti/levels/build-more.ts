@@ -13,3 +13,8 @@ export function sides(x: number, w: number, bottom: number, top: number): NodeDa
   const y = (bottom + top) / 2;
   return [wall(x - w / 2 - 10, y, 20, h), wall(x + w / 2 + 10, y, 20, h)];
 }
+
+/** The screen's two side edges as walls, so nothing thrown sideways leaves the level. */
+export function edges(): NodeData[] {
+  return [wall(-550, 30, 20, 1900), wall(550, 30, 20, 1900)];
+}
