@@ -1,4 +1,14 @@
-import type { Solution } from '../../replay';
+import type { Solution, SolutionStep } from '../../replay';
+
+/** A drag along a straight line, ten design pixels a frame, or `every` frames a sample. */
+export function drag(
+  frame: number,
+  from: readonly [number, number],
+  to: readonly [number, number],
+  every = 1,
+): SolutionStep {
+  return every === 1 ? { frame, drag: [from, to], spacing: 10 } : { frame, drag: [from, to], spacing: 5, every };
+}
 
 /** Levels 6 to 10, touches in design pixels: a level point (x, y) is the design point (x + 540, y + 960). */
 export const batch02: Record<number, Solution> = {
@@ -21,31 +31,13 @@ export const batch02: Record<number, Solution> = {
   // The side door, not the floor.
   9: [{ frame: 30, tap: [530, 1332] }],
   // The drag pin down to its lower limit, where it lets the water through.
-  10: [
-    {
-      frame: 30,
-      drag: [
-        [540, 1160],
-        [540, 1020],
-      ],
-      spacing: 10,
-    },
-  ],
+  10: [drag(30, [540, 1160], [540, 1020])],
 };
 
 /** An input that loses each level. */
 export const batch02Losing: Record<number, Solution> = {
   // Up against the upper limit: the pin stays solid there.
-  10: [
-    {
-      frame: 30,
-      drag: [
-        [540, 1160],
-        [540, 1260],
-      ],
-      spacing: 10,
-    },
-  ],
+  10: [drag(30, [540, 1160], [540, 1260])],
   // The lava's floor: the lava falls into the tub.
   7: [{ frame: 30, tap: [690, 950] }],
   // The lava's floor: it drops into the tub.
@@ -64,18 +56,7 @@ export const batch02Losing: Record<number, Solution> = {
 /** Near misses of each solution. */
 export const batch02NearMisses: Record<number, readonly Solution[]> = {
   // Down, but stopped short of the limit's opening.
-  10: [
-    [
-      {
-        frame: 30,
-        drag: [
-          [540, 1160],
-          [540, 1075],
-        ],
-        spacing: 10,
-      },
-    ],
-  ],
+  10: [[drag(30, [540, 1160], [540, 1075])]],
   // The floor right under the door: the water runs off the edge.
   9: [[{ frame: 30, tap: [560, 1240] }]],
   // The lava's floor a moment before the water's: it runs into it and bounces back.

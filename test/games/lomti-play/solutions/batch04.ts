@@ -1,9 +1,5 @@
-import type { Solution, SolutionStep } from '../../replay';
-
-/** A drag along a straight line, ten design pixels a frame, or `every` frames a sample. */
-function drag(frame: number, from: readonly [number, number], to: readonly [number, number], every = 1): SolutionStep {
-  return every === 1 ? { frame, drag: [from, to], spacing: 10 } : { frame, drag: [from, to], spacing: 5, every };
-}
+import type { Solution } from '../../replay';
+import { drag } from './batch02';
 
 /** Levels 16 to 20, touches in design pixels: a level point (x, y) is the design point (x + 540, y + 960). */
 export const batch04: Record<number, Solution> = {
