@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CircleCollider, director, game, input, type Node, type NodeData } from '../../../src/engine';
 import { LOMTI_LEVELS } from '../../../src/games/lomti/levels';
-import { LOMTI_hengzhen, LOMTI_outsize, Tag } from '../../../src/games/lomti/play';
+import { LOMTI_hengzhen, LOMTI_outsize, LOMTI_zhenTwo, Tag } from '../../../src/games/lomti/play';
 import { startAttempt } from '../lomti-play/harness';
 import { LOMTI_SOLUTIONS } from '../lomti-play/solutions';
 import { replaySolution, sendTouches, solutionTouches } from '../replay';
@@ -82,7 +82,18 @@ describe('levels 1 to 20 together', () => {
   });
 });
 
-describe('the hints of levels 10 and 11', () => {
+describe('the hints of levels 7, 10 and 11', () => {
+  it('level 7: the guide sits on the side door and goes at its first tap', () => {
+    const a = startAttempt(7);
+    const door = a.root.getChildByName('zhenNode')!.getChildByName('zhen')!;
+    const guide = door.getComponent(LOMTI_zhenTwo)!.guideNode!;
+    expect([guide.parent, guide.isValid]).toEqual([door, true]);
+    sendTouches(solutionTouches(LOMTI_SOLUTIONS[7]!.slice(0, 1).map((s) => ({ ...s, frame: 0 }))), {
+      toWorld: a.toWorld,
+    });
+    expect(guide.isValid).toBe(false);
+  });
+
   it('level 10: the hand and the drag pin show the way until the pin is dragged, then the hand and text go', () => {
     const a = startAttempt(10);
     const hand = child(a.root, 'xinshou1');
