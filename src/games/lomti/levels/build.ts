@@ -54,7 +54,10 @@ export interface TapPinOpts {
   /** How far the pin slides when tapped (x); its group goes 0.4 s after the tap. */
   out: number;
   angle?: number;
-  /** The guide shown on the pin, destroyed at the first tap. */
+  /**
+   * The guide shown on the pin, destroyed at the first tap. References resolve from the level's root,
+   * so the guided pin must be the level's first "zhenNode".
+   */
   guide?: boolean;
 }
 
@@ -85,7 +88,7 @@ export function tapPin(x: number, y: number, len: number, o: TapPinOpts): NodeDa
       { type: 'BoxCollider', props: { size: [len, PIN_THICK], tag: 222, friction: 0 } },
       {
         type: 'LOMTI_zhenTwo',
-        props: { linevelocityX: o.out, ...(o.guide ? { guideNode: { $node: 'zhen/guide' } } : {}) },
+        props: { linevelocityX: o.out, ...(o.guide ? { guideNode: { $node: 'zhenNode/zhen/guide' } } : {}) },
       },
       look('#d9a441', 'pin'),
     ],
