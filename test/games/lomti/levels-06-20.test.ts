@@ -74,11 +74,9 @@ describe('levels 1 to 20 together', () => {
     });
   });
 
-  it('levels 6 to 20 each keep the grey marker beside the containers', () => {
-    const without = LEVELS.filter(
-      (n) => n >= 6 && !(LOMTI_LEVELS.load(n)!.children ?? []).some((c) => c.name === 'gray_node'),
-    );
-    expect(without).toEqual([]);
+  it('19 of levels 1 to 20 keep the grey marker beside the containers: all but the first', () => {
+    const without = LEVELS.filter((n) => !(LOMTI_LEVELS.load(n)!.children ?? []).some((c) => c.name === 'gray_node'));
+    expect(without).toEqual([1]);
   });
 });
 

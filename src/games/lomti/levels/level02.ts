@@ -1,5 +1,6 @@
 import type { NodeData } from '../../../engine';
 import { beam, floor, hint, levelRoot, spawns, tapPin, tub, wall } from './build';
+import { grayNode } from './build-more';
 
 /**
  * Level 2: one column over the tub, lava resting above the water. The lower pin lets the water
@@ -7,6 +8,7 @@ import { beam, floor, hint, levelRoot, spawns, tapPin, tub, wall } from './build
  */
 export const level: NodeData = levelRoot(2, [
   floor(),
+  grayNode(),
   wall(-160, 300, 20, 800),
   wall(160, 300, 20, 800),
   beam([-170, -110], [-122, -420]),

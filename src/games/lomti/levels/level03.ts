@@ -1,5 +1,6 @@
 import type { NodeData } from '../../../engine';
 import { beam, floor, levelRoot, shark, spawns, tapPin, tub, wall } from './build';
+import { grayNode } from './build-more';
 
 /**
  * Level 3: the character needs no water; one box of lava over a roof, the shark down the left
@@ -9,6 +10,7 @@ export const level: NodeData = levelRoot(
   3,
   [
     floor(),
+    grayNode(),
     wall(-160, 400, 20, 420),
     wall(160, 400, 20, 420),
     wall(0, 190, 20, 24),

@@ -1,5 +1,6 @@
 import type { NodeData } from '../../../engine';
 import { beam, floor, hint, levelRoot, spawns, tapPin, tub, wall } from './build';
+import { grayNode } from './build-more';
 
 /**
  * Level 4: the water's pin slides right into an upright pin right beside it and bounces back; that
@@ -7,6 +8,7 @@ import { beam, floor, hint, levelRoot, spawns, tapPin, tub, wall } from './build
  */
 export const level: NodeData = levelRoot(4, [
   floor(),
+  grayNode(),
   wall(-410, 280, 20, 380),
   wall(-90, 280, 20, 380),
   wall(140, 320, 20, 300),

@@ -1,5 +1,6 @@
 import type { NodeData } from '../../../engine';
 import { beam, dragPin, floor, levelRoot, spawns, tapPin, tub, wall } from './build';
+import { grayNode } from './build-more';
 
 /**
  * Level 5: the water's floor is a drag pin, not a tap pin: dragged up against its upper limit it
@@ -7,6 +8,7 @@ import { beam, dragPin, floor, levelRoot, spawns, tapPin, tub, wall } from './bu
  */
 export const level: NodeData = levelRoot(5, [
   floor(),
+  grayNode(),
   wall(-410, 300, 20, 420),
   wall(-90, 300, 20, 420),
   wall(90, 280, 20, 380),
