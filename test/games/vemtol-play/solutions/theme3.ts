@@ -73,6 +73,80 @@ const R69 = [
 ] as const;
 const P69: Press[] = [[545, 60]];
 
+const R70 = [
+  [170, 680],
+  [300, 830],
+  [450, 840],
+  [630, 660],
+] as const;
+const P70: Press[] = [[420, 60]];
+const R71 = [
+  [380, 1150],
+  [380, 300],
+] as const;
+const P71: Press[] = [[322, 60]];
+const R73 = [
+  [180, 1080],
+  [200, 700],
+  [300, 640],
+  [620, 560],
+] as const;
+const P73: Press[] = [[285, 60]];
+const R74 = [
+  [160, 1000],
+  [250, 600],
+  [400, 480],
+  [520, 600],
+  [640, 1000],
+] as const;
+
+const R72 = [
+  [620, 1100],
+  [150, 1000],
+  [130, 850],
+  [280, 620],
+  [520, 620],
+  [560, 560],
+  [640, 420],
+] as const;
+
+const R75 = [
+  [600, 1150],
+  [200, 350],
+] as const;
+const P75: Press[] = [[305, 60]];
+const R76 = [
+  [375, 1150],
+  [375, 320],
+] as const;
+const P76: Press[] = [
+  [191, 12],
+  [251, 12],
+  [311, 12],
+];
+const R77 = [
+  [170, 1150],
+  [200, 1000],
+  [200, 850],
+  [560, 820],
+  [560, 620],
+  [200, 580],
+  [180, 300],
+] as const;
+const R78 = [
+  [620, 1100],
+  [620, 350],
+] as const;
+const P78: Press[] = [[184, 40]];
+const R79 = [
+  [620, 1150],
+  [420, 900],
+  [300, 830],
+  [330, 700],
+  [170, 380],
+] as const;
+const P79: Press[] = [[242, 40]];
+
 /** Theme 3's recorded solutions by level index (rows 60 to 79). */
 export const THEME3: Record<number, RopeSolution> = {
   60: {
@@ -171,5 +245,92 @@ export const THEME3: Record<number, RopeSolution> = {
       [560, 330],
     ]),
     nearMisses: [route(R69, late(P69, 60)), route(R69, late(P69, -60))],
+  },
+  70: {
+    win: route(R70, P70),
+    lose: route([
+      [170, 680],
+      [400, 560],
+      [630, 660],
+    ]),
+    nearMisses: [route(R70, late(P70, 45)), route(R70, late(P70, -45))],
+  },
+  71: {
+    win: route(R71, P71),
+    lose: route(R71, [[240, 600]]),
+    nearMisses: [route(R71, late(P71, 45)), route(R71, late(P71, -45))],
+  },
+  72: {
+    win: route(R72),
+    lose: route([
+      [620, 1100],
+      [380, 700],
+      [280, 620],
+      [640, 420],
+    ]),
+    nearMisses: [route(nudge(R72, 2, 200, 0))],
+  },
+  73: {
+    win: route(R73, P73),
+    lose: route([
+      [180, 1080],
+      [620, 560],
+    ]),
+    nearMisses: [route(R73, late(P73, 60))],
+  },
+  74: {
+    win: route(R74),
+    lose: route([
+      [160, 1000],
+      [640, 1000],
+    ]),
+    nearMisses: [route(nudge(R74, 2, 0, 200))],
+  },
+  75: {
+    win: route(R75, P75),
+    lose: route(R75, [[240, 600]]),
+    nearMisses: [route(R75, late(P75, 70)), route(R75, late(P75, -40))],
+  },
+  76: {
+    win: route(R76, P76),
+    lose: route(R76),
+    nearMisses: [route(R76, late(P76, 15)), route(R76, late(P76, -15))],
+  },
+  77: {
+    win: route(R77),
+    lose: route([
+      [170, 1150],
+      [200, 1000],
+      [200, 850],
+      [30, 780],
+      [30, 620],
+      [200, 560],
+      [180, 300],
+    ]),
+    nearMisses: [
+      route([
+        [170, 1150],
+        [200, 1000],
+        [200, 850],
+        [560, 820],
+        [560, 620],
+        [730, 560],
+        [730, 380],
+        [180, 300],
+      ]),
+    ],
+  },
+  78: {
+    win: route(R78, P78),
+    lose: route(R78),
+    nearMisses: [route(R78, late(P78, 40)), route(R78, late(P78, -40))],
+  },
+  79: {
+    win: route(R79, P79),
+    lose: route([
+      [620, 1150],
+      [170, 380],
+    ]),
+    nearMisses: [route(R79, late(P79, 40))],
   },
 };
