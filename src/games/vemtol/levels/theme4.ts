@@ -19,6 +19,26 @@ import level87 from './level87.json';
 import level88 from './level88.json';
 // Level 90 on screen: two crosses hang in two blinking beams: bend the rope round the round platform past both, and go in the pause they share.
 import level89 from './level89.json';
+// Level 91 on screen: two long boxes from opposite walls make a corridor with a blinking beam in it: snake the rope round both ends and cross the beam in its pause.
+import level90 from './level90.json';
+// Level 92 on screen: an emitter rides the left wall firing in bursts, a tall box shades the right: fetch the cross's person from the bolts' side between two bursts.
+import level91 from './level91.json';
+// Level 93 on screen: three round platforms with a person each, pins under the gaps: drape the rope over all three.
+import level92 from './level92.json';
+// Level 94 on screen: four people wait on a box, every one counts; mines ride up and down either side of it: cross both lanes while they are away.
+import level93 from './level93.json';
+// Level 95 on screen: a box rides up and down through a fixed beam while a second beam blinks below: one press when the box shades the first and the second is off.
+import level94 from './level94.json';
+// Level 96 on screen: a big round platform spiked on top, two beams blinking up out of step: take the rope under it and cross both beams in their shared pause.
+import level95 from './level95.json';
+// Level 97 on screen: two pins slide in and out like scissors either side of a tilted box: round the box's low corner while they are apart.
+import level96 from './level96.json';
+// Level 98 on screen: two people wait on a box above a turning laser trio: drape the rope over the box and leave between two sweeps.
+import level97 from './level97.json';
+// Level 99 on screen: three people ride a box under a beam that blinks downward, a gear circles the goal's approach: meet the box while the beam is off.
+import level98 from './level98.json';
+// Level 100 on screen: the last level: a cross's person, pins, a blinking beam, an emitter's bursts and a shelf: fetch the person, then down between all of them.
+import level99 from './level99.json';
 
 export const THEME4: readonly unknown[] = [
   level80,
@@ -31,4 +51,14 @@ export const THEME4: readonly unknown[] = [
   level87,
   level88,
   level89,
+  level90,
+  level91,
+  level92,
+  level93,
+  level94,
+  level95,
+  level96,
+  level97,
+  level98,
+  level99,
 ];
