@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { director, game, type Node } from '../../../src/engine';
 import { LevelConfig } from '../../../src/games/vemtol/levels/LevelConfig';
+import { Vemtol_JiGuangJianGe } from '../../../src/games/vemtol/play';
 import { startPlay } from '../vemtol-play/helpers';
 
 const mapChildren = (canvas: Node, name: string): Node[] =>
