@@ -28,9 +28,7 @@ describe('fixed rows 80, 83, 84 and 85', () => {
 
   it('row 83 blinks eight beams 0.2 s apart: each off 2 s after its delay, then on 4 s', () => {
     const p = startPlay(83);
-    const lasers = mapChildren(p.canvas, 'JiGuangJianGe').map(
-      (n) => n.getComponent('Vemtol_JiGuangJianGe') as { _isOn: boolean },
-    );
+    const lasers = mapChildren(p.canvas, 'JiGuangJianGe').map((n) => n.getComponent(Vemtol_JiGuangJianGe)!);
     expect(lasers).toHaveLength(8);
     const onAt = (s: number) => {
       game.runUntil(() => game.totalTime >= s, 60 * 10);
