@@ -5,7 +5,7 @@ import level80 from './level80.json';
 import level81 from './level81.json';
 // Level 83 on screen: three beams blink in turn down the drop, the box shades none of them: cross all three in their common pause.
 import level82 from './level82.json';
-// Level 84 on screen: eight beams blink in a wave that falls down the screen as fast as the people: ride the dark gap down.
+// Level 84 on screen: eight beams blink in a wave that falls down the screen as fast as the people: wrap the rope past the small round platform and ride the dark gap down.
 import level83 from './level83.json';
 // Level 85 on screen: the high emitter fires in bursts, the low one's bolts die on the box: go down left of the box and send the people in the pause.
 import level84 from './level84.json';
