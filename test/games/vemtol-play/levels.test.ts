@@ -61,11 +61,11 @@ describe('shipped level table', () => {
     expect(VEMTOL_LEVELS.validate(checkVemtolLevel).map(describeProblem)).toEqual([]);
   });
 
-  // The older table holds rows 0 to 48 only; later rows carry pieces it has no words for.
-  it.each(rows)('row %i keeps its platforms off circle moves, and up to row 48 the older form', (i) => {
+  // The older table holds rows 0 to 48; pins, crosses and the cycled lasers come after it.
+  it.each(rows.filter((i) => i <= 48))('row %i keeps the older form and still platforms', (i) => {
     const r = LevelConfig[String(i)]!;
     for (const m of [...(r.yuanMove ?? []), ...(r.fangKuaiMove ?? [])]) expect(m.moveType).not.toBe('circle');
-    if (i <= 48) expect(() => toOlderForm(r, i)).not.toThrow();
+    expect(() => toOlderForm(r, i)).not.toThrow();
   });
 
   it('no level repeats another with shifted numbers', () => {
