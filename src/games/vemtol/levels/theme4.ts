@@ -3,7 +3,7 @@
 import level80 from './level80.json';
 // Level 82 on screen: two people wait on a round platform circled by two gears at opposite sides: drape the rope over it between their passes.
 import level81 from './level81.json';
-// Level 83 on screen: three beams blink in turn down the drop, the box shades none of them: cross all three in their common pause.
+// Level 83 on screen: three beams blink out of step, a box stands in the middle one: take the rope round the box's far side, in its shade, and time the other two.
 import level82 from './level82.json';
 // Level 84 on screen: eight beams blink in a wave that falls down the screen as fast as the people: wrap the rope past the small round platform and ride the dark gap down.
 import level83 from './level83.json';

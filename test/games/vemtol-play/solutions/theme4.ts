@@ -14,10 +14,12 @@ const R81 = [
 ] as const;
 const P81: Press[] = [[295, 60]];
 const R82 = [
-  [520, 1150],
-  [520, 330],
+  [170, 1150],
+  [360, 900],
+  [360, 700],
+  [170, 330],
 ] as const;
-const P82: Press[] = [[272, 60]];
+const P82: Press[] = [[260, 60]];
 const R83 = [
   [400, 1150],
   [430, 745],
@@ -171,8 +173,14 @@ export const THEME4: Record<number, RopeSolution> = {
   },
   82: {
     win: route(R82, P82),
-    lose: route(R82),
-    nearMisses: [route(R82, late(P82, 40)), route(R82, late(P82, -30))],
+    lose: route(
+      [
+        [170, 1150],
+        [170, 330],
+      ],
+      P82,
+    ),
+    nearMisses: [route(R82, late(P82, 50)), route(R82, late(P82, -50))],
   },
   83: {
     win: route(R83, P83),
