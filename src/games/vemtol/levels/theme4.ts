@@ -23,7 +23,7 @@ import level89 from './level89.json';
 import level90 from './level90.json';
 // Level 92 on screen: an emitter rides the left wall firing in bursts, a tall box shades the right: fetch the cross's person from the bolts' side between two bursts.
 import level91 from './level91.json';
-// Level 93 on screen: three round platforms with a person each, pins under the gaps: drape the rope over all three.
+// Level 93 on screen: three round platforms with a person each, a still pin under one gap and one rising through the other: drape the rope over all three while the moving pin is down.
 import level92 from './level92.json';
 // Level 94 on screen: four people wait on a box, every one counts; mines ride up and down either side of it: cross both lanes while they are away.
 import level93 from './level93.json';

@@ -101,6 +101,7 @@ const R92 = [
   [560, 860],
   [630, 700],
 ] as const;
+const P92: Press[] = [[335, 30]];
 const R93 = [
   [160, 1000],
   [330, 760],
@@ -231,12 +232,12 @@ export const THEME4: Record<number, RopeSolution> = {
     nearMisses: [route(R91, late(P91, 60)), route(R91, late(P91, -60))],
   },
   92: {
-    win: route(R92),
+    win: route(R92, P92),
     lose: route([
       [160, 700],
       [630, 700],
     ]),
-    nearMisses: [route(nudge(R92, 2, 0, -150))],
+    nearMisses: [route(nudge(R92, 2, 0, -150), P92), route(R92, late(P92, 45)), route(R92, late(P92, -45))],
   },
   93: {
     win: route(R93, P93),
