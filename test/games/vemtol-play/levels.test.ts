@@ -14,11 +14,14 @@ import { VEMTOL_SOLUTIONS } from './solutions';
 const rows = Object.keys(LevelConfig).map(Number);
 
 describe('shipped level table', () => {
-  it('ships one file a level as "level/LevelConfig", keys "0" onwards without gaps, row 0 as fixed', () => {
+  it('ships one file a level as "level/LevelConfig", each theme\'s keys from its first index without gaps, row 0 as fixed', () => {
     expect(VEMTOL_LEVELS.entries().map((e) => e.file)).toEqual(
       rows.map((i) => `level${String(i).padStart(2, '0')}.json`),
     );
-    expect(rows).toEqual(rows.map((_, i) => i));
+    for (let t = 0; t < 5; t++) {
+      const theme = rows.filter((i) => Math.floor(i / 20) === t);
+      expect(theme).toEqual(theme.map((_, k) => t * 20 + k));
+    }
     for (const i of rows) expect(LevelConfig[String(i)]).toBe(VEMTOL_LEVELS.load(i));
     expect(LevelConfig['0']).toMatchObject({ pepleNum: 20, nextLevelPepleNum: 20 });
     const r0 = LevelConfig['0'] as unknown as Record<string, unknown>;

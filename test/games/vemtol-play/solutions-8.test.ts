@@ -1,0 +1,8 @@
+import { VEMTOL_LEVELS } from '../../../src/games/vemtol/levels';
+import { describeSolutions } from '../solutionSuite';
+import { vemtolSuite } from './helpers';
+
+describeSolutions(
+  VEMTOL_LEVELS.numbers().filter((n) => n >= 70 && n < 80),
+  vemtolSuite,
+);
