@@ -12,7 +12,7 @@ import {
   type SpriteFrame,
   tween,
 } from '../engine';
-import { GameBoxConstant, GameBoxUtils, LocalStorage, utils } from '../sdk';
+import { GamBoxAudioMgr, GameBoxConstant, GameBoxUtils, LocalStorage, utils } from '../sdk';
 import { creditCoins, dialogLanguage, HallDialog, type LanguagePicture, setPicture } from './HallDialog';
 
 /** The prize of each sector, clockwise from the top, and the wheel's angle (clockwise) with it under the pointer. */
@@ -36,7 +36,8 @@ export class KV_Turntable extends Component {
   onChange: (() => void) | null = null;
 
   onLoad(): void {
-    this.node.on(ButtonEvent.CLICK, this.onCheck, this);
+    // A button of the box like any other: the click sound, then the toggle.
+    this.node.on(ButtonEvent.CLICK, () => GamBoxAudioMgr.playBtnClick(() => this.onCheck()), this);
   }
 
   get isChecked(): boolean {

@@ -1,5 +1,5 @@
 import { Label, type Node, NodeEvent, registerComponent, type SpriteAtlas, type SpriteFrame } from '../engine';
-import { GameBoxUtils, LocalStorage, targetName, utils } from '../sdk';
+import { GameBoxConstant, GameBoxUtils, LocalStorage, targetName, utils } from '../sdk';
 import { creditCoins, dialogLanguage, HallDialog, setPicture } from './HallDialog';
 
 /** Coins of days 1 to 7. */
@@ -7,10 +7,16 @@ export const SIGN_REWARDS = [100, 200, 300, 400, 500, 600, 700] as const;
 /** A claim is due only once strictly more than a day has passed since the last one. */
 export const SIGN_WAIT_MS = 86_400_000;
 
-/** The index of the day claimed last; day 7 (index 6) counts as none, so the ladder starts over. */
+/**
+ * The index of the day claimed last; day 7 (index 6) counts as none, so the ladder starts over. A stored
+ * index that is no day is reported with its key and read as none.
+ */
 function lastClaimed(): number {
-  const last = LocalStorage.LastDailyBonusIndex;
-  if (!Number.isInteger(last) || last < -1 || last > 6) return -1;
+  const last = LocalStorage.getNumber(
+    GameBoxConstant.ST_LastDailyBonusIndex,
+    -1,
+    (n) => Number.isInteger(n) && n >= -1 && n <= 6,
+  );
   return last === 6 ? -1 : last;
 }
 
@@ -31,8 +37,8 @@ export class SignDayItem {
     if (coin) coin.string = `x${SIGN_REWARDS[index]}`;
   }
 
-  update(): void {
-    const last = lastClaimed();
+  /** `last` is the day claimed last as the ladder reads it (see `lastClaimed`). */
+  update(last = lastClaimed()): void {
     const look = this.index <= last ? 'Got' : this.index === last + 1 ? 'Current' : 'Normal';
     for (const [name, n] of Object.entries(this.looks)) if (n) n.active = name === look;
   }
@@ -99,7 +105,8 @@ export class GameBoxUISignPanel extends HallDialog {
   }
 
   refreshDays(): void {
-    for (const d of this.days) d.update();
+    const last = lastClaimed();
+    for (const d of this.days) d.update(last);
   }
 
   _canGetBonus(): boolean {
@@ -144,6 +151,7 @@ export class GameBoxUISignPanel extends HallDialog {
         u.SendEvent('签到页面双倍领取-视频播放成功');
         // A second tap while the first video played opened another; only the first may pay the day.
         if (this._canGetBonus()) this._getReward(true);
+        else this.refuseEarly();
         return;
       }
       u.SendEvent('盒子-签到页面双倍领取-视频播放失败');

@@ -96,6 +96,8 @@ describe('the sign-in ladder', () => {
     expect(coins()).toBe(100);
     expect(LocalStorage.LastDailyBonusIndex).toBe(0);
     expect(events()).toContain('签到页面双倍领取-视频播放成功');
+    // The video watched for a day already claimed says why it paid nothing.
+    expect(h.toasts().at(-1)).toBe('今日已领取奖励!');
   });
 
   it('pays nothing for a video closed early, with the failure event and the message toast', async () => {
@@ -150,6 +152,8 @@ describe('the sign-in pictures and toasts by language', () => {
 describe('the sign-in with broken stored values', () => {
   it.each([
     [GameBoxConstant.ST_LastDailyBonusIndex, 'three', 100],
+    [GameBoxConstant.ST_LastDailyBonusIndex, '9', 100],
+    [GameBoxConstant.ST_LastDailyBonusIndex, '2.5', 100],
     [GameBoxConstant.ST_LastDailyBonusTime, 'yesterday', 100],
     [GameBoxConstant.ST_CoinCount, '{"x":1}', 100],
   ])('reads %s = %j as its first-run value, logs the key and keeps the rest', async (key, text, paid) => {

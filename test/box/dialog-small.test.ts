@@ -147,10 +147,14 @@ describe('the no-network dialog', () => {
     await runFrames(150);
     expect(d.node.isValid).toBe(false);
     expect(audio.log.filter((e) => e.op === 'play' && e.clip === 'btn_click')).toHaveLength(clicks);
-    // The third return's check went with the dialog.
+    // The third return's check went with the dialog, and a later return finds no listener left.
     const checks = networkChecks();
     await runFrames(120);
+    h!.logs.length = 0;
+    backToGame();
+    await runFrames(200);
     expect(networkChecks()).toBe(checks);
+    expect(h!.logs.filter((l) => l.startsWith(LOG))).toEqual([]);
     expect(director.getScene()!.name).not.toContain('BoxFix');
   });
 

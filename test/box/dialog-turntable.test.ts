@@ -151,8 +151,10 @@ describe('spins after the free one', () => {
     h = await startHall();
     await spinFree(await openWheel());
     const again = await openWheel();
+    const clicks = plays('btn_click');
     await tap(again.node, 'Panel/toggle');
     expect([again.checked!.active, again.spinBtn!.active]).toEqual([false, false]);
+    expect(plays('btn_click')).toBe(clicks + 1);
     await tap(again.node, 'Panel/btnVideo');
     await runFrames(30);
     expect(again.node.isValid).toBe(false);
