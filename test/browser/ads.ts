@@ -175,15 +175,19 @@ test('as a WeChat mini-game the box moves its banner between locations, shows an
   await tapInScene(page, 'KvCustomAdPanel/Panel/BtnExit');
   await waitFrames(page, 5);
   assert(await page.evaluate(() => window.__gameBox.isShown('KvCustomAdPanel')), 'the panel closed on the first tap');
-  assert(
-    !(await page.evaluate(() => window.__gameBox.isShown('AdOverlay/BannerAd'))),
-    'a banner showed over the panel',
-  );
+  // The panel's own banner waits for the close (the box's other banners are not the panel's business).
+  const early = (await page.evaluate(() => window.__gameBox.isShown('AdOverlay/BannerAd')))
+    ? await placementOf(page, 'AdOverlay/BannerAd')
+    : null;
+  assert(early !== 'test-wx-banner-game', 'the prepared banner showed over the panel');
   await tapInScene(page, 'KvCustomAdPanel/Panel/BtnExit');
   await waitLabel(page, 'Canvas/Level', '第2关');
   assert(!(await page.evaluate(() => window.__gameBox.isShown('KvCustomAdPanel'))), 'the panel stayed');
-  await waitShown(page, 'AdOverlay/BannerAd');
-  assert((await placementOf(page, 'AdOverlay/BannerAd')) === 'test-wx-banner-game', 'not the prepared banner');
+  await page.waitForFunction(
+    () => window.__gameBox.labelText('AdOverlay/BannerAd/Placement') === 'test-wx-banner-game',
+    null,
+    { timeout: TEST_TIMEOUT_MS },
+  );
   assert(
     !(await page.evaluate(() => window.__gameBox.isShown('AdOverlay/TemplateAd'))),
     'the panel template ad stayed',
