@@ -20,14 +20,6 @@ const KEYS = {
   LevelItem: '',
 } as const;
 
-/** A stored whole number, or the fresh value (logged) when the text is not one. */
-function parsedOr(key: string, text: string, fresh: number): number {
-  const n = Number.parseInt(text, 10);
-  if (Number.isFinite(n)) return n;
-  console.error(`${key} 存储值无法读取：${text}，按 ${fresh} 读取`);
-  return fresh;
-}
-
 /**
  * The water game's store: level, coins, sound, skins, daily bonus and stamina, one JSON text under
  * "GameData_lomti". A text that is no JSON object is kept aside and the store starts fresh; a value
@@ -59,6 +51,15 @@ export class LOMTI_DataMgr extends DataMgr {
     return super.CurLevelId;
   }
 
+  /** A stored whole number as the other counters read it, or the fresh value (logged) when the text is none. */
+  private counter(key: string, fresh: number): number {
+    const n = this.getInt(key, Number.NaN);
+    if (!Number.isNaN(n)) return n;
+    const text = this._getItem(key, '');
+    if (text !== '') console.error(`${key} 存储值无法读取：${text}，按 ${fresh} 读取`);
+    return fresh;
+  }
+
   protected override skins(): (SkinRecord | null)[] {
     const list = super.skins();
     return list.length === SKIN_COUNT ? list : freshSkins();
@@ -71,7 +72,7 @@ export class LOMTI_DataMgr extends DataMgr {
   }
 
   get PowerCount(): number {
-    return parsedOr('ST_PowerCount', this._getItem('ST_PowerCount', String(MAX_POWER)), MAX_POWER);
+    return Math.min(MAX_POWER, this.counter('ST_PowerCount', MAX_POWER));
   }
   set PowerCount(v: number) {
     this._setItem('ST_PowerCount', Math.min(MAX_POWER, Math.trunc(v)));
@@ -79,18 +80,14 @@ export class LOMTI_DataMgr extends DataMgr {
   }
 
   get PowerTime(): number {
-    return parsedOr(
-      'ST_PowerTime',
-      this._getItem('ST_PowerTime', String(C.CT_PowerTotalCountTime)),
-      C.CT_PowerTotalCountTime,
-    );
+    return Math.min(C.CT_PowerTotalCountTime, this.counter('ST_PowerTime', C.CT_PowerTotalCountTime));
   }
   set PowerTime(v: number) {
     this._setItem('ST_PowerTime', Math.min(C.CT_PowerTotalCountTime, Math.trunc(v)));
   }
 
   get ListLogInget(): number {
-    return parsedOr('ST_LoginPowerMouth', this._getItem('ST_LoginPowerMouth', '0'), 0);
+    return this.counter('ST_LoginPowerMouth', 0);
   }
   set ListLogInget(ms: number) {
     this._setItem('ST_LoginPowerMouth', Math.trunc(ms));
@@ -104,7 +101,7 @@ export class LOMTI_DataMgr extends DataMgr {
   }
 
   get LastDailyBonusIndex(): number {
-    return parsedOr('ST_LastDailyBonusIndex', this._getItem('ST_LastDailyBonusIndex', '-1'), -1);
+    return this.counter('ST_LastDailyBonusIndex', -1);
   }
   set LastDailyBonusIndex(i: number) {
     this._setItem('ST_LastDailyBonusIndex', i);

@@ -7,9 +7,11 @@ import {
   buildPlayScene,
   HeadlessLomtiHost,
   LOMTI_GROUPS,
+  LOMTI_outsize,
   LomtiCountdown,
   lomtiMatrix,
   lomtiPlay,
+  sceneActors,
 } from '../../../src/games/lomti/play';
 import { resetEngine } from '../../helpers';
 import type { ReplayTarget, Solution } from '../replay';
@@ -32,6 +34,23 @@ export interface Attempt extends ReplayTarget {
   messages: string[];
   /** Live balls in both containers. */
   balls(): number;
+  /**
+   * Hits on the tub, the shark and the out-of-bounds zone, and decisions, seen while the level
+   * filled: the supply's completion forgets them, so only watching the fill shows them.
+   */
+  fillHits: number;
+}
+
+/** What the tub, the shark and the zone have counted so far, and 1 for a decided outcome. */
+function hitsSoFar(root: Node, host: HeadlessLomtiHost): number {
+  const { player, enemy } = sceneActors();
+  const zone = root.getChildByName('outsize')?.getComponent(LOMTI_outsize);
+  return (
+    (player ? player.TouchwaterNum + player.deadnum + (player.isTouch ? 1 : 0) : 0) +
+    (enemy ? enemy.deadwaternum + (enemy.isTouch ? 1 : 0) : 0) +
+    (zone?.TouchwaterNum ?? 0) +
+    (host.flow.win || host.flow.lose ? 1 : 0)
+  );
 }
 
 /** The frames a build may take before it reports ready: 500 ms, the supply's ticks, 500 ms. */
@@ -67,7 +86,11 @@ export function startAttempt(level: number, seed = 1, data = LOMTI_LEVELS.load(l
   if (!data) throw new Error(`lomti: no level ${level}`);
   const root = instantiate(Prefab.fromData(`UIDerived${level}`, data));
   page.addChild(root);
-  game.runUntil(() => messages.includes(LOMTI_Constant.E_CHANGE_PAGE_END), READY_FRAMES);
+  let fillHits = 0;
+  game.runUntil(() => {
+    if (!messages.includes(LOMTI_Constant.E_CHANGE_PAGE_END)) fillHits = Math.max(fillHits, hitsSoFar(root, host));
+    return messages.includes(LOMTI_Constant.E_CHANGE_PAGE_END);
+  }, READY_FRAMES);
   expect(messages).toContain(LOMTI_Constant.E_CHANGE_PAGE_END);
   const flow = host.flow;
   return {
@@ -76,6 +99,7 @@ export function startAttempt(level: number, seed = 1, data = LOMTI_LEVELS.load(l
     countdown,
     shown,
     messages,
+    fillHits,
     outcome: () => (flow.lose ? 'lost' : flow.win ? 'won' : null),
     // Design points are laid out about the canvas's centre, wherever the view puts it.
     toWorld: (x, y) => canvas.toWorld({ x: x - 540, y: y - 960 }),

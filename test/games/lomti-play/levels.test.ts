@@ -22,6 +22,7 @@ describe('the shipped levels', () => {
       );
       expect(a.balls()).toBe(points * (ballCount(n) - 1));
       expect(a.balls()).toBeLessThanOrEqual(300);
+      expect(a.fillHits).toBe(0);
       game.runFrames(60 * 5);
       const glass = canvas.getChildByName('player')!.getComponent(LOMTI_glass)!;
       const shark = canvas.getChildByName('enemy')!.getComponent(LOMTI_enemy)!;

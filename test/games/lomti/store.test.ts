@@ -61,6 +61,19 @@ describe('the store', () => {
     LOMTI.resetManagers();
     expect([data().PowerCount, data().CoinCount]).toEqual([10, 250]);
   });
+
+  it.each([
+    ['ST_PowerCount', '7abc', 'PowerCount', 10],
+    ['ST_PowerCount', '99', 'PowerCount', 10],
+    ['ST_PowerTime', '1e9', 'PowerTime', 120],
+    ['ST_PowerTime', '45', 'PowerTime', 45],
+    ['ST_LoginPowerMouth', '12x', 'ListLogInget', 0],
+    ['ST_LastDailyBonusIndex', '2.0', 'LastDailyBonusIndex', 2],
+  ] as const)('reads the stamina and bonus value %s stored as "%s" as %s %i', (key, text, field, read) => {
+    storage.setItem('GameData_lomti', JSON.stringify({ [key]: text }));
+    LOMTI.resetManagers();
+    expect(data()[field]).toBe(read);
+  });
 });
 
 describe('the stamina clock', () => {
