@@ -8,6 +8,7 @@ export const SHIPPED_GAMES: readonly BundleLoader[] = [
   { name: 'pirelo', load: () => import('./pirelo') },
   { name: 'vemtol', load: () => import('./vemtol') },
   { name: 'sarku', load: () => import('./sarku') },
+  { name: 'tomsa', load: () => import('./tomsa') },
 ];
 
 for (const game of SHIPPED_GAMES) defineBundle(game);
