@@ -1,12 +1,13 @@
 // The play part of the main scene "TOMSA_Main": the controller's node with its layers, the
 // recycling sensor, the grab probe and the backgrounds.
-import { BoxCollider, CircleCollider, Node, RigidBody, Size } from '../../../engine';
+import { BoxCollider, Camera, CircleCollider, Node, RigidBody, Size } from '../../../engine';
 import { draw, frame, picture } from '../art/pictures';
 import { buildGamePanel } from '../ui/gamePanel';
 import { buildGold, buildMsg, buildTips } from '../ui/overlays';
 import { buildResultPanel } from '../ui/TOMSA_ResultPanel';
 import { FIELD_H, FIELD_W, tomsaPrefabs } from './build';
 import { TOMSA_PlayManage } from './TOMSA_PlayManage';
+import { TOMSA_LiquidSprite, TOMSA_RenderMask, TOMSA_ShaderSprite } from './TOMSA_RenderMask';
 import { TOMSA_Touch } from './TOMSA_Touch';
 
 /** Radius of the grab probe under the finger. */
@@ -39,11 +40,36 @@ function recycleSensor(parent: Node): void {
   add(540, 2400, 3000, 200);
 }
 
+/** The groups the screen shows directly: all but the liquids, which show through their own layers. */
+export const SCREEN_GROUPS = ['default', 'monster', 'prop', 'temporary', 'ironBall', 'ship', 'forward'];
+
+/** A camera drawing one group into its texture, and the full-screen sprite that shows it as liquid. */
+function liquid(parent: Node, name: string, group: string, depth: number): void {
+  const cam = new Node(`${name}Camera`);
+  const camera = cam.addComponent(Camera);
+  camera.groups = [group];
+  camera.depth = -depth;
+  parent.addChild(cam);
+  const draw = new Node(`${name}Draw`);
+  draw.setContentSize(FIELD_W, FIELD_H);
+  const sprite = draw.addComponent(TOMSA_LiquidSprite);
+  sprite.sizeMode = 'custom';
+  draw.addComponent(TOMSA_ShaderSprite);
+  draw.active = false;
+  parent.addChild(draw);
+  const mask = cam.addComponent(TOMSA_RenderMask);
+  mask.camera = camera;
+  mask.sprite = sprite;
+}
+
 /** The controller's node under the canvas, with everything play needs. */
 export function buildPlayField(canvas: Node): TOMSA_PlayManage {
   const root = new Node('PlayManage');
   root.setContentSize(FIELD_W * 2, FIELD_H * 2);
   canvas.addChild(root);
+  const screen = new Node('MainCamera');
+  screen.addComponent(Camera).groups = SCREEN_GROUPS;
+  canvas.addChild(screen);
   const bg = layer('bg', root);
   const bgs = ['gameBg', 'gameBg2', 'gameBg3', 'gameBg4'].map((name) => {
     const n = picture(name, frame('bg', 270, 480, draw.bg), FIELD_W, FIELD_H);
@@ -67,6 +93,8 @@ export function buildPlayField(canvas: Node): TOMSA_PlayManage {
   ctl.flameParent = layer('flameParent', root);
   ctl.waterParent = layer('waterParent', root);
   ctl.propParent = layer('propParent', root);
+  liquid(root, 'Flame', 'flame', 1);
+  liquid(root, 'Water', 'water', 2);
   recycleSensor(root);
   const probe = new Node('Touch');
   probe.group = 'default';
