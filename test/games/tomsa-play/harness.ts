@@ -1,5 +1,7 @@
 // The volcano game's replay harness: the main scene's play field on the headless host, started at a
 // level and run up to the frame its loading bar completes, where a recorded solution's frames count from.
+
+import { describe, expect, it } from 'vitest';
 import { canvasScene, director, game, gameBus, physics, storage, useMemoryStorage, view } from '../../../src/engine';
 import { TOMSA_LEVELS } from '../../../src/games/tomsa/levels';
 import { HeadlessTomsaHost, tomsaPlay } from '../../../src/games/tomsa/play/host';
@@ -7,7 +9,7 @@ import { buildPlayField } from '../../../src/games/tomsa/play/scene';
 import type { TOMSA_PlayManage } from '../../../src/games/tomsa/play/TOMSA_PlayManage';
 import { TOMSA_GameManage } from '../../../src/games/tomsa/TOMSA_GameManage';
 import { resetEngine } from '../../helpers';
-import type { ReplayTarget } from '../replay';
+import { type ReplayTarget, replaySolution, type Solution } from '../replay';
 import type { SolutionSuite } from '../solutionSuite';
 import { TOMSA_IDLE, TOMSA_LOSING, TOMSA_NEAR_MISSES, TOMSA_SOLUTIONS } from './solutions';
 
@@ -130,3 +132,36 @@ export const tomsaSuite: SolutionSuite<Attempt> = {
 };
 
 export const SHIPPED = TOMSA_LEVELS.numbers();
+
+/** Every drop of a solution moved by (dx, dy): the finger lifts that far from where it was recorded. */
+export function shiftDrops(solution: Solution, dx: number, dy: number): Solution {
+  return solution.map((step) => {
+    if (!('drag' in step)) return step;
+    const path = [...step.drag];
+    const [x, y] = path[path.length - 1]!;
+    path[path.length - 1] = [x + dx, y + dy];
+    return { ...step, drag: path };
+  });
+}
+
+export const DROP_SHIFTS: readonly (readonly [number, number])[] = [
+  [10, 0],
+  [-10, 0],
+  [0, 10],
+  [0, -10],
+  [7, -7],
+];
+
+/** Each recorded solution still wins with its drops moved up to 10 px. */
+export function describeDropShifts(levels: readonly number[]): void {
+  describe.each(levels)('level %i', (level) => {
+    it.each(DROP_SHIFTS)('is won with its drops moved by (%i, %i) px', (dx, dy) => {
+      const r = replaySolution((seed) => startAttempt(level, { seed }), shiftDrops(TOMSA_SOLUTIONS[level]!, dx, dy), {
+        seed: 7,
+        shift: 2,
+        maxFrames: tomsaSuite.maxFrames,
+      });
+      expect(r.outcome).toBe('won');
+    });
+  });
+}

@@ -1,40 +1,43 @@
-// Level 1, the tutorial: the eruption's fall lands on the character; two iron bars, dropped on
-// their outlines, make a chute that carries it over to the monster instead.
+// Level 1, the tutorial: the eruption runs up the cave roof to the left wall and pours down onto the
+// character. A slanted iron bar under the pour turns it into a chute, and an upright bar stops what
+// leaves the chute right over the monster; either one a little off and the magma goes elsewhere.
 import { CONFIG_DEFAULTS, type TomsaLevel } from './types';
 
 export const level01: TomsaLevel = {
   config: { ...CONFIG_DEFAULTS, level: 1, enemy: 1, magmaCount: 250, propScale: 1.7 },
   layout: {
     points: [
-      [250, 560],
-      [280, 560],
-      [310, 560],
+      [640, 540],
+      [700, 540],
+      [760, 540],
     ],
-    houses: [[560, 545]],
-    groundEnemies: [[900, 545]],
+    houses: [[170, 690]],
+    groundEnemies: [[420, 690]],
     aerialEnemies: [],
     rocks: [
-      { at: [540, 460], size: [1080, 40] },
-      { at: [560, 1500], size: [900, 40], angle: -12 },
-      { at: [1060, 1000], size: [40, 1200] },
+      { at: [190, 610], size: [180, 40] },
+      { at: [420, 610], size: [180, 40] },
+      { at: [90, 1200], size: [40, 1100] },
+      { at: [590, 1600], size: [1060, 40], angle: -17 },
+      { at: [1070, 1000], size: [20, 1000] },
     ],
     pieces: [
-      { kind: 'PropH', at: [150, 1200], angle: -15, dotID: 1 },
-      { kind: 'PropV', at: [150, 900], dotID: 2 },
+      { kind: 'PropH', at: [880, 1000], angle: -20, dotID: 1 },
+      { kind: 'PropV', at: [880, 760], dotID: 2 },
     ],
     targets: [
-      { name: 'wireframe02', at: [700, 1000], size: [200, 120], angle: -15 },
-      { name: 'wireframe01', at: [500, 800], size: [120, 200] },
+      { name: 'wireframe02', at: [225, 1150], size: [240, 140], angle: -20 },
+      { name: 'wireframe01', at: [440, 1030], size: [160, 200] },
     ],
     tips: {
       guide: true,
       guideSteps: [
-        { at: [700, 1100], text: '拖动铁棒到虚线框' },
-        { at: [540, 360], text: '按住按钮喷发岩浆' },
+        { at: [225, 1300], text: '拖动铁棒到虚线框' },
+        { at: [540, 460], text: '按住按钮喷发岩浆' },
       ],
       steps: [
-        { piece: 0, to: [700, 1000] },
-        { piece: 1, to: [500, 800] },
+        { piece: 0, to: [225, 1150] },
+        { piece: 1, to: [440, 1030] },
       ],
     },
   },

@@ -40,6 +40,8 @@ export const FLAME_POOL = 200;
 const PARK_START = new Vec2(0, -2500);
 const PARK_DROP = new Vec2(-2500, 0);
 const GREY = new Color(130, 130, 130, 255);
+/** The field's gravity, pixels per second squared: every level's flows are designed for it. */
+export const GRAVITY = -320;
 export const NETWORK_ERROR = '网络错误!,请稍后再试!';
 
 /** The panels and pieces the controller makes, given by the scene that carries it. */
@@ -125,6 +127,7 @@ export class TOMSA_PlayManage extends Component implements TomsaController {
     // Nothing resets the state between visits: what the last main scene held goes now.
     gm.clearScene();
     physics.enabled = true;
+    physics.gravity = { x: 0, y: GRAVITY };
     input.multiTouch = false;
     collisions.enabled = true;
     gm.playManage = this;

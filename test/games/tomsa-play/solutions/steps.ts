@@ -8,10 +8,11 @@ export const GUIDE_TAP: Pt = [540, 1700];
 
 /**
  * A drag from a piece's slot to a spot: the finger rests on the piece for two frames (the probe
- * picks a piece up on the step after it arrives), then moves a sample every 20 px a frame.
+ * picks a piece up on the step after it arrives), then moves a sample every 20 px a frame, by way of
+ * `via` (round another piece's outline: crossing it would count as leaving it last).
  */
-export function drag(frame: number, from: Pt, to: Pt): DragStep {
-  return { frame, drag: [from, from, from, to], spacing: 20 };
+export function drag(frame: number, from: Pt, to: Pt, via: readonly Pt[] = []): DragStep {
+  return { frame, drag: [from, from, from, ...via, to], spacing: 20 };
 }
 
 /** The launch button held for `frames` frames. */
