@@ -1,24 +1,20 @@
-import type { Solution } from '../../replay';
+import type { Pt, Solution } from '../../replay';
 import { drag, hold, tap } from './steps';
 
 // Level 1: the two guide taps, the upright stopper over the monster, then the slanted chute under
 // the pour (round the stopper's outline), then the launch held.
 const guide = [tap(5), tap(20)];
-const stopper = (to: [number, number]) => drag(40, [880, 760], to);
-const chute1 = (to: [number, number]) => drag(90, [880, 1000], to, [[600, 1350]]);
+const stopper = (to: Pt) => drag(40, [880, 760], to);
+const chute1 = (to: Pt) => drag(90, [880, 1000], to, [[600, 1350]]);
 
 // Level 2: the chute under the pour down the right wall.
-const chute2 = (to: [number, number]) => drag(20, [540, 1250], to);
+const chute2 = (to: Pt) => drag(20, [540, 1250], to);
 
 // Level 3: the slanted bar in the rising column.
-const thrower3 = (to: [number, number]) => drag(20, [150, 800], to);
+const thrower3 = (to: Pt) => drag(20, [150, 800], to);
 
 // Levels 4 and 5: a slanted bar over each side of the volcano.
-const pair = (
-  slots: readonly [[number, number], [number, number]],
-  left: [number, number],
-  right: [number, number],
-) => [drag(20, slots[0], left), drag(80, slots[1], right)];
+const pair = (slots: readonly [Pt, Pt], left: Pt, right: Pt) => [drag(20, slots[0], left), drag(80, slots[1], right)];
 const slots4 = [
   [200, 1650],
   [880, 1650],
