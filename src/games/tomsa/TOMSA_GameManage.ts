@@ -59,6 +59,7 @@ export interface TomsaController {
     duration?: number,
   ): unknown;
   readonly msgParent: Node | null;
+  getFlameParent(): Node | null;
 }
 
 /** Piece components as the state's registries hold them. */

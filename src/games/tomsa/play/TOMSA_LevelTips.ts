@@ -10,6 +10,7 @@ import {
   Vec2,
 } from '../../../engine';
 import { type PieceLike, TOMSA_GameManage } from '../TOMSA_GameManage';
+import { pieceOn } from './TOMSA_Prop';
 
 /** What the hint tints and points at on the game panel. */
 export interface TipsPanel {
@@ -33,12 +34,6 @@ export function pieceScale(name: string, held: boolean): number {
 
 const TUTORIAL = [1, 2, 21];
 const GREY = new Color(130, 130, 130, 130);
-
-function pieceOf(n: Node): (PieceLike & { isErroeAndCorrect?: boolean }) | null {
-  for (const name of ['TOMSA_Prop', 'TOMSA_Bomb', 'TOMSA_Cannon', 'TOMSA_Bubble', 'TOMSA_Shell'])
-    if (n.getComponent(name)) return n.getComponent(name) as unknown as PieceLike;
-  return null;
-}
 
 /** The level's hint: a guide stepped by taps, a hand carrying pieces to their targets, and level 1's hand to launch. */
 export class TOMSA_LevelTips extends Component {
@@ -191,7 +186,7 @@ export class TOMSA_LevelTips extends Component {
     this.isRecover = false;
     const s = this.startPointArr[this.index];
     if (s && this.shou) this.shou.setPosition(s.x, s.y + 90);
-    const piece = pieceOf(p);
+    const piece = pieceOn(p);
     if (piece?.light) piece.light.active = true;
     if (piece) this.setScale(piece, this.index, true, piece.isMove);
     const i = this.index;
@@ -209,7 +204,7 @@ export class TOMSA_LevelTips extends Component {
       if (this.isRecover) return;
       const s = this.startPointArr[i];
       if (s) p.setPosition(s.x, s.y);
-      const piece = pieceOf(p);
+      const piece = pieceOn(p);
       if (piece) this.setScale(piece, i, piece.isMove, piece.isMove);
       this.index++;
       const next = this.PropNodeArr[this.index];
@@ -285,7 +280,7 @@ export class TOMSA_LevelTips extends Component {
       p.stopAllActions();
       const s = this.startPointArr[i];
       if (s) p.setPosition(s.x, s.y);
-      const piece = pieceOf(p);
+      const piece = pieceOn(p);
       if (piece) this.setScale(piece, i, piece.isMove, piece.isMove);
     });
     if (!TUTORIAL.includes(TOMSA_GameManage.Ins.curLevel)) for (const w of this.wireframeNodeArr) w.active = false;

@@ -28,6 +28,7 @@ import {
   type TomsaController,
 } from '../TOMSA_GameManage';
 import { playHost } from './host';
+import { cannonForce, TOMSA_Cannon } from './TOMSA_Cannon';
 import type { TOMSA_Enemy } from './TOMSA_Enemy';
 import { recycleBall } from './TOMSA_Flame';
 import type { TOMSA_GamePanel } from './TOMSA_GamePanel';
@@ -535,17 +536,13 @@ export class TOMSA_PlayManage extends Component implements TomsaController {
       if (!gm.isCountDown && !gm.isGameEnd) this.outOfMagmaCannon();
       return;
     }
-    const cannon = gm.curCannonNode?.getComponent('TOMSA_Cannon') as {
-      forceX: number;
-      forceY: number;
-      getWorldPonit(): Vec2;
-    } | null;
+    const cannon = gm.curCannonNode?.getComponent(TOMSA_Cannon);
     if (!cannon) return;
     const wp = cannon.getWorldPonit();
-    const a = Math.ceil(180 * playHost().random.next());
-    if (Math.abs(cannon.forceX) < 300) cannon.forceX = 300 * Math.sin(a);
-    if (Math.abs(cannon.forceY) < 300) cannon.forceY = 300 * Math.sin(a);
-    this.insFlame(new Vec2(cannon.forceX, cannon.forceY), this.toFlameLayer(wp), wp);
+    const f = cannonForce(cannon.forceX, cannon.forceY, () => playHost().random.next());
+    cannon.forceX = f.fx;
+    cannon.forceY = f.fy;
+    this.insFlame(new Vec2(f.fx, f.fy), this.toFlameLayer(wp), wp);
     gm.curMagmaCount -= 1;
     this.afterVolley();
   }

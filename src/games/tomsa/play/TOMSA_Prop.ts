@@ -22,6 +22,15 @@ export function onTarget(piece: string, target: string): boolean {
   return TARGETS[piece]?.includes(target) ?? false;
 }
 
+/** The piece component a node carries, in the order the hint and the probe look for them. */
+export function pieceOn(node: Node): TOMSA_Piece | null {
+  for (const name of ['TOMSA_Prop', 'TOMSA_Bomb', 'TOMSA_Cannon', 'TOMSA_Bubble', 'TOMSA_Shell']) {
+    const c = node.getComponent(name);
+    if (c) return c as unknown as TOMSA_Piece;
+  }
+  return null;
+}
+
 /** What every piece offers the probe, the launch button and the hint. */
 export abstract class TOMSA_Piece extends Component implements PieceLike {
   light: Node | null = null;

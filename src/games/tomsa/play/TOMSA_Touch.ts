@@ -1,8 +1,8 @@
-import { type Collider, Component, gameBus, type Node, type PhysicsContact, registerComponent } from '../../../engine';
+import { type Collider, Component, gameBus, type PhysicsContact, registerComponent } from '../../../engine';
 import { TOMSA_GameManage } from '../TOMSA_GameManage';
 import { playHost } from './host';
 import { pieceScale } from './TOMSA_LevelTips';
-import type { TOMSA_Piece } from './TOMSA_Prop';
+import { pieceOn, type TOMSA_Piece } from './TOMSA_Prop';
 
 const ORDINALS = ['一', '二', '三', '四', '五', '六'];
 
@@ -42,7 +42,7 @@ export class TOMSA_Touch extends Component {
     const gm = TOMSA_GameManage.Ins;
     if (!slot || gm.isTouchDown || gm.islaunchBntDown) return;
     const node = other.node;
-    const piece = pieceComponent(node);
+    const piece = pieceOn(node);
     if (!piece) return;
     if (other.tag === 30) this.dotEvent(piece.dotID, piece, '大炮');
     if (other.tag === 40) this.dotEvent(piece.dotID, piece, '气泡');
@@ -69,11 +69,3 @@ export class TOMSA_Touch extends Component {
   }
 }
 registerComponent('TOMSA_Touch', TOMSA_Touch);
-
-function pieceComponent(node: Node): TOMSA_Piece | null {
-  for (const name of ['TOMSA_Prop', 'TOMSA_Bomb', 'TOMSA_Cannon', 'TOMSA_Bubble', 'TOMSA_Shell']) {
-    const c = node.getComponent(name);
-    if (c) return c as unknown as TOMSA_Piece;
-  }
-  return null;
-}
