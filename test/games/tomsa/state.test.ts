@@ -17,7 +17,9 @@ const states = (gm: TOMSA_GameManage, n = 4) => (gm.getLevelData() as Levelitem[
 
 function withStates(gm: TOMSA_GameManage, s: number[]): void {
   gm._initLevelData();
-  s.forEach((State, Id) => gm.setLevelInfo(Id, { Id, State }));
+  s.forEach((State, Id) => {
+    gm.setLevelInfo(Id, { Id, State });
+  });
 }
 
 describe('saved values', () => {
