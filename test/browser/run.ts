@@ -17,6 +17,7 @@ import './mosquito';
 import './pirelo';
 import './rope';
 import './sarku';
+import './tomsa';
 import './ads';
 import './cycles';
 

@@ -304,7 +304,7 @@ export function buildLevel(data: TomsaLevel): Node {
     level.propParent!.addChild(piece);
     return piece;
   });
-  const percent = node('percentLabel', root, fieldPos([540, 1840]));
+  const percent = node('percentLabel', root, fieldPos([540, 1690]));
   const pl = percent.addComponent(Label);
   pl.fontSize = 44;
   pl.bold = true;
