@@ -42,10 +42,13 @@ export const TOMSA = new GameKit({
   toastPrefab: '',
   flyCoin: { prefab: '', count: 0, notifyAt: 0, sound: 'once' },
   seed: 0x70a5a,
+  // No façade runs these: they say where the home screen lies and what the loading scene waits.
   hub: {
     loadingPage: { prefab: '', name: '', delay: 0 },
-    homePage: '',
+    homePage: 'PlayManage/MainPanel',
     preload: [],
+    // One run of the loading bar, 2 s, before the main scene opens.
+    minLoadSeconds: 2,
     physics: null,
     debugInBrowser: false,
     exit: {

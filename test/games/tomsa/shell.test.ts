@@ -96,7 +96,12 @@ describe('the sound gate', () => {
     audioManage!.playAudio('button');
     audioManage!.playBgm();
     game.runFrames(3);
-    expect(audio.log.filter((e) => e.op === 'play').map((e) => e.clip).sort()).toEqual(['Bgm', 'button']);
+    expect(
+      audio.log
+        .filter((e) => e.op === 'play')
+        .map((e) => e.clip)
+        .sort(),
+    ).toEqual(['Bgm', 'button']);
   });
 
   it('drops a hit while one plays and lets the next through once it has ended', () => {
