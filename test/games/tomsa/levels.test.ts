@@ -84,11 +84,8 @@ describe('the game-list record', () => {
       ]);
       expect(rec.group_list).toEqual(TOMSA_GROUPS);
       const pairs = new Set(TOMSA_PAIRS.flatMap(([a, l]) => l.map((b) => [a, b].sort().join('-'))));
-      rec.collision_matrix.forEach((row, i) =>
-        row.forEach((on, j) => {
-          expect(on).toBe(pairs.has([TOMSA_GROUPS[i]!, TOMSA_GROUPS[j]!].sort().join('-')));
-        }),
-      );
+      const want = TOMSA_GROUPS.map((a) => TOMSA_GROUPS.map((b) => pairs.has([a, b].sort().join('-'))));
+      expect(rec.collision_matrix).toEqual(want);
     },
   );
 });

@@ -20,7 +20,7 @@ describe('home screen widgets', () => {
     const box = installFakeBox();
     launchMain();
     const tryGames = box.calls.find((c) => c.name === 'showTryGamesWidget');
-    expect((tryGames?.args[0] as { top: number }).top).toBe(450 + offset);
+    expect(tryGames?.args[0]).toMatchObject({ top: 450 + offset });
     view.setFrameSize(1080, 1920);
   });
 
