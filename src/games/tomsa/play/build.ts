@@ -72,35 +72,42 @@ function boxCollider(n: Node, w: number, h: number, tag = 0): BoxCollider {
   return c;
 }
 
-/** A magma ball: "Prefab/flame". */
-export function buildFlame(): Node {
-  const n = picture('flame', frame('ball', 32, 32, draw.ball), BALL_RADIUS * 2, BALL_RADIUS * 2);
-  n.group = 'flame';
+/** A dynamic body that hears its contacts; gravity-free for the probes that follow a finger or a piece. */
+export function listeningBody(n: Node, group: string, gravityScale = 1): RigidBody {
+  n.group = group;
   const rb = n.addComponent(RigidBody);
   rb.type = 'dynamic';
+  rb.gravityScale = gravityScale;
   rb.enabledContactListener = true;
-  rb.fixedRotation = true;
-  const c = n.addComponent(CircleCollider);
-  c.radius = BALL_RADIUS;
-  c.density = 0.3;
-  c.friction = 0.05;
-  c.restitution = 0.15;
-  const f = n.addComponent(TOMSA_Flame);
-  f.rigidBody = rb;
-  return n;
+  return rb;
+}
+
+/** A ball of liquid: magma or water. */
+function liquidBall(
+  name: 'flame' | 'water',
+  look: SpriteFrame,
+): { node: Node; body: RigidBody; collider: CircleCollider } {
+  const node = picture(name, look, BALL_RADIUS * 2, BALL_RADIUS * 2);
+  const body = listeningBody(node, name);
+  const collider = node.addComponent(CircleCollider);
+  collider.radius = BALL_RADIUS;
+  collider.density = 0.3;
+  return { node, body, collider };
+}
+
+/** A magma ball: "Prefab/flame". */
+export function buildFlame(): Node {
+  const { node, body, collider } = liquidBall('flame', frame('ball', 32, 32, draw.ball));
+  body.fixedRotation = true;
+  collider.friction = 0.05;
+  collider.restitution = 0.15;
+  node.addComponent(TOMSA_Flame).rigidBody = body;
+  return node;
 }
 
 /** A water ball: "Prefab/water". */
 export function buildWater(): Node {
-  const n = picture('water', frame('water', 32, 32, draw.water), BALL_RADIUS * 2, BALL_RADIUS * 2);
-  n.group = 'water';
-  const rb = n.addComponent(RigidBody);
-  rb.type = 'dynamic';
-  rb.enabledContactListener = true;
-  const c = n.addComponent(CircleCollider);
-  c.radius = BALL_RADIUS;
-  c.density = 0.3;
-  return n;
+  return liquidBall('water', frame('water', 32, 32, draw.water)).node;
 }
 
 function bar(name: string, w: number, h: number): Node {
@@ -222,11 +229,7 @@ function buildPiece(p: PieceData, outline: Node): Node {
     b.spNode = n;
     // Static against static makes no contact: a gravity-free dynamic sensor finds the walls.
     const probe = new Node('bombProbe');
-    probe.group = 'prop';
-    const rb = probe.addComponent(RigidBody);
-    rb.type = 'dynamic';
-    rb.gravityScale = 0;
-    rb.enabledContactListener = true;
+    listeningBody(probe, 'prop', 0);
     const pc = boxCollider(probe, w + BOMB_PROBE_MARGIN.width, h + BOMB_PROBE_MARGIN.height);
     pc.sensor = true;
     probe.addComponent(TOMSA_BombProbe);
@@ -249,7 +252,8 @@ function buildPiece(p: PieceData, outline: Node): Node {
   return n;
 }
 
-function node(name: string, parent: Node, at?: Vec2): Node {
+/** An empty node under `parent`, at `at` when given. */
+export function node(name: string, parent: Node, at?: Vec2): Node {
   const n = new Node(name);
   if (at) n.setPosition(at);
   parent.addChild(n);

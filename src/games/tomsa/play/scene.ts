@@ -5,7 +5,7 @@ import { draw, frame, picture } from '../art/pictures';
 import { buildGamePanel } from '../ui/gamePanel';
 import { buildGold, buildMsg, buildTips } from '../ui/overlays';
 import { buildResultPanel } from '../ui/TOMSA_ResultPanel';
-import { FIELD_H, FIELD_W, tomsaPrefabs } from './build';
+import { FIELD_H, FIELD_W, listeningBody, node, tomsaPrefabs } from './build';
 import { TOMSA_PlayManage } from './TOMSA_PlayManage';
 import { TOMSA_LiquidSprite, TOMSA_RenderMask, TOMSA_ShaderSprite } from './TOMSA_RenderMask';
 import { TOMSA_Touch } from './TOMSA_Touch';
@@ -13,11 +13,7 @@ import { TOMSA_Touch } from './TOMSA_Touch';
 /** Radius of the grab probe under the finger. */
 export const PROBE_RADIUS = 30;
 
-function layer(name: string, parent: Node): Node {
-  const n = new Node(name);
-  parent.addChild(n);
-  return n;
-}
+const layer = (name: string, parent: Node): Node => node(name, parent);
 
 /** Magma that has done its work falls out of the field and comes back to the pool here. */
 function recycleSensor(parent: Node): void {
@@ -97,11 +93,7 @@ export function buildPlayField(canvas: Node): TOMSA_PlayManage {
   liquid(root, 'Water', 'water', 2);
   recycleSensor(root);
   const probe = new Node('Touch');
-  probe.group = 'default';
-  const rb = probe.addComponent(RigidBody);
-  rb.type = 'dynamic';
-  rb.gravityScale = 0;
-  rb.enabledContactListener = true;
+  listeningBody(probe, 'default', 0);
   const c = probe.addComponent(CircleCollider);
   c.radius = PROBE_RADIUS;
   c.sensor = true;
