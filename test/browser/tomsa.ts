@@ -85,6 +85,10 @@ function magmaPixels(p: Pixels, area: { x0: number; y0: number; x1: number; y1: 
   return n;
 }
 
+/** The page's game time, seconds: the offer's 5 s are counted in it, whatever the frame rate. */
+const gameTime = (page: Page): Promise<number> =>
+  page.evaluate('window.__gameBoxModules.engine.game.totalTime') as Promise<number>;
+
 const shown = (page: Page, path: string) => page.evaluate((p) => window.__gameBox.isShown(p), path);
 
 test(
@@ -121,7 +125,7 @@ test(
         }
         return !(await shown(page, `${MAIN}/levelParent/level1/groundEnemyParent/monster0`));
       },
-      20_000,
+      60_000,
     );
     assert(liquid, 'no liquid magma showed while the launch was held');
     assert(!(await shown(page, `${MAIN}/levelParent/level1/groundEnemyParent/monster0`)), 'the monster did not fall');
@@ -138,13 +142,13 @@ test(
     // be carrying the bar about: the finger takes it where it is.
     const bar = centre(await rectOf(page, `${MAIN}/levelParent/level2/propParent/PropH`));
     await dragPiece(page, [bar.x, bar.y], [790, 1150]);
-    await holdLaunch(page, () => shown(page, `${RESULT}/loser/ScaleNode`), 20_000);
+    await holdLaunch(page, () => shown(page, `${RESULT}/loser/ScaleNode`), 60_000);
     await waitShown(page, `${RESULT}/loser/ScaleNode`);
     await shot(page, 'tomsa-level2-revive');
-    const offered = Date.now();
+    const offered = await gameTime(page);
     await waitShown(page, `${RESULT}/loser/ScaleNode2`);
-    const waited = Date.now() - offered;
-    assert(waited > 3500 && waited < 8000, `the fail view came ${waited} ms after the revive offer`);
+    const waited = (await gameTime(page)) - offered;
+    assert(waited > 3 && waited < 5.6, `the fail view came ${waited.toFixed(2)} s of game time after the revive offer`);
     await shot(page, 'tomsa-level2-failed');
 
     await tapInScene(page, `${RESULT}/loser/ScaleNode2/mainPanelBnt`);
@@ -158,5 +162,5 @@ test(
     assertNoErrors(open);
     await page.context().close();
   },
-  { timeoutMs: TEST_TIMEOUT_MS * 4 },
+  { timeoutMs: TEST_TIMEOUT_MS * 6 },
 );
