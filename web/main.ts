@@ -9,6 +9,7 @@ import {
   Color,
   createRenderer,
   director,
+  installCameras,
   setEditBoxCanvas,
   startBrowserLoop,
   view,
@@ -47,6 +48,8 @@ function boot(): void {
   const bg = Number.parseInt(PALETTE.background.slice(1), 16);
   renderer.clearColor = new Color((bg >> 16) & 255, (bg >> 8) & 255, bg & 255, 255);
   renderer.fitToWindow('fit');
+  // Cameras with a target texture draw into it before each frame; screen cameras pick the groups shown.
+  installCameras(renderer);
   attachInput(canvas);
   setEditBoxCanvas(canvas);
   audio.setOutput(new WebAudioOutput());

@@ -9,6 +9,7 @@ export const SHIPPED_GAMES: readonly BundleLoader[] = [
   { name: 'vemtol', load: () => import('./vemtol') },
   { name: 'sarku', load: () => import('./sarku') },
   { name: 'lomti', load: () => import('./lomti') },
+  { name: 'tomsa', load: () => import('./tomsa') },
 ];
 
 for (const game of SHIPPED_GAMES) defineBundle(game);

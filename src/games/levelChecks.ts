@@ -4,6 +4,8 @@ import { PIRELO_LEVELS } from './pirelo/levels';
 import { checkPireloLevel } from './pirelo/levels/validate';
 import { QUVAREN_LEVELS } from './quvaren/levels';
 import { checkQuvarenLevel } from './quvaren/levels/validate';
+import { TOMSA_LEVELS } from './tomsa/levels';
+import { checkLevel as checkTomsaLevel } from './tomsa/levels/validate';
 import { VEMTOL_LEVELS } from './vemtol/levels';
 import { checkVemtolLevel } from './vemtol/levels/validate';
 
@@ -13,5 +15,6 @@ export function shippedLevelFaults(): string[] {
     ...QUVAREN_LEVELS.validate(checkQuvarenLevel),
     ...VEMTOL_LEVELS.validate(checkVemtolLevel),
     ...PIRELO_LEVELS.validate(checkPireloLevel),
+    ...TOMSA_LEVELS.validate(checkTomsaLevel),
   ].map(describeProblem);
 }

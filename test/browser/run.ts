@@ -18,6 +18,7 @@ import './pirelo';
 import './rope';
 import './sarku';
 import './lomti';
+import './tomsa';
 import './ads';
 import './cycles';
 import './channels';

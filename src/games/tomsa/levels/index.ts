@@ -1,0 +1,14 @@
+// The shipped levels, one file a level, gathered by batches of five so that each batch can grow on
+// its own. "Json/levelConfig" and the level prefabs are assembled from them when the bundle is built.
+import { ShippedLevels } from '../../framework/play/levels';
+import { BATCH01 } from './batch01';
+import { BATCH02 } from './batch02';
+import { BATCH03 } from './batch03';
+import { BATCH04 } from './batch04';
+
+export const TOMSA_LEVELS = new ShippedLevels('src/games/tomsa/levels', [
+  ...BATCH01,
+  ...BATCH02,
+  ...BATCH03,
+  ...BATCH04,
+]);

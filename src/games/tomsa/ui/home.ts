@@ -1,0 +1,50 @@
+import { Node } from '../../../engine';
+import { draw, frame, picture } from '../art/pictures';
+import type { TOMSA_PlayManage } from '../play/TOMSA_PlayManage';
+import { TOMSA_MainPanel } from './TOMSA_MainPanel';
+import { button, caption } from './widgets';
+
+/** The home screen "MainPanel" of the main scene. */
+export function buildMainPanel(controller: TOMSA_PlayManage): TOMSA_MainPanel {
+  const root = new Node('MainPanel');
+  root.setContentSize(1080, 1920);
+  const panel = root.addComponent(TOMSA_MainPanel);
+  panel.controller = controller;
+  root.addChild(picture('bg', frame('bg', 270, 480, draw.bg), 1080, 1920));
+  const title = caption('title', '岩浆大作战', 110);
+  title.setPosition(0, 560);
+  root.addChild(title);
+  const role = picture('role', frame('house1', 110, 150, draw.house), 220, 300);
+  role.setPosition(-300, 0);
+  root.addChild(role);
+  panel.role = role;
+  const start = button('startGameBnt', '开始游戏', 460, 160, () => panel.onclickStartGame());
+  start.setPosition(0, -420);
+  root.addChild(start);
+  panel.startBtn = start;
+  const row: [string, string, () => void][] = [
+    ['skinBnt', '皮肤', () => panel.guardedTap()],
+    ['signInBnt', '签到', () => panel.guardedTap()],
+    ['xuanGuanBtn', '选关', () => panel.guardedTap()],
+  ];
+  row.forEach(([name, text, tap], i) => {
+    const b = button(name, text, 200, 100, tap);
+    b.setPosition(-300 + i * 300, -620);
+    root.addChild(b);
+  });
+  const audioBtn = button('audioBnt', '声音', 160, 90, () => panel.onclickAudio());
+  audioBtn.setPosition(420, 800);
+  const xg = caption('xg', '✕', 70);
+  xg.active = false;
+  audioBtn.addChild(xg);
+  panel.xg = xg;
+  root.addChild(audioBtn);
+  const gift = button('liBaoBnt', '礼包', 160, 90, () => {});
+  gift.setPosition(420, 680);
+  root.addChild(gift);
+  panel.liBaoNode = gift;
+  const home = button('mainPanelBnt', '返回', 160, 90, () => panel.onBtnHome());
+  home.setPosition(-420, 800);
+  root.addChild(home);
+  return panel;
+}

@@ -1,0 +1,168 @@
+// The gold counter, the floating messages and the toast-and-loading overlay.
+import { type Color, Component, Label, Node, registerComponent, Sprite, tween, Vec2 } from '../../../engine';
+import { draw, frame, picture } from '../art/pictures';
+import type { GoldLike, MsgLike, TipsLike } from '../play/TOMSA_PlayManage';
+import { msgType, TOMSA_GameManage } from '../TOMSA_GameManage';
+
+function label(name: string, size: number, text = ''): { node: Node; label: Label } {
+  const node = new Node(name);
+  node.setContentSize(800, size * 1.5);
+  const l = node.addComponent(Label);
+  l.fontSize = size;
+  l.bold = true;
+  l.string = text;
+  return { node, label: l };
+}
+
+/** The gold counter. */
+export class TOMSA_Gold extends Component implements GoldLike {
+  goldeLabel: Label | null = null;
+
+  show(): void {
+    this.node.active = true;
+    if (this.goldeLabel) this.goldeLabel.string = String(TOMSA_GameManage.Ins.getGold());
+  }
+
+  hide(): void {
+    this.node.active = false;
+  }
+}
+registerComponent('TOMSA_Gold', TOMSA_Gold);
+
+export function buildGold(): Node {
+  const root = picture('Gold', frame('plainButton', 240, 80, draw.plainButton), 240, 80);
+  root.setPosition(-340, 860);
+  const l = label('goldeLabel', 40, '0');
+  root.addChild(l.node);
+  root.addComponent(TOMSA_Gold).goldeLabel = l.label;
+  root.active = false;
+  return root;
+}
+
+/** A floating message: a text that rises and fades, then goes back to the pool. */
+export class TOMSA_Msg extends Component implements MsgLike {
+  label: Label | null = null;
+  type: msgType = msgType.hp;
+
+  showMsg(text: string, type: msgType, color: Color, fontSize: number, rise: number, duration: number): void {
+    this.type = type;
+    const l = this.label;
+    if (l) {
+      l.string = text;
+      l.fontSize = fontSize;
+    }
+    this.node.color = color.clone();
+    this.node.opacity = 255;
+    this.node.stopAllActions();
+    const start = this.node.getPosition();
+    tween(this.node)
+      .to(duration, { y: start.y + rise, opacity: 0 })
+      .call(() => this.toPool())
+      .start();
+  }
+
+  restartPop(type: msgType): void {
+    this.type = type;
+  }
+
+  private toPool(): void {
+    this.node.active = false;
+    TOMSA_GameManage.Ins.msgArr.push(this.node);
+  }
+}
+registerComponent('TOMSA_Msg', TOMSA_Msg);
+
+export function buildMsg(): Node {
+  const l = label('msg', 40);
+  l.node.addComponent(TOMSA_Msg).label = l.label;
+  return l.node;
+}
+
+/** The overlay of short toasts and the loading slider between levels. */
+export class TOMSA_Tips extends Component implements TipsLike {
+  tipNode: Node | null = null;
+  tipLabel: Label | null = null;
+  loadingNode: Node | null = null;
+  sliderSprite: Sprite | null = null;
+  isCallback = false;
+  /** The slider's fill start. */
+  fill = 0;
+  private pendingTip: (() => void) | null = null;
+
+  tip(text: string, fontSize: number, onClose?: () => void): void {
+    this.node.active = true;
+    if (this.tipNode) this.tipNode.active = true;
+    if (this.loadingNode) this.loadingNode.active = false;
+    if (this.tipLabel) {
+      this.tipLabel.string = text;
+      this.tipLabel.fontSize = fontSize;
+    }
+    this.unscheduleAllCallbacks();
+    const done = () => {
+      this.pendingTip = null;
+      this.hideAll();
+      onClose?.();
+    };
+    this.pendingTip = done;
+    this.scheduleOnce(done, 1);
+  }
+
+  tipSlider(cur: number, max: number, arm: boolean, done?: () => void): void {
+    this.node.active = true;
+    if (this.tipNode) this.tipNode.active = false;
+    if (this.loadingNode) this.loadingNode.active = true;
+    if (arm) {
+      this.isCallback = true;
+      this.setFill(0);
+    } else this.setFill(max > 0 ? cur / max : 1);
+    if (this.fill >= 1) {
+      if (this.isCallback) {
+        this.isCallback = false;
+        done?.();
+      }
+      this.hideAll();
+    }
+  }
+
+  private setFill(f: number): void {
+    this.fill = f;
+    if (this.sliderSprite) this.sliderSprite.fillRange = Math.min(1, f);
+  }
+
+  hideAll(): void {
+    if (this.pendingTip) this.unscheduleAllCallbacks();
+    this.pendingTip = null;
+    this.node.active = false;
+  }
+
+  /** Whether a toast is up now. */
+  get showingTip(): boolean {
+    return this.node.active && Boolean(this.tipNode?.active);
+  }
+}
+registerComponent('TOMSA_Tips', TOMSA_Tips);
+
+export function buildTips(): Node {
+  const root = new Node('Tips');
+  root.setContentSize(1080, 1920);
+  const toast = picture('tip', frame('panel', 700, 160, draw.panel), 700, 160);
+  const tl = label('tipLabel', 50);
+  toast.addChild(tl.node);
+  root.addChild(toast);
+  const loading = new Node('loading');
+  loading.addChild(picture('bg', frame('barBg', 64, 12, draw.bar2), 700, 40));
+  const fill = picture('slider', frame('barFill', 64, 12, draw.fill), 700, 40);
+  const s = fill.getComponent(Sprite)!;
+  s.type = 'filled';
+  s.fillType = 'horizontal';
+  loading.addChild(fill);
+  loading.setPosition(new Vec2(0, -200));
+  root.addChild(loading);
+  const tips = root.addComponent(TOMSA_Tips);
+  tips.tipNode = toast;
+  tips.tipLabel = tl.label;
+  tips.loadingNode = loading;
+  tips.sliderSprite = s;
+  root.active = false;
+  return root;
+}
