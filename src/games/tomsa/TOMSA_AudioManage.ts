@@ -65,15 +65,15 @@ export class TOMSA_AudioManage extends Component {
       use(held);
       return;
     }
-    this.load_sound_res(name).then(
-      (clip) => {
-        this.clips.set(name, clip);
-        use(clip);
-      },
-      () => {
+    // A callback rather than the promise: the clip plays on the frame it arrives.
+    this.loadClip(name, (clip) => {
+      if (!clip) {
         if (name === 'Hit') this.isPlayHit = true;
-      },
-    );
+        return;
+      }
+      this.clips.set(name, clip);
+      use(clip);
+    });
   }
 
   playBntAudio(): void {
@@ -92,18 +92,20 @@ export class TOMSA_AudioManage extends Component {
     this.playAudio(name, name === 'win' ? 0.3 : 1);
   }
 
-  load_sound_res(name: string): Promise<AudioClip> {
-    return new Promise((resolve, reject) => {
-      TOMSA_ResManager.loadRes(`${this.path}/${name}`, 'audio', (err, asset) => {
-        const clip = clipOf(asset);
-        if (err || !clip) {
-          console.log('载入资源失败，path&type=', name, ' #err=', err);
-          reject(err ?? new Error(name));
-          return;
-        }
-        resolve(clip);
-      });
+  private loadClip(name: string, done: (clip: AudioClip | null, err?: unknown) => void): void {
+    TOMSA_ResManager.loadRes(`${this.path}/${name}`, 'audio', (err, asset) => {
+      const clip = clipOf(asset);
+      if (err || !clip) {
+        console.log('载入资源失败，path&type=', name, ' #err=', err);
+        done(null, err ?? new Error(name));
+        return;
+      }
+      done(clip);
     });
+  }
+
+  load_sound_res(name: string): Promise<AudioClip> {
+    return new Promise((resolve, reject) => this.loadClip(name, (clip, err) => (clip ? resolve(clip) : reject(err))));
   }
 
   /** The eruption rumble at a volume; null stops it. */

@@ -1,7 +1,5 @@
 // The volcano game's replay harness: the main scene's play field on the headless host, started at a
 // level and run up to the frame its loading bar completes, where a recorded solution's frames count from.
-
-import { describe, expect, it } from 'vitest';
 import { canvasScene, director, game, gameBus, physics, storage, useMemoryStorage, view } from '../../../src/engine';
 import { TOMSA_LEVELS } from '../../../src/games/tomsa/levels';
 import { HeadlessTomsaHost, tomsaPlay } from '../../../src/games/tomsa/play/host';
@@ -9,7 +7,7 @@ import { buildPlayField } from '../../../src/games/tomsa/play/scene';
 import type { TOMSA_PlayManage } from '../../../src/games/tomsa/play/TOMSA_PlayManage';
 import { TOMSA_GameManage } from '../../../src/games/tomsa/TOMSA_GameManage';
 import { resetEngine } from '../../helpers';
-import { type ReplayTarget, replaySolution, type Solution } from '../replay';
+import type { ReplayTarget, Solution } from '../replay';
 import type { SolutionSuite } from '../solutionSuite';
 import { TOMSA_IDLE, TOMSA_LOSING, TOMSA_NEAR_MISSES, TOMSA_SOLUTIONS } from './solutions';
 
@@ -151,17 +149,3 @@ export const DROP_SHIFTS: readonly (readonly [number, number])[] = [
   [0, -10],
   [7, -7],
 ];
-
-/** Each recorded solution still wins with its drops moved up to 10 px. */
-export function describeDropShifts(levels: readonly number[]): void {
-  describe.each(levels)('level %i', (level) => {
-    it.each(DROP_SHIFTS)('is won with its drops moved by (%i, %i) px', (dx, dy) => {
-      const r = replaySolution((seed) => startAttempt(level, { seed }), shiftDrops(TOMSA_SOLUTIONS[level]!, dx, dy), {
-        seed: 7,
-        shift: 2,
-        maxFrames: tomsaSuite.maxFrames,
-      });
-      expect(r.outcome).toBe('won');
-    });
-  });
-}

@@ -25,7 +25,7 @@ export const level02: TomsaLevel = {
     tips: {
       guide: true,
       guideSteps: [],
-      steps: [{ piece: 0, to: [900, 1150] }],
+      steps: [{ piece: 0, to: [940, 1150] }],
     },
   },
 };

@@ -92,7 +92,7 @@ export class TOMSA_Bomb extends TOMSA_Piece {
     }
     if (this.spNode) this.spNode.active = false;
     if (this.boxCollider) this.boxCollider.enabled = false;
-    const probe = this.node.getChildByName('wallProbe');
+    const probe = this.node.getChildByName('bombProbe');
     if (probe) probe.active = false;
   }
 }

@@ -190,6 +190,7 @@ export class TOMSA_GamePanel extends Component {
   press(): void {
     const gm = TOMSA_GameManage.Ins;
     this.unscheduleAllCallbacks();
+    this.tickInterval = 0;
     if (gm.isLevelTips) return;
     const level = gm.curLevel;
     if (!gm.islaunchBntDown) {
@@ -246,10 +247,22 @@ export class TOMSA_GamePanel extends Component {
     }
   }
 
+  /** The interval the repeating tick runs at now; 0 while none runs. */
+  private tickInterval = 0;
+
+  private stopTicks(): void {
+    this.unschedule(this.tick);
+    this.tickInterval = 0;
+  }
+
   private onTick(): void {
     const gm = TOMSA_GameManage.Ins;
-    if (!this.isDown) return;
+    if (!this.isDown) {
+      this.stopTicks();
+      return;
+    }
     if (gm.isGameEnd) {
+      this.stopTicks();
       this.volumeOutburst = 0.2;
       this.controller?.rumble(this.volumeOutburst);
       if (this.launchBnt) this.pulse(this.launchBnt, 1.05);
@@ -261,7 +274,13 @@ export class TOMSA_GamePanel extends Component {
       this.controller?.rumble(this.volumeOutburst);
     }
     this.controller?.launch(this.flameIncrement);
-    this.scheduleOnce(this.tick, gm.isCannonMove ? CANNON_TICK : TICK);
+    // A repeating schedule keeps the cadence exact between frames; a new one only when it changes.
+    const want = gm.isCannonMove ? CANNON_TICK : TICK;
+    if (want !== this.tickInterval) {
+      this.unschedule(this.tick);
+      this.tickInterval = want;
+      this.schedule(this.tick, want);
+    }
   }
 
   /** The screen shake of one period at the present amplitude; a plain timer ends it. */

@@ -221,7 +221,7 @@ function buildPiece(p: PieceData, outline: Node): Node {
     b.dotID = p.dotID ?? -1;
     b.spNode = n;
     // Static against static makes no contact: a gravity-free dynamic sensor finds the walls.
-    const probe = new Node('wallProbe');
+    const probe = new Node('bombProbe');
     probe.group = 'prop';
     const rb = probe.addComponent(RigidBody);
     rb.type = 'dynamic';

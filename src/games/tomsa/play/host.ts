@@ -48,6 +48,16 @@ export class HeadlessTomsaHost extends HeadlessPlayHost<TomsaLevel> implements T
     super(TOMSA_LEVELS);
   }
 
+  /** Puts a level of a test's own in place of (or beside) the shipped one. */
+  useLevel(data: TomsaLevel): void {
+    this.own.set(data.config.level, data);
+    const list = [...(this.config ?? [])];
+    list[data.config.level - 1] = data.config;
+    this.config = list;
+  }
+
+  private readonly own = new Map<number, TomsaLevel>();
+
   error(...args: unknown[]): void {
     this.errors.push(args.map(String).join(' '));
   }
@@ -59,7 +69,9 @@ export class HeadlessTomsaHost extends HeadlessPlayHost<TomsaLevel> implements T
       done('load failed', null);
       return;
     }
-    const p = levelPrefab(path);
+    const m = LEVEL_PATH.exec(path);
+    const own = m ? this.own.get(Number(m[1])) : undefined;
+    const p = own ? PrefabClass.fromBuilder(path, () => buildLevel(own)) : levelPrefab(path);
     done(p ? null : 'no such asset', p);
   }
 

@@ -126,7 +126,8 @@ export class TOMSA_ResultPanel extends Component {
     if (this.win) this.win.active = false;
     this.countDown = 0;
     this.unschedule(this.reviveStep);
-    this.schedule(this.reviveStep, 1, REVIVE_STEPS - 1, 0);
+    this.reviveStep();
+    this.schedule(this.reviveStep, 1, REVIVE_STEPS - 2);
     playHost().playSound('cry');
     playHost().playSound('lose');
     playHost().sdk()?.showTryGamesWidget?.({ parent: this.loser, top: 400, right: 0 });

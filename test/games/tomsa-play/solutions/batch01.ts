@@ -26,7 +26,7 @@ const slots5 = [
 
 export const batch01: Record<number, Solution> = {
   1: [...guide, stopper([440, 1030]), chute1([218, 1150]), hold(160, 600)],
-  2: [chute2([900, 1150]), hold(100, 600)],
+  2: [chute2([940, 1150]), hold(100, 600)],
   3: [thrower3([700, 1000]), hold(100, 600)],
   4: [...pair(slots4, [440, 1010], [660, 1000]), hold(160, 600)],
   5: [...pair(slots5, [480, 1000], [690, 1000]), hold(160, 600)],

@@ -1,0 +1,125 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { audio, game, view } from '../../../src/engine';
+import { audioManage } from '../../../src/games/tomsa/TOMSA_AudioManage';
+import { TOMSA_GameManage } from '../../../src/games/tomsa/TOMSA_GameManage';
+import { widgetOffset } from '../../../src/games/tomsa/ui/TOMSA_MainPanel';
+import { DOUBLE_GOLD, WIN_GOLD } from '../../../src/games/tomsa/ui/TOMSA_ResultPanel';
+import { fingerTap } from '../screen';
+import { startAttempt } from '../tomsa-play/harness';
+import { freshGame, installFakeBox, launchMain, nodeAt } from './harness';
+
+describe('home screen widgets', () => {
+  beforeEach(() => freshGame());
+
+  it.each([
+    [1950, 0],
+    [1951, 200],
+  ])('a window %i high places them with offset %i', (height, offset) => {
+    expect(widgetOffset(height)).toBe(offset);
+    view.setFrameSize(1080, height);
+    const box = installFakeBox();
+    launchMain();
+    const tryGames = box.calls.find((c) => c.name === 'showTryGamesWidget');
+    expect((tryGames?.args[0] as { top: number }).top).toBe(450 + offset);
+    view.setFrameSize(1080, 1920);
+  });
+
+  it('ignores a second tap on a panel button within 200 ms of the first since the panels closed', () => {
+    launchMain();
+    const ctl = nodeAt('MainPanel').getComponent('TOMSA_MainPanel') as unknown as { guardedTap(): boolean };
+    expect(ctl.guardedTap()).toBe(true);
+    game.runSeconds(0.1);
+    expect(ctl.guardedTap()).toBe(false);
+    game.runSeconds(0.2);
+    expect(ctl.guardedTap()).toBe(true);
+  });
+});
+
+describe('the result panel', () => {
+  it('pays 200 gold for a win and 400 more for the double-gold video, then plays the next level', () => {
+    const a = startAttempt(1);
+    const panel = a.ctl.insResultPanel() as unknown as { onclickDoubleGold(): void };
+    a.ctl.insResultPanel().showWin();
+    expect(a.gm.getGold()).toBe(WIN_GOLD);
+    expect(a.gm.curLevel).toBe(2);
+    panel.onclickDoubleGold();
+    game.runFrames(2);
+    expect(a.gm.getGold()).toBe(WIN_GOLD + DOUBLE_GOLD);
+    expect(a.host.calls).toContain('load:prefab/level/level2');
+  });
+
+  it('after the win of level 60 keeps the stored level at 60 and starts level 1 next', () => {
+    const a = startAttempt(1, { open: false, stored: { level: '60' } });
+    a.gm.curLevel = 60;
+    a.ctl.insResultPanel().showWin();
+    expect(a.gm.getLevel()).toBe(60);
+    expect(a.gm.curLevel).toBe(61);
+    a.ctl.recycleFlame();
+    a.ctl.startGame();
+    expect(a.gm.curLevel).toBe(1);
+  });
+
+  it('marks the next level open for a retry or skip at the press, whatever the video does', () => {
+    const box = installFakeBox();
+    const a = startAttempt(1);
+    a.host.useSdk(box.utils);
+    box.videoReply = { ok: false, message: '' };
+    const panel = a.ctl.insResultPanel() as unknown as { onclick_Skip(): void };
+    a.ctl.insResultPanel().showLoser();
+    panel.onclick_Skip();
+    game.runFrames(3);
+    expect(a.gm.getLevelInfo(1)?.State).toBe(3);
+    expect(a.gm.isGameSkip).toBe(false);
+  });
+});
+
+describe('the sound gate', () => {
+  beforeEach(() => freshGame());
+
+  it.each([
+    ['the box switch "false"', () => installFakeBox({ sound: 'false' })],
+    ['the player switch off', () => (TOMSA_GameManage.Ins.isPlayAudio = false)],
+    ['a rewarded video running', () => (TOMSA_GameManage.Ins.isVideo = true)],
+  ])('%s lets no sound through', (_what, close) => {
+    launchMain();
+    close();
+    audio.clearLog();
+    audioManage!.playAudio('button');
+    audioManage!.playBgm();
+    game.runFrames(3);
+    expect(audio.log.filter((e) => e.op === 'play')).toEqual([]);
+  });
+
+  it('with the gate open the same requests play', () => {
+    launchMain();
+    audio.clearLog();
+    audioManage!.playAudio('button');
+    audioManage!.playBgm();
+    game.runFrames(3);
+    expect(audio.log.filter((e) => e.op === 'play').map((e) => e.clip).sort()).toEqual(['Bgm', 'button']);
+  });
+
+  it('drops a hit while one plays and lets the next through once it has ended', () => {
+    launchMain();
+    game.runFrames(3);
+    audio.clearLog();
+    audioManage!.playAudio('Hit');
+    game.runFrames(2);
+    audioManage!.playAudio('Hit');
+    game.runFrames(2);
+    expect(audio.log.filter((e) => e.op === 'play')).toHaveLength(1);
+    game.runSeconds(0.3);
+    audioManage!.playAudio('Hit');
+    game.runFrames(2);
+    expect(audio.log.filter((e) => e.op === 'play')).toHaveLength(2);
+  });
+
+  it('the sound button stops everything and starts the music again', () => {
+    launchMain();
+    fingerTap(nodeAt('MainPanel/audioBnt'));
+    expect(TOMSA_GameManage.Ins.isPlayAudio).toBe(false);
+    expect(nodeAt('MainPanel/audioBnt/xg').active).toBe(true);
+    fingerTap(nodeAt('MainPanel/audioBnt'));
+    expect(TOMSA_GameManage.Ins.isPlayAudio).toBe(true);
+  });
+});
