@@ -2,6 +2,7 @@
 // anything that rises; only the belt, set in the column, throws the magma down and left under the
 // shelf. Set too high the throw hits the shelf, too low it falls short under the dragon. The level
 // lets dragons patrol, but this one is kept still.
+import { MIDDLE_VENTS, RIGHT_HOUSE, RIGHT_LEDGE } from './parts';
 import { CONFIG_DEFAULTS, type TomsaLevel } from './types';
 
 export const level06: TomsaLevel = {
@@ -20,18 +21,11 @@ export const level06: TomsaLevel = {
     forceY: [-200],
   },
   layout: {
-    points: [
-      [640, 540],
-      [680, 540],
-      [720, 540],
-    ],
-    houses: [[950, 690]],
+    points: MIDDLE_VENTS,
+    houses: [RIGHT_HOUSE],
     groundEnemies: [],
     aerialEnemies: [[230, 720]],
-    rocks: [
-      { at: [950, 610], size: [180, 40] },
-      { at: [250, 940], size: [440, 40] },
-    ],
+    rocks: [RIGHT_LEDGE, { at: [250, 940], size: [440, 40] }],
     pieces: [{ kind: 'SlidingH', at: [1000, 1850], index: 0, dotID: 1 }],
     tips: { steps: [{ piece: 0, to: [680, 900] }] },
   },

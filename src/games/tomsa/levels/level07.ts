@@ -1,6 +1,7 @@
 // Level 7: the wooden cudgel. Two dragons, one off to the left and one straight over the vent, and
 // a single slanted cudgel. Laid in the column it throws the magma left until it burns through; then
 // the column rises again onto the dragon above. Too low or too high, the throw misses the left one.
+import { MIDDLE_VENTS, RIGHT_HOUSE, RIGHT_LEDGE, stillDragons } from './parts';
 import { CONFIG_DEFAULTS, type TomsaLevel } from './types';
 
 export const level07: TomsaLevel = {
@@ -11,24 +12,17 @@ export const level07: TomsaLevel = {
     magmaCount: 160,
     cudgelHp: 30,
     cudgelScale: 1.2,
-    dragonDisX: [0, 0],
-    dragonDisY: [0, 0],
-    dragondelayed: [0, 0],
-    dragonTime: [1, 1],
+    ...stillDragons(2),
   },
   layout: {
-    points: [
-      [640, 540],
-      [680, 540],
-      [720, 540],
-    ],
-    houses: [[950, 690]],
+    points: MIDDLE_VENTS,
+    houses: [RIGHT_HOUSE],
     groundEnemies: [],
     aerialEnemies: [
       [300, 1150],
       [700, 1550],
     ],
-    rocks: [{ at: [950, 610], size: [180, 40] }],
+    rocks: [RIGHT_LEDGE],
     pieces: [{ kind: 'CudgelH', at: [900, 1250], angle: -35, dotID: 1 }],
     tips: { steps: [{ piece: 0, to: [690, 1050] }] },
   },

@@ -2,6 +2,7 @@
 // left and an iron bar slanted right. The lower piece in the column takes the magma first: the cudgel
 // below serves the left dragon until it burns away, then the bar above turns the column to the right.
 // The other way round the bar holds the column for ever and the cudgel never gets any.
+import { MIDDLE_VENTS, stillDragons } from './parts';
 import { CONFIG_DEFAULTS, type TomsaLevel } from './types';
 
 export const level08: TomsaLevel = {
@@ -13,17 +14,10 @@ export const level08: TomsaLevel = {
     cudgelHp: 30,
     cudgelScale: 1.2,
     propScale: 1.7,
-    dragonDisX: [0, 0],
-    dragonDisY: [0, 0],
-    dragondelayed: [0, 0],
-    dragonTime: [1, 1],
+    ...stillDragons(2),
   },
   layout: {
-    points: [
-      [640, 540],
-      [680, 540],
-      [720, 540],
-    ],
+    points: MIDDLE_VENTS,
     houses: [[160, 690]],
     groundEnemies: [],
     aerialEnemies: [

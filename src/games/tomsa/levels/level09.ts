@@ -2,6 +2,7 @@
 // under a shelf. The cudgel low in the column throws right until it burns away; the belt above then
 // catches the column and throws it down and left under the shelf. Only that order, and only a belt
 // at the height that clears the shelf, brings both down.
+import { MIDDLE_VENTS, stillDragons } from './parts';
 import { CONFIG_DEFAULTS, type TomsaLevel } from './types';
 
 export const level09: TomsaLevel = {
@@ -15,17 +16,10 @@ export const level09: TomsaLevel = {
     slidingScale: 1.5,
     forceX: [-500],
     forceY: [-200],
-    dragonDisX: [0, 0],
-    dragonDisY: [0, 0],
-    dragondelayed: [0, 0],
-    dragonTime: [1, 1],
+    ...stillDragons(2),
   },
   layout: {
-    points: [
-      [640, 540],
-      [680, 540],
-      [720, 540],
-    ],
+    points: MIDDLE_VENTS,
     houses: [[950, 1700]],
     groundEnemies: [],
     aerialEnemies: [

@@ -1,6 +1,7 @@
 // Level 10: a dragon that will not keep still. It flies up and down behind a rock wall and shows
 // over it only at the top of its beat; the bar's throw has to skim the wall's top. Too low, the wall
 // takes the magma; too high, it flies over the dragon.
+import { MIDDLE_VENTS, RIGHT_HOUSE, RIGHT_LEDGE } from './parts';
 import { CONFIG_DEFAULTS, type TomsaLevel } from './types';
 
 export const level10: TomsaLevel = {
@@ -17,18 +18,11 @@ export const level10: TomsaLevel = {
     dragonTime: [1],
   },
   layout: {
-    points: [
-      [640, 540],
-      [680, 540],
-      [720, 540],
-    ],
-    houses: [[950, 690]],
+    points: MIDDLE_VENTS,
+    houses: [RIGHT_HOUSE],
     groundEnemies: [],
     aerialEnemies: [[220, 1150]],
-    rocks: [
-      { at: [950, 610], size: [180, 40] },
-      { at: [380, 930], size: [40, 400] },
-    ],
+    rocks: [RIGHT_LEDGE, { at: [380, 930], size: [40, 400] }],
     pieces: [{ kind: 'PropH', at: [900, 1500], angle: -35, dotID: 1 }],
     tips: {
       guide: true,

@@ -1,6 +1,7 @@
 // Level 12: a relay. The dragon sits in a rock pocket open only from below, off to the right of
 // the volcano. The bar throws the column right, and a belt that lifts straight up has to wait
 // where the throw arrives, under the pocket's mouth.
+import { stillDragons } from './parts';
 import { CONFIG_DEFAULTS, type TomsaLevel } from './types';
 
 export const level12: TomsaLevel = {
@@ -13,10 +14,7 @@ export const level12: TomsaLevel = {
     slidingScale: 1.2,
     forceX: [0],
     forceY: [900],
-    dragonDisX: [0],
-    dragonDisY: [0],
-    dragondelayed: [0],
-    dragonTime: [1],
+    ...stillDragons(1),
   },
   layout: {
     points: [

@@ -1,6 +1,7 @@
 // Level 13: the character hangs right over the volcano and a dragon flies to and fro between them.
 // The bar is no thrower here but a roof over the character's head: set above the dragon's flight it
 // keeps the column off the character, and the dragon flies into the column on every pass.
+import { MIDDLE_VENTS } from './parts';
 import { CONFIG_DEFAULTS, type TomsaLevel } from './types';
 
 export const level13: TomsaLevel = {
@@ -17,11 +18,7 @@ export const level13: TomsaLevel = {
     dragonTime: [1],
   },
   layout: {
-    points: [
-      [640, 540],
-      [680, 540],
-      [720, 540],
-    ],
+    points: MIDDLE_VENTS,
     houses: [[690, 1650]],
     groundEnemies: [],
     aerialEnemies: [[690, 1150]],

@@ -1,21 +1,18 @@
 // Level 14: the bomb. The monster is walled into a rock box; its right side is a wall a bomb can
 // blow away. Stuck to that wall, the bomb goes off at the first magma the bar throws there, and the
 // throw then runs into the box. A bomb left a hand's breadth off the wall blows up for nothing.
+import { MIDDLE_VENTS, RIGHT_HOUSE, RIGHT_LEDGE } from './parts';
 import { CONFIG_DEFAULTS, type TomsaLevel } from './types';
 
 export const level14: TomsaLevel = {
   config: { ...CONFIG_DEFAULTS, level: 14, enemy: 1, magmaCount: 200, propScale: 1.7, bombScale: 1 },
   layout: {
-    points: [
-      [640, 540],
-      [680, 540],
-      [720, 540],
-    ],
-    houses: [[950, 690]],
+    points: MIDDLE_VENTS,
+    houses: [RIGHT_HOUSE],
     groundEnemies: [[240, 1060]],
     aerialEnemies: [],
     rocks: [
-      { at: [950, 610], size: [180, 40] },
+      RIGHT_LEDGE,
       { at: [250, 980], size: [300, 40] },
       { at: [250, 1260], size: [300, 40] },
       { at: [110, 1120], size: [40, 320] },

@@ -1,6 +1,7 @@
 // Level 15: a bomb under the shelf. The monster's box lies low on the left under a rock shelf, its
 // wall facing the volcano. Nothing that rises reaches that wall: the belt has to throw the magma down
 // under the shelf, onto the bomb stuck to the wall.
+import { MIDDLE_VENTS, RIGHT_HOUSE, RIGHT_LEDGE } from './parts';
 import { CONFIG_DEFAULTS, type TomsaLevel } from './types';
 
 export const level15: TomsaLevel = {
@@ -15,16 +16,12 @@ export const level15: TomsaLevel = {
     forceY: [-200],
   },
   layout: {
-    points: [
-      [640, 540],
-      [680, 540],
-      [720, 540],
-    ],
-    houses: [[950, 690]],
+    points: MIDDLE_VENTS,
+    houses: [RIGHT_HOUSE],
     groundEnemies: [[230, 700]],
     aerialEnemies: [],
     rocks: [
-      { at: [950, 610], size: [180, 40] },
+      RIGHT_LEDGE,
       { at: [250, 610], size: [440, 40] },
       { at: [250, 940], size: [440, 40] },
       { at: [50, 780], size: [40, 300] },

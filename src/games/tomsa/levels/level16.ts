@@ -1,6 +1,7 @@
 // Level 16: two walls in a row. The dragon sits behind a double wall; a bomb takes away only the
 // first wall it touches, so each wall needs its own bomb: one on the outer face, one on the inner
 // wall, between the two, where the magma can reach it only once the outer wall is gone.
+import { MIDDLE_VENTS, RIGHT_HOUSE, RIGHT_LEDGE, stillDragons } from './parts';
 import { CONFIG_DEFAULTS, type TomsaLevel } from './types';
 
 export const level16: TomsaLevel = {
@@ -11,22 +12,15 @@ export const level16: TomsaLevel = {
     magmaCount: 300,
     propScale: 1.7,
     bombScale: 1,
-    dragonDisX: [0],
-    dragonDisY: [0],
-    dragondelayed: [0],
-    dragonTime: [1],
+    ...stillDragons(1),
   },
   layout: {
-    points: [
-      [640, 540],
-      [680, 540],
-      [720, 540],
-    ],
-    houses: [[950, 690]],
+    points: MIDDLE_VENTS,
+    houses: [RIGHT_HOUSE],
     groundEnemies: [],
     aerialEnemies: [[150, 1120]],
     rocks: [
-      { at: [950, 610], size: [180, 40] },
+      RIGHT_LEDGE,
       { at: [260, 960], size: [480, 40] },
       { at: [260, 1280], size: [480, 40] },
       { at: [270, 1120], size: [40, 280], wall: true },

@@ -1,6 +1,7 @@
 // Level 17: thrown back. The monster lies low in a niche roofed over and walled off on the
 // volcano's side, open only to the left. The bar throws the column over the roof to the far side,
 // where a belt set low under the falling magma throws it back right, under the roof, into the niche.
+import { MIDDLE_VENTS, RIGHT_HOUSE, RIGHT_LEDGE } from './parts';
 import { CONFIG_DEFAULTS, type TomsaLevel } from './types';
 
 export const level17: TomsaLevel = {
@@ -15,16 +16,12 @@ export const level17: TomsaLevel = {
     forceY: [-150],
   },
   layout: {
-    points: [
-      [640, 540],
-      [680, 540],
-      [720, 540],
-    ],
-    houses: [[950, 690]],
+    points: MIDDLE_VENTS,
+    houses: [RIGHT_HOUSE],
     groundEnemies: [[430, 740]],
     aerialEnemies: [],
     rocks: [
-      { at: [950, 610], size: [180, 40] },
+      RIGHT_LEDGE,
       { at: [430, 660], size: [300, 40] },
       { at: [430, 900], size: [300, 30] },
       { at: [580, 780], size: [30, 260] },

@@ -2,6 +2,7 @@
 // the dragon flies up and down across it and shields the character only while it crosses. Held
 // down all along, the throw ruins the character first: the launch has to be pressed as the dragon
 // comes across, and let go when it has passed.
+import { MIDDLE_VENTS } from './parts';
 import { CONFIG_DEFAULTS, type TomsaLevel } from './types';
 
 export const level18: TomsaLevel = {
@@ -18,11 +19,7 @@ export const level18: TomsaLevel = {
     dragonTime: [1],
   },
   layout: {
-    points: [
-      [640, 540],
-      [680, 540],
-      [720, 540],
-    ],
+    points: MIDDLE_VENTS,
     houses: [[130, 1090]],
     groundEnemies: [],
     aerialEnemies: [[420, 1080]],

@@ -1,16 +1,13 @@
 // Level 19: the stopper. The bar throws the column left over the monster towards the character in
 // the corner; an upright bar caught in the throw right over the monster stops it and lets it drop.
 // A little too far right and the magma drops short of the monster and runs on.
+import { MIDDLE_VENTS } from './parts';
 import { CONFIG_DEFAULTS, type TomsaLevel } from './types';
 
 export const level19: TomsaLevel = {
   config: { ...CONFIG_DEFAULTS, level: 19, enemy: 1, magmaCount: 300, propScale: 1.7 },
   layout: {
-    points: [
-      [640, 540],
-      [680, 540],
-      [720, 540],
-    ],
+    points: MIDDLE_VENTS,
     houses: [[110, 690]],
     groundEnemies: [[330, 690]],
     aerialEnemies: [],

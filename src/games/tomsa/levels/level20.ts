@@ -1,6 +1,7 @@
 // Level 20: everything in its order. A dragon on the left, a monster on the right under the throw
 // of a bar, the character in the far corner. The cudgel low in the column serves the dragon until it
 // burns; then the bar above throws right, and the stopper over the monster lets the throw drop.
+import { MIDDLE_VENTS, stillDragons } from './parts';
 import { CONFIG_DEFAULTS, type TomsaLevel } from './types';
 
 export const level20: TomsaLevel = {
@@ -12,17 +13,10 @@ export const level20: TomsaLevel = {
     cudgelHp: 30,
     cudgelScale: 1.2,
     propScale: 1.7,
-    dragonDisX: [0],
-    dragonDisY: [0],
-    dragondelayed: [0],
-    dragonTime: [1],
+    ...stillDragons(1),
   },
   layout: {
-    points: [
-      [640, 540],
-      [680, 540],
-      [720, 540],
-    ],
+    points: MIDDLE_VENTS,
     houses: [[110, 690]],
     groundEnemies: [[900, 690]],
     aerialEnemies: [[300, 900]],
