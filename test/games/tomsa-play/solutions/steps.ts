@@ -3,6 +3,8 @@ import type { DragStep, Pt, TapStep } from '../../replay';
 
 /** The launch button's centre on a 1920-high window. */
 export const LAUNCH: Pt = [540, 360];
+/** Where it sits on the levels that set it lower (7 and 19). */
+export const LAUNCH_LOW: Pt = [540, 250];
 /** A point on the guide's blocker, away from every piece. */
 export const GUIDE_TAP: Pt = [540, 1700];
 
@@ -16,8 +18,8 @@ export function drag(frame: number, from: Pt, to: Pt, via: readonly Pt[] = []): 
 }
 
 /** The launch button held for `frames` frames. */
-export function hold(frame: number, frames: number): TapStep {
-  return { frame, tap: LAUNCH, hold: frames };
+export function hold(frame: number, frames: number, at: Pt = LAUNCH): TapStep {
+  return { frame, tap: at, hold: frames };
 }
 
 export function tap(frame: number, at: Pt = GUIDE_TAP): TapStep {
