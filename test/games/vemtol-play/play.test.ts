@@ -209,6 +209,15 @@ describe('people flow and decision', () => {
   });
 });
 
+/** One box at (400, 700) with one stranded person standing on it. */
+const STRANDED: Partial<LevelRecord> = {
+  fangKuaiNum: 1,
+  fangKuaiPosion: [[400, 700]],
+  fangKuaiScale: [[1, 1]],
+  fangKuaiRotation: [0],
+  fangKuaiHaveoPerson: [1],
+};
+
 describe('contacts under the box groups', () => {
   it.each([
     ['gear', { ciLunNum: 1, ciLunPosion: [[400, 700]], ciLunScale: [1] }],
@@ -226,14 +235,7 @@ describe('contacts under the box groups', () => {
   });
 
   it('a rider touching a stranded person picks it up; one waiting at the start is left', () => {
-    const rec = {
-      ...OPEN,
-      fangKuaiNum: 1,
-      fangKuaiPosion: [[400, 700]],
-      fangKuaiScale: [[1, 1]],
-      fangKuaiRotation: [0],
-      fangKuaiHaveoPerson: [1],
-    } as LevelRecord;
+    const rec = { ...OPEN, ...STRANDED } as LevelRecord;
     const p = startPlay(1, { record: rec });
     game.runFrames(2);
     const [rider, waiting] = people(p)
@@ -260,11 +262,7 @@ describe('people left standing', () => {
       boomPosion: [[450, 1000]],
       boomScale: [1],
       boomMove: [{ moveType: 'line', from: [450, 1000], to: [60, 1020], speedLevel: 3 }],
-      fangKuaiNum: 1,
-      fangKuaiPosion: [[400, 600]],
-      fangKuaiScale: [[1, 1]],
-      fangKuaiRotation: [0],
-      fangKuaiHaveoPerson: [1],
+      ...STRANDED,
     } as LevelRecord;
     const p = startPlay(1, { record: rec });
     game.runFrames(60);
@@ -275,7 +273,7 @@ describe('people left standing', () => {
     expect(waiting.filter((c) => c.node.scaleY === 0).length).toBeGreaterThan(0);
     const rider = waiting.find((c) => c.node.scaleY !== 0)!.node;
     rider.setParent(p.rope.pepleOnRopeNode!, true);
-    rider.setPosition(p.rope.pepleOnRopeNode!.toLocal(new Vec2(400, 635)));
+    rider.setPosition(p.rope.pepleOnRopeNode!.toLocal(new Vec2(400, 735)));
     game.runFrames(3);
     expect(stranded.parent).toBe(p.rope.pepleOnRopeNode);
   });
