@@ -33,7 +33,7 @@ import level14 from './level14.json';
 import level15 from './level15.json';
 // Level 17 on screen: a laser from the left wall up to a tall box; a gear circles wide over the box top and across the way.
 import level16 from './level16.json';
-// Level 18 on screen: second tutorial: over the wide box by the guided point, then down past its corner, where a mine slides out under it.
+// Level 18 on screen: second tutorial: over the wide box by the guided point, then down past its corner, where a slow mine slides out under it: send the people before it arrives.
 import level17 from './level17.json';
 // Level 19 on screen: over the box, then down past two patrolling mines, one across and one up and down: wait for the gap.
 import level18 from './level18.json';

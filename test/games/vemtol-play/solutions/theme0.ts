@@ -335,8 +335,9 @@ export const THEME0: Record<number, RopeSolution> = {
   },
   // Passes the point the tutorial's guide points at.
   17: {
-    win: dragThenHold(ROUTE_17, 475),
-    nearMisses: [dragThenHold(ROUTE_17, 380), dragThenHold(ROUTE_17, 570)],
+    win: dragThenHold(ROUTE_17, 200),
+    // The guide shows the hold spot once connected: holding then wins, a late hold meets the mine.
+    nearMisses: [dragThenHold(ROUTE_17, 330)],
     lose: dragThenHold(
       [
         [150, 1000],
@@ -344,7 +345,7 @@ export const THEME0: Record<number, RopeSolution> = {
         [460, 620],
         [620, 410],
       ],
-      475,
+      200,
     ),
   },
   18: {
