@@ -2,7 +2,7 @@ import { Component, registerComponent } from '../core/Component';
 import { game } from '../core/Game';
 import { Size, Vec2 } from '../core/math';
 import { convexPieces, signedArea2 } from './geometry';
-import { deliver } from './internal';
+import { deliver, hasHandler } from './internal';
 import { physics } from './PhysicsManager';
 
 type Pt = { x: number; y: number };
@@ -168,9 +168,18 @@ function circlePolyOverlap(cx: number, cy: number, r: number, poly: Pt[]): boole
 
 function shapesOverlap(a: WorldShape, b: WorldShape): boolean {
   if (a.circle && b.circle) return (a.cx - b.cx) ** 2 + (a.cy - b.cy) ** 2 <= (a.r + b.r) ** 2;
-  if (a.circle) return !b.circle && b.pieces.some((p) => circlePolyOverlap(a.cx, a.cy, a.r, p));
-  if (b.circle) return a.pieces.some((p) => circlePolyOverlap(b.cx, b.cy, b.r, p));
-  return a.pieces.some((pa) => b.pieces.some((pb) => polysOverlap(pa, pb)));
+  // Plain loops: the check runs for every touching pair every frame, and closures would be made each time.
+  if (a.circle) {
+    if (b.circle) return false;
+    for (const p of b.pieces) if (circlePolyOverlap(a.cx, a.cy, a.r, p)) return true;
+    return false;
+  }
+  if (b.circle) {
+    for (const p of a.pieces) if (circlePolyOverlap(b.cx, b.cy, b.r, p)) return true;
+    return false;
+  }
+  for (const pa of a.pieces) for (const pb of b.pieces) if (polysOverlap(pa, pb)) return true;
+  return false;
 }
 
 /** Fills `box` with the item, its shape and the shape's bounds. */
@@ -295,11 +304,12 @@ export class CollisionSystem {
         }
       }
     }
-    for (const [key, p] of this.pairs) {
-      if (p.seen === frame) continue;
-      this.pairs.delete(key);
+    // forEach, not for-of over entries: no [key, pair] array for every pair every frame.
+    this.pairs.forEach((p, key, pairs) => {
+      if (p.seen === frame) return;
+      pairs.delete(key);
       exits.push(p);
-    }
+    });
     // The shapes and items are not needed past the check; the pool must not keep dead nodes alive.
     for (let i = 0; i < boxes.length; i++) boxes[i]!.item = boxes[i]!.shape = null as never;
     for (const p of enters) this.report(p, 'onCollisionEnter');
@@ -313,8 +323,9 @@ export class CollisionSystem {
     const nb = p.b.node;
     // Enter and stay need both nodes alive; an exit still reaches the side that is.
     if (!toSurvivors && (!na.isValid || !nb.isValid)) return;
-    if (na.isValid) deliver(na, method, [p.b, p.a]);
-    if (nb.isValid && (toSurvivors || na.isValid)) deliver(nb, method, [p.a, p.b]);
+    // Checked before the call, so a pair nobody listens to costs no argument lists every frame.
+    if (na.isValid && hasHandler(na, method)) deliver(na, method, [p.b, p.a]);
+    if (nb.isValid && (toSurvivors || na.isValid) && hasHandler(nb, method)) deliver(nb, method, [p.a, p.b]);
   }
 
   /** Forgets every shape and overlap (tests). */

@@ -63,9 +63,17 @@ export function callHandler(c: Component, method: string, args: unknown[]): void
   }
 }
 
+/** Whether some component of the node has the handler: most overlaps and contacts are heard by none. */
+export function hasHandler(node: Node, method: string): boolean {
+  for (const c of node.components)
+    if (typeof (c as unknown as Record<string, unknown>)[method] === 'function') return true;
+  return false;
+}
+
 /** Every enabled component of the node that has the handler, in component order. */
 export function deliver(node: Node, method: string, args: unknown[]): void {
   const comps = node.components;
+  if (!hasHandler(node, method)) return;
   if (comps.length === 1) {
     const c = comps[0]!;
     if (typeof (c as any)[method] === 'function' && c.enabledInHierarchy) callHandler(c, method, args);

@@ -109,6 +109,7 @@ export const vemtolSuite: SolutionSuite<Play> = {
   start: (index, seed) => startPlay(index, { seed }),
   win: (index) => VEMTOL_SOLUTIONS[index]!.win,
   lose: (index) => VEMTOL_SOLUTIONS[index]?.lose,
+  // Every level has near misses but the tutorial (row 0): nothing on it can kill, so no input loses it.
   nearMisses: (index) => VEMTOL_SOLUTIONS[index]?.nearMisses ?? [],
   hasSolution: (index) => index in VEMTOL_SOLUTIONS,
   // Nothing done, the people wait at the start: no level is decided.

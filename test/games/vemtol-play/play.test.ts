@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { game, type Node, Sprite, Vec2 } from '../../../src/engine';
+import { game, type Node, RigidBody, Sprite, Vec2 } from '../../../src/engine';
 import type { LevelRecord } from '../../../src/games/vemtol/levels/types';
 import {
   E_PEOPLE_DEAD,
@@ -209,6 +209,15 @@ describe('people flow and decision', () => {
   });
 });
 
+/** One box at (400, 700) with one stranded person standing on it. */
+const STRANDED: Partial<LevelRecord> = {
+  fangKuaiNum: 1,
+  fangKuaiPosion: [[400, 700]],
+  fangKuaiScale: [[1, 1]],
+  fangKuaiRotation: [0],
+  fangKuaiHaveoPerson: [1],
+};
+
 describe('contacts under the box groups', () => {
   it.each([
     ['gear', { ciLunNum: 1, ciLunPosion: [[400, 700]], ciLunScale: [1] }],
@@ -226,14 +235,7 @@ describe('contacts under the box groups', () => {
   });
 
   it('a rider touching a stranded person picks it up; one waiting at the start is left', () => {
-    const rec = {
-      ...OPEN,
-      fangKuaiNum: 1,
-      fangKuaiPosion: [[400, 700]],
-      fangKuaiScale: [[1, 1]],
-      fangKuaiRotation: [0],
-      fangKuaiHaveoPerson: [1],
-    } as LevelRecord;
+    const rec = { ...OPEN, ...STRANDED } as LevelRecord;
     const p = startPlay(1, { record: rec });
     game.runFrames(2);
     const [rider, waiting] = people(p)
@@ -246,6 +248,34 @@ describe('contacts under the box groups', () => {
     rider.setPosition(p.rope.pepleOnRopeNode!.toLocal(new Vec2(400, 735)));
     game.runFrames(3);
     expect(p.rope.pepleOnRopeNode!.childrenCount).toBe(2);
+  });
+});
+
+describe('people left standing', () => {
+  const asleep = (n: Node) => n.getComponent(RigidBody)!.awake === false;
+
+  it('sleep once still, and still die when a mine moves onto them and get picked up by a rider', () => {
+    const rec = {
+      ...OPEN,
+      // A mine sliding from the right into the people waiting at the start, 3 s in.
+      boomNum: 1,
+      boomPosion: [[450, 1000]],
+      boomScale: [1],
+      boomMove: [{ moveType: 'line', from: [450, 1000], to: [60, 1020], speedLevel: 3 }],
+      ...STRANDED,
+    } as LevelRecord;
+    const p = startPlay(1, { record: rec });
+    game.runFrames(60);
+    const waiting = people(p).filter((c) => c.node.parent?.name === 'peples');
+    const stranded = people(p).find((c) => c.node.parent?.name !== 'peples')!.node;
+    expect(waiting.every((c) => asleep(c.node)) && asleep(stranded)).toBe(true);
+    game.runFrames(150);
+    expect(waiting.filter((c) => c.node.scaleY === 0).length).toBeGreaterThan(0);
+    const rider = waiting.find((c) => c.node.scaleY !== 0)!.node;
+    rider.setParent(p.rope.pepleOnRopeNode!, true);
+    rider.setPosition(p.rope.pepleOnRopeNode!.toLocal(new Vec2(400, 735)));
+    game.runFrames(3);
+    expect(stranded.parent).toBe(p.rope.pepleOnRopeNode);
   });
 });
 

@@ -18,6 +18,8 @@ const near = (p: Point): Point => [Math.round(p[0] * 100) / 100, Math.round(p[1]
 /** A move of the older form as the shipped table says it, about the obstacle's older place. */
 function moveBack(m: OlderMove, at: Point): MoveRecord | undefined {
   if (m.moveType === 'null') return undefined;
+  // A laser that stays put: its two ends are its own place, so only its kind and speed tell.
+  if (m.moveType === 'bullet') return { moveType: 'bullet', speedLevel: m.speedLevel };
   if (m.moveType === 'circle') return { moveType: 'circle', radius: m.radius, speedLevel: m.speedLevel };
   const [x, y] = back(at);
   const a = m.moveType === 'qingxie' ? ((m.rotation ?? 0) * Math.PI) / 180 : m.beginDriction === 'up' ? Math.PI / 2 : 0;
@@ -51,6 +53,9 @@ function kindOf(r: LevelRecord, k: Kind) {
   });
   return { n, pos: placed.map(near), moves };
 }
+
+const STRAIGHT_ORDER = ['moveType', 'beginDriction', 'move0', 'move1', 'rotation', 'speedLevel', 'schedule'];
+const CIRCULAR_ORDER = ['moveType', 'beginDriction', 'yuanXin', 'radius', 'speedLevel'];
 
 const FIELD_ORDER = [
   'leftBeginPoint',
@@ -99,6 +104,12 @@ describe('older level table', () => {
     for (const rec of Vemtol_Config.inst.levelConfig) {
       const keys = Object.keys(rec);
       expect(keys).toEqual(FIELD_ORDER.filter((k) => keys.includes(k)));
+      for (const k of KINDS)
+        for (const m of rec[`${k}Move`] ?? []) {
+          const order = m.moveType === 'circle' ? CIRCULAR_ORDER : STRAIGHT_ORDER;
+          expect(Object.keys(m), `${k} ${m.moveType}`).toEqual(order.filter((f) => f in m));
+          expect(order.filter((f) => f in m).length).toBe(Object.keys(m).length);
+        }
       for (const k of KINDS) {
         expect(rec[`${k}Num`]).toBeTypeOf('number');
         if (rec[`${k}Num`] === 0) expect(rec[`${k}Posion`]).toEqual([]);

@@ -74,20 +74,42 @@ function onCircle(kind: OlderKind, centre: Point, r: number, laserAngle: number)
   return [centre[0] - r, centre[1]];
 }
 
+/** A straight record, its fields in the older table's order: kind, direction, offsets, slant, speed, delay. */
+function straight(
+  moveType: string,
+  beginDriction: OlderMove['beginDriction'],
+  offsets: { move0: number; move1: number; rotation?: number },
+  speedLevel: number,
+  schedule?: number,
+): OlderMove {
+  const { move0, move1, rotation } = offsets;
+  return {
+    moveType,
+    beginDriction,
+    move0,
+    move1,
+    ...(rotation !== undefined ? { rotation } : {}),
+    speedLevel,
+    ...(schedule !== undefined ? { schedule } : {}),
+  };
+}
+
 /** A line through the obstacle's place: along x, along y, or slanted at one of the four `SLANTS`. */
-function lineMove(from: Point, to: Point, pos: Point, where: string): OlderMove {
-  const [fx, fy] = from;
-  const [tx, ty] = to;
-  const base = { beginDriction: 'right', speedLevel: 0 } as const;
-  if (fy === ty && fy === pos[1]) return { ...base, moveType: 'line', move0: fx - pos[0], move1: tx - pos[0] };
+function lineMove(m: MoveRecord & { from: Point; to: Point }, pos: Point, speed: number, where: string): OlderMove {
+  const [fx, fy] = m.from;
+  const [tx, ty] = m.to;
+  if (fy === ty && fy === pos[1])
+    return straight('line', 'right', { move0: fx - pos[0], move1: tx - pos[0] }, speed, m.schedule);
   if (fx === tx && fx === pos[0])
-    return { ...base, moveType: 'line', beginDriction: 'up', move0: fy - pos[1], move1: ty - pos[1] };
+    return straight('line', 'up', { move0: fy - pos[1], move1: ty - pos[1] }, speed, m.schedule);
   const rotation = Math.round((Math.atan2(ty - fy, tx - fx) * 180) / Math.PI);
   const a = (rotation * Math.PI) / 180;
   const along = (x: number, y: number) => round2((x - pos[0]) * Math.cos(a) + (y - pos[1]) * Math.sin(a));
   const across = (x: number, y: number) => Math.abs(-(x - pos[0]) * Math.sin(a) + (y - pos[1]) * Math.cos(a));
-  if ((SLANTS as readonly number[]).includes(rotation) && across(fx, fy) < 0.01 && across(tx, ty) < 0.01)
-    return { ...base, moveType: 'qingxie', move0: along(fx, fy), move1: along(tx, ty), rotation };
+  if ((SLANTS as readonly number[]).includes(rotation) && across(fx, fy) < 0.01 && across(tx, ty) < 0.01) {
+    const offsets = { move0: along(fx, fy), move1: along(tx, ty), rotation };
+    return straight('qingxie', 'right', offsets, speed, m.schedule);
+  }
   throw new Error(`${where}: a line off the obstacle's own axis`);
 }
 
@@ -102,15 +124,9 @@ function olderMove(m: MoveRecord | undefined, pos: Point, where: string): OlderM
     const r = m.radius ?? 0;
     return { moveType: 'circle', beginDriction: 'up', yuanXin: rel(pos), radius: r, speedLevel: level };
   }
-  // A laser that stays put keeps its kind, as a straight record without offsets.
-  if (m.moveType === 'bullet')
-    return { moveType: 'bullet', beginDriction: 'right', move0: 0, move1: 0, speedLevel: level };
-  if (m.moveType === 'line' && m.from && m.to) {
-    const { speedLevel: _, ...line } = lineMove(m.from, m.to, pos, where);
-    const out: OlderMove = { ...line, speedLevel: level };
-    if (m.schedule !== undefined) out.schedule = m.schedule;
-    return out;
-  }
+  // A laser that stays put keeps its kind, as a straight record whose two ends are its own place.
+  if (m.moveType === 'bullet') return straight('bullet', 'right', { move0: 0, move1: 0 }, level);
+  if (m.moveType === 'line' && m.from && m.to) return lineMove({ ...m, from: m.from, to: m.to }, pos, level, where);
   throw new Error(`${where}: move type "${m.moveType}" has no older form`);
 }
 

@@ -7,8 +7,9 @@ export const OLDER_ROWS = 49;
 /**
  * The level table of the game's first release, kept in the bundle though the game reads its levels
  * from "level/LevelConfig". Each record is its row's own conversion, so no record differs from its
- * row: no gear or mine left out, no lower target, no other radius. Rows not yet in the shipped
- * table are not in it either.
+ * row: no gear or mine left out, no lower target, no other radius. A laser that stays put is the
+ * older table's own "bullet" kind and a slanted line its "qingxie", so neither is a difference. Rows
+ * not yet in the shipped table are not in it either.
  */
 export class Vemtol_Config {
   private static _inst: Vemtol_Config | null = null;

@@ -59,8 +59,10 @@ function boxBody(n: Node, w: number, h: number, tag: number, group: string): voi
  */
 export function buildPerson(): Node {
   const n = spriteNode('people', art.person(0, false), PERSON_WIDTH, PERSON_HEIGHT);
-  const b = body(n, 'dynamic', 'peple');
-  b.allowSleep = false;
+  // A person may sleep: the crowds standing at the start and the goal overlap each other, and
+  // the solver leaves the contacts between two sleepers alone. Whatever moves (a rider, a hazard,
+  // the person itself when sent) wakes what it touches, so no pick-up or death is missed.
+  body(n, 'dynamic', 'peple');
   const c = n.addComponent(BoxCollider);
   c.size = new Size(PERSON_WIDTH, PERSON_HEIGHT);
   c.sensor = true;

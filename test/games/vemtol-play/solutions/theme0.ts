@@ -1,13 +1,57 @@
 import type { Pt } from '../../replay';
 import { dragThenHold, type RopeSolution } from './common';
 
-/** Row 4: the one straight route; the hold decides. */
+/**
+ * The winning routes, by row: the route decides where the people pass, the hold when; each row's near
+ * misses are its route with the hold made early or late, into the moving hazard.
+ */
+const ROUTE_1: Pt[] = [
+  [110, 560],
+  [200, 900],
+  [470, 960],
+  [620, 1010],
+];
+
+const ROUTE_2: Pt[] = [
+  [650, 900],
+  [570, 700],
+  [300, 650],
+  [120, 600],
+];
+
+const ROUTE_3: Pt[] = [
+  [120, 750],
+  [250, 950],
+  [500, 950],
+  [630, 760],
+];
+
 const ROUTE_4: Pt[] = [
   [120, 900],
   [630, 900],
 ];
 
-/** Row 8: the winning route; the hold decides. */
+const ROUTE_5: Pt[] = [
+  [100, 1100],
+  [300, 700],
+  [450, 700],
+  [640, 1080],
+];
+
+const ROUTE_6: Pt[] = [
+  [100, 650],
+  [250, 800],
+  [500, 800],
+  [650, 640],
+];
+
+const ROUTE_7: Pt[] = [
+  [120, 1050],
+  [200, 800],
+  [200, 600],
+  [600, 420],
+];
+
 const ROUTE_8: Pt[] = [
   [630, 1080],
   [710, 800],
@@ -16,13 +60,40 @@ const ROUTE_8: Pt[] = [
   [140, 460],
 ];
 
-/** Row 11: the one straight route; the hold decides. */
+const ROUTE_9: Pt[] = [
+  [380, 500],
+  [600, 650],
+  [620, 900],
+  [380, 1100],
+];
+
+const ROUTE_10: Pt[] = [
+  [610, 1050],
+  [450, 1120],
+  [330, 1100],
+  [110, 760],
+  [130, 410],
+];
+
 const ROUTE_11: Pt[] = [
   [520, 1100],
   [560, 450],
 ];
 
-/** Row 14: the winning route; the hold decides. */
+const ROUTE_12: Pt[] = [
+  [610, 1000],
+  [450, 1020],
+  [270, 1020],
+  [130, 430],
+];
+
+const ROUTE_13: Pt[] = [
+  [150, 1000],
+  [170, 700],
+  [300, 600],
+  [640, 550],
+];
+
 const ROUTE_14: Pt[] = [
   [610, 1050],
   [510, 1100],
@@ -31,7 +102,32 @@ const ROUTE_14: Pt[] = [
   [120, 450],
 ];
 
-/** Row 18: the winning route; the hold decides. */
+const ROUTE_15: Pt[] = [
+  [650, 950],
+  [600, 1100],
+  [480, 1160],
+  [360, 1170],
+  [230, 1150],
+  [110, 1080],
+  [50, 900],
+  [90, 690],
+];
+
+const ROUTE_16: Pt[] = [
+  [110, 1150],
+  [300, 920],
+  [440, 900],
+  [560, 880],
+  [620, 470],
+];
+
+const ROUTE_17: Pt[] = [
+  [150, 1000],
+  [400, 1000],
+  [629, 840],
+  [620, 410],
+];
+
 const ROUTE_18: Pt[] = [
   [600, 1000],
   [490, 1040],
@@ -40,10 +136,19 @@ const ROUTE_18: Pt[] = [
   [130, 440],
 ];
 
+const ROUTE_19: Pt[] = [
+  [140, 1080],
+  [200, 1080],
+  [300, 1060],
+  [500, 800],
+  [640, 410],
+];
+
 /**
  * Theme 0's recorded solutions by level index: a drag of the ring from the rope's start through waypoints
  * to the goal point (sampled every 12 px, a sample every two frames), then a hold on the canvas; for
- * hazard levels, a route that loses and near misses of the winning one that lose too.
+ * hazard levels, a route that loses and near misses of the winning one that lose too. The tutorial
+ * (row 0) has no near miss: nothing on it can kill, so no input loses it.
  */
 export const THEME0: Record<number, RopeSolution> = {
   0: {
@@ -56,34 +161,20 @@ export const THEME0: Record<number, RopeSolution> = {
     ),
   },
   1: {
-    win: dragThenHold(
-      [
-        [110, 560],
-        [200, 900],
-        [470, 960],
-        [620, 1010],
-      ],
-      156,
-    ),
+    win: dragThenHold(ROUTE_1, 200),
+    nearMisses: [dragThenHold(ROUTE_1, 320)],
     lose: dragThenHold(
       [
         [110, 560],
         [470, 680],
         [620, 1010],
       ],
-      148,
+      200,
     ),
   },
   2: {
-    win: dragThenHold(
-      [
-        [650, 900],
-        [570, 700],
-        [300, 650],
-        [120, 600],
-      ],
-      138,
-    ),
+    win: dragThenHold(ROUTE_2, 275),
+    nearMisses: [dragThenHold(ROUTE_2, 210), dragThenHold(ROUTE_2, 340)],
     lose: dragThenHold(
       [
         [650, 900],
@@ -92,25 +183,18 @@ export const THEME0: Record<number, RopeSolution> = {
         [200, 870],
         [120, 600],
       ],
-      148,
+      275,
     ),
   },
   3: {
-    win: dragThenHold(
-      [
-        [120, 750],
-        [250, 950],
-        [500, 950],
-        [630, 760],
-      ],
-      144,
-    ),
+    win: dragThenHold(ROUTE_3, 265),
+    nearMisses: [dragThenHold(ROUTE_3, 220), dragThenHold(ROUTE_3, 310)],
     lose: dragThenHold(
       [
         [120, 750],
         [630, 760],
       ],
-      110,
+      265,
     ),
   },
   4: {
@@ -119,33 +203,19 @@ export const THEME0: Record<number, RopeSolution> = {
     nearMisses: [dragThenHold(ROUTE_4, 235), dragThenHold(ROUTE_4, 395)],
   },
   5: {
-    win: dragThenHold(
-      [
-        [100, 1100],
-        [300, 700],
-        [450, 700],
-        [640, 1080],
-      ],
-      196,
-    ),
+    win: dragThenHold(ROUTE_5, 465),
+    nearMisses: [dragThenHold(ROUTE_5, 370), dragThenHold(ROUTE_5, 560)],
     lose: dragThenHold(
       [
         [100, 1100],
         [640, 1080],
       ],
-      116,
+      465,
     ),
   },
   6: {
-    win: dragThenHold(
-      [
-        [100, 650],
-        [250, 800],
-        [500, 800],
-        [650, 640],
-      ],
-      138,
-    ),
+    win: dragThenHold(ROUTE_6, 275),
+    nearMisses: [dragThenHold(ROUTE_6, 200), dragThenHold(ROUTE_6, 350)],
     lose: dragThenHold(
       [
         [100, 650],
@@ -153,25 +223,18 @@ export const THEME0: Record<number, RopeSolution> = {
         [480, 580],
         [650, 640],
       ],
-      120,
+      275,
     ),
   },
   7: {
-    win: dragThenHold(
-      [
-        [120, 1050],
-        [200, 800],
-        [200, 600],
-        [600, 420],
-      ],
-      176,
-    ),
+    win: dragThenHold(ROUTE_7, 245),
+    nearMisses: [dragThenHold(ROUTE_7, 190), dragThenHold(ROUTE_7, 300)],
     lose: dragThenHold(
       [
         [120, 1050],
         [600, 420],
       ],
-      158,
+      245,
     ),
   },
   8: {
@@ -186,40 +249,25 @@ export const THEME0: Record<number, RopeSolution> = {
     nearMisses: [dragThenHold(ROUTE_8, 290), dragThenHold(ROUTE_8, 390)],
   },
   9: {
-    win: dragThenHold(
-      [
-        [380, 500],
-        [600, 650],
-        [620, 900],
-        [380, 1100],
-      ],
-      164,
-    ),
+    win: dragThenHold(ROUTE_9, 295),
+    nearMisses: [dragThenHold(ROUTE_9, 230), dragThenHold(ROUTE_9, 360)],
     lose: dragThenHold(
       [
         [380, 500],
         [380, 1100],
       ],
-      124,
+      295,
     ),
   },
   10: {
-    win: dragThenHold(
-      [
-        [610, 1050],
-        [450, 1120],
-        [330, 1100],
-        [110, 760],
-        [130, 410],
-      ],
-      200,
-    ),
+    win: dragThenHold(ROUTE_10, 275),
+    nearMisses: [dragThenHold(ROUTE_10, 200), dragThenHold(ROUTE_10, 350)],
     lose: dragThenHold(
       [
         [610, 1050],
         [130, 410],
       ],
-      158,
+      275,
     ),
   },
   11: {
@@ -228,33 +276,19 @@ export const THEME0: Record<number, RopeSolution> = {
     nearMisses: [dragThenHold(ROUTE_11, 235), dragThenHold(ROUTE_11, 375)],
   },
   12: {
-    win: dragThenHold(
-      [
-        [610, 1000],
-        [450, 1020],
-        [270, 1020],
-        [130, 430],
-      ],
-      182,
-    ),
+    win: dragThenHold(ROUTE_12, 260),
+    nearMisses: [dragThenHold(ROUTE_12, 200), dragThenHold(ROUTE_12, 330)],
     lose: dragThenHold(
       [
         [610, 1000],
         [130, 430],
       ],
-      150,
+      260,
     ),
   },
   13: {
-    win: dragThenHold(
-      [
-        [150, 1000],
-        [170, 700],
-        [300, 600],
-        [640, 550],
-      ],
-      160,
-    ),
+    win: dragThenHold(ROUTE_13, 290),
+    nearMisses: [dragThenHold(ROUTE_13, 240), dragThenHold(ROUTE_13, 340)],
     lose: dragThenHold(
       [
         [150, 1000],
@@ -262,7 +296,7 @@ export const THEME0: Record<number, RopeSolution> = {
         [500, 1000],
         [640, 550],
       ],
-      162,
+      290,
     ),
   },
   14: {
@@ -277,58 +311,33 @@ export const THEME0: Record<number, RopeSolution> = {
     nearMisses: [dragThenHold(ROUTE_14, 225), dragThenHold(ROUTE_14, 365)],
   },
   15: {
-    win: dragThenHold(
-      [
-        [650, 950],
-        [600, 1100],
-        [480, 1160],
-        [360, 1170],
-        [230, 1150],
-        [110, 1080],
-        [50, 900],
-        [90, 690],
-      ],
-      206,
-    ),
+    win: dragThenHold(ROUTE_15, 455),
+    nearMisses: [dragThenHold(ROUTE_15, 390), dragThenHold(ROUTE_15, 520)],
     lose: dragThenHold(
       [
         [650, 950],
         [90, 690],
       ],
-      128,
+      455,
     ),
   },
   16: {
-    win: dragThenHold(
-      [
-        [110, 1150],
-        [300, 920],
-        [440, 900],
-        [560, 880],
-        [620, 470],
-      ],
-      188,
-    ),
+    win: dragThenHold(ROUTE_16, 300),
+    nearMisses: [dragThenHold(ROUTE_16, 220), dragThenHold(ROUTE_16, 380)],
     lose: dragThenHold(
       [
         [110, 1150],
         [300, 650],
         [620, 470],
       ],
-      176,
+      300,
     ),
   },
   // Passes the point the tutorial's guide points at.
   17: {
-    win: dragThenHold(
-      [
-        [150, 1000],
-        [400, 1000],
-        [629, 840],
-        [620, 410],
-      ],
-      166,
-    ),
+    win: dragThenHold(ROUTE_17, 200),
+    // The guide shows the hold spot once connected: holding then wins, a late hold meets the mine.
+    nearMisses: [dragThenHold(ROUTE_17, 330)],
     lose: dragThenHold(
       [
         [150, 1000],
@@ -336,7 +345,7 @@ export const THEME0: Record<number, RopeSolution> = {
         [460, 620],
         [620, 410],
       ],
-      154,
+      200,
     ),
   },
   18: {
@@ -351,23 +360,15 @@ export const THEME0: Record<number, RopeSolution> = {
     nearMisses: [dragThenHold(ROUTE_18, 320)],
   },
   19: {
-    win: dragThenHold(
-      [
-        [140, 1080],
-        [200, 1080],
-        [300, 1060],
-        [500, 800],
-        [640, 410],
-      ],
-      176,
-    ),
+    win: dragThenHold(ROUTE_19, 465),
+    nearMisses: [dragThenHold(ROUTE_19, 380), dragThenHold(ROUTE_19, 550)],
     lose: dragThenHold(
       [
         [140, 1080],
         [200, 600],
         [640, 410],
       ],
-      186,
+      465,
     ),
   },
 };
