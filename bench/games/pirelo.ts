@@ -1,6 +1,6 @@
 // The line game for the bench: its launch from the hall card to the chooser, and its shipped levels
 // played by their recorded solutions. Beside them one case of the drawing itself: a stroke drawn to
-// the point limit over level 62, whose 499-box body falls onto the slope, under a case number that
+// the point limit over level 58, whose 499-box body falls onto the pillars, under a case number that
 // no level has.
 import { DOLMIRA } from '../../src/games/pirelo/kit';
 import { PIRELO_LEVELS } from '../../src/games/pirelo/levels';
@@ -8,14 +8,14 @@ import { pireloSuite } from '../../test/games/pirelo-play/harness';
 import type { Pt, Solution } from '../../test/games/replay';
 import type { GameBench } from './entry';
 
-/** The case of the 499-box line body; it plays on level 62. */
-const LONG_LINE = 1062;
-const LONG_LINE_LEVEL = 62;
+/** The case of the 499-box line body; it plays on level 58. */
+const LONG_LINE = 1058;
+const LONG_LINE_LEVEL = 58;
 
-/** Rows across the free sky of level 62, below the page's buttons: more stroke than a line's 500 points. */
+/** Rows across the free sky of level 58, below the page's buttons: more stroke than a line's 500 points. */
 function zigzag(): Solution {
   const drag: Pt[] = [];
-  for (let i = 0; i < 9; i++) drag.push([i % 2 ? 300 : -450, 560 - i * 45]);
+  for (let i = 0; i < 11; i++) drag.push([i % 2 ? 450 : -450, 600 - i * 45]);
   return [{ frame: 20, drag, spacing: 12 }];
 }
 

@@ -1,3 +1,4 @@
+import * as planck from 'planck';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import {
   Component,
@@ -667,6 +668,36 @@ describe('colliders', () => {
     ball.col.sensor = true;
     game.runSeconds(1);
     expect(ball.node.y).toBeLessThan(-50);
+  });
+
+  it('a collider of hundreds of shapes weighs its body once a build, and rebuilds to the same mass', () => {
+    const root = stage();
+    const line = new Node('line');
+    const rb = line.addComponent(RigidBody);
+    const seg = line.addComponent(SegmentCollider);
+    seg.density = 5;
+    root.addChild(line);
+    const n = 400;
+    seg.points = Array.from({ length: n + 1 }, (_, i) => v2(i * 10, (i % 7) * 3));
+    const weigh = vi.spyOn(planck.PolygonShape.prototype, 'computeMass');
+    seg.apply();
+    expect(seg.fixtures.length).toBe(n);
+    // Every shape weighed once: a body weighed again after each added fixture would cost n² / 2.
+    expect(weigh.mock.calls.length).toBe(n);
+    // 5 kg/m² over each box, 10 px across and as long as its segment.
+    let expected = 0;
+    for (let i = 0; i < n; i++) {
+      const a = seg.points[i]!;
+      const b = seg.points[i + 1]!;
+      expected += 5 * (10 / PTM) * (Math.hypot(b.x - a.x, b.y - a.y) / PTM);
+    }
+    const mass = rb.getMass();
+    expect(mass).toBeCloseTo(expected, 6);
+    weigh.mockClear();
+    seg.apply();
+    expect(weigh.mock.calls.length).toBe(n);
+    expect(rb.getMass()).toBeCloseTo(mass, 9);
+    weigh.mockRestore();
   });
 
   it('a disabled collider stops colliding and comes back when enabled', () => {

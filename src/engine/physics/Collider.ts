@@ -178,7 +178,12 @@ export abstract class Collider extends Component implements Reconcilable {
       const b = rt.fixtures[0]!.getBody();
       const old = rt.fixtures;
       rt.fixtures = [];
-      for (const f of old) {
+      // The solver finds a fixture by walking its body's list (newest first) and weighs the body
+      // again after each removal: newest first, already weightless, a collider of hundreds of
+      // shapes goes in linear time.
+      for (const f of old) f.setDensity(0);
+      for (let i = old.length - 1; i >= 0; i--) {
+        const f = old[i]!;
         (f.getUserData() as FixtureInfo).dead = true;
         b.destroyFixture(f);
       }
@@ -201,8 +206,9 @@ export abstract class Collider extends Component implements Reconcilable {
       for (const shape of solverShapes) {
         const info: FixtureInfo = { collider: this, tag: def.tag, dead: false, body: rb };
         rt.fixtures.push(
+          // Weightless at first: the solver would weigh the whole body again after every fixture.
           body.createFixture(shape, {
-            density: this._density,
+            density: 0,
             friction: this._friction,
             restitution: this._restitution,
             isSensor: this._sensor,
@@ -213,6 +219,10 @@ export abstract class Collider extends Component implements Reconcilable {
           }),
         );
       }
+    }
+    if (this._density > 0 && rt.fixtures.length) {
+      for (const f of rt.fixtures) f.setDensity(this._density);
+      body.resetMassData();
     }
     if (skipped && !rt.warned) {
       rt.warned = true;

@@ -88,8 +88,6 @@ export const pireloSuite: SolutionSuite<LevelRun> = {
     alike: {
       '59<-60':
         "a stroke wide enough to span the shaft catches the falling figure whatever its shape, and 60's container is one",
-      '62<-60': "any heavy stroke that comes to rest on the slope below the saw chocks it; 60's container does",
-      '62<-63': "any heavy stroke that comes to rest on the slope below the saw chocks it; 63's hanger does",
     },
   },
 };
