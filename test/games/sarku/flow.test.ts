@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { director, EditBox, game, gameBus, Label } from '../../../src/engine';
+import { director, EditBox, game, gameBus, Label, RigidBody } from '../../../src/engine';
 import { sarku_Constant as C, sarku_DataMgr, sarku_GameMgr } from '../../../src/games/sarku';
 import { SARKU_LEVELS } from '../../../src/games/sarku/levels';
 import { place, terrainRecord } from '../../../src/games/sarku/levels/types';
+import { sendTouches } from '../replay';
 import { fixture } from '../sarku-play/harness';
 import {
   canvasNode,
@@ -262,6 +263,19 @@ describe('the free-trial panel', () => {
     press(canvasNode('FreeTrialPanel/btn_skip'));
     expect(isShowing('panel', 'FreeTrialPanel')).toBe(false);
     expect(ctr()._isGameStart).toBe(true);
+  });
+
+  it('keeps a drag over it from throwing the bodyguard before the level starts', () => {
+    installFakeBox({ trySkin: true });
+    enterLevel(3);
+    sendTouches([
+      { frame: 1, phase: 'start', x: 200, y: 1600 },
+      { frame: 2, phase: 'move', x: 260, y: 1650 },
+      { frame: 3, phase: 'end', x: 260, y: 1650 },
+    ]);
+    game.runFrames(10);
+    expect(ctr().Player!.getChildByName('body')!.getComponent(RigidBody)!.type).toBe('static');
+    expect(ctr()._isGameStart).toBe(false);
   });
 
   it('dresses the hostage in the trial skin, never one already owned', () => {
