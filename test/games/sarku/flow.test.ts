@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { director, EditBox, game, gameBus, Label, RigidBody } from '../../../src/engine';
 import { sarku_Constant as C, sarku_DataMgr, sarku_GameMgr } from '../../../src/games/sarku';
 import { SARKU_LEVELS } from '../../../src/games/sarku/levels';
-import { sarku_People } from '../../../src/games/sarku/play/sarku_People';
 import { place, terrainRecord } from '../../../src/games/sarku/levels/types';
+import { sarku_People } from '../../../src/games/sarku/play/sarku_People';
 import { sendTouches } from '../replay';
 import { fixture } from '../sarku-play/harness';
 import {
