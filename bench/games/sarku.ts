@@ -6,9 +6,9 @@ import { SARKU } from '../../src/games/sarku/kit';
 import { SARKU_LEVELS } from '../../src/games/sarku/levels';
 import { SLOW_SCALE } from '../../src/games/sarku/play/sarku_NormalGameCtr';
 import { previewVelocity, sarku_ParabolaLogic } from '../../src/games/sarku/play/sarku_ParabolaLogic';
-import { sendTouches, solutionTouches } from '../../test/games/replay';
 import { type Attempt, startAttempt } from '../../test/games/sarku-play/harness';
 import { solutionOf } from '../../test/games/sarku-play/solutions';
+import { playTimed } from '../play';
 import { exposeGc, goalRow, measure, median, note, quantile } from '../util';
 import type { GameBench } from './entry';
 
@@ -16,8 +16,6 @@ import type { GameBench } from './entry';
 const BUDGET_MS = 1000 / 60 / 10;
 const STEP = 1 / 60;
 const PASSES = 3;
-/** Frames a level may run past its last touch before it counts as undecided. */
-const MAX_TAIL = 60 * 20;
 
 const fullGc = exposeGc();
 const ms = (v: number) => `${v.toFixed(3)} ms`;
@@ -33,26 +31,10 @@ function levels(): number[] {
 function slowFrames(level: number): number[] {
   const a = startAttempt(level, 1);
   fullGc();
-  const decided = () => a.outcome() !== null;
   const times: number[] = [];
-  let last = performance.now();
-  const lap = () => {
-    const now = performance.now();
-    if (game.timeScale === SLOW_SCALE) times.push(now - last);
-    last = now;
-  };
-  sendTouches(solutionTouches(solutionOf(level)!.win), {
-    toWorld: a.toWorld,
-    stop: () => {
-      lap();
-      return decided();
-    },
+  playTimed(a, solutionOf(level)!.win, (t) => {
+    if (game.timeScale === SLOW_SCALE) times.push(t);
   });
-  for (let i = 0; i < MAX_TAIL && !decided(); i++) {
-    last = performance.now();
-    game.step(STEP);
-    lap();
-  }
   return times;
 }
 
