@@ -5,16 +5,15 @@
 // beside it; each figure is the median over the passes, the worst of any pass printed beside it.
 // The games' own log lines are held back while they play. Asserts nothing.
 import { canvasScene, director, game } from '../src/engine';
-import { type ReplayTarget, sendTouches, solutionTouches } from '../test/games/replay';
+import type { ReplayTarget } from '../test/games/replay';
 import { resetEngine } from '../test/helpers';
 import { benchOf, cardGames, type LevelPlay } from './games/entry';
+import { playTimed } from './play';
 import { exposeGc, goalRow, header, measure, median, note, quantile, row, runIfMain } from './util';
 
 /** A tenth of a 60 Hz frame, ms. */
 const BUDGET_MS = 1000 / 60 / 10;
 const STEP = 1 / 60;
-/** Frames a level may run past its last touch before it counts as undecided. */
-const MAX_TAIL = 60 * 40;
 const PASSES = 3;
 
 /** Every frame of one level's play, ms, from its first frame to its decision. */
@@ -23,26 +22,8 @@ function playLevel(g: LevelPlay, level: number): { times: number[]; outcome: str
   // Each level starts on a collected heap, as after a level's load: a full collection that the levels
   // before it made due does not land in this one's frames.
   fullGc();
-  const decided = () => target.outcome() !== null;
   const times: number[] = [];
-  let last = performance.now();
-  const lap = () => {
-    const now = performance.now();
-    times.push(now - last);
-    last = now;
-  };
-  sendTouches(solutionTouches(g.win(level)), {
-    toWorld: target.toWorld,
-    stop: () => {
-      lap();
-      return decided();
-    },
-  });
-  for (let i = 0; i < MAX_TAIL && !decided(); i++) {
-    last = performance.now();
-    game.step(STEP);
-    lap();
-  }
+  playTimed(target, g.win(level), (t) => times.push(t));
   return { times, outcome: target.outcome() ?? 'open' };
 }
 

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { director, EditBox, game, gameBus, Label } from '../../../src/engine';
+import { director, EditBox, game, gameBus, Label, RigidBody } from '../../../src/engine';
 import { sarku_Constant as C, sarku_DataMgr, sarku_GameMgr } from '../../../src/games/sarku';
 import { SARKU_LEVELS } from '../../../src/games/sarku/levels';
 import { place, terrainRecord } from '../../../src/games/sarku/levels/types';
+import { sarku_People } from '../../../src/games/sarku/play/sarku_People';
+import { sendTouches } from '../replay';
 import { fixture } from '../sarku-play/harness';
 import {
   canvasNode,
@@ -264,14 +266,30 @@ describe('the free-trial panel', () => {
     expect(ctr()._isGameStart).toBe(true);
   });
 
+  it('keeps a drag over it from throwing the bodyguard before the level starts', () => {
+    installFakeBox({ trySkin: true });
+    enterLevel(3);
+    sendTouches([
+      { frame: 1, phase: 'start', x: 200, y: 1600 },
+      { frame: 2, phase: 'move', x: 260, y: 1650 },
+      { frame: 3, phase: 'end', x: 260, y: 1650 },
+    ]);
+    game.runFrames(10);
+    expect(ctr().Player!.getChildByName('body')!.getComponent(RigidBody)!.type).toBe('static');
+    expect(ctr()._isGameStart).toBe(false);
+  });
+
   it('dresses the hostage in the trial skin, never one already owned', () => {
     const box = installFakeBox({ trySkin: true });
+    launchOwning([1, 2, 3, 4]);
     enterLevel(3);
     press(canvasNode('FreeTrialPanel/btn_free'));
     game.runFrames(3);
     expect(box.names()).toContain('ShowVideo');
-    const skin = Number(data().getData('skinId'));
-    expect(skin).toBeGreaterThan(0);
+    expect(Number(data().getData('skinId'))).toBe(5);
+    const hostage = ctr()._gameN!.getChildByName('Hostage_left')!.getComponent(sarku_People)!;
+    expect(hostage._skinId).toBe(5);
+    expect(data().CurSkinId).toBe(0);
     expect(ctr()._isGameStart).toBe(true);
   });
 
@@ -294,7 +312,16 @@ describe('the free-trial panel', () => {
 
 /** Every skin owned before the game starts. */
 function launchAllOwned(): void {
-  const skins = Array.from({ length: 6 }, (_, Id) => ({ Id, State: Id === 0 ? 2 : 1, Price: 500 }));
+  launchOwning([1, 2, 3, 4, 5]);
+}
+
+/** Skin 0 worn and `owned` owned before the game starts; the others locked. */
+function launchOwning(owned: readonly number[]): void {
+  const skins = Array.from({ length: 6 }, (_, Id) => ({
+    Id,
+    State: Id === 0 ? 2 : owned.includes(Id) ? 1 : 0,
+    Price: 500,
+  }));
   (sarku_DataMgr.inst as unknown as { _setItem(k: string, v: string): void })._setItem(
     'SkinInfo',
     JSON.stringify(skins),

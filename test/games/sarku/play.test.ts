@@ -276,6 +276,10 @@ describe('the throw', () => {
     run(2);
     expect(got).toEqual([expected]);
     expect(bodyType(a, name)).toBe('dynamic');
+    // The trunk keeps the throw once the figure is dynamic (the joints share it with the limbs).
+    const v = a.ctr.Player!.getChildByName('body')!.getComponent(RigidBody)!.linearVelocity;
+    expect([Math.sign(v.x), Math.sign(v.y)]).toEqual([Math.sign(expected.x), Math.sign(expected.y)]);
+    expect(Math.hypot(v.x, v.y)).toBeGreaterThan(0.5 * Math.hypot(expected.x, expected.y));
     // A second drag after the release throws nothing more.
     play([throwStep(1, [300, 300], [100, 100])]);
     run(2);

@@ -1,4 +1,4 @@
-import { Color, Label, Node, Sprite, svgFrame } from '../../../engine';
+import { BlockInputEvents, Color, Label, Node, Sprite, svgFrame } from '../../../engine';
 import { PALETTE } from '../art/palette';
 
 /** A node showing an SVG picture at its own size; the size is part of the texture's name. */
@@ -33,5 +33,15 @@ export function label(name: string, value: string, o: LabelOpts = {}, x = 0, y =
 export function pageRoot(name: string): Node {
   const n = new Node(name);
   n.setContentSize(1080, 1920);
+  return n;
+}
+
+/**
+ * A full-screen panel root that keeps touches from what lies under it: over a level, a drag on a
+ * panel would otherwise reach the aiming layer and throw the bodyguard.
+ */
+export function panelRoot(name: string): Node {
+  const n = pageRoot(name);
+  n.addComponent(BlockInputEvents);
   return n;
 }

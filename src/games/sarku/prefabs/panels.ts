@@ -9,7 +9,7 @@ import { sarku_SelectLevelLogic } from '../ui/sarku_GameScenePage';
 import { sarku_MoreLogic } from '../ui/sarku_GoldPanel';
 import { Result, sarku_PeopleLogic, sarku_SettlementLogic } from '../ui/sarku_ResultPanels';
 import { sarku_TransitLogic } from '../ui/sarku_TransitPage';
-import { label, pageRoot, picture } from './build';
+import { label, pageRoot, panelRoot, picture } from './build';
 import { background, loadBox, localizedLogo, wideButton } from './pages';
 
 function small(name: string, caption: string, x: number, y: number, w = 220, h = 110, fill: string = P.orange): Node {
@@ -128,7 +128,7 @@ const FIGURE: SkeletonData = {
 export function buildResultPanel(win: boolean): Node {
   const name = win ? 'SuccessPanel' : 'FailPanel';
   const part = win ? 'Success' : 'Fail';
-  const root = pageRoot(name);
+  const root = panelRoot(name);
   root.addChild(picture('shade', 'shade', pillSvg(40, 40), 1080, 1920)).opacity = 160;
   const ui = root.addChild(new Node('UI'));
   const bg = ui.addChild(new Node('bg'));
@@ -163,7 +163,7 @@ export function buildResultPanel(win: boolean): Node {
 }
 
 export function buildGoldPanel(): Node {
-  const root = pageRoot('GoldPanel');
+  const root = panelRoot('GoldPanel');
   const ui = root.addChild(picture('UI', 'gold-dialog', pillSvg(760, 700), 760, 700));
   ui.addChild(picture('coin', 'coin-big', coinSvg(180), 180, 180, 0, 120));
   ui.addChild(label('amount', '+200', { size: 64, color: P.gold }, 0, -20));
@@ -173,7 +173,7 @@ export function buildGoldPanel(): Node {
 }
 
 export function buildFreeTrialPanel(): Node {
-  const root = pageRoot('FreeTrialPanel');
+  const root = panelRoot('FreeTrialPanel');
   root.addChild(picture('light', 'trial-light', pillSvg(600, 600), 600, 600, 0, 200)).opacity = 90;
   const skin = root.addChild(new Node('skin'));
   skin.setContentSize(300, 300);
