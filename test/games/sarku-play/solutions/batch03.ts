@@ -33,8 +33,8 @@ export const BATCH03: Readonly<Record<number, LevelSolutions>> = {
   },
   // Hard at the roof: he shoots out past its end into the rising wind, which lifts him into the shot.
   15: {
-    win: [t(50, [80, 75])],
-    bad: [t(50, [-20, 0])],
-    nearMisses: [[t(50, [80, 120])], [t(50, [20, 75])], [t(120, [80, 75])]],
+    win: [t(35, [60, 75])],
+    bad: [t(35, [-20, 0])],
+    nearMisses: [[t(35, [60, 120])], [t(35, [20, 75])], [t(120, [60, 75])]],
   },
 };

@@ -6,4 +6,23 @@ const FROM: [number, number] = [300, 300];
 
 const t = (frame: number, by: [number, number]) => throwStep(frame, FROM, by);
 
-export const BATCH04: Readonly<Record<number, LevelSolutions>> = {};
+export const BATCH04: Readonly<Record<number, LevelSolutions>> = {
+  // Up out of the pit just before the shot passes over it: earlier, he is down again when it comes.
+  16: {
+    win: [t(110, [16, 100])],
+    bad: [t(110, [16, -100])],
+    nearMisses: [[t(40, [16, 100])], [t(70, [16, 100])]],
+  },
+  // Hard and in a low arc over the step on the roof into the standing board: it falls through the hole onto the hostage.
+  17: {
+    win: [t(35, [80, 0])],
+    bad: [t(35, [-40, 100])],
+    nearMisses: [[t(35, [80, 40])], [t(35, [80, -40])], [t(35, [20, 0])], [t(120, [80, 0])]],
+  },
+  // Hard and down out from under the roof onto the spring, which flings him up across the shot to the bomb.
+  18: {
+    win: [t(60, [80, -245])],
+    bad: [t(60, [20, 100])],
+    nearMisses: [[t(60, [80, -215])], [t(60, [80, -280])], [t(60, [20, -245])], [t(110, [80, -245])]],
+  },
+};
