@@ -25,4 +25,16 @@ export const BATCH04: Readonly<Record<number, LevelSolutions>> = {
     bad: [t(60, [20, 100])],
     nearMisses: [[t(60, [80, -215])], [t(60, [80, -280])], [t(60, [20, -245])], [t(110, [80, -245])]],
   },
+  // Flat and hard off the perch late in the slow second: he crosses the mirror's fall as the shot comes down.
+  19: {
+    win: [t(165, [-80, 120])],
+    bad: [t(165, [-80, -100])],
+    nearMisses: [[t(165, [0, 120])], [t(165, [-20, 120])], [t(100, [-80, 120])]],
+  },
+  // Straight up out of the shaft, a hair to the right, as the shot leaves: the wind blows him across its last legs.
+  20: {
+    win: [t(120, [27, 250])],
+    bad: [t(120, [27, 0])],
+    nearMisses: [[t(120, [10, 250])], [t(120, [45, 250])], [t(60, [27, 250])]],
+  },
 };
