@@ -1,8 +1,16 @@
 // Every batch's solutions, so a level's neighbours may come from the batch next to it.
 import type { LevelSolutions } from '../harness';
 import { BATCH01 } from './batch01';
+import { BATCH02 } from './batch02';
+import { BATCH03 } from './batch03';
+import { BATCH04 } from './batch04';
 
-export const ALL_SOLUTIONS: Readonly<Record<number, LevelSolutions>> = { ...BATCH01 };
+export const ALL_SOLUTIONS: Readonly<Record<number, LevelSolutions>> = {
+  ...BATCH01,
+  ...BATCH02,
+  ...BATCH03,
+  ...BATCH04,
+};
 
 export function solutionOf(n: number): LevelSolutions | undefined {
   return ALL_SOLUTIONS[n];
