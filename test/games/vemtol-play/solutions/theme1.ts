@@ -1,5 +1,4 @@
-import type { RopeSolution } from './common';
-import { moved, ropeRun, shifted } from './common-h';
+import { late as shifted, nudge as moved, type RopeSolution, route as ropeRun } from './common';
 
 const R20 = [
   [170, 420],
