@@ -1,4 +1,4 @@
-import { late as shifted, nudge as moved, type RopeSolution, route as ropeRun } from './common';
+import { nudge as moved, type RopeSolution, route as ropeRun, late as shifted } from './common';
 
 const R40 = [
   [170, 1050],
