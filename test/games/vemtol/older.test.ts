@@ -18,9 +18,9 @@ const near = (p: Point): Point => [Math.round(p[0] * 100) / 100, Math.round(p[1]
 /** A move of the older form as the shipped table says it, about the obstacle's older place. */
 function moveBack(m: OlderMove, at: Point): MoveRecord | undefined {
   if (m.moveType === 'null') return undefined;
-  if (m.moveType === 'circle') return { moveType: 'circle', radius: m.radius, speedLevel: m.speedLevel };
-  // A laser that stays put has no ends to read back.
+  // A laser that stays put: its two ends are its own place, so only its kind and speed tell.
   if (m.moveType === 'bullet') return { moveType: 'bullet', speedLevel: m.speedLevel };
+  if (m.moveType === 'circle') return { moveType: 'circle', radius: m.radius, speedLevel: m.speedLevel };
   const [x, y] = back(at);
   const a = m.moveType === 'qingxie' ? ((m.rotation ?? 0) * Math.PI) / 180 : m.beginDriction === 'up' ? Math.PI / 2 : 0;
   const end = (d: number): Point => near([x + d * Math.cos(a), y + d * Math.sin(a)]);
