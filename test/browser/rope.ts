@@ -299,8 +299,8 @@ function savedAt(level: number, diamonds = 0): Record<string, string> {
   };
 }
 
-/** A recorded route of the level: the ring dragged along it, then a hold until `until` holds. */
-async function ropePlay(page: Page, level: number, kind: 'win' | 'lose', until: (arg: string) => boolean, arg: string) {
+/** The ring dragged along the recorded route of the level, its last sample on the goal's point. */
+async function ropeDragRoute(page: Page, level: number, kind: 'win' | 'lose'): Promise<void> {
   const sol = VEMTOL_SOLUTIONS[level]![kind]!;
   const drag = sol[0] as unknown as { drag: [number, number][] };
   const points: [number, number][] = [];
@@ -312,8 +312,15 @@ async function ropePlay(page: Page, level: number, kind: 'win' | 'lose', until: 
   // The ring snaps onto the goal's point, which the last sample stands for.
   points[points.length - 1] = ropeCentre(await rectOf(page, ROPE_GOAL_END));
   await ropeDrag(page, points);
-  // Anywhere on the play but the bottom, where the banner lies over the page.
-  await ropeHold(page, [200, 500], until, arg);
+}
+
+/** Anywhere on the play but the bottom, where the banner lies over the page. */
+const ROPE_PRESS: [number, number] = [200, 500];
+
+/** A recorded route of the level: the ring dragged along it, then a hold until `until` holds. */
+async function ropePlay(page: Page, level: number, kind: 'win' | 'lose', until: (arg: string) => boolean, arg: string) {
+  await ropeDragRoute(page, level, kind);
+  await ropeHold(page, ROPE_PRESS, until, arg);
 }
 
 const shown = (p: string) => window.__gameBox.isShown(p) === true;
@@ -521,11 +528,37 @@ test('rope level 85: bolts fly from the emitters and a person sliding into one v
   await page.context().close();
 });
 
+/** Whether the interval laser's beam, fired to the left, is on (drawn longer than nothing) or off; run in the page. */
+const blinkOn = () => (window.__gameBox.childRects('Canvas/mapNode/JiGuangJianGe')?.[1]?.width ?? 0) > 0;
+const blinkOff = () => (window.__gameBox.childRects('Canvas/mapNode/JiGuangJianGe')?.[1]?.width ?? 0) === 0;
+
+/**
+ * The recorded presses of a level whose people must pass a blinking beam: each as long as recorded,
+ * made as the beam next switches off. The recording presses within a few frames of a switch, and
+ * every switch from the first cycle on wins alike, so the page's own timing need not match its frames.
+ */
+async function ropePressAtBlinks(page: Page, level: number): Promise<void> {
+  const presses = VEMTOL_SOLUTIONS[level]!.win.slice(1) as readonly { hold?: number }[];
+  const m = await sceneMapping(page);
+  const q = toPage(m, ROPE_PRESS[0], ROPE_PRESS[1]);
+  await page.mouse.move(q.x, q.y);
+  for (const p of presses) {
+    await ropeWait(page, blinkOn);
+    await ropeWait(page, blinkOff);
+    await page.mouse.down();
+    await waitFrames(page, p.hold ?? 1);
+    await page.mouse.up();
+  }
+}
+
 test('rope level 100 won: next shows the "more levels soon" toast, then the home page', async () => {
   const open = await openRopeDebug();
   const page = open.page;
   await ropeOpenLevel(page, ROPE_LAST_ROW);
-  await ropePlay(page, ROPE_LAST_ROW, 'win', shown, 'Canvas/WinPanel');
+  // Its people cross the blinking beam's line: the recorded presses follow the beam's cycle.
+  await ropeDragRoute(page, ROPE_LAST_ROW, 'win');
+  await ropePressAtBlinks(page, ROPE_LAST_ROW);
+  await ropeWait(page, shown, 'Canvas/WinPanel');
   await tapInScene(page, 'Canvas/WinPanel/Panel/NormalBtnNext');
   await ropeWait(page, () =>
     ['Stay tuned for more!!!', '敬请期待'].includes(window.__gameBox.labelText('TipsPanel/Label') ?? ''),

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { BoxCollider, game, type Node, RigidBody, Vec2 } from '../../../src/engine';
 import type { LevelRecord, MoveRecord, Point } from '../../../src/games/vemtol/levels/types';
 import {
+  BOLT_LENGTH,
+  BOLT_SPEED,
   E_PEOPLE_DEAD,
   Vemtol_JiGuangDianShe,
   Vemtol_JiGuangJianGe,
@@ -223,7 +225,9 @@ describe('emitter and bolts', () => {
       game.runFrames(1);
     }
     expect(widths.some((w) => w > 5 && w < 50)).toBe(true);
+    // Gone in the frame its outside part reaches 5 px: the last one drawn is within a frame's flight of it.
     expect(Math.min(...widths)).toBeGreaterThan(5);
+    expect(Math.min(...widths)).toBeLessThanOrEqual(5 + BOLT_SPEED / 60);
     expect(widths.slice(1).every((w, i) => w <= widths[i]!)).toBe(true);
     // Back in the pool, it is the next to fly.
     expect(em.boltsInFlight).toBe(1);
@@ -238,7 +242,8 @@ describe('emitter and bolts', () => {
     game.runUntil(() => flying(p).length > 0, 120);
     const bolt = flying(p)[0]!;
     game.runUntil(() => person.node.scaleY === 0, 120);
-    expect(bolt.worldPosition.x).toBeGreaterThan(400);
+    // First touch: the front has just reached the body's edge at x 412, the rear is still 50 px behind it.
+    expect(bolt.worldPosition.x).toBeGreaterThan(412 + BOLT_LENGTH - BOLT_SPEED / 60);
     game.runSeconds(0.5);
     expect(bolt.parent).not.toBeNull();
     expect(bolt.worldPosition.x).toBeLessThan(380);

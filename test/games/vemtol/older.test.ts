@@ -132,6 +132,14 @@ describe('older level table', () => {
       expect([o.pepleNum, o.nextLevelPepleNum]).toEqual([row.pepleNum, row.nextLevelPepleNum]);
       for (const k of KINDS) expect(kindBack(o, k), k).toEqual(kindOf(row, k));
       expect(o.fangKuaiRotation).toEqual(kindOf(row, 'fangKuai').pos.map((_, j) => row.fangKuaiRotation?.[j] ?? 0));
+      // Columns carried as they stand: scales, the lasers' directions and the people stranded on platforms.
+      const carried = ['Scale', 'Driction', 'HaveoPerson'] as const;
+      for (const k of KINDS)
+        for (const c of carried) {
+          const key = `${k}${c}` as keyof OlderRecord & keyof LevelRecord;
+          const mine = row[key] as readonly unknown[] | undefined;
+          expect(o[key] ?? [], key).toEqual((mine ?? []).slice(0, row[`${k}Num`] ?? 0));
+        }
     },
   );
 

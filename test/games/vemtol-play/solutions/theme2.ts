@@ -1,5 +1,4 @@
-import type { RopeSolution } from './common';
-import { moved, ropeRun, shifted } from './common-h';
+import { nudge as moved, type RopeSolution, route as ropeRun, late as shifted } from './common';
 
 const R40 = [
   [170, 1050],

@@ -1,5 +1,4 @@
-import type { RopeSolution } from './common';
-import { late, nudge, type Press, route } from './common-i';
+import { late, nudge, type Press, type RopeSolution, route } from './common';
 
 const R80 = [
   [160, 800],
