@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { audio, game, view } from '../../../src/engine';
+import { Armature, audio, game, gameBus, view } from '../../../src/engine';
 import { audioManage } from '../../../src/games/tomsa/TOMSA_AudioManage';
 import { TOMSA_GameManage } from '../../../src/games/tomsa/TOMSA_GameManage';
-import { widgetOffset } from '../../../src/games/tomsa/ui/TOMSA_MainPanel';
+import { type TOMSA_MainPanel, widgetOffset } from '../../../src/games/tomsa/ui/TOMSA_MainPanel';
 import { DOUBLE_GOLD, WIN_GOLD } from '../../../src/games/tomsa/ui/TOMSA_ResultPanel';
 import { fingerTap } from '../screen';
 import { startAttempt } from '../tomsa-play/harness';
-import { freshGame, installFakeBox, launchMain, nodeAt } from './harness';
+import { controller, freshGame, installFakeBox, launchMain, nodeAt } from './harness';
 
 describe('home screen widgets', () => {
   beforeEach(() => freshGame());
@@ -32,6 +32,71 @@ describe('home screen widgets', () => {
     expect(ctl.guardedTap()).toBe(false);
     game.runSeconds(0.2);
     expect(ctl.guardedTap()).toBe(true);
+  });
+});
+
+describe('home screen character and gift', () => {
+  beforeEach(() => freshGame());
+
+  const home = () => nodeAt('MainPanel').getComponent('TOMSA_MainPanel') as unknown as TOMSA_MainPanel;
+
+  it('walks in for 3 s, then alternates two jumps and a laugh with one stand', () => {
+    launchMain();
+    const role = home().role!;
+    const rig = role.getComponent(Armature)!;
+    const heard: string[] = [];
+    for (const e of ['roleJump', 'roleStand']) gameBus.on(e, () => heard.push(e));
+    expect(rig.animationName).toBe('walk');
+    game.runSeconds(2.9);
+    expect(heard).toEqual([]);
+    expect(role.x).toBeLessThan(0);
+    game.runSeconds(0.2);
+    expect(role.x).toBe(0);
+    expect(heard).toEqual(['roleJump']);
+    expect(rig.animationName).toBe('jump');
+    game.runSeconds(1);
+    expect(heard).toEqual(['roleJump', 'roleStand']);
+    expect(rig.animationName).toBe('stand');
+    game.runSeconds(1);
+    expect(heard).toEqual(['roleJump', 'roleStand', 'roleJump']);
+    expect(rig.animationName).toBe('jump');
+  });
+
+  it('hides the gift on iOS builds; a tap pays 200 gold after a whole video and nothing after a skipped one', () => {
+    const box = installFakeBox();
+    launchMain();
+    const panel = home();
+    expect(panel.liBaoNode!.active).toBe(false);
+    const gm = TOMSA_GameManage.Ins;
+    const before = gm.getGold();
+    box.videoReply = { ok: false };
+    panel.onclickLiBao();
+    game.runSeconds(2);
+    expect(gm.getGold()).toBe(before);
+    expect(gm.isVideo).toBe(false);
+    box.videoReply = { ok: true };
+    panel.onclickLiBao();
+    game.runSeconds(0.3);
+    expect(panel.goldNodeArr.filter((c) => c.active)).toHaveLength(1);
+    game.runSeconds(0.3);
+    expect(gm.getGold()).toBe(before + 200);
+    game.runSeconds(1.5);
+    expect(panel.count).toBe(4);
+    expect(controller().goldTS!.node.active).toBe(false);
+  });
+
+  it('a start tap while the coins fly stops them and hides the counter', () => {
+    const box = installFakeBox();
+    launchMain();
+    box.videoReply = { ok: true };
+    const panel = home();
+    panel.onclickLiBao();
+    game.runSeconds(0.5);
+    panel.hideGold();
+    game.runSeconds(2);
+    expect(panel.goldNodeArr.some((c) => c.active)).toBe(false);
+    expect(panel.count).toBeLessThan(4);
+    expect(controller().goldTS!.node.active).toBe(false);
   });
 });
 

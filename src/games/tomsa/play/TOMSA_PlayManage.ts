@@ -69,6 +69,9 @@ export interface ResultPanelLike {
 export interface GoldLike {
   show(): void;
   hide(): void;
+  /** Flies `text` to the counter, then runs `done` once (callers store the new gold in it). */
+  move(text: string, done: (() => void) | null): void;
+  readonly node: Node;
 }
 export interface TipsLike {
   tipSlider(cur: number, max: number, arm: boolean, done?: () => void): void;

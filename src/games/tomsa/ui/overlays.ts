@@ -14,17 +14,73 @@ function label(name: string, size: number, text = ''): { node: Node; label: Labe
   return { node, label: l };
 }
 
-/** The gold counter. */
+/** The gold counter, with the figure of a gained or spent amount that flies to it. */
 export class TOMSA_Gold extends Component implements GoldLike {
   goldeLabel: Label | null = null;
+  goldeStart: Node | null = null;
+  goldeStartLabel: Label | null = null;
+  goldeEnd: Node | null = null;
+  startPos = new Vec2();
+  private mcallback: (() => void) | null = null;
+
+  onLoad(): void {
+    if (this.goldeStart) this.startPos = this.goldeStart.getPosition();
+  }
+
+  onEnable(): void {
+    this.goldeStart?.setPosition(this.startPos);
+  }
+
+  onDisable(): void {
+    // A flight cut short never pays: the next move replaces its step.
+    this.goldeStart?.stopAllActions();
+  }
 
   show(): void {
     this.node.active = true;
-    if (this.goldeLabel) this.goldeLabel.string = String(TOMSA_GameManage.Ins.getGold());
+    this.writeGold();
   }
 
   hide(): void {
     this.node.active = false;
+    this.rest();
+  }
+
+  move(text: string, done: (() => void) | null): void {
+    this.show();
+    const fig = this.goldeStart;
+    this.mcallback = done;
+    if (!fig) {
+      this.land();
+      return;
+    }
+    fig.stopAllActions();
+    fig.setPosition(this.startPos);
+    fig.active = true;
+    if (this.goldeStartLabel) this.goldeStartLabel.string = text;
+    const to = this.goldeEnd?.getPosition() ?? this.startPos;
+    tween(fig)
+      .to(0.5, { x: to.x, y: to.y })
+      .call(() => this.land())
+      .start();
+  }
+
+  private land(): void {
+    this.rest();
+    const step = this.mcallback;
+    this.mcallback = null;
+    step?.();
+    this.writeGold();
+  }
+
+  private rest(): void {
+    if (!this.goldeStart) return;
+    this.goldeStart.setPosition(this.startPos);
+    this.goldeStart.active = false;
+  }
+
+  private writeGold(): void {
+    if (this.goldeLabel) this.goldeLabel.string = String(TOMSA_GameManage.Ins.getGold());
   }
 }
 registerComponent('TOMSA_Gold', TOMSA_Gold);
@@ -34,7 +90,20 @@ export function buildGold(): Node {
   root.setPosition(-340, 860);
   const l = label('goldeLabel', 40, '0');
   root.addChild(l.node);
-  root.addComponent(TOMSA_Gold).goldeLabel = l.label;
+  const coin = new Node('gold');
+  coin.setPosition(-90, 0);
+  root.addChild(coin);
+  const end = new Node('goldEnd');
+  root.addChild(end);
+  const fig = label('goldStart', 40);
+  fig.node.setPosition(0, -160);
+  fig.node.active = false;
+  root.addChild(fig.node);
+  const gold = root.addComponent(TOMSA_Gold);
+  gold.goldeLabel = l.label;
+  gold.goldeStart = fig.node;
+  gold.goldeStartLabel = fig.label;
+  gold.goldeEnd = end;
   root.active = false;
   return root;
 }
