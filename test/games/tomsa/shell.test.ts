@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Armature, audio, game, gameBus, view } from '../../../src/engine';
+import type { TOMSA_PlayManage } from '../../../src/games/tomsa/play/TOMSA_PlayManage';
 import { audioManage } from '../../../src/games/tomsa/TOMSA_AudioManage';
-import { TOMSA_GameManage } from '../../../src/games/tomsa/TOMSA_GameManage';
+import { colorType, msgType, TOMSA_GameManage } from '../../../src/games/tomsa/TOMSA_GameManage';
 import { type TOMSA_MainPanel, widgetOffset } from '../../../src/games/tomsa/ui/TOMSA_MainPanel';
 import { DOUBLE_GOLD, WIN_GOLD } from '../../../src/games/tomsa/ui/TOMSA_ResultPanel';
 import { fingerTap } from '../screen';
@@ -191,5 +192,58 @@ describe('the sound gate', () => {
     expect(nodeAt('MainPanel/audioBnt/xg').active).toBe(true);
     fingerTap(nodeAt('MainPanel/audioBnt'));
     expect(TOMSA_GameManage.Ins.isPlayAudio).toBe(true);
+  });
+});
+
+describe('floating messages and stamps', () => {
+  beforeEach(() => freshGame());
+
+  const active = (ctl: TOMSA_PlayManage) => ctl.msgParent!.children.filter((n) => n.active && n.opacity > 0);
+
+  it('a second stamp rises and holds back every other message until it has risen; gold restarts the first', () => {
+    const ctl = launchMain();
+    const gm = TOMSA_GameManage.Ins;
+    const first = ctl.insMsg('', msgType.ygm, colorType.white);
+    expect(gm.msgStartNode).toBe(ctl.msgParent!.children[0]);
+    expect(gm.isMsgStart).toBe(false);
+    game.runSeconds(0.5);
+    const second = ctl.insMsg('', msgType.gold, colorType.white, 40, undefined, 150, 0.8);
+    expect(second).not.toBeNull();
+    // The first stamp now shows gold, popping again from full opacity.
+    expect(gm.msgStartNode!.getChildByName('goldText')!.active).toBe(true);
+    expect(gm.msgStartNode!.getChildByName('ygm')!.active).toBe(false);
+    expect(ctl.insMsg('-10', msgType.hp, colorType.darkRed)).toBeNull();
+    game.runSeconds(0.85);
+    expect(gm.isShowMsg).toBe(true);
+    expect(ctl.insMsg('-10', msgType.hp, colorType.darkRed)).not.toBeNull();
+    game.runSeconds(1);
+    expect(gm.isMsgStart).toBe(true);
+    expect(gm.msgStartNode).toBeNull();
+    expect(first).not.toBeNull();
+  });
+
+  it('text messages overlap freely and return to the pool after their rise, coloured dark red or white', () => {
+    const ctl = launchMain();
+    const gm = TOMSA_GameManage.Ins;
+    ctl.insMsg('-10', msgType.hp, colorType.darkRed);
+    ctl.insMsg('-10', msgType.hp, colorType.red);
+    expect(active(ctl)).toHaveLength(2);
+    const [a, b] = active(ctl).map((n) => n.getChildByName('text')!.color);
+    expect([a!.r, b!.r]).toEqual([151, 255]);
+    game.runSeconds(0.9);
+    expect(active(ctl)).toHaveLength(0);
+    expect(gm.msgArr).toHaveLength(2);
+  });
+
+  it('leaving a level while a rising stamp holds messages back lets them show again', () => {
+    const ctl = launchMain();
+    const gm = TOMSA_GameManage.Ins;
+    ctl.insMsg('', msgType.sigin, colorType.white);
+    ctl.insMsg('', msgType.ygm, colorType.white);
+    gm.hideMsg();
+    game.runSeconds(3);
+    expect(ctl.insMsg('请先移动道具!', msgType.hp, colorType.darkRed)).not.toBeNull();
+    expect(ctl.insMsg('', msgType.gold, colorType.white)).not.toBeNull();
+    expect(gm.msgStartNode).not.toBeNull();
   });
 });
