@@ -20,7 +20,7 @@ const MAX_POUR = 60 * 40;
 const PASSES = 3;
 
 /** A copy of a world's bodies, fixtures and motion in a world of the bare solver, without our listeners. */
-function copyWorld(from: planck.World): planck.World {
+export function copyWorld(from: planck.World): planck.World {
   const g = from.getGravity();
   const w = new planck.World({ gravity: { x: g.x, y: g.y } });
   for (let b = from.getBodyList(); b; b = b.getNext()) {
@@ -59,7 +59,7 @@ function copyWorld(from: planck.World): planck.World {
 const fullGc = exposeGc();
 
 /** The copy's steps; its first, which finds every contact anew that the game's world already holds, is not timed. */
-function rawFrames(w: planck.World, frames: number): number[] {
+export function rawFrames(w: planck.World, frames: number): number[] {
   w.step(STEP, physics.velocityIterations, physics.positionIterations);
   fullGc();
   const times: number[] = [];
