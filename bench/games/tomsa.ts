@@ -5,30 +5,22 @@
 // on until the loss: the pooled balls return meanwhile), each frame of the whole game beside the
 // bare solver stepping a copy of the bodies of its busiest frame, with the most live balls.
 import type * as planck from 'planck';
-import { game, physics } from '../../src/engine';
+import { physics } from '../../src/engine';
 import { TOMSA } from '../../src/games/tomsa/kit';
 import { TOMSA_LEVELS } from '../../src/games/tomsa/levels';
-import { type Solution, sendTouches, solutionTouches, type TapStep } from '../../test/games/replay';
+import { type Solution, solutionTouches, type TapStep } from '../../test/games/replay';
 import { type Attempt, startAttempt, tomsaSuite } from '../../test/games/tomsa-play/harness';
-import { exposeGc, goalRow, median, note, quantile } from '../util';
+import { exposeGc, goalRow, note } from '../util';
 import type { GameBench } from './entry';
-import { copyWorld, rawFrames } from './lomti';
+import { copyWorld, type Figures, figures, type Phase, playOut, rawFrames } from './lomti';
 
-const STEP = 1 / 60;
 const BUDGET_MS = 1000 / 60 / 10;
 /** Frames a phase may run past its last touch before it counts as undecided. */
 const MAX_TAIL = 60 * 20;
 /** Longer than any budget lasts at one volley every 0.07 s. */
 const HOLD_TO_END = 60 * 15;
-const PASSES = 3;
 
 const fullGc = exposeGc();
-
-interface Phase {
-  game: number[];
-  raw: number[];
-  balls: number;
-}
 
 function liveBalls(a: Attempt): number {
   let n = 0;
@@ -65,17 +57,7 @@ function play(level: number, solution: Solution): Phase {
     last = performance.now();
   };
   last = performance.now();
-  sendTouches(solutionTouches(solution), {
-    toWorld: a.toWorld,
-    stop: () => {
-      lap();
-      return a.outcome() !== null;
-    },
-  });
-  for (let i = 0; i < MAX_TAIL && a.outcome() === null; i++) {
-    game.step(STEP);
-    lap();
-  }
+  playOut(solutionTouches(solution), a, lap, MAX_TAIL);
   return { game: times, raw: copy ? rawFrames(copy, RAW_FRAMES) : [0], balls };
 }
 
@@ -88,28 +70,6 @@ function budgetEnd(level: number): Phase {
     level,
     lose.map((s) => (isHold(s) ? { ...s, hold: HOLD_TO_END } : s)),
   );
-}
-
-interface Figures {
-  p95: number;
-  worst: number;
-  rawP95: number;
-  rawWorst: number;
-  balls: number;
-  frames: number;
-}
-
-function figures(run: (level: number) => Phase, level: number): Figures {
-  const passes = Array.from({ length: PASSES }, () => run(level));
-  const of = (pick: (p: Phase) => number) => median(passes.map(pick));
-  return {
-    p95: of((p) => quantile(p.game, 0.95)),
-    worst: of((p) => Math.max(...p.game)),
-    rawP95: of((p) => quantile(p.raw, 0.95)),
-    rawWorst: of((p) => Math.max(...p.raw)),
-    balls: passes[0]!.balls,
-    frames: passes[0]!.game.length,
-  };
 }
 
 const ms = (v: number) => `${v.toFixed(3)} ms`;
