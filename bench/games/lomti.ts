@@ -8,7 +8,7 @@ import { game, physics } from '../../src/engine';
 import { LOMTI } from '../../src/games/lomti/kit';
 import { LOMTI_LEVELS } from '../../src/games/lomti/levels';
 import { lomtiSuite, startAttempt } from '../../test/games/lomti-play/harness';
-import { sendTouches, solutionTouches } from '../../test/games/replay';
+import { type ReplayTarget, type StampedTouch, sendTouches, solutionTouches } from '../../test/games/replay';
 import { exposeGc, goalRow, median, note, quantile } from '../util';
 import type { GameBench } from './entry';
 
@@ -20,7 +20,7 @@ const MAX_POUR = 60 * 40;
 const PASSES = 3;
 
 /** A copy of a world's bodies, fixtures and motion in a world of the bare solver, without our listeners. */
-function copyWorld(from: planck.World): planck.World {
+export function copyWorld(from: planck.World): planck.World {
   const g = from.getGravity();
   const w = new planck.World({ gravity: { x: g.x, y: g.y } });
   for (let b = from.getBodyList(); b; b = b.getNext()) {
@@ -59,7 +59,7 @@ function copyWorld(from: planck.World): planck.World {
 const fullGc = exposeGc();
 
 /** The copy's steps; its first, which finds every contact anew that the game's world already holds, is not timed. */
-function rawFrames(w: planck.World, frames: number): number[] {
+export function rawFrames(w: planck.World, frames: number): number[] {
   w.step(STEP, physics.velocityIterations, physics.positionIterations);
   fullGc();
   const times: number[] = [];
@@ -71,7 +71,7 @@ function rawFrames(w: planck.World, frames: number): number[] {
   return times;
 }
 
-interface Phase {
+export interface Phase {
   game: number[];
   raw: number[];
   /** Live balls: the most during the phase. */
@@ -114,21 +114,26 @@ function pouring(level: number): Phase {
     last = performance.now();
   };
   last = performance.now();
-  sendTouches(touches, {
-    toWorld: a.toWorld,
-    stop: () => {
-      lap();
-      return a.outcome() !== null;
-    },
-  });
-  for (let i = 0; i < MAX_POUR && a.outcome() === null; i++) {
-    game.step(STEP);
-    lap();
-  }
+  playOut(touches, a, lap, MAX_POUR);
   return { game: times, raw: copy ? rawFrames(copy, times.length) : [], balls };
 }
 
-interface Figures {
+/** Sends `touches`, then steps on for at most `maxTail` frames, until decided; `lap` after every frame. */
+export function playOut(touches: StampedTouch[], target: ReplayTarget, lap: () => void, maxTail: number): void {
+  sendTouches(touches, {
+    toWorld: target.toWorld,
+    stop: () => {
+      lap();
+      return target.outcome() !== null;
+    },
+  });
+  for (let i = 0; i < maxTail && target.outcome() === null; i++) {
+    game.step(STEP);
+    lap();
+  }
+}
+
+export interface Figures {
   p95: number;
   worst: number;
   rawP95: number;
@@ -137,7 +142,7 @@ interface Figures {
   frames: number;
 }
 
-function figures(run: (level: number) => Phase, level: number): Figures {
+export function figures(run: (level: number) => Phase, level: number): Figures {
   const passes = Array.from({ length: PASSES }, () => run(level));
   const of = (pick: (p: Phase) => number) => median(passes.map(pick));
   return {

@@ -440,6 +440,10 @@ export class TOMSA_GameManage {
 
   hideMsg(): void {
     this.msgArr = [];
+    // A stamp cut short here would otherwise hold back every later message.
+    this.msgStartNode = null;
+    this.isMsgStart = true;
+    this.isShowMsg = true;
     const parent = this.playManage?.msgParent;
     if (!parent) return;
     for (const c of parent.children) {

@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { audio, game, view } from '../../../src/engine';
+import { Armature, audio, game, gameBus, view } from '../../../src/engine';
+import type { TOMSA_PlayManage } from '../../../src/games/tomsa/play/TOMSA_PlayManage';
 import { audioManage } from '../../../src/games/tomsa/TOMSA_AudioManage';
-import { TOMSA_GameManage } from '../../../src/games/tomsa/TOMSA_GameManage';
-import { widgetOffset } from '../../../src/games/tomsa/ui/TOMSA_MainPanel';
+import { colorType, msgType, TOMSA_GameManage } from '../../../src/games/tomsa/TOMSA_GameManage';
+import { type TOMSA_MainPanel, widgetOffset } from '../../../src/games/tomsa/ui/TOMSA_MainPanel';
 import { DOUBLE_GOLD, WIN_GOLD } from '../../../src/games/tomsa/ui/TOMSA_ResultPanel';
 import { fingerTap } from '../screen';
 import { startAttempt } from '../tomsa-play/harness';
-import { freshGame, installFakeBox, launchMain, nodeAt } from './harness';
+import { controller, freshGame, installFakeBox, launchMain, nodeAt } from './harness';
 
 describe('home screen widgets', () => {
   beforeEach(() => freshGame());
@@ -32,6 +33,71 @@ describe('home screen widgets', () => {
     expect(ctl.guardedTap()).toBe(false);
     game.runSeconds(0.2);
     expect(ctl.guardedTap()).toBe(true);
+  });
+});
+
+describe('home screen character and gift', () => {
+  beforeEach(() => freshGame());
+
+  const home = () => nodeAt('MainPanel').getComponent('TOMSA_MainPanel') as unknown as TOMSA_MainPanel;
+
+  it('walks in for 3 s, then alternates two jumps and a laugh with one stand', () => {
+    launchMain();
+    const role = home().role!;
+    const rig = role.getComponent(Armature)!;
+    const heard: string[] = [];
+    for (const e of ['roleJump', 'roleStand']) gameBus.on(e, () => heard.push(e));
+    expect(rig.animationName).toBe('walk');
+    game.runSeconds(2.9);
+    expect(heard).toEqual([]);
+    expect(role.x).toBeLessThan(0);
+    game.runSeconds(0.2);
+    expect(role.x).toBe(0);
+    expect(heard).toEqual(['roleJump']);
+    expect(rig.animationName).toBe('jump');
+    game.runSeconds(1);
+    expect(heard).toEqual(['roleJump', 'roleStand']);
+    expect(rig.animationName).toBe('stand');
+    game.runSeconds(1);
+    expect(heard).toEqual(['roleJump', 'roleStand', 'roleJump']);
+    expect(rig.animationName).toBe('jump');
+  });
+
+  it('hides the gift on iOS builds; a tap pays 200 gold after a whole video and nothing after a skipped one', () => {
+    const box = installFakeBox();
+    launchMain();
+    const panel = home();
+    expect(panel.liBaoNode!.active).toBe(false);
+    const gm = TOMSA_GameManage.Ins;
+    const before = gm.getGold();
+    box.videoReply = { ok: false };
+    panel.onclickLiBao();
+    game.runSeconds(2);
+    expect(gm.getGold()).toBe(before);
+    expect(gm.isVideo).toBe(false);
+    box.videoReply = { ok: true };
+    panel.onclickLiBao();
+    game.runSeconds(0.3);
+    expect(panel.goldNodeArr.filter((c) => c.active)).toHaveLength(1);
+    game.runSeconds(0.3);
+    expect(gm.getGold()).toBe(before + 200);
+    game.runSeconds(1.5);
+    expect(panel.count).toBe(4);
+    expect(controller().goldTS!.node.active).toBe(false);
+  });
+
+  it('a start tap while the coins fly stops them and hides the counter', () => {
+    const box = installFakeBox();
+    launchMain();
+    box.videoReply = { ok: true };
+    const panel = home();
+    panel.onclickLiBao();
+    game.runSeconds(0.5);
+    panel.hideGold();
+    game.runSeconds(2);
+    expect(panel.goldNodeArr.some((c) => c.active)).toBe(false);
+    expect(panel.count).toBeLessThan(4);
+    expect(controller().goldTS!.node.active).toBe(false);
   });
 });
 
@@ -126,5 +192,58 @@ describe('the sound gate', () => {
     expect(nodeAt('MainPanel/audioBnt/xg').active).toBe(true);
     fingerTap(nodeAt('MainPanel/audioBnt'));
     expect(TOMSA_GameManage.Ins.isPlayAudio).toBe(true);
+  });
+});
+
+describe('floating messages and stamps', () => {
+  beforeEach(() => freshGame());
+
+  const active = (ctl: TOMSA_PlayManage) => ctl.msgParent!.children.filter((n) => n.active && n.opacity > 0);
+
+  it('a second stamp rises and holds back every other message until it has risen; gold restarts the first', () => {
+    const ctl = launchMain();
+    const gm = TOMSA_GameManage.Ins;
+    const first = ctl.insMsg('', msgType.ygm, colorType.white);
+    expect(gm.msgStartNode).toBe(ctl.msgParent!.children[0]);
+    expect(gm.isMsgStart).toBe(false);
+    game.runSeconds(0.5);
+    const second = ctl.insMsg('', msgType.gold, colorType.white, 40, undefined, 150, 0.8);
+    expect(second).not.toBeNull();
+    // The first stamp now shows gold, popping again from full opacity.
+    expect(gm.msgStartNode!.getChildByName('goldText')!.active).toBe(true);
+    expect(gm.msgStartNode!.getChildByName('ygm')!.active).toBe(false);
+    expect(ctl.insMsg('-10', msgType.hp, colorType.darkRed)).toBeNull();
+    game.runSeconds(0.85);
+    expect(gm.isShowMsg).toBe(true);
+    expect(ctl.insMsg('-10', msgType.hp, colorType.darkRed)).not.toBeNull();
+    game.runSeconds(1);
+    expect(gm.isMsgStart).toBe(true);
+    expect(gm.msgStartNode).toBeNull();
+    expect(first).not.toBeNull();
+  });
+
+  it('text messages overlap freely and return to the pool after their rise, coloured dark red or white', () => {
+    const ctl = launchMain();
+    const gm = TOMSA_GameManage.Ins;
+    ctl.insMsg('-10', msgType.hp, colorType.darkRed);
+    ctl.insMsg('-10', msgType.hp, colorType.red);
+    expect(active(ctl)).toHaveLength(2);
+    const [a, b] = active(ctl).map((n) => n.getChildByName('text')!.color);
+    expect([a!.r, b!.r]).toEqual([151, 255]);
+    game.runSeconds(0.9);
+    expect(active(ctl)).toHaveLength(0);
+    expect(gm.msgArr).toHaveLength(2);
+  });
+
+  it('leaving a level while a rising stamp holds messages back lets them show again', () => {
+    const ctl = launchMain();
+    const gm = TOMSA_GameManage.Ins;
+    ctl.insMsg('', msgType.sigin, colorType.white);
+    ctl.insMsg('', msgType.ygm, colorType.white);
+    gm.hideMsg();
+    game.runSeconds(3);
+    expect(ctl.insMsg('请先移动道具!', msgType.hp, colorType.darkRed)).not.toBeNull();
+    expect(ctl.insMsg('', msgType.gold, colorType.white)).not.toBeNull();
+    expect(gm.msgStartNode).not.toBeNull();
   });
 });

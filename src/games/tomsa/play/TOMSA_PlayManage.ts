@@ -69,6 +69,9 @@ export interface ResultPanelLike {
 export interface GoldLike {
   show(): void;
   hide(): void;
+  /** Flies `text` to the counter, then runs `done` once (callers store the new gold in it). */
+  move(text: string, done: (() => void) | null): void;
+  readonly node: Node;
 }
 export interface TipsLike {
   tipSlider(cur: number, max: number, arm: boolean, done?: () => void): void;
@@ -76,6 +79,7 @@ export interface TipsLike {
   hideAll(): void;
 }
 export interface MsgLike {
+  show(pos: Vec2): void;
   showMsg(text: string, type: msgType, color: Color, fontSize: number, rise: number, duration: number): void;
   restartPop(type: msgType): void;
 }
@@ -492,10 +496,9 @@ export class TOMSA_PlayManage extends Component implements TomsaController {
     if (!gm.isShowMsg || !this.parts || !this.msgParent) return null;
     const n = gm.msgArr.shift() ?? this.parts.makeMsg();
     if (n.parent !== this.msgParent) this.msgParent.addChild(n);
-    n.active = true;
-    n.setPosition(this.msgParent.toLocal(worldPos));
     const msg = n.getComponent('TOMSA_Msg') as MsgLike | null;
-    const c = color === colorType.red ? gm.red : color === colorType.white ? gm.white : gm.darkRed;
+    msg?.show(this.msgParent.toLocal(worldPos));
+    const c = color === colorType.darkRed ? gm.darkRed : gm.white;
     msg?.showMsg(text, type, c, fontSize, rise, duration);
     return msg;
   }

@@ -1,4 +1,15 @@
-import { Component, director, gameBus, type Node, registerComponent, tween, view } from '../../../engine';
+import {
+  Armature,
+  ArmatureEvent,
+  Component,
+  director,
+  gameBus,
+  type Node,
+  registerComponent,
+  tween,
+  Vec2,
+  view,
+} from '../../../engine';
 import {
   BACK_GAME_BOX_HOME,
   BOX_GAME_MESSAGE,
@@ -13,6 +24,7 @@ import { TOMSA_GameManage } from '../TOMSA_GameManage';
 export const CLEAN_SCENE = 'Scene/TOMSA_Clean';
 /** A second tap on the skin, sign-in or level-select button this soon after the first does nothing. */
 export const DOUBLE_TAP_MS = 200;
+export const GIFT_GOLD = 200;
 
 /** The offset of the box's widgets on the home screen: 200 on windows higher than 1950. */
 export function widgetOffset(height: number): number {
@@ -25,6 +37,12 @@ export class TOMSA_MainPanel extends Component implements MainPanelLike {
   liBaoNode: Node | null = null;
   startBtn: Node | null = null;
   role: Node | null = null;
+  goldNodeArr: Node[] = [];
+  /** Skeletal displays released before the game leaves for the box. */
+  DragonArr: Node[] = [];
+  /** The next coin to launch and the coins that have arrived, 0 to 4. */
+  index = 0;
+  count = 0;
   controller: TOMSA_PlayManage | null = null;
   /** Widget placements asked of the box, in order (kept for the tests of the layout). */
   readonly placed: string[] = [];
@@ -38,7 +56,51 @@ export class TOMSA_MainPanel extends Component implements MainPanelLike {
         .repeatForever(tween(b).to(1, { scale: 0.8 }).to(1, { scale: 1.05 }))
         .start();
     }
+    gameBus.on('roleStand', this.Stand, this);
+    gameBus.on('roleJump', this.Jump, this);
     TOMSA_GameManage.Ins.isGameSkip = false;
+  }
+
+  /** Runs once when the character's current animation completes. */
+  private followUp: (() => void) | null = null;
+
+  start(): void {
+    this.role?.on(ArmatureEvent.COMPLETE, () => {
+      const then = this.followUp;
+      this.followUp = null;
+      then?.();
+    });
+    if (this.role) tween(this.role).to(3, { x: 0 }).start();
+    this.onChangeAnimation('walk', () => gameBus.emit('roleJump'), 4);
+    gameBus.on('event_more_game', this.onMoreGame, this);
+  }
+
+  private onMoreGame(value: unknown): void {
+    if (value === 'close') playHost().sdk()?.adManager?.ShowBanner?.(bannerLocation('Home', 1));
+  }
+
+  Stand(): void {
+    this.onChangeAnimation('stand', () => gameBus.emit('roleJump'), 1);
+  }
+
+  Jump(): void {
+    this.onChangeAnimation(
+      'jump',
+      () => {
+        gameBus.emit('roleStand');
+        playHost().playSound('laugh');
+      },
+      2,
+    );
+  }
+
+  /** Plays "walk", "stand" or "jump" `times` times; `then` runs once when they have played. */
+  onChangeAnimation(name: string, then: (() => void) | null = null, times = 1): void {
+    if (name !== 'walk' && name !== 'stand' && name !== 'jump') return;
+    const arm = this.role?.getComponent(Armature);
+    if (!arm || !this.role) return;
+    this.followUp = then && times > 0 ? then : null;
+    arm.playAnimation(name, times);
   }
 
   onEnable(): void {
@@ -86,8 +148,69 @@ export class TOMSA_MainPanel extends Component implements MainPanelLike {
   }
 
   hideGold(): void {
-    this.unscheduleAllCallbacks();
     this.controller?.hideGold();
+    this.unscheduleAllCallbacks();
+    const from = this.liBaoNode;
+    const at = from?.parent ? this.node.toLocal(from.parent.toWorld(from.getPosition())) : new Vec2();
+    for (const coin of this.goldNodeArr) {
+      coin.stopAllActions();
+      coin.setPosition(at);
+      coin.active = false;
+    }
+  }
+
+  /** The gift: 200 gold after a video watched to the end (at once in test builds). */
+  onclickLiBao(): void {
+    const gm = TOMSA_GameManage.Ins;
+    playHost().playSound('button');
+    if (gm.isVideo) return;
+    this.hideGold();
+    const grant = () => {
+      this.controller?.insGold().move('+200', () => gm.setGold(gm.getGold() + GIFT_GOLD));
+      this.moveGold();
+    };
+    if (this.controller?.isTest) {
+      this.index = 0;
+      this.count = 0;
+      grant();
+      return;
+    }
+    gm.isVideo = true;
+    playHost().stopAllSound();
+    gm.playVideo(grant, () => {
+      gm.isVideo = false;
+      playHost().playSound('Bgm');
+      this.index = 0;
+      this.count = 0;
+    });
+  }
+
+  /** Four coins, 0.2 s apart, each flying 1 s to the counter; the counter hides when the fourth lands. */
+  moveGold(): void {
+    const gold = this.controller?.insGold();
+    const target = gold?.node.getChildByName('gold');
+    if (!gold || !target?.parent) return;
+    const to = this.node.toLocal(target.parent.toWorld(target.getPosition()));
+    this.schedule(
+      () => {
+        const coin = this.goldNodeArr[this.index];
+        if (this.index > 3 || !coin) return;
+        coin.active = true;
+        tween(coin)
+          .to(1, { x: to.x - 60, y: to.y })
+          .call(() => this.CallBack(coin))
+          .start();
+        this.index++;
+      },
+      0.2,
+      3,
+    );
+  }
+
+  CallBack(coin: Node): void {
+    coin.active = false;
+    this.count++;
+    if (this.count >= 4) this.controller?.hideGold();
   }
 
   onclickStartGame(): void {
@@ -132,6 +255,17 @@ export class TOMSA_MainPanel extends Component implements MainPanelLike {
 
   private leave(then: (() => void) | null): void {
     gameBus.targetOff(this);
+    for (const n of this.DragonArr) {
+      const arm = n.getComponent(Armature);
+      if (arm) {
+        arm.skeletonData = null;
+        arm.atlasAsset = null;
+        arm.armatureName = '';
+        arm.destroy();
+      }
+      n.destroy();
+    }
+    this.DragonArr = [];
     director.loadScene(CLEAN_SCENE, (err) => {
       if (!err) then?.();
     });

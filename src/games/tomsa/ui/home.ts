@@ -1,8 +1,16 @@
-import { Node } from '../../../engine';
+import { Armature, Node, registerSkeletonData } from '../../../engine';
 import { draw, frame, picture } from '../art/pictures';
 import type { TOMSA_PlayManage } from '../play/TOMSA_PlayManage';
 import { TOMSA_MainPanel } from './TOMSA_MainPanel';
 import { button, caption } from './widgets';
+
+const ROLE_RIG = 'tomsa_role';
+// The character's look is its picture child; the rig only times its moves and draws nothing.
+registerSkeletonData(ROLE_RIG, {
+  name: ROLE_RIG,
+  skins: { role: { draw: () => {} } },
+  animations: { walk: 0.75, stand: 1, jump: 0.5 },
+});
 
 /** The home screen "MainPanel" of the main scene. */
 export function buildMainPanel(controller: TOMSA_PlayManage): TOMSA_MainPanel {
@@ -14,10 +22,16 @@ export function buildMainPanel(controller: TOMSA_PlayManage): TOMSA_MainPanel {
   const title = caption('title', '岩浆大作战', 110);
   title.setPosition(0, 560);
   root.addChild(title);
-  const role = picture('role', frame('house1', 110, 150, draw.house), 220, 300);
-  role.setPosition(-300, 0);
+  const role = new Node('role');
+  role.setContentSize(220, 300);
+  role.addChild(picture('look', frame('house1', 110, 150, draw.house), 220, 300));
+  const rig = role.addComponent(Armature);
+  rig.skeletonData = ROLE_RIG;
+  rig.armatureName = 'role';
+  role.setPosition(-600, 0);
   root.addChild(role);
   panel.role = role;
+  panel.DragonArr = [role];
   const start = button('startGameBnt', '开始游戏', 460, 160, () => panel.onclickStartGame());
   start.setPosition(0, -420);
   root.addChild(start);
@@ -39,10 +53,16 @@ export function buildMainPanel(controller: TOMSA_PlayManage): TOMSA_MainPanel {
   audioBtn.addChild(xg);
   panel.xg = xg;
   root.addChild(audioBtn);
-  const gift = button('liBaoBnt', '礼包', 160, 90, () => {});
+  const gift = button('liBaoBnt', '礼包', 160, 90, () => panel.onclickLiBao());
   gift.setPosition(420, 680);
   root.addChild(gift);
   panel.liBaoNode = gift;
+  for (let i = 0; i < 4; i++) {
+    const coin = caption(`gold${i}`, '●', 50);
+    coin.active = false;
+    root.addChild(coin);
+    panel.goldNodeArr.push(coin);
+  }
   const home = button('mainPanelBnt', '返回', 160, 90, () => panel.onBtnHome());
   home.setPosition(-420, 800);
   root.addChild(home);
