@@ -1,9 +1,9 @@
 // The local stand-in for the makers' file, configuration, report and analytics servers.
-import { createDecipheriv, createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { createServer as createHttpServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
+import { aesDecryptWith } from '../src/sdk/shared/aes';
 import { LOCAL_TEST_AES_KEY } from '../src/sdk/shared/settings';
 import { BadPath, resolveUnder, sendFile } from './files';
 import { CHANNEL_FIELDS, failure, loginReply, newsFeedUserReply, ok, type Reply, serverConfigReply } from './replies';
@@ -278,24 +278,14 @@ function pageChannel(req: IncomingMessage): string | null {
   }
 }
 
-/**
- * The attribution payload: base64url of a 12-byte nonce, the AES-256-GCM cipher text and its 16-byte
- * tag, under the SHA-256 of the test key. Null when it does not read or is not a JSON object.
- */
+/** The attribution payload, read with the client's own cipher under the test key; null when it does not read or is not a JSON object. */
 export function readAttribution(
   cipherText: string,
   keyText: string = LOCAL_TEST_AES_KEY,
 ): Record<string, unknown> | null {
-  if (!/^[A-Za-z0-9_-]+$/.test(cipherText)) return null;
-  const bytes = Buffer.from(cipherText, 'base64url');
-  if (bytes.length < 12 + 16) return null;
+  const text = aesDecryptWith(keyText, cipherText);
+  if (text === null) return null;
   try {
-    const key = createHash('sha256').update(keyText, 'utf8').digest();
-    const decipher = createDecipheriv('aes-256-gcm', key, bytes.subarray(0, 12));
-    decipher.setAuthTag(bytes.subarray(bytes.length - 16));
-    const text = Buffer.concat([decipher.update(bytes.subarray(12, bytes.length - 16)), decipher.final()]).toString(
-      'utf8',
-    );
     const v = JSON.parse(text) as unknown;
     return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
   } catch {

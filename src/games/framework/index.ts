@@ -47,6 +47,7 @@ export {
 export { installParticleSlowMotion, type SlowMotionParticles } from './particlePatch';
 export * from './play';
 export { type CachedTypes, type ResComplete, ResMgr, type ResProgress } from './ResMgr';
+export { ReviveCountdown, type ReviveCountdownParts } from './ReviveCountdown';
 export { Levelitem, type LevelRecord, SkinInfo, type SkinRecord } from './records';
 export { SceneMgr } from './SceneMgr';
 export * from './sdk';

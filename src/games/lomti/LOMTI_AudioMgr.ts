@@ -10,6 +10,19 @@ export interface ClipHolder {
   clip(name: LomtiClip): AudioClip | null;
 }
 
+/** The clip each play sound plays. */
+const SOUND_CLIPS: Record<LomtiSound, LomtiClip> = {
+  playEffectChengjiu: 'chengjiu',
+  playEffectTime: 'countDown',
+  playEffectDead: 'dead',
+  playEffectFailed: 'Failed',
+  playEffectZhuangzhen: 'keyzhaungji',
+  playEffectWater: 'water',
+  playEffectWinner: 'Winer',
+  playEffectZhen: 'bazhen',
+  playEffectWAH: 'shjr',
+};
+
 /**
  * Music and effects of the water game, under its own switch and the box's: silent while a video
  * plays, the splash behind its 150 ms gate, and the hiss only while the attempt is open.
@@ -27,9 +40,6 @@ export class LOMTI_AudioMgr extends AudioMgr {
 
   constructor(private readonly clips: () => ClipHolder | null = () => null) {
     super(LOMTI);
-    this.clickClip = 'BtnClick';
-    this.clickVolume = 0.3;
-    this.clickDelayMs = 200;
   }
 
   private clip(name: LomtiClip): AudioClip | null {
@@ -65,18 +75,7 @@ export class LOMTI_AudioMgr extends AudioMgr {
   /** The play sounds by their operation names, with the flags they set. */
   playSound(name: LomtiSound): void {
     if (!soundFlags(name, lomtiHost().flow, lomtiHost().audio)) return;
-    const clip: Record<LomtiSound, LomtiClip> = {
-      playEffectChengjiu: 'chengjiu',
-      playEffectTime: 'countDown',
-      playEffectDead: 'dead',
-      playEffectFailed: 'Failed',
-      playEffectZhuangzhen: 'keyzhaungji',
-      playEffectWater: 'water',
-      playEffectWinner: 'Winer',
-      playEffectZhen: 'bazhen',
-      playEffectWAH: 'shjr',
-    };
-    this.playClip(clip[name]);
+    this.playClip(SOUND_CLIPS[name]);
   }
 
   override playEffectFailed(): void {

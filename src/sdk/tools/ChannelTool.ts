@@ -55,7 +55,7 @@ export function versionAtLeast(have: string, want: string): boolean {
 }
 
 /** Whether a reply field carries a value: neither missing, null nor empty. */
-function isGiven(v: unknown): boolean {
+export function isGiven(v: unknown): boolean {
   return v !== undefined && v !== null && v !== '';
 }
 

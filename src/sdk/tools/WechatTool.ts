@@ -15,6 +15,7 @@ import { sdkLog } from '../shared/SdkLog';
 import { sdkSettings } from '../shared/settings';
 import {
   ChannelTool,
+  isGiven,
   type LoginReportForm,
   parseConfigReply,
   type ServerConfigObject,
@@ -48,8 +49,6 @@ const SERVER_IDS: [
   ['nativeBannerId', 'native_banner_pos_id'],
   ['nativeInsertIds', 'native_intersititial_pos_id'],
 ];
-
-const isGiven = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
 
 /** A stored attribution mark counts only when it reads "true"; anything else is unset. */
 function markSet(key: string): boolean {

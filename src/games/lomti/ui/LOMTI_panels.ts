@@ -1,5 +1,5 @@
-import { isValid, Label, MAX_Z_INDEX, type Node, Sprite, type TimerId, timers, tween } from '../../../engine';
-import { type BoxSdk, sdk } from '../../framework';
+import { Label, MAX_Z_INDEX, type Node, Sprite, tween } from '../../../engine';
+import { type BoxSdk, ReviveCountdown, sdk } from '../../framework';
 import { LOMTI } from '../kit';
 import { LOMTI_Constant as C, LOMTI_PanelName } from '../LOMTI_Constant';
 import { LOMTI_DataMgr } from '../LOMTI_DataMgr';
@@ -10,10 +10,6 @@ import { LOMTI_UIPage } from '../LOMTI_UIPage';
 
 /** What the coin video and the share pay. */
 export const PANEL_COINS = 200;
-
-const BAR_TICK_MS = 102;
-const BAR_STEP = 0.02;
-const REVIVE_SECONDS = 5;
 
 /** The SDK façade is a component: this cancels every callback scheduled on it. */
 type ReviveSdk = BoxSdk & { unscheduleAllCallbacks?(): void };
@@ -26,8 +22,7 @@ export class LOMTI_UIRevivePanel extends LOMTI_UIPage {
   _btnPass: Node | null = null;
   _timeProgress: Sprite | null = null;
   _timeLable: Label | null = null;
-  intervalTimeTask: TimerId | 0 = 0;
-  numIntervalTimeTask: TimerId | 0 = 0;
+  private countdown: ReviveCountdown | null = null;
 
   constructor() {
     super(LOMTI_PanelName.UIRevivePanel);
@@ -42,6 +37,14 @@ export class LOMTI_UIRevivePanel extends LOMTI_UIPage {
     this._timeProgress = this.find('Panel/bar')?.getComponent(Sprite) ?? null;
     this._timeLable = this.find('Panel/NumLabel')?.getComponent(Label) ?? null;
     this.bindAll(['Panel/BtnVideo', 'Panel/BtnPass'], (name) => this._onBtnClickedHandler(name));
+    this.countdown?.stop();
+    this.countdown = new ReviveCountdown({
+      bar: this._timeProgress,
+      label: this._timeLable,
+      held: () => C.GAME_RELIVE_TIME_AUTO,
+      timeUp: () => this.timeUp(),
+      alive: () => this.isValid(),
+    });
   }
 
   override onOpen(): void {
@@ -49,46 +52,23 @@ export class LOMTI_UIRevivePanel extends LOMTI_UIPage {
   }
 
   override onClose(): void {
-    this.stopTimers();
+    this.countdown?.stop();
   }
 
   override onDestroy(): void {
-    this.stopTimers();
+    this.countdown?.stop();
   }
 
   _initPanel(): void {
     // A revive watched at an earlier opening left the bar's pause set; this opening's bar must drain.
     C.GAME_RELIVE_TIME_AUTO = false;
-    this.stopTimers();
     this.enter(this._mask, this._panel);
     sdk()?.showSkipBtn?.(this._btnPass, false);
-    // The time runs out on the bar's count even where a layout lacks the bar.
-    let fill = 1;
-    if (this._timeProgress) this._timeProgress.fillRange = fill;
-    this.intervalTimeTask = timers.setInterval(() => {
-      // The panel went with its scene: nothing of this attempt may fail a level of another.
-      if (!this.isValid()) return this.stopTimers();
-      if (C.GAME_RELIVE_TIME_AUTO) return;
-      fill -= BAR_STEP;
-      if (this._timeProgress) this._timeProgress.fillRange = fill;
-      if (fill < 0) this.timeUp();
-    }, BAR_TICK_MS);
-    let seconds = REVIVE_SECONDS;
-    if (this._timeLable) this._timeLable.string = String(seconds);
-    this.numIntervalTimeTask = timers.setInterval(() => {
-      seconds -= 1;
-      if (this._timeLable && isValid(this._timeLable.node)) this._timeLable.string = String(seconds);
-      if (seconds <= 0) {
-        timers.clear(this.numIntervalTimeTask || null);
-        this.numIntervalTimeTask = 0;
-      }
-    }, 1000);
+    this.countdown?.start();
   }
 
   private timeUp(): void {
     (sdk() as ReviveSdk | null)?.unscheduleAllCallbacks?.();
-    timers.clear(this.intervalTimeTask || null);
-    this.intervalTimeTask = 0;
     this.giveUp();
   }
 
@@ -98,13 +78,6 @@ export class LOMTI_UIRevivePanel extends LOMTI_UIPage {
     const game = LOMTI_GameMgr.inst;
     game.lose = true;
     game.gameFailed();
-  }
-
-  private stopTimers(): void {
-    timers.clear(this.intervalTimeTask || null);
-    timers.clear(this.numIntervalTimeTask || null);
-    this.intervalTimeTask = 0;
-    this.numIntervalTimeTask = 0;
   }
 
   /** A revive restores nothing: the level goes on as it stood. */

@@ -1,5 +1,5 @@
-import { Label, type Node, Sprite, type TimerId, timers } from '../../../engine';
-import { bannerLocation, sdkCall } from '../../framework';
+import { Label, type Node, Sprite } from '../../../engine';
+import { bannerLocation, ReviveCountdown, sdkCall } from '../../framework';
 import { QUVAREN } from '../kit';
 import { QUVAREN_Constant as C, PageName, PanelName } from '../QUVAREN_Constant';
 import { QUVAREN_global } from '../QUVAREN_global';
@@ -135,10 +135,6 @@ export class QUVAREN_UIFailPage extends QUVAREN_UIPage {
   }
 }
 
-const BAR_STEP_MS = 102;
-const BAR_STEP = 0.02;
-const SECONDS = 5;
-
 /** Five seconds to revive by video before the level counts as failed. */
 export class QUVAREN_UIRevivePanel extends QUVAREN_UIPage {
   _mask: Node | null = null;
@@ -147,9 +143,7 @@ export class QUVAREN_UIRevivePanel extends QUVAREN_UIPage {
   _btnPass: Node | null = null;
   _timeProgress: Sprite | null = null;
   _timeLable: Label | null = null;
-  intervalTimeTask: TimerId | 0 = 0;
-  numIntervalTimeTask: TimerId | 0 = 0;
-  private seconds = SECONDS;
+  private countdown: ReviveCountdown | null = null;
 
   constructor() {
     super(PanelName.UIRevivePanel);
@@ -165,6 +159,13 @@ export class QUVAREN_UIRevivePanel extends QUVAREN_UIPage {
     this._timeLable = this.find('Panel/NumLabel')?.getComponent(Label) ?? null;
     this.bindButton(this._btnVideo, (n) => this._onBtnClickHandler(n));
     this.bindButton(this._btnPass, (n) => this._onBtnClickHandler(n));
+    this.countdown?.stop();
+    this.countdown = new ReviveCountdown({
+      bar: this._timeProgress,
+      label: this._timeLable,
+      held: () => C.GAME_RELIVE_TIME_AUTO,
+      timeUp: () => this.timeOut(),
+    });
   }
 
   override onOpen(): void {
@@ -172,37 +173,19 @@ export class QUVAREN_UIRevivePanel extends QUVAREN_UIPage {
   }
 
   override onClose(): void {
-    this.stopCountdowns();
+    this.countdown?.stop();
   }
 
   override onDestroy(): void {
-    this.stopCountdowns();
+    this.countdown?.stop();
   }
 
   _initPanel(): void {
     // A revive watched earlier left the pause flag up; this panel's bar must run.
     C.GAME_RELIVE_TIME_AUTO = false;
-    this.stopCountdowns();
     panelEntrance(this._mask, this._panel);
     sdkCall('showSkipBtn', () => pageSdk()?.showSkipBtn?.(this._btnPass));
-    if (this._timeProgress) this._timeProgress.fillRange = 1;
-    let fill = 1;
-    this.intervalTimeTask = timers.setInterval(() => {
-      if (C.GAME_RELIVE_TIME_AUTO) return;
-      fill -= BAR_STEP;
-      if (this._timeProgress) this._timeProgress.fillRange = Math.max(0, fill);
-      if (fill < 0) this.timeOut();
-    }, BAR_STEP_MS);
-    this.seconds = SECONDS;
-    this.showSeconds();
-    this.numIntervalTimeTask = timers.setInterval(() => {
-      this.seconds -= 1;
-      this.showSeconds();
-      if (this.seconds <= 0) {
-        timers.clear(this.numIntervalTimeTask || null);
-        this.numIntervalTimeTask = 0;
-      }
-    }, 1000);
+    this.countdown?.start();
   }
 
   /** The bar's fill, 1 at the opening. */
@@ -210,24 +193,12 @@ export class QUVAREN_UIRevivePanel extends QUVAREN_UIPage {
     return this._timeProgress?.fillRange ?? 0;
   }
 
-  private showSeconds(): void {
-    if (this._timeLable) this._timeLable.string = String(this.seconds);
-  }
-
   private timeOut(): void {
     // What the box scheduled for this revive (a delayed skip button, a video's follow-up) must not
     // run once the level has failed.
     sdkCall('unscheduleAllCallbacks', () => pageSdk()?.unscheduleAllCallbacks?.());
-    timers.clear(this.intervalTimeTask || null);
-    this.intervalTimeTask = 0;
     QUVAREN.ui.closePanel(PanelName.UIRevivePanel);
     QUVAREN_global.gameFailed();
-  }
-
-  private stopCountdowns(): void {
-    timers.clear(this.intervalTimeTask || null);
-    timers.clear(this.numIntervalTimeTask || null);
-    this.intervalTimeTask = this.numIntervalTimeTask = 0;
   }
 
   _reLive(): void {
