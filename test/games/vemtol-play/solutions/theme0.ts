@@ -32,7 +32,7 @@ const ROUTE_4: Pt[] = [
 ];
 
 const ROUTE_5: Pt[] = [
-  [100, 1100],
+  [155, 1100],
   [300, 700],
   [450, 700],
   [640, 1080],
@@ -46,14 +46,14 @@ const ROUTE_6: Pt[] = [
 ];
 
 const ROUTE_7: Pt[] = [
-  [120, 1050],
+  [155, 1050],
   [200, 800],
   [200, 600],
   [600, 420],
 ];
 
 const ROUTE_8: Pt[] = [
-  [630, 1080],
+  [630, 1060],
   [710, 800],
   [700, 560],
   [400, 440],
@@ -76,7 +76,7 @@ const ROUTE_10: Pt[] = [
 ];
 
 const ROUTE_11: Pt[] = [
-  [520, 1100],
+  [490, 1100],
   [560, 450],
 ];
 
@@ -88,7 +88,7 @@ const ROUTE_12: Pt[] = [
 ];
 
 const ROUTE_13: Pt[] = [
-  [150, 1000],
+  [155, 1000],
   [170, 700],
   [300, 600],
   [640, 550],
@@ -114,7 +114,7 @@ const ROUTE_15: Pt[] = [
 ];
 
 const ROUTE_16: Pt[] = [
-  [110, 1150],
+  [155, 1150],
   [300, 920],
   [440, 900],
   [560, 880],
@@ -122,7 +122,7 @@ const ROUTE_16: Pt[] = [
 ];
 
 const ROUTE_17: Pt[] = [
-  [150, 1000],
+  [155, 1000],
   [400, 1000],
   [629, 840],
   [620, 410],
@@ -137,7 +137,7 @@ const ROUTE_18: Pt[] = [
 ];
 
 const ROUTE_19: Pt[] = [
-  [140, 1080],
+  [155, 1080],
   [200, 1080],
   [300, 1060],
   [500, 800],
@@ -207,7 +207,7 @@ export const THEME0: Record<number, RopeSolution> = {
     nearMisses: [dragThenHold(ROUTE_5, 370), dragThenHold(ROUTE_5, 560)],
     lose: dragThenHold(
       [
-        [100, 1100],
+        [155, 1100],
         [640, 1080],
       ],
       465,
@@ -231,7 +231,7 @@ export const THEME0: Record<number, RopeSolution> = {
     nearMisses: [dragThenHold(ROUTE_7, 190), dragThenHold(ROUTE_7, 300)],
     lose: dragThenHold(
       [
-        [120, 1050],
+        [155, 1050],
         [600, 420],
       ],
       245,
@@ -241,7 +241,7 @@ export const THEME0: Record<number, RopeSolution> = {
     win: dragThenHold(ROUTE_8, 340),
     lose: dragThenHold(
       [
-        [630, 1080],
+        [630, 1060],
         [140, 460],
       ],
       156,
@@ -291,7 +291,7 @@ export const THEME0: Record<number, RopeSolution> = {
     nearMisses: [dragThenHold(ROUTE_13, 240), dragThenHold(ROUTE_13, 340)],
     lose: dragThenHold(
       [
-        [150, 1000],
+        [155, 1000],
         [300, 1000],
         [500, 1000],
         [640, 550],
@@ -326,7 +326,7 @@ export const THEME0: Record<number, RopeSolution> = {
     nearMisses: [dragThenHold(ROUTE_16, 220), dragThenHold(ROUTE_16, 380)],
     lose: dragThenHold(
       [
-        [110, 1150],
+        [155, 1150],
         [300, 650],
         [620, 470],
       ],
@@ -340,7 +340,7 @@ export const THEME0: Record<number, RopeSolution> = {
     nearMisses: [dragThenHold(ROUTE_17, 330)],
     lose: dragThenHold(
       [
-        [150, 1000],
+        [155, 1000],
         [240, 620],
         [460, 620],
         [620, 410],
@@ -364,7 +364,7 @@ export const THEME0: Record<number, RopeSolution> = {
     nearMisses: [dragThenHold(ROUTE_19, 380), dragThenHold(ROUTE_19, 550)],
     lose: dragThenHold(
       [
-        [140, 1080],
+        [155, 1080],
         [200, 600],
         [640, 410],
       ],

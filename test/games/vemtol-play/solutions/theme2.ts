@@ -89,7 +89,7 @@ const R51 = [
   [420, 400],
 ] as const;
 const R52 = [
-  [620, 1100],
+  [640, 1060],
   [480, 800],
   [380, 640],
   [200, 420],
@@ -260,7 +260,7 @@ export const THEME2: Record<number, RopeSolution> = {
   52: {
     win: ropeRun(R52),
     lose: ropeRun([
-      [620, 1100],
+      [640, 1060],
       [560, 600],
       [200, 420],
     ]),

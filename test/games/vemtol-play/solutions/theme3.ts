@@ -1,7 +1,7 @@
 import { late, nudge, type Press, type RopeSolution, route } from './common';
 
 const R60 = [
-  [600, 1100],
+  [600, 1060],
   [680, 900],
   [680, 600],
   [400, 450],
@@ -33,7 +33,7 @@ const R63 = [
   [200, 400],
 ] as const;
 const R64 = [
-  [620, 1120],
+  [620, 1060],
   [450, 330],
 ] as const;
 const P64: Press[] = [[270, 40]];
@@ -45,7 +45,7 @@ const R65 = [
 ] as const;
 
 const R66 = [
-  [150, 1000],
+  [155, 1000],
   [250, 700],
   [330, 580],
   [620, 400],
@@ -60,7 +60,7 @@ const R67 = [
 ] as const;
 const P67: Press[] = [[300, 60]];
 const R68 = [
-  [600, 1100],
+  [600, 1060],
   [380, 980],
   [380, 600],
   [600, 380],
@@ -100,7 +100,7 @@ const R74 = [
 ] as const;
 
 const R72 = [
-  [620, 1100],
+  [620, 1060],
   [150, 1000],
   [130, 850],
   [280, 620],
@@ -110,7 +110,7 @@ const R72 = [
 ] as const;
 
 const R75 = [
-  [600, 1150],
+  [600, 1060],
   [200, 350],
 ] as const;
 const P75: Press[] = [[305, 60]];
@@ -133,12 +133,12 @@ const R77 = [
   [180, 300],
 ] as const;
 const R78 = [
-  [620, 1100],
+  [620, 1060],
   [620, 350],
 ] as const;
 const P78: Press[] = [[184, 40]];
 const R79 = [
-  [620, 1150],
+  [620, 1060],
   [420, 900],
   [300, 830],
   [330, 700],
@@ -151,7 +151,7 @@ export const THEME3: Record<number, RopeSolution> = {
   60: {
     win: route(R60, P60),
     lose: route([
-      [600, 1100],
+      [600, 1060],
       [170, 330],
     ]),
     nearMisses: [route(R60, late(P60, 60))],
@@ -190,7 +190,7 @@ export const THEME3: Record<number, RopeSolution> = {
   64: {
     win: route(R64, P64),
     lose: route(R64),
-    nearMisses: [route(R64, late(P64, 40)), route(R64, late(P64, -40))],
+    nearMisses: [route(R64, late(P64, 50)), route(R64, late(P64, -40))],
   },
   65: {
     win: route(R65),
@@ -210,7 +210,7 @@ export const THEME3: Record<number, RopeSolution> = {
   66: {
     win: route(R66, P66),
     lose: route([
-      [150, 1000],
+      [155, 1000],
       [480, 900],
       [620, 400],
     ]),
@@ -224,12 +224,12 @@ export const THEME3: Record<number, RopeSolution> = {
   68: {
     win: route(R68),
     lose: route([
-      [600, 1100],
+      [600, 1060],
       [600, 380],
     ]),
     nearMisses: [
       route([
-        [600, 1100],
+        [600, 1060],
         [560, 900],
         [560, 600],
         [470, 560],
@@ -262,7 +262,7 @@ export const THEME3: Record<number, RopeSolution> = {
   72: {
     win: route(R72),
     lose: route([
-      [620, 1100],
+      [620, 1060],
       [380, 700],
       [280, 620],
       [640, 420],
@@ -327,9 +327,9 @@ export const THEME3: Record<number, RopeSolution> = {
   79: {
     win: route(R79, P79),
     lose: route([
-      [620, 1150],
+      [620, 1060],
       [170, 380],
     ]),
-    nearMisses: [route(R79, late(P79, 40))],
+    nearMisses: [route(R79, late(P79, 50))],
   },
 };
