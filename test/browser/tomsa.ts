@@ -64,13 +64,18 @@ async function tapAt(page: Page, x: number, y: number): Promise<void> {
   await waitFrames(page, 3);
 }
 
-/** The launch button held until `done` or the time runs out. */
-async function holdLaunch(page: Page, done: () => Promise<boolean>, ms: number): Promise<void> {
+/**
+ * The launch button held until `done`, or until `seconds` of the game's own time have passed: a page
+ * that a busy machine slows down gets the same volleys, only later.
+ */
+async function holdLaunch(page: Page, done: () => Promise<boolean>, seconds: number): Promise<void> {
   const p = await at(page, ...LAUNCH);
   await page.mouse.move(p.x, p.y);
   await page.mouse.down();
-  const until = Date.now() + ms;
-  while (Date.now() < until && !(await done())) await waitFrames(page, 5);
+  const start = await gameTime(page);
+  const wallLimit = Date.now() + 150_000;
+  while (Date.now() < wallLimit && (await gameTime(page)) - start < seconds && !(await done()))
+    await waitFrames(page, 5);
   await page.mouse.up();
 }
 
@@ -125,7 +130,7 @@ test(
         }
         return !(await shown(page, `${MAIN}/levelParent/level1/groundEnemyParent/monster0`));
       },
-      60_000,
+      60,
     );
     assert(liquid, 'no liquid magma showed while the launch was held');
     assert(!(await shown(page, `${MAIN}/levelParent/level1/groundEnemyParent/monster0`)), 'the monster did not fall');
@@ -142,7 +147,7 @@ test(
     // be carrying the bar about: the finger takes it where it is.
     const bar = centre(await rectOf(page, `${MAIN}/levelParent/level2/propParent/PropH`));
     await dragPiece(page, [bar.x, bar.y], [790, 1150]);
-    await holdLaunch(page, () => shown(page, `${RESULT}/loser/ScaleNode`), 60_000);
+    await holdLaunch(page, () => shown(page, `${RESULT}/loser/ScaleNode`), 60);
     await waitShown(page, `${RESULT}/loser/ScaleNode`);
     await shot(page, 'tomsa-level2-revive');
     const offered = await gameTime(page);
