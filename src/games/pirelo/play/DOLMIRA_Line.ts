@@ -98,15 +98,6 @@ abstract class BoundedStroke extends LineStroke {
     if (this.Bool) this.finish(false);
   }
 
-  protected onStrokeStart(): void {
-    if (this.graphics) {
-      this.graphics.strokeColor = this.gm.LineColor.clone();
-      this.graphics.lineWidth = this.gm.LineWidth;
-    }
-    gameBus.emit(LineEvent.E_TOUCH_SCREEN);
-    DOLMIRA.emit('E_HIDE_TIPS');
-  }
-
   protected liftWithoutStroke(): void {}
 
   protected finish(byLimit: boolean): void {

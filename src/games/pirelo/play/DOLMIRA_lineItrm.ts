@@ -104,7 +104,17 @@ export abstract class LineStroke extends Component {
     return this.gm.OncePath;
   }
 
-  protected abstract onStrokeStart(): void;
+  /** A stroke begins: the pen takes the level's line colour and width, and the hint goes away. */
+  protected onStrokeStart(): void {
+    const gm = this.gm;
+    if (this.graphics) {
+      this.graphics.strokeColor = gm.LineColor.clone();
+      this.graphics.lineWidth = gm.LineWidth;
+    }
+    gameBus.emit(LineEvent.E_TOUCH_SCREEN);
+    DOLMIRA.emit('E_HIDE_TIPS');
+  }
+
   /** The stroke is over with a body to build (at the lift with `Bool` true, or at the point limit). */
   protected abstract finish(byLimit: boolean): void;
   /** The lift with `Bool` false: nothing is built. */
@@ -233,14 +243,8 @@ export class DOLMIRA_lineItrm extends LineStroke {
     if (rb) rb.type = 'dynamic';
   }
 
-  protected onStrokeStart(): void {
-    const gm = this.gm;
-    if (this.graphics) {
-      this.graphics.strokeColor = gm.LineColor.clone();
-      this.graphics.lineWidth = gm.LineWidth;
-    }
-    gameBus.emit(LineEvent.E_TOUCH_SCREEN);
-    DOLMIRA.emit('E_HIDE_TIPS');
+  protected override onStrokeStart(): void {
+    super.onStrokeStart();
     gameBus.emit(LineEvent.StartTouch);
   }
 
