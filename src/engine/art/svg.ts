@@ -97,7 +97,6 @@ export function radialGradient(
   );
 }
 
-/** A paint that points at a gradient or pattern by id. */
 /** A line of text centred on (x, y), in the sans-serif face. */
 export function centredText(x: number, y: number, size: number, fill: string, value: string, weight = 'bold'): string {
   return (
@@ -106,6 +105,7 @@ export function centredText(x: number, y: number, size: number, fill: string, va
   );
 }
 
+/** A paint that points at a gradient or pattern by id. */
 export function ref(id: string): string {
   return `url(#${id})`;
 }
