@@ -15,6 +15,7 @@ import {
   tween,
   Vec2,
 } from '../../../engine';
+import { DOLMIRA_Constant } from '../DOLMIRA_Constant';
 import { DOLMIRA_GameMgr, type LineBodyType } from '../DOLMIRA_GameMgr';
 import { DOLMIRA_hub } from '../DOLMIRA_Hub';
 import { DOLMIRA_result } from '../DOLMIRA_result';
@@ -23,11 +24,9 @@ import { buildRope, DOLMIRA_lineItrm } from '../play/DOLMIRA_lineItrm';
 import { pireloHost } from '../play/host';
 import type { LinePoint } from './types';
 
-/** The local-storage key of the tutorial flags. */
-export const NEW_HAND_KEY = 'NewHand';
 const FLAG_COUNT = 32;
 
-/** All 32 tutorial flags up. */
+/** All 32 tutorial flags up, as a first run stores them. */
 export function freshHandFlags(): Record<string, boolean> {
   const out: Record<string, boolean> = {};
   for (let i = 1; i <= FLAG_COUNT; i++) out[String(i)] = true;
@@ -36,7 +35,7 @@ export function freshHandFlags(): Record<string, boolean> {
 
 /** The stored tutorial flags; a text that is not a JSON object reads as all 32 flags up. */
 export function readHandFlags(): Record<string, boolean> {
-  const text = storage.getItem(NEW_HAND_KEY);
+  const text = storage.getItem(DOLMIRA_Constant.ST_NewHand);
   if (text === null) return freshHandFlags();
   try {
     const v: unknown = JSON.parse(text);
@@ -51,7 +50,7 @@ export function readHandFlags(): Record<string, boolean> {
 export function clearHandFlag(entry: number): void {
   const flags = readHandFlags();
   flags[String(entry)] = false;
-  storage.setItem(NEW_HAND_KEY, JSON.stringify(flags));
+  storage.setItem(DOLMIRA_Constant.ST_NewHand, JSON.stringify(flags));
 }
 
 let ropePrefab: Prefab | null = null;

@@ -2,17 +2,14 @@ import { gameBus, Label, Sprite, storage, type Tween, tween } from '../../../eng
 import { DOLMIRA_Constant, DOLMIRA_PageName } from '../DOLMIRA_Constant';
 import { DOLMIRA_UIPage } from '../DOLMIRA_UIPage';
 import { DOLMIRA } from '../kit';
-
-const TUTORIAL_FLAGS = 32;
+import { freshHandFlags } from '../levels/frame';
 
 /** The start-up loading page: a bar that loops while the façade preloads; it writes the tutorial flags. */
 export class DOLMIRA_UILoadingPage extends DOLMIRA_UIPage {
   bar: Sprite | null = null;
   Health: Label | null = null;
   /** The tutorial flags of a first run, one per tutorial level. */
-  readonly hand: Readonly<Record<string, boolean>> = Object.fromEntries(
-    Array.from({ length: TUTORIAL_FLAGS }, (_, i) => [String(i + 1), true]),
-  );
+  readonly hand: Readonly<Record<string, boolean>> = freshHandFlags();
   /** The page's per-frame callback on the façade; preloading's end cancels it with the rest. */
   readonly call = (): void => {};
   private loop: Tween<Sprite> | null = null;
