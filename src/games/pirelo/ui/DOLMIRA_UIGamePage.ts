@@ -10,7 +10,7 @@ import {
   timers,
   type Vec2,
 } from '../../../engine';
-import { configText, sdk, sdkCall } from '../../framework';
+import { ads, configText, sdk, sdkCall } from '../../framework';
 import { DOLMIRA_AudioMgr } from '../DOLMIRA_AudioMgr';
 import { DOLMIRA_Constant, DOLMIRA_PageName, DOLMIRA_PanelName } from '../DOLMIRA_Constant';
 import { bindGamePage, DOLMIRA_GameMgr, type DOLMIRA_GamePageLike } from '../DOLMIRA_GameMgr';
@@ -170,8 +170,7 @@ export class DOLMIRA_UIGamePage extends DOLMIRA_UIPage implements DOLMIRA_GamePa
       DOLMIRA_GameTool.showSignAd('UIGame');
       adCall('showNativeTryGameWidget', { group: 'default', right: 10, top: 650, scale: 1, parent: this._page });
     };
-    const ads = sdk()?.adManager as object | undefined;
-    if (ads && typeof Reflect.get(ads, 'showCustomAdPanel') === 'function')
+    if (typeof ads()?.showCustomAdPanel === 'function')
       adCall('showCustomAdPanel', DOLMIRA.data.CurLevelId, afterPanel);
     else afterPanel();
   }

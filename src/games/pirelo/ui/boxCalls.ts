@@ -1,5 +1,5 @@
 import type { Node } from '../../../engine';
-import { bannerLocation, sdk, sdkCall } from '../../framework';
+import { ads, bannerLocation, sdk, sdkCall } from '../../framework';
 import { DOLMIRA_GameTool } from '../DOLMIRA_GameTool';
 
 type Loose = (...args: unknown[]) => unknown;
@@ -13,7 +13,7 @@ export function boxCall(name: string, ...args: unknown[]): unknown {
 }
 
 export function adCall(name: string, ...args: unknown[]): unknown {
-  return callOn(sdk()?.adManager ?? null, name, args);
+  return callOn(ads(), name, args);
 }
 
 function callOn(target: object | null, name: string, args: unknown[]): unknown {
