@@ -437,8 +437,7 @@ export class TOMSA_PlayManage extends Component implements TomsaController {
 
   // ---- panels -----------------------------------------------------------------------------------
 
-  private panel<T>(made: T | null, make: () => Node, z: number, comp: string): T {
-    if (made) return made;
+  private panel<T>(make: () => Node, z: number, comp: string): T {
     const n = make();
     this.node.addChild(n, z);
     return n.getComponent(comp) as unknown as T;
@@ -446,7 +445,7 @@ export class TOMSA_PlayManage extends Component implements TomsaController {
 
   insGamePanel(): TOMSA_GamePanel {
     if (!this.gamePanelTS && this.parts) {
-      this.gamePanelTS = this.panel<TOMSA_GamePanel>(null, this.parts.makeGamePanel, 100, 'TOMSA_GamePanel');
+      this.gamePanelTS = this.panel<TOMSA_GamePanel>(this.parts.makeGamePanel, 100, 'TOMSA_GamePanel');
       this.gamePanelTS.controller = this;
     }
     return this.gamePanelTS!;
@@ -454,12 +453,12 @@ export class TOMSA_PlayManage extends Component implements TomsaController {
 
   insResultPanel(): ResultPanelLike {
     if (!this.resultPanelTS && this.parts)
-      this.resultPanelTS = this.panel<ResultPanelLike>(null, this.parts.makeResultPanel, 104, 'TOMSA_ResultPanel');
+      this.resultPanelTS = this.panel<ResultPanelLike>(this.parts.makeResultPanel, 104, 'TOMSA_ResultPanel');
     return this.resultPanelTS!;
   }
 
   insGold(): GoldLike {
-    if (!this.goldTS && this.parts) this.goldTS = this.panel<GoldLike>(null, this.parts.makeGold, 105, 'TOMSA_Gold');
+    if (!this.goldTS && this.parts) this.goldTS = this.panel<GoldLike>(this.parts.makeGold, 105, 'TOMSA_Gold');
     return this.goldTS!;
   }
 
@@ -468,7 +467,7 @@ export class TOMSA_PlayManage extends Component implements TomsaController {
   }
 
   insTips(): TipsLike {
-    if (!this.tipsTS && this.parts) this.tipsTS = this.panel<TipsLike>(null, this.parts.makeTips, 121, 'TOMSA_Tips');
+    if (!this.tipsTS && this.parts) this.tipsTS = this.panel<TipsLike>(this.parts.makeTips, 121, 'TOMSA_Tips');
     return this.tipsTS!;
   }
 
