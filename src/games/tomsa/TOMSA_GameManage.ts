@@ -464,6 +464,22 @@ export class TOMSA_GameManage {
    * held (pools, registries, callbacks, held nodes) goes; saved values and `date` stay.
    */
   clearScene(): void {
+    this.clearLevel();
+    this.msgArr = [];
+    this.fogArr = [];
+    this.hideHouseCallback = null;
+    this.hideMonsterCallback = null;
+    this.hideDragonCallback = null;
+    this.msgStartNode = null;
+    this.playManage = null;
+    this.isMsgStart = true;
+    this.isShowMsg = true;
+    this.isPlayAudio = true;
+    this.isVideo = false;
+  }
+
+  /** What one level holds: its pieces' lists, the held piece, its hint's callbacks and the drag and countdown flags. */
+  clearLevel(): void {
     this.porpTsArr = [];
     this.bombTsArr = [];
     this.cannonTsArr = [];
@@ -477,32 +493,21 @@ export class TOMSA_GameManage {
     this.skinDragonArr = [];
     this.flameArr = [];
     this.waterArr = [];
-    this.msgArr = [];
-    this.fogArr = [];
     this.hideCallBcakLevelTips = null;
     this.showCallBcakLevelTips = null;
     this.setCallBackLevelTipsPos = null;
     this.hideCallBackWireframe = null;
-    this.hideHouseCallback = null;
-    this.hideMonsterCallback = null;
-    this.hideDragonCallback = null;
     this.porp = null;
     this.bomb = null;
     this.cannon = null;
     this.bubbleNode = null;
     this.shellNode = null;
     this.curCannonNode = null;
-    this.msgStartNode = null;
-    this.playManage = null;
-    this.isMsgStart = true;
-    this.isShowMsg = true;
-    this.isPlayAudio = true;
     this.isTouchDown = false;
     this.islaunchBntDown = false;
     this.isCannonMove = false;
     this.isLevelTips = false;
     this.isCountDown = false;
-    this.isVideo = false;
   }
 
   /** Tests only: a new instance, as a fresh start of the app makes. */

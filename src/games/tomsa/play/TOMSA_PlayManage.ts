@@ -437,8 +437,7 @@ export class TOMSA_PlayManage extends Component implements TomsaController {
 
   // ---- panels -----------------------------------------------------------------------------------
 
-  private panel<T>(made: T | null, make: () => Node, z: number, comp: string): T {
-    if (made) return made;
+  private panel<T>(make: () => Node, z: number, comp: string): T {
     const n = make();
     this.node.addChild(n, z);
     return n.getComponent(comp) as unknown as T;
@@ -446,7 +445,7 @@ export class TOMSA_PlayManage extends Component implements TomsaController {
 
   insGamePanel(): TOMSA_GamePanel {
     if (!this.gamePanelTS && this.parts) {
-      this.gamePanelTS = this.panel<TOMSA_GamePanel>(null, this.parts.makeGamePanel, 100, 'TOMSA_GamePanel');
+      this.gamePanelTS = this.panel<TOMSA_GamePanel>(this.parts.makeGamePanel, 100, 'TOMSA_GamePanel');
       this.gamePanelTS.controller = this;
     }
     return this.gamePanelTS!;
@@ -454,12 +453,12 @@ export class TOMSA_PlayManage extends Component implements TomsaController {
 
   insResultPanel(): ResultPanelLike {
     if (!this.resultPanelTS && this.parts)
-      this.resultPanelTS = this.panel<ResultPanelLike>(null, this.parts.makeResultPanel, 104, 'TOMSA_ResultPanel');
+      this.resultPanelTS = this.panel<ResultPanelLike>(this.parts.makeResultPanel, 104, 'TOMSA_ResultPanel');
     return this.resultPanelTS!;
   }
 
   insGold(): GoldLike {
-    if (!this.goldTS && this.parts) this.goldTS = this.panel<GoldLike>(null, this.parts.makeGold, 105, 'TOMSA_Gold');
+    if (!this.goldTS && this.parts) this.goldTS = this.panel<GoldLike>(this.parts.makeGold, 105, 'TOMSA_Gold');
     return this.goldTS!;
   }
 
@@ -468,7 +467,7 @@ export class TOMSA_PlayManage extends Component implements TomsaController {
   }
 
   insTips(): TipsLike {
-    if (!this.tipsTS && this.parts) this.tipsTS = this.panel<TipsLike>(null, this.parts.makeTips, 121, 'TOMSA_Tips');
+    if (!this.tipsTS && this.parts) this.tipsTS = this.panel<TipsLike>(this.parts.makeTips, 121, 'TOMSA_Tips');
     return this.tipsTS!;
   }
 
@@ -658,35 +657,8 @@ export class TOMSA_PlayManage extends Component implements TomsaController {
     const gm = TOMSA_GameManage.Ins;
     if (this.flameParent) this.flameParent.active = false;
     if (this.curLevelNode) this.curLevelNode.active = false;
-    gm.isTouchDown = false;
-    gm.islaunchBntDown = false;
-    gm.isCannonMove = false;
-    gm.isLevelTips = false;
-    gm.isCountDown = false;
-    gm.bombTsArr = [];
-    gm.shellTsArr = [];
-    gm.porpTsArr = [];
-    gm.cannonTsArr = [];
-    gm.shipArr = [];
-    gm.curCannonNodeArr = [];
-    gm.skinDragonArr = [];
-    gm.skinHouseArr = [];
-    gm.skinMonsterArr = [];
-    gm.flameArr = [];
-    gm.waterArr = [];
-    gm.bubbleTsArr = [];
-    gm.groupNodeArr = [];
-    gm.curCannonNode = null;
     gm.hideCallBcakLevelTips?.();
-    gm.hideCallBcakLevelTips = null;
-    gm.showCallBcakLevelTips = null;
-    gm.setCallBackLevelTipsPos = null;
-    gm.hideCallBackWireframe = null;
-    gm.porp = null;
-    gm.bomb = null;
-    gm.cannon = null;
-    gm.shellNode = null;
-    gm.bubbleNode = null;
+    gm.clearLevel();
     this.unscheduleAllCallbacks();
     for (const c of this.flameParent?.children ?? []) recycleBall(c);
     this.propParent?.destroyAllChildren();

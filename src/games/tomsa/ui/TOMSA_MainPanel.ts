@@ -44,8 +44,6 @@ export class TOMSA_MainPanel extends Component implements MainPanelLike {
   index = 0;
   count = 0;
   controller: TOMSA_PlayManage | null = null;
-  /** Widget placements asked of the box, in order (kept for the tests of the layout). */
-  readonly placed: string[] = [];
 
   onLoad(): void {
     director.bus.emit(LOADING_BG_LISTENER, { msg: HIDE_LOADING_BG });
@@ -128,10 +126,7 @@ export class TOMSA_MainPanel extends Component implements MainPanelLike {
       u.showVivoGamePortalWidget?.({ ...common, scale: 0.8, bottom: 550 + t, left: -12 });
     if (playHost().channel('IsNativeAndroid'))
       u.adManager?.showNativeTryGameWidget?.({ ...common, top: 500 + t, left: 10, scale: 0.75 });
-    else {
-      u.showTryGamesWidget?.({ ...common, top: 450 + t, left: 30, scale: 0.75 });
-      this.placed.push(`tryGames:${450 + t}`);
-    }
+    else u.showTryGamesWidget?.({ ...common, top: 450 + t, left: 30, scale: 0.75 });
     u.showMoreGamesWidget?.({ ...common, scale: 0.8, bottom: 550 + t, left: 30 });
     for (const location of [1, 2]) u.adManager?.showCustomAd?.({ location });
     u.showLobbyBtn?.({ ...common, scale: 1, top: 120, left: 10, beforeCallBack: () => this.leave(null) });

@@ -189,10 +189,8 @@ export class TOMSA_ResultPanel extends Component {
     playHost().playSound('button');
     this.video(() => {
       this.hide();
-      this.controller?.recycleFlame();
-      this.controller?.startGame();
+      this.restart();
       this.increase(DOUBLE_GOLD);
-      TOMSA_GameManage.Ins.hideMsg();
     });
   }
 

@@ -13,15 +13,11 @@ import {
 import { draw, frame, picture } from '../art/pictures';
 import type { GoldLike, MsgLike, TipsLike } from '../play/TOMSA_PlayManage';
 import { msgType, TOMSA_GameManage } from '../TOMSA_GameManage';
+import { caption } from './widgets';
 
 function label(name: string, size: number, text = ''): { node: Node; label: Label } {
-  const node = new Node(name);
-  node.setContentSize(800, size * 1.5);
-  const l = node.addComponent(Label);
-  l.fontSize = size;
-  l.bold = true;
-  l.string = text;
-  return { node, label: l };
+  const node = caption(name, text, size, 800);
+  return { node, label: node.getComponent(Label)! };
 }
 
 /** The gold counter, with the figure of a gained or spent amount that flies to it. */

@@ -9,9 +9,10 @@ export function button(name: string, text: string, w: number, h: number, onTap: 
   return n;
 }
 
-export function caption(name: string, text: string, size: number): Node {
+/** A bold line of text; `width` defaults to room for `text` at `size`. */
+export function caption(name: string, text: string, size: number, width = Math.max(200, text.length * size)): Node {
   const n = new Node(name);
-  n.setContentSize(Math.max(200, text.length * size), size * 1.5);
+  n.setContentSize(width, size * 1.5);
   const l = n.addComponent(Label);
   l.fontSize = size;
   l.bold = true;
