@@ -14,6 +14,7 @@ import {
   type SpriteFrame,
   Widget,
 } from '../engine';
+import { put } from '../platform/draw';
 import { buttonNode, frame, labelNode, spriteNode } from '../sdk';
 import {
   barSvg,
@@ -72,12 +73,6 @@ function dialogRoot(name: string): { root: Node; panel: Node } {
   const panel = new Node('Panel');
   root.addChild(panel);
   return { root, panel };
-}
-
-function put(parent: Node, child: Node, x = 0, y = 0): Node {
-  child.setPosition(x, y);
-  parent.addChild(child);
-  return child;
 }
 
 /** A text picture in one language. */

@@ -19,6 +19,14 @@ export function box(name: string, width: number, height: number, color?: Color, 
   return n;
 }
 
+/** Adds `child` to `parent` at (x, y), shown or hidden from the start; returns the child. */
+export function put(parent: Node, child: Node, x = 0, y = 0, active = true): Node {
+  child.setPosition(x, y);
+  child.active = active;
+  parent.addChild(child);
+  return child;
+}
+
 export interface LabelOptions {
   bold?: boolean;
   /** Wraps inside this width and grows downwards. */

@@ -219,6 +219,18 @@ export abstract class ChannelTool {
     sdkLog('warn:开启了本地数据测试，使用本地配置!');
   }
 
+  /**
+   * The server's share texts replace the local ones; `given` says which values count (by default
+   * neither missing, null nor empty).
+   */
+  protected takeServerShares(cfg: ServerConfigObject, given: (v: unknown) => boolean = isGiven): void {
+    const shares = cfg.shares;
+    if (!shares || typeof shares !== 'object') return;
+    const other = this.host.config.otherconfig;
+    if (given(shares.sy_title)) other.shareTitle = String(shares.sy_title);
+    if (given(shares.sy_img)) other.shareImgUrl = String(shares.sy_img);
+  }
+
   /** What every tool does with a configuration from the server as it arrives. */
   protected onArrival(cfg: ServerConfigObject): void {
     if (LOG_VIEW_CHANNELS.has(this.channel) && cfg.is_show_log_view === 'true') this.host.showLogView = true;

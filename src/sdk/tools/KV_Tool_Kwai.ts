@@ -37,12 +37,8 @@ export class KV_Tool_Kwai extends ChannelTool {
   }
 
   private applyServerConfig(cfg: ServerConfigObject): void {
-    const other = this.host.config.otherconfig;
-    const shares = cfg.shares;
-    if (shares && typeof shares === 'object') {
-      if (shares.sy_title !== undefined && shares.sy_title !== null) other.shareTitle = String(shares.sy_title);
-      if (shares.sy_img !== undefined && shares.sy_img !== null) other.shareImgUrl = String(shares.sy_img);
-    }
+    // Here an empty share text is the server's to give: it clears the local one.
+    this.takeServerShares(cfg, (v) => v !== undefined && v !== null);
     const ids = this.host.config.kwaiConfig;
     if (cfg.is_local_pos_id === 'false') {
       sdkLog('使用服务器下发的广告id');

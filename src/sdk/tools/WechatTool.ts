@@ -134,12 +134,7 @@ export class WechatTool extends ChannelTool {
 
   /** The server's share texts and, unless it says to keep the local ones, its ad ids. */
   private takeServerIds(cfg: ServerConfigObject): void {
-    const other = this.host.config.otherconfig;
-    const shares = cfg.shares;
-    if (shares && typeof shares === 'object') {
-      if (isGiven(shares.sy_title)) other.shareTitle = String(shares.sy_title);
-      if (isGiven(shares.sy_img)) other.shareImgUrl = String(shares.sy_img);
-    }
+    this.takeServerShares(cfg);
     if (cfg.is_local_pos_id !== 'false') {
       sdkLog('使用本地配置的广告ID');
       return;

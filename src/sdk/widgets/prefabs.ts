@@ -1,6 +1,6 @@
 import { Color, Node, Prefab } from '../../engine';
 import { EditBox } from '../../engine/ui/EditBox';
-import { box, button, label, screenMask } from '../../platform/draw';
+import { box, button, label, put, screenMask } from '../../platform/draw';
 import { AD_VIEW_BUILDERS } from '../ads/native/prefabs';
 import type { OtherConfig, PrefabSlot } from '../config/CommonConfig';
 import { KvLoginPanel } from './KvLoginPanel';
@@ -33,12 +33,6 @@ function card(width: number, height: number): Node {
   const c = box('Panel', width, height, C.card, 36);
   popIn(c);
   return c;
-}
-
-function put(parent: Node, child: Node, x: number, y: number): Node {
-  child.setPosition(x, y);
-  parent.addChild(child);
-  return child;
 }
 
 export function buildPrivacyPanel(): Node {

@@ -1,5 +1,5 @@
 import { Color, Node, view } from '../../../engine';
-import { box, button, hexColor, label, screenMask } from '../../../platform/draw';
+import { box, button, hexColor, label, put, screenMask } from '../../../platform/draw';
 import type { PrefabSlot } from '../../config/CommonConfig';
 import { KvCustomAdPanel, NativeTryGameNode, NativeTryGamesWidget } from './panels';
 import { KV_NativeBanner, KV_NativeInsert, KV_NativeItem, KV_NativeSplashView } from './views';
@@ -12,13 +12,6 @@ const ACTION = hexColor('#2f7cf6');
 const ACTION_TEXT = hexColor('#ffffff');
 const MARK = new Color(0, 0, 0, 120);
 const PICTURE = hexColor('#d8deea');
-
-function put(parent: Node, child: Node, x: number, y: number, active = true): Node {
-  child.setPosition(x, y);
-  child.active = active;
-  parent.addChild(child);
-  return child;
-}
 
 function closeMark(name = 'Btn_Close', size = 60): Node {
   return button(name, '×', size, size, new Color(0, 0, 0, 90), ACTION_TEXT);
