@@ -54,6 +54,11 @@ export class LOMTI_AudioMgr extends AudioMgr {
     if (c) this._curMusicId = audio.play(c, true, 1);
   }
 
+  /** The music a video or share brings back: this game has one track. */
+  playHomeMusic(): void {
+    this.playBgm();
+  }
+
   /** An effect by clip name: nothing while a video plays; a missing clip is logged. */
   playClip(name: LomtiClip, volume = 1): number {
     if (this.videoOn) return -1;

@@ -5,22 +5,7 @@ import { LOMTI_Constant } from './LOMTI_Constant';
 import { LOMTI_Msg } from './LOMTI_Msg';
 
 const tool = new GameTool({
-  audio: () => {
-    const a = LOMTI_AudioMgr.inst;
-    return {
-      get videoOn() {
-        return a.videoOn;
-      },
-      set videoOn(v: boolean) {
-        a.videoOn = v;
-      },
-      get AudioOn() {
-        return a.AudioOn;
-      },
-      stopAll: () => a.stopAll(),
-      playHomeMusic: () => a.playBgm(),
-    };
-  },
+  audio: () => LOMTI_AudioMgr.inst,
   toast: (text, group) => LOMTI_Msg.Show(text, group),
   phrase: (key) => LOMTI.t(key),
   rules: {

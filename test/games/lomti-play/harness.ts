@@ -14,7 +14,7 @@ import {
   sceneActors,
 } from '../../../src/games/lomti/play';
 import { resetEngine } from '../../helpers';
-import type { ReplayTarget, Solution } from '../replay';
+import type { ReplayTarget } from '../replay';
 import type { SolutionSuite } from '../solutionSuite';
 import { LOMTI_LOSING, LOMTI_NEAR_MISSES, LOMTI_SOLUTIONS } from './solutions';
 
@@ -132,8 +132,3 @@ export const lomtiSuite: SolutionSuite<Attempt> = {
   },
   checkLoss: (a) => expect(a.host.flow.lose).toBe(true),
 };
-
-/** The touches of a solution, for other suites: a tap at a design point on a frame. */
-export function tapAt(frame: number, x: number, y: number): Solution {
-  return [{ frame, tap: [x, y] }];
-}

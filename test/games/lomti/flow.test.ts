@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { director, game, Label } from '../../../src/engine';
-import { LOMTI, LOMTI_GameMgr } from '../../../src/games/lomti';
+import { LOMTI_GameMgr } from '../../../src/games/lomti';
 import { data, freshGame, isShowing, launchHome, press, startLevel } from './harness';
 
 beforeEach(() => freshGame());
@@ -18,6 +18,5 @@ describe('a level from the home page to its result', () => {
     expect(data().CoinCount).toBe(100);
     expect(data().CurLevelId).toBe(2);
     expect(LOMTI_GameMgr.inst.win).toBe(true);
-    void LOMTI;
   });
 });

@@ -1,16 +1,9 @@
 import { assetManager, director, game, physics, storage, useMemoryStorage } from '../../../src/engine';
 import '../../../src/games';
-import {
-  defineLomtiBundle,
-  LOMTI,
-  LOMTI_Constant,
-  LOMTI_DataMgr,
-  LOMTI_GROUPS,
-  lomtiMatrix,
-  setLomtiCalendar,
-} from '../../../src/games/lomti';
+import { defineLomtiBundle, LOMTI, LOMTI_Constant, LOMTI_DataMgr, setLomtiCalendar } from '../../../src/games/lomti';
 import { resetEngine } from '../../helpers';
 import { type FakeBox, installFakeBox as installBox, type Reply, removeFakeBox } from '../fakeBox';
+import { applyGroups } from '../lomti-play/harness';
 import { fingerTap, isShowingIn } from '../screen';
 
 export { captureLogs } from '../screen';
@@ -76,8 +69,7 @@ export function freshGame(): void {
 
 /** The box's groups, matrix and gravity, as its game card applies them before a launch. */
 export function applyBoxPhysics(): void {
-  physics.setGroups([...LOMTI_GROUPS]);
-  physics.setCollisionMatrix(lomtiMatrix());
+  applyGroups();
   physics.gravity = { x: 0, y: -320 };
 }
 

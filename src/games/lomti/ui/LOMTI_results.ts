@@ -54,7 +54,8 @@ abstract class ResultPage extends LOMTI_UIPage {
     const u = sdk();
     if (!u) return;
     const over = bannerLocation('Over', 3);
-    u[report]?.(String(LOMTI_DataMgr.inst.CurLevelId + 9000), 'lomti');
+    const code = LOMTI.game.levelCode(LOMTI_DataMgr.inst.CurLevelId);
+    if (code !== null) u[report]?.(code, LOMTI.config.gameKey);
     const ad = u.adManager;
     ad?.ShowBanner?.(over, { width: 0.1, bottom: 0 });
     ad?.showBlockAd?.({ top: 900 });
