@@ -38,12 +38,13 @@ function slowFrames(level: number): number[] {
   return times;
 }
 
-/** One redraw of the dotted curve for a tap's aim: the dots and an "all" ray per segment. */
-function previewCost(a: Attempt): number {
+/** One redraw of the dotted curve for a tap's aim (the dots and an "all" ray per segment), and the dots shown. */
+function previewCost(a: Attempt): { cost: number; dots: number } {
   const layer = a.ctr._gameN?.getChildByName('TouchLayer')?.getComponent(sarku_ParabolaLogic);
-  if (!layer) return Number.NaN;
+  if (!layer) return { cost: Number.NaN, dots: 0 };
   layer._linearNum = previewVelocity({ x: layer._startAngle_x, y: layer._startAngle_y });
-  return measure(() => layer.drawPreview(), 300, 60);
+  const cost = measure(() => layer.drawPreview(), 300, 60);
+  return { cost, dots: layer.shownDots };
 }
 
 function sarkuFrames(): void {
@@ -68,9 +69,7 @@ function sarkuFrames(): void {
     rows = [busiest];
     const a = startAttempt(busiest.level, 1);
     game.step(STEP);
-    const cost = previewCost(a);
-    const dots = a.ctr._gameN?.getChildByName('TouchLayer')?.getComponent(sarku_ParabolaLogic)?.shownDots ?? 0;
-    preview = { level: busiest.level, cost, dots };
+    preview = { level: busiest.level, ...previewCost(a) };
   } finally {
     console.log = quiet;
   }

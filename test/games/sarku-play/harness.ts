@@ -1,7 +1,7 @@
 // The hostage game's levels replayed through the real game scene: the bundle's assets in the cache,
 // the box's physics groups for this game, the level controller made by `initGame`, touches in design
 // coordinates on frames counted from that call.
-import { expect } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import boxRecords from '../../../src/box/resources/configs/native/vemtol_config.json';
 import { assetManager, director, game, physics } from '../../../src/engine';
 import { SARKU, SARKU_BUNDLE, sarku_GameMgr } from '../../../src/games/sarku';
@@ -9,9 +9,9 @@ import { SARKU_LEVELS } from '../../../src/games/sarku/levels';
 import { levelEntry } from '../../../src/games/sarku/levels/build';
 import type { SarkuRecord } from '../../../src/games/sarku/levels/types';
 import type { sarku_NormalGameCtr } from '../../../src/games/sarku/play/sarku_NormalGameCtr';
-import type { ReplayTarget, Solution, SolutionStep } from '../replay';
+import { type ReplayTarget, replaySolution, type Solution, type SolutionStep } from '../replay';
 import { freshGame } from '../sarku/harness';
-import type { SolutionSuite } from '../solutionSuite';
+import { describeSolutions, type SolutionSuite } from '../solutionSuite';
 
 /** The groups and matrix the box sets for this game, from its record in the game list. */
 export function applyBoxGroups(): void {
@@ -134,7 +134,7 @@ export interface LevelSolutions {
 }
 
 /** The win with its last step (the throw) varied: the end ±3 px either way, the release ±3 frames. */
-export function robustVariants(win: Solution): { name: string; solution: Solution }[] {
+function robustVariants(win: Solution): { name: string; solution: Solution }[] {
   const last = win[win.length - 1]!;
   const head = win.slice(0, -1);
   const cases: [string, number, number, number][] = [
@@ -149,7 +149,7 @@ export function robustVariants(win: Solution): { name: string; solution: Solutio
 }
 
 /** The shared suite over a batch's solutions. */
-export function sarkuSuite(
+function sarkuSuite(
   table: Readonly<Record<number, LevelSolutions>>,
   all: (n: number) => LevelSolutions | undefined,
 ): SolutionSuite<Attempt> {
@@ -166,4 +166,20 @@ export function sarkuSuite(
     checkWin: (a) => expect(a.ctr.result).toBe('success'),
     checkLoss: (a) => expect(a.ctr.result).toBe('fail'),
   };
+}
+
+/** A batch's levels under the shared suite, and each win still won with its throw moved a little. */
+export function describeBatch(
+  table: Readonly<Record<number, LevelSolutions>>,
+  all: (n: number) => LevelSolutions | undefined,
+): void {
+  const levels = Object.keys(table).map(Number);
+  describeSolutions(levels, sarkuSuite(table, all));
+  describe.each(levels)('level %i under moved inputs', (level) => {
+    it.each(robustVariants(table[level]!.win))('is still won with the $name', ({ solution }) => {
+      expect(
+        replaySolution((seed) => startAttempt(level, seed), solution, { seed: 7, maxFrames: 60 * 20 }).outcome,
+      ).toBe('won');
+    });
+  });
 }

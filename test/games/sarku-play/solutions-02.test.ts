@@ -1,20 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { replaySolution } from '../replay';
-import { describeSolutions } from '../solutionSuite';
-import { robustVariants, sarkuSuite, startAttempt } from './harness';
+import { describeBatch } from './harness';
 import { solutionOf } from './solutions';
 import { BATCH02 } from './solutions/batch02';
 
 // Levels 6 to 10.
-const LEVELS = Object.keys(BATCH02).map(Number);
-const suite = sarkuSuite(BATCH02, solutionOf);
-
-describeSolutions(LEVELS, suite);
-
-describe.each(LEVELS)('level %i under moved inputs', (level) => {
-  it.each(robustVariants(BATCH02[level]!.win))('is still won with the $name', ({ solution }) => {
-    expect(replaySolution((seed) => startAttempt(level, seed), solution, { seed: 7, maxFrames: 60 * 20 }).outcome).toBe(
-      'won',
-    );
-  });
-});
+describeBatch(BATCH02, solutionOf);

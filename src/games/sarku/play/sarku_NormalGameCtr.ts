@@ -215,8 +215,7 @@ export class sarku_NormalGameCtr extends sarku_GameCtr {
   }
 
   private openAttempt(L: number): void {
-    const u = sdk();
-    if (u && sdkInvoke('isShowTrySkin', L) === true && sarku_DataMgr.inst.isShowAD()) {
+    if (sdk() && sdkInvoke('isShowTrySkin', L) === true && sarku_DataMgr.inst.isShowAD()) {
       SARKU.ui.openPanel(sarku_PanelName.FreeTrialPanel);
       return;
     }
@@ -266,13 +265,11 @@ export class sarku_NormalGameCtr extends sarku_GameCtr {
   }
 
   private successEnding(): void {
-    sarku_DataMgr.inst.setData('gameOver', true);
     sarku_AudioMgr.inst.playEffectSuccess();
     this.scheduleOnce(() => this.scheduleOnce(() => this.openResult(sarku_PanelName.SuccessPanel), 0.5), 1);
   }
 
   private failEnding(): void {
-    sarku_DataMgr.inst.setData('gameOver', true);
     sarku_AudioMgr.inst.playEffectFail();
     this.scheduleOnce(() => this.openResult(sarku_PanelName.FailPanel), 1.5);
   }

@@ -18,11 +18,11 @@ import { sarku_DataMgr } from '../sarku_DataMgr';
 import { sarku_hub } from '../sarku_Hub';
 import { sarku_Msg } from '../sarku_Msg';
 import { sarku_UIPage } from '../sarku_UIPage';
+import { toTransit } from './levelMoves';
 
 const BUTTONS = ['Menu/btn_start', 'Menu/btn_audio', 'Menu/btn_sign_in', 'Menu/btn_skin', 'Menu/BtnHome'] as const;
 /** The home page's three template-ad slots. */
 const CUSTOM_SLOTS = [1, 2, 3] as const;
-const TRANSIT_SCENE = 'sarku_TransitScene';
 
 /**
  * The start screen: start, sound, sign-in, skins and the way back to the hall. Built once per home
@@ -138,10 +138,9 @@ export class sarku_HomePage extends sarku_UIPage {
   _onBtnClickHandler(name: string): void {
     switch (name) {
       case 'btn_start':
-        SARKU.scene.loadScene(TRANSIT_SCENE, () => {
+        toTransit(() => {
           console.log('跳转过渡页面！');
           if (sdk()) for (const location of CUSTOM_SLOTS) adInvoke('hideCustomAd', { location });
-          SARKU.ui.openPage(sarku_PageName.TransitPage);
         });
         break;
       case 'btn_audio':

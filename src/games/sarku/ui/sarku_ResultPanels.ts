@@ -9,7 +9,7 @@ import { sarku_FlyCoin } from '../sarku_FlyCoin';
 import { sarku_hub } from '../sarku_Hub';
 import { sarku_Msg } from '../sarku_Msg';
 import { sarku_UIPage } from '../sarku_UIPage';
-import { skipLevel, TRANSIT_SCENE, toTransit } from './levelMoves';
+import { skipLevel, toTransit } from './levelMoves';
 
 export enum Result {
   none = 0,
@@ -42,10 +42,14 @@ export function resultGold(win: boolean, level: number): { label: string; amount
   return { label: '+20', amount: 20, fixedChinese: kwai };
 }
 
-/** Loads a scene and, once it is in, hides the result slot (with the box) and runs `then`. */
-function leaveTo(scene: string, then: () => void): void {
-  SARKU.scene.loadScene(scene, () => {
-    if (sdk()) adInvoke('hideCustomAd', { location: RESULT_SLOT });
+function hideResultSlot(): void {
+  if (sdk()) adInvoke('hideCustomAd', { location: RESULT_SLOT });
+}
+
+/** Home, once it is in: the result slot hidden (with the box), then `then`. */
+function toHome(then: () => void): void {
+  SARKU.scene.loadScene(HOME_SCENE, () => {
+    hideResultSlot();
     then();
   });
 }
@@ -179,13 +183,13 @@ export class sarku_SuccessPanel extends ResultPanel {
     switch (name) {
       case 'btn_next':
         nextVideo();
-        leaveTo(TRANSIT_SCENE, () => {
+        toTransit(() => {
+          hideResultSlot();
           data.CurLevelId = data.CurLevelId + 1;
-          SARKU.ui.openPage(sarku_PageName.TransitPage);
         });
         break;
       case 'btn_home':
-        leaveTo(HOME_SCENE, () => {
+        toHome(() => {
           data.CurLevelId = data.CurLevelId + 1;
           SARKU.ui.openPage(sarku_PageName.HomePage);
         });
@@ -230,16 +234,16 @@ export class sarku_FailPanel extends ResultPanel {
 
   override onClose(): void {
     super.onClose();
-    if (sdk()) adInvoke('hideCustomAd', { location: RESULT_SLOT });
+    hideResultSlot();
   }
 
   protected onPress(name: string): void {
     switch (name) {
       case 'btn_home':
-        leaveTo(HOME_SCENE, () => SARKU.ui.openPage(sarku_PageName.HomePage));
+        toHome(() => SARKU.ui.openPage(sarku_PageName.HomePage));
         break;
       case 'btn_again':
-        leaveTo(TRANSIT_SCENE, () => SARKU.ui.openPage(sarku_PageName.TransitPage));
+        toTransit(hideResultSlot);
         break;
       case 'btn_skip':
         nextVideo();
