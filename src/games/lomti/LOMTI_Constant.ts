@@ -1,4 +1,9 @@
-import { type FrameworkConstants, GameState } from '../framework';
+import { type FrameworkConstants, GameState, offsetLevelCode } from '../framework';
+
+/** The level reports' code of a level: its number plus the game's offset. */
+export const LOMTI_LEVEL_CODE = offsetLevelCode(9000);
+/** The game's key in the level reports. */
+export const LOMTI_GAME_KEY = 'lomti';
 
 /** The water game's fixed numbers, stored keys, bus messages and page names. */
 export class LOMTI_Constant {

@@ -16,6 +16,8 @@ export function shellHost(): LomtiPlayHost {
     ...base,
     levelId: () => LOMTI_DataMgr.inst.CurLevelId,
     skinId: () => LOMTI_DataMgr.inst.CurSkinId,
+    levelCode: (level) => LOMTI.game.levelCode(level),
+    gameKey: LOMTI.config.gameKey,
     get flow() {
       return LOMTI_GameMgr.inst.flow;
     },

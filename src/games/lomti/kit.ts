@@ -1,5 +1,5 @@
-import { type CalendarSource, GameKit, offsetLevelCode, type PreloadList, systemCalendar } from '../framework';
-import { LOMTI_Constant, LOMTI_PageName } from './LOMTI_Constant';
+import { type CalendarSource, GameKit, type PreloadList, systemCalendar } from '../framework';
+import { LOMTI_Constant, LOMTI_GAME_KEY, LOMTI_LEVEL_CODE, LOMTI_PageName } from './LOMTI_Constant';
 
 export const LOMTI_BUNDLE = 'lomti';
 
@@ -51,8 +51,8 @@ export const LOMTI = new GameKit({
   prefix: 'LOMTI',
   bundle: LOMTI_BUNDLE,
   storageKey: LOMTI_Constant.ST_GameData,
-  levelCode: offsetLevelCode(9000),
-  gameKey: 'lomti',
+  levelCode: LOMTI_LEVEL_CODE,
+  gameKey: LOMTI_GAME_KEY,
   sceneFolder: 'Scene/',
   homeScene: 'LOMTI_Home',
   gameScene: 'LOMTI_Game',

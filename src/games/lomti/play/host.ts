@@ -1,6 +1,13 @@
 import { director, gameBus, type NodeData, timers } from '../../../engine';
 import { HeadlessPlayHost, type PlayHost, PlaySeam } from '../../framework/play';
-import { LOMTI_Constant, LOMTI_GameState, LOMTI_PanelName, type LomtiMessage } from '../LOMTI_Constant';
+import {
+  LOMTI_Constant,
+  LOMTI_GAME_KEY,
+  LOMTI_GameState,
+  LOMTI_LEVEL_CODE,
+  LOMTI_PanelName,
+  type LomtiMessage,
+} from '../LOMTI_Constant';
 
 /** The water game's sound effects as play asks for them, by the audio manager's operation names. */
 export type LomtiSound =
@@ -85,6 +92,10 @@ export interface LomtiPlayHost extends PlayHost<NodeData> {
   closePanel(name: string): void;
   /** The player's skin in use (`CurSkinId`). */
   skinId(): number;
+  /** The code a level's reports carry, or null when it sends none. */
+  levelCode(level: number): string | null;
+  /** The game's key in the level reports. */
+  readonly gameKey: string;
 }
 
 /** Sounds that silence the water splashes till the next build. */
@@ -131,6 +142,11 @@ export class HeadlessLomtiHost extends HeadlessPlayHost<NodeData> implements Lom
   skinId(): number {
     return this.skin;
   }
+  levelCode(level: number): string | null {
+    const code = LOMTI_LEVEL_CODE(level);
+    return code === null ? null : String(code);
+  }
+  readonly gameKey = LOMTI_GAME_KEY;
   sound(name: LomtiSound): void {
     if (soundFlags(name, this.flow, this.audio)) this.playSound(name);
   }

@@ -210,7 +210,8 @@ export class LOMTI_PlayManager extends Component {
     this.isshowtryskins = true;
     const level = host.levelId();
     const u = host.sdk();
-    if (o.report && u) u.StartGame?.(String(level + 9000), 'lomti');
+    const code = o.report ? host.levelCode(level) : null;
+    if (code !== null) u?.StartGame?.(code, host.gameKey);
     timers.setTimeout(() => {
       if (o.trySkin && u?.isShowTrySkin?.(level)) {
         LOMTI_Constant.isTryPage = true;
