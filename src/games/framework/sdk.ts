@@ -11,7 +11,7 @@ export interface BoxAdManager {
   ShowInterstitial?(location?: number): void;
   showFullScreenVideo?(): void;
   showCustomAd?(args: { location: number }): void;
-  hideCustomAd?(args: { location: number }): void;
+  hideCustomAd?(args?: { location: number }): void;
   showNativeSplashView?(callback: (() => void) | null): void;
   showNativeTryGameWidget?(params: Record<string, unknown>): unknown;
   hideNativeTryGameWidget?(): void;
@@ -78,9 +78,11 @@ export interface BoxSdk {
   showPrivacyWidget?(params: Record<string, unknown>): unknown;
   showMoreGamesWidget?(params: Record<string, unknown>): unknown;
   hideMoreGamesWidget?(): void;
-  showVivoGamePortalWidget?(params: Record<string, unknown>): unknown;
-  showOppoGameDrawerAdWidget?(params: Record<string, unknown>): unknown;
+  showVivoGamePortalWidget?(params: Record<string, unknown>, location?: number): unknown;
+  hideVivoGamePortalWidget?(): void;
+  showOppoGameDrawerAdWidget?(params: Record<string, unknown>, location?: number): unknown;
   hideOppoGameDrawerAdWidget?(): void;
+  showOppoRecBanner?(params: Record<string, unknown>, location?: number): unknown;
   hideOppoRecBanner?(): void;
   gameExitOff?(): void;
   /** Starts the channel's screen recording of an attempt. */

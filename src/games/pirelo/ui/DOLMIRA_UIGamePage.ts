@@ -10,7 +10,7 @@ import {
   timers,
   type Vec2,
 } from '../../../engine';
-import { ads, configText, sdk, sdkCall } from '../../framework';
+import { adInvoke, ads, configText, sdk, sdkCall } from '../../framework';
 import { DOLMIRA_AudioMgr } from '../DOLMIRA_AudioMgr';
 import { DOLMIRA_Constant, DOLMIRA_PageName, DOLMIRA_PanelName } from '../DOLMIRA_Constant';
 import { bindGamePage, DOLMIRA_GameMgr, type DOLMIRA_GamePageLike } from '../DOLMIRA_GameMgr';
@@ -18,7 +18,7 @@ import { DOLMIRA_GameTool } from '../DOLMIRA_GameTool';
 import { DOLMIRA_Msg } from '../DOLMIRA_Msg';
 import { DOLMIRA_UIPage } from '../DOLMIRA_UIPage';
 import { DOLMIRA } from '../kit';
-import { adCall, Place, sendEvent, videoStep } from './boxCalls';
+import { Place, sendEvent, videoStep } from './boxCalls';
 import { DOLMIRA_Hint } from './DOLMIRA_Hint';
 import { goHome, startAgainOrNext } from './flow';
 
@@ -161,25 +161,25 @@ export class DOLMIRA_UIGamePage extends DOLMIRA_UIPage implements DOLMIRA_GamePa
   }
 
   private showAd(): void {
-    timers.setTimeout(() => adCall('HideBanner', Place.Home()), 1000);
+    timers.setTimeout(() => adInvoke('HideBanner', Place.Home()), 1000);
     const afterPanel = () => {
-      timers.setTimeout(() => adCall('ShowBanner', Place.Game(), { width: 0.1, bottom: 0 }), 2000);
+      timers.setTimeout(() => adInvoke('ShowBanner', Place.Game(), { width: 0.1, bottom: 0 }), 2000);
       sdkCall('showRecordWidget', (u) =>
         u.showRecordWidget?.({ group: 'default', scale: 1, top: 289, left: 22, parent: this._page }),
       );
       DOLMIRA_GameTool.showSignAd('UIGame');
-      adCall('showNativeTryGameWidget', { group: 'default', right: 10, top: 650, scale: 1, parent: this._page });
+      adInvoke('showNativeTryGameWidget', { group: 'default', right: 10, top: 650, scale: 1, parent: this._page });
     };
     if (typeof ads()?.showCustomAdPanel === 'function')
-      adCall('showCustomAdPanel', DOLMIRA.data.CurLevelId, afterPanel);
+      adInvoke('showCustomAdPanel', DOLMIRA.data.CurLevelId, afterPanel);
     else afterPanel();
   }
 
   hideAd(): void {
-    adCall('HideBanner', Place.Game());
-    adCall('hideCustomAd', { location: 3 });
-    adCall('hideCustomAd', { location: 4 });
-    adCall('hideNativeTryGameWidget');
+    adInvoke('HideBanner', Place.Game());
+    adInvoke('hideCustomAd', { location: 3 });
+    adInvoke('hideCustomAd', { location: 4 });
+    adInvoke('hideNativeTryGameWidget');
   }
 
   private wireHint(): void {

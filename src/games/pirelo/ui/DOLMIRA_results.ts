@@ -1,11 +1,11 @@
 import { Label, type Node, NodeEvent, Skeleton } from '../../../engine';
-import { sdk, sdkInvoke } from '../../framework';
+import { adInvoke, sdk, sdkInvoke } from '../../framework';
 import { DOLMIRA_Constant, DOLMIRA_PageName, DOLMIRA_PanelName } from '../DOLMIRA_Constant';
 import { DOLMIRA_GameMgr } from '../DOLMIRA_GameMgr';
 import { DOLMIRA_GameTool } from '../DOLMIRA_GameTool';
 import { DOLMIRA_UIPage } from '../DOLMIRA_UIPage';
 import { DOLMIRA } from '../kit';
-import { adCall, boxCall, Place, placeReportView, videoStep } from './boxCalls';
+import { Place, placeReportView, videoStep } from './boxCalls';
 import { goHome, startAgainOrNext } from './flow';
 
 /** The result animations by page and language: the first plays once, then the second loops. */
@@ -38,11 +38,11 @@ function afterServerInit(page: object, then: () => void): void {
 
 /** The widgets both result pages show and hide alike. */
 function hideResultWidgets(): void {
-  adCall('hideCustomAd');
-  adCall('hideNativeTryGameWidget');
-  boxCall('hideVivoGamePortalWidget');
-  boxCall('hideOppoRecBanner');
-  boxCall('hideOppoGameDrawerAdWidget');
+  adInvoke('hideCustomAd');
+  adInvoke('hideNativeTryGameWidget');
+  sdkInvoke('hideVivoGamePortalWidget');
+  sdkInvoke('hideOppoRecBanner');
+  sdkInvoke('hideOppoGameDrawerAdWidget');
 }
 
 /** A result page: its ads go when it closes. */
@@ -93,19 +93,19 @@ export class DOLMIRA_UIWinPage extends ResultPage {
   showAd(): void {
     if (!this.isValid()) return;
     const parent = this._page;
-    adCall('showCustomAd', { location: 7 });
-    boxCall('showOppoRecBanner', { bottom: 800 }, Place.Over());
-    boxCall('showVivoGamePortalWidget', { top: 600 }, Place.Over());
-    adCall('ShowBanner', 7, { width: 0.1, bottom: 0 });
-    boxCall('showOppoGameDrawerAdWidget', { bottom: 700 }, Place.Over());
-    boxCall('showTryGamesWidget', { group: 'default', scale: 1, top: 540, right: 0, parent });
+    adInvoke('showCustomAd', { location: 7 });
+    sdkInvoke('showOppoRecBanner', { bottom: 800 }, Place.Over());
+    sdkInvoke('showVivoGamePortalWidget', { top: 600 }, Place.Over());
+    adInvoke('ShowBanner', 7, { width: 0.1, bottom: 0 });
+    sdkInvoke('showOppoGameDrawerAdWidget', { bottom: 700 }, Place.Over());
+    sdkInvoke('showTryGamesWidget', { group: 'default', scale: 1, top: 540, right: 0, parent });
     const code = reportCode();
-    if (code !== null) placeReportView(boxCall('GameWin', code, DOLMIRA.config.gameKey), parent);
+    if (code !== null) placeReportView(sdkInvoke('GameWin', code, DOLMIRA.config.gameKey), parent);
     DOLMIRA_GameTool.showSignAd('UIWin');
   }
 
   hideAd(): void {
-    adCall('HideBanner', Place.Over());
+    adInvoke('HideBanner', Place.Over());
     hideResultWidgets();
   }
 
@@ -153,11 +153,11 @@ export class DOLMIRA_UIFailPage extends ResultPage {
     if (!this.isValid()) return;
     const parent = this._page;
     DOLMIRA_GameTool.showSignAd('UIFail');
-    adCall('ShowBanner', 7, { width: 0.1, bottom: 0 });
-    adCall('showCustomAd', { location: 7 });
-    boxCall('showTryGamesWidget', { group: 'default', scale: 1, top: 540, right: 0, parent });
+    adInvoke('ShowBanner', 7, { width: 0.1, bottom: 0 });
+    adInvoke('showCustomAd', { location: 7 });
+    sdkInvoke('showTryGamesWidget', { group: 'default', scale: 1, top: 540, right: 0, parent });
     const code = reportCode();
-    if (code !== null) placeReportView(boxCall('GameFail', code, DOLMIRA.config.gameKey), parent);
+    if (code !== null) placeReportView(sdkInvoke('GameFail', code, DOLMIRA.config.gameKey), parent);
   }
 
   /** The banner at place 7 stays up. */

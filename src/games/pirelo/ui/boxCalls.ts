@@ -1,32 +1,6 @@
 import type { Node } from '../../../engine';
-import { ads, bannerLocation, sdk, sdkCall } from '../../framework';
+import { bannerLocation, sdkCall } from '../../framework';
 import { DOLMIRA_GameTool } from '../DOLMIRA_GameTool';
-
-type Loose = (...args: unknown[]) => unknown;
-
-/**
- * Calls a member of the box's façade (or of its ad manager) that only some channels give; a member
- * that is missing is skipped and a throw there is logged, so an ad never stops a page.
- */
-export function boxCall(name: string, ...args: unknown[]): unknown {
-  return callOn(sdk(), name, args);
-}
-
-export function adCall(name: string, ...args: unknown[]): unknown {
-  return callOn(ads(), name, args);
-}
-
-function callOn(target: object | null, name: string, args: unknown[]): unknown {
-  if (!target) return undefined;
-  const fn: unknown = Reflect.get(target, name);
-  if (typeof fn !== 'function') return undefined;
-  try {
-    return (fn as Loose).apply(target, args);
-  } catch (err) {
-    console.error(`box call ${name} failed`, err);
-    return undefined;
-  }
-}
 
 /** The box's banner places by name, with the line game's fallbacks. */
 export const Place = {
