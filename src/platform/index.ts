@@ -41,3 +41,9 @@ export {
   WechatRuntime,
   wechatRuntime,
 } from './WechatRuntime';
+export { DouyinRuntime, douyinRuntime } from './DouyinRuntime';
+export { FacebookAdInstance, FacebookRuntime, facebookRuntime } from './FacebookRuntime';
+export { HuaweiAd, HuaweiRuntime, huaweiRuntime } from './HuaweiRuntime';
+export type { FacebookAdFailure, FacebookAdKind } from './FacebookRuntime';
+export type { DouyinUserInfo } from './DouyinRuntime';
+export type { HuaweiAdError, HuaweiNativeAnswer, HuaweiNativeRecord, HuaweiSystemInfo } from './HuaweiRuntime';
