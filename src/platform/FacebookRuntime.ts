@@ -83,7 +83,8 @@ export class FacebookRuntime {
 
   createAd(kind: FacebookAdKind, placementId: string): Promise<FacebookAdInstance> {
     this.calls.push({ method: 'createAd', args: [kind, placementId] });
-    const sim = kind === 'rewarded' ? this.ads.createRewardedVideo(placementId) : this.ads.createInterstitial(placementId);
+    const sim =
+      kind === 'rewarded' ? this.ads.createRewardedVideo(placementId) : this.ads.createInterstitial(placementId);
     return Promise.resolve(new FacebookAdInstance(kind, sim));
   }
 

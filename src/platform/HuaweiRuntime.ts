@@ -1,4 +1,4 @@
-import { type SimAd, type SimAdError, type SimAdRuntime, browserAds, type SimNativeAd } from './ads/SimAdRuntime';
+import { browserAds, type SimAd, type SimAdError, type SimAdRuntime, type SimNativeAd } from './ads/SimAdRuntime';
 import type { StripOptions } from './ads/views';
 import { channelRuntimes, type RuntimeSystemInfo } from './ChannelRuntime';
 
@@ -59,7 +59,11 @@ function toError(e: SimAdError | undefined): HuaweiAdError {
  * offers (onLoad/offLoad, onError/offError, onClose/offClose).
  */
 export class HuaweiAd {
-  private listeners = { load: new Set<Listener<any>>(), error: new Set<Listener<HuaweiAdError>>(), close: new Set<Listener<any>>() };
+  private listeners = {
+    load: new Set<Listener<any>>(),
+    error: new Set<Listener<HuaweiAdError>>(),
+    close: new Set<Listener<any>>(),
+  };
 
   constructor(
     readonly sim: SimAd,
@@ -204,7 +208,11 @@ export class HuaweiRuntime {
     return new HuaweiAd(this.ads.createRewardedVideo(opts.adUnitId));
   }
 
-  createNativeAd(opts: { adUnitId: string; success?: (r: unknown) => void; fail?: (e: unknown) => void }): HuaweiAd | null {
+  createNativeAd(opts: {
+    adUnitId: string;
+    success?: (r: unknown) => void;
+    fail?: (e: unknown) => void;
+  }): HuaweiAd | null {
     this.note('createNativeAd', { adUnitId: opts.adUnitId });
     if (this.noObject.has('native')) {
       opts.fail?.({ code: -1, msg: 'native ads not supported' });
