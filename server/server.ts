@@ -6,7 +6,16 @@ import { join, resolve } from 'node:path';
 import { aesDecryptWith } from '../src/sdk/shared/aes';
 import { LOCAL_TEST_AES_KEY } from '../src/sdk/shared/settings';
 import { BadPath, resolveUnder, sendFile } from './files';
-import { CHANNEL_FIELDS, failure, loginReply, newsFeedUserReply, ok, type Reply, realNameReply, serverConfigReply } from './replies';
+import {
+  CHANNEL_FIELDS,
+  failure,
+  loginReply,
+  newsFeedUserReply,
+  ok,
+  type Reply,
+  realNameReply,
+  serverConfigReply,
+} from './replies';
 import { ReportLog } from './reportLog';
 
 export interface StandInOptions {
