@@ -1,6 +1,7 @@
 import { director, instantiate, type Node, type TimerId, timers, view, Widget } from '../../engine';
 import { type HuaweiAd, type HuaweiAdError, type HuaweiNativeAnswer, huaweiRuntime } from '../../platform';
 import type { PrefabSlot } from '../config/CommonConfig';
+import { NativeBannerInfo } from '../config/records';
 import type { HuaWeiConfig } from '../config/sections';
 import { GameBoxUtils } from '../shared/GameBoxUtils';
 import { BannerLocation } from '../shared/KV_Constant';
@@ -123,6 +124,16 @@ export class AdAgentHuaWei extends AdAgent {
   currentBannerKind(): number {
     const mod = this.cfg?.banner_style_mod;
     return Array.isArray(mod) ? Number(mod[this.bannerType - 1]) : Number.NaN;
+  }
+
+  /** The current location's settings from the server's `native_banner_configs`, else the defaults. */
+  override getNativeBannerInfo(): NativeBannerInfo {
+    const list = this.cfg?.native_banner_configs;
+    const loc = this._curBannerLocation;
+    const entry = Array.isArray(list)
+      ? list.find((e) => e && typeof e === 'object' && Number(e.location) === loc)
+      : undefined;
+    return entry ? new NativeBannerInfo().init(loc, entry) : new NativeBannerInfo();
   }
 
   // ---- start ---------------------------------------------------------------------------------
