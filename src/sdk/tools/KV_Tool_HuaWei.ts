@@ -181,6 +181,7 @@ export class KV_Tool_HuaWei extends ChannelTool {
   }
 
   protected override onLoginUid(): void {
+    this._service_uid = String(this._service_uid);
     if (this.kv_conversion_type === 'activate') this.reportUserActive();
     else if (this.kv_conversion_type === 'login' && this._is_login) {
       sdkLog('用户完成登陆行为!');
