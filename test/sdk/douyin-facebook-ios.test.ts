@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { gameBus } from '../../src/engine';
 import { browserAds, douyinRuntime, facebookRuntime, nativeHost } from '../../src/platform';
-import { FB_VIDEO_FAILED, FB_VIDEO_NOT_LOADED } from '../../src/sdk/ads/AdAgentFaceBook';
+import { FB_VIDEO_FAILED } from '../../src/sdk/ads/AdAgentFaceBook';
 import { FBAdManager } from '../../src/sdk/ads/FBAdManager';
 import { KV_Constant } from '../../src/sdk/shared/KV_Constant';
 import type { KV_Tool_IOS } from '../../src/sdk/tools/KV_Tool_IOS';
