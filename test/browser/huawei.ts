@@ -13,6 +13,7 @@ import {
   shot,
   TEST_TIMEOUT_MS,
   tapInScene,
+  tapNode,
   waitChoice,
   waitShown,
 } from './shared';
@@ -23,7 +24,6 @@ type Utils = {
   _isServerInit: boolean;
   cur_tool: { channel: string };
   adManager: { _curAdAgent: { channelName: string } } & Record<string, (...a: unknown[]) => void>;
-  emitPrivacyCloseEvent(): void;
 };
 
 /** Opens the page as `channel`, accepts the privacy panel where the channel shows one, and waits for the gate. */
@@ -48,11 +48,11 @@ async function bootChannel(
     null,
     { timeout: TEST_TIMEOUT_MS },
   );
-  // Huawei asks for the privacy acceptance before the gate; the panel's accept emits this.
-  await page.evaluate(() => {
-    const u = (window as unknown as { utils: Gates }).utils;
-    if (!u._isServerInit) u.emitPrivacyCloseEvent();
-  });
+  // Huawei asks for the privacy acceptance before the gate: the player agrees on its panel.
+  if (!(await page.evaluate(() => (window as unknown as { utils: Gates }).utils._isServerInit))) {
+    await waitShown(page, 'KvUserPrivacyPanel/Panel/BtnAgree');
+    await tapNode(page, 'KvUserPrivacyPanel/Panel/BtnAgree');
+  }
   await page.waitForFunction(() => (window as unknown as { utils?: Utils }).utils?._isServerInit, null, {
     timeout: TEST_TIMEOUT_MS,
   });

@@ -26,7 +26,12 @@ interface NativeRun extends Booted {
 
 /** Boots on native Android; configuration attempts answer `configs` in order (then the last again). */
 async function boot(
-  opts: { configs?: Answer[]; route?: (url: string) => Answer | undefined; localConfig?: unknown } = {},
+  opts: {
+    configs?: Answer[];
+    route?: (url: string) => Answer | undefined;
+    localConfig?: unknown;
+    before?: () => void;
+  } = {},
 ): Promise<NativeRun> {
   const urls: string[] = [];
   const configs = [...(opts.configs ?? [{ status: 200, text: '{}' }])];
@@ -34,6 +39,7 @@ async function boot(
     channel: 'android',
     ...(opts.localConfig ? { localConfig: opts.localConfig } : {}),
     before: () => {
+      opts.before?.();
       http.setTransport((req) => {
         urls.push(req.url);
         let a: Answer | undefined = opts.route?.(req.url);
@@ -90,9 +96,17 @@ describe('native configuration fetch with retries', () => {
     expect(r.u._isServerInit).toBe(true);
   });
 
-  it('sends the device information and the stored real-name state', async () => {
-    const r = await boot({});
-    expect(configRequests(r)[0]).toMatch(/m=g&device_data=&real_name_auth=0$/);
+  it.each([
+    { stored: null, sent: '0' },
+    { stored: '2', sent: '2' },
+    { stored: 'garbled', sent: '0' },
+  ])('sends the device information and the stored real-name state $stored as $sent', async ({ stored, sent }) => {
+    const r = await boot({
+      before: () => {
+        if (stored) KV_LocalStorage.setItem(KV_Constant.ST_REAL_NAME, stored);
+      },
+    });
+    expect(configRequests(r)[0]).toMatch(new RegExp(`m=g&device_data=&real_name_auth=${sent}$`));
   });
 });
 

@@ -67,6 +67,12 @@ export class KV_Tool_Native extends ChannelTool {
     return null;
   }
 
+  /** The stored real-name state, "1" or "2"; anything else stored counts as unset (0). */
+  private realNameState(): string | 0 {
+    const v = String(this.host.getRealNameAuthLocalData());
+    return v === '1' || v === '2' ? v : 0;
+  }
+
   /** The tool's own GET, with the same contract as the façade's. */
   commomHttpRequest(url: string, cb: (ok: boolean, text: string) => void): void {
     http.get(url, cb, { timeoutMs: sdkSettings.httpTimeoutMs });
@@ -74,7 +80,7 @@ export class KV_Tool_Native extends ChannelTool {
 
   override _loadConfig(): void {
     if (!PlatUtils.IsNativeAndroid) return;
-    const url = `${sdkSettings.configServer}m=g&device_data=${encodeURIComponent(this.deviceInfo)}&real_name_auth=${this.host.getRealNameAuthLocalData()}`;
+    const url = `${sdkSettings.configServer}m=g&device_data=${encodeURIComponent(this.deviceInfo)}&real_name_auth=${this.realNameState()}`;
     this.commomHttpRequest(url, (ok, text) => {
       try {
         this.takeAnswer(ok, text);
