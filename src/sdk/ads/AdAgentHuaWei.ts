@@ -312,24 +312,41 @@ export class AdAgentHuaWei extends AdAgent {
   }
 
   _createNativeInsertAd(showFn: (ad: HuaweiAd, record: NativeAdRecord) => void): void {
-    const k = this._curPosIdIndexNativeInser;
-    const ids = this.hw.nativeInsertIds ?? [];
-    let ad: HuaweiAd | null = this._nativeInsertAd[k] ?? null;
-    if (!ad && ids[k]) {
-      this.log('创建原生插屏广告。 posId:', ids[k]);
-      ad = this.huawei.createNativeAd({ adUnitId: ids[k]! });
-      if (ad) {
-        const made = ad;
-        this._nativeInsertAd[k] = made;
+    const ad = this.nativeAt(
+      this._nativeInsertAd,
+      this.hw.nativeInsertIds,
+      this._curPosIdIndexNativeInser,
+      '创建原生插屏广告。 posId:',
+      (made) => {
         made.onLoad((answer) => this.nativeInsertAnswered(made, answer, showFn));
         made.onError((e) => this.nativeInsertFailed(e, showFn));
-      }
-    }
-    if (ad) {
-      ad.load();
-      return;
-    }
-    this.nextNativeInsert(showFn, 'missing');
+      },
+    );
+    if (ad) ad.load();
+    else this.nextNativeInsert(showFn, 'missing');
+  }
+
+  /**
+   * The native ad object of a search position: the one made before, else a new one for the id there
+   * (listened to once, at creation); null without an id or an object.
+   */
+  private nativeAt(
+    list: HuaweiAd[],
+    ids: string[] | undefined,
+    k: number,
+    createLog: string,
+    listen: (made: HuaweiAd) => void,
+  ): HuaweiAd | null {
+    const held = list[k];
+    if (held) return held;
+    const id = ids?.[k];
+    if (!id) return null;
+    this.log(createLog, id);
+    const made = this.huawei.createNativeAd({ adUnitId: id });
+    if (!made) return null;
+    list[k] = made;
+    listen(made);
+    return made;
   }
 
   private nativeInsertAnswered(ad: HuaweiAd, answer: unknown, showFn: (a: HuaweiAd, r: NativeAdRecord) => void): void {
@@ -494,25 +511,22 @@ export class AdAgentHuaWei extends AdAgent {
   }
 
   _createNativeBannerAd(showFn: (ad: HuaweiAd, record: NativeAdRecord) => void): void {
-    const k = this._curPosIdIndexNativeBanner;
-    const ids = this.hw.nativeBannerIds ?? [];
-    let ad: HuaweiAd | null = this._nativeBannerAd[k] ?? null;
-    if (!ad && ids[k]) {
-      this.log('创建原生广告Banner。 posId:', ids[k]);
-      ad = this.huawei.createNativeAd({ adUnitId: ids[k]! });
-      if (ad) {
-        const made = ad;
-        this._nativeBannerAd[k] = made;
+    const ad = this.nativeAt(
+      this._nativeBannerAd,
+      this.hw.nativeBannerIds,
+      this._curPosIdIndexNativeBanner,
+      '创建原生广告Banner。 posId:',
+      (made) => {
         made.onLoad((answer) => this.nativeBannerAnswered(made, answer, showFn));
         made.onError((e) => this.nativeBannerFailed(e, showFn));
-      }
-    }
-    if (ad) {
-      this.log('nativeBannerAd reLoad>>');
-      ad.load();
+      },
+    );
+    if (!ad) {
+      this.nextNativeBanner(showFn, 'missing');
       return;
     }
-    this.nextNativeBanner(showFn, 'missing');
+    this.log('nativeBannerAd reLoad>>');
+    ad.load();
   }
 
   private nativeBannerAnswered(ad: HuaweiAd, answer: unknown, showFn: (a: HuaweiAd, r: NativeAdRecord) => void): void {

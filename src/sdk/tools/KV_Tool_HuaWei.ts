@@ -215,14 +215,11 @@ export class KV_Tool_HuaWei extends ChannelTool {
       key,
       value,
       () => ({
-        app_id: hw.appID,
+        appId: hw.appID,
         channel: 'huawei_kyx',
         uid: this._service_uid,
-        event_type: type,
-        event_key: key,
-        event_value: value,
-        app_version: hw.version,
-        luanchDate: encodeURIComponent(this._luanchData),
+        version: hw.version,
+        launchData: this._luanchData,
       }),
       (t) => this.host.aesEncrypt(t),
     );

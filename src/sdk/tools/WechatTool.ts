@@ -253,15 +253,12 @@ export class WechatTool extends ChannelTool {
       key,
       value,
       () => ({
-        app_id: wx.appID,
+        appId: wx.appID,
         channel: 'wechat_kyx',
         uid: this._service_uid,
-        event_type: type,
-        event_key: key,
-        event_value: value,
-        app_version: wx.version,
+        version: wx.version,
+        launchData: this._luanchData,
         code: this.wx_code,
-        luanchDate: encodeURIComponent(this._luanchData),
       }),
       (t) => this.host.aesEncrypt(t),
     );

@@ -20,16 +20,44 @@ function markOf(type: string): string | null {
   return null;
 }
 
+/** Who the attribution event is about: the channel's app and the player's run. */
+export interface AttributionSource {
+  appId: string;
+  /** The attribution channel name ("wechat_kyx", "huawei_kyx"). */
+  channel: string;
+  uid: unknown;
+  version: string;
+  /** The launch query as JSON text; it goes URL-encoded. */
+  launchData: string;
+  /** The channel login's code, on the channels whose payload carries one. */
+  code?: string;
+}
+
+/** The payload in the order the attribution server reads it. */
+function payloadOf(s: AttributionSource, type: string, key: string, value: string): Record<string, unknown> {
+  return {
+    app_id: s.appId,
+    channel: s.channel,
+    uid: s.uid,
+    event_type: type,
+    event_key: key,
+    event_value: value,
+    app_version: s.version,
+    ...(s.code !== undefined ? { code: s.code } : {}),
+    luanchDate: encodeURIComponent(s.launchData),
+  };
+}
+
 /**
  * Sends one attribution event, at most once per installation and type: the payload enciphered by
  * `encrypt`, the mark stored only on a 200 answer. An empty cipher text (no key in the build) sends
- * nothing and stores nothing. `payload` is built only when the event is still due.
+ * nothing and stores nothing. `source` is read only when the event is still due.
  */
 export function sendAttribution(
   type: string,
   key: string,
   value: string,
-  payload: () => Record<string, unknown>,
+  source: () => AttributionSource,
   encrypt: (text: string) => string,
 ): void {
   sdkLog(`上报归因事件：  #eventType=${type}#eventKey=${key}#eventValue=${value}`);
@@ -42,7 +70,7 @@ export function sendAttribution(
     );
     return;
   }
-  const json = JSON.stringify(payload());
+  const json = JSON.stringify(payloadOf(source(), type, key, value));
   sdkLog('归因请求参数:', json);
   const cipher = encrypt(json);
   // Without a key there is nothing the server could read: send nothing, so the mark stays unset.
