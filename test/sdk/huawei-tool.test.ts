@@ -6,7 +6,7 @@ import { KV_Constant } from '../../src/sdk/shared/KV_Constant';
 import { KV_LocalStorage } from '../../src/sdk/shared/KV_LocalStorage';
 import { configureSdk, LOCAL_TEST_AES_KEY } from '../../src/sdk/shared/settings';
 import { bootHuawei, type HuaweiRun } from './huaweiHarness';
-import { logsWith, runFrames } from './sdkHarness';
+import { bootSdkRaw, logsWith, runFrames } from './sdkHarness';
 
 let run: HuaweiRun | null = null;
 afterEach(() => {
@@ -165,6 +165,20 @@ describe('Huawei game login', () => {
     expect(huaweiRuntime.calls.filter((c) => c.method === 'gameLogin')).toHaveLength(1);
     expect(logsWith(r.h, '已经登录过不再重新登录！')).toHaveLength(1);
     expect(values(r)).toEqual(['Active']);
+  });
+
+  it('a login asked for before the gate starts once the gate passes', async () => {
+    const raw = await bootSdkRaw({ channel: 'huawei', before: () => huaweiRuntime.reset() });
+    const events: string[] = [];
+    gameBus.on(KV_Constant.ST_LOGIN_SUCCESS, () => events.push('ok'));
+    raw.u.login();
+    expect(huaweiRuntime.calls.filter((c) => c.method === 'gameLogin')).toHaveLength(0);
+    raw.u.emitPrivacyCloseEvent();
+    await runFrames(3);
+    expect(raw.u._isServerInit).toBe(true);
+    expect(huaweiRuntime.calls.filter((c) => c.method === 'gameLogin')).toHaveLength(1);
+    expect(events).toEqual(['ok']);
+    raw.h.stop();
   });
 
   it('a failed game login toasts and emits ST_LOGIN_FAIL', async () => {
