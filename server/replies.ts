@@ -42,3 +42,20 @@ export function newsFeedUserReply(query: Record<string, string | undefined>): Re
   for (const ch of ticket) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
   return ok({ open_id: `local-qtt-${h.toString(16)}` });
 }
+
+/**
+ * The real-name check: an 18-character id number with a birth date and a name pass, code 0 with
+ * `nonage` "0" under 18 and "1" from 18 on; anything else is code 1 with its message. The values are
+ * read and dropped, never stored or logged.
+ */
+export function realNameReply(fields: Record<string, string | undefined>, now: number): Reply {
+  const id = (fields.id_card ?? '').trim();
+  const name = (fields.name ?? '').trim();
+  const m = /^\d{6}(\d{4})(\d{2})(\d{2})\d{3}[\dXx]$/.exec(id);
+  if (!m || !name) return { status: 200, body: { code: 1, msg: '身份信息有误，请重新输入！' } };
+  const today = new Date(now);
+  let age = today.getUTCFullYear() - Number(m[1]);
+  const md = (today.getUTCMonth() + 1) * 100 + today.getUTCDate();
+  if (md < Number(m[2]) * 100 + Number(m[3])) age -= 1;
+  return { status: 200, body: { code: 0, msg: '实名认证成功！', nonage: age < 18 ? '0' : '1' } };
+}

@@ -6,7 +6,16 @@ import { join, resolve } from 'node:path';
 import { aesDecryptWith } from '../src/sdk/shared/aes';
 import { LOCAL_TEST_AES_KEY } from '../src/sdk/shared/settings';
 import { BadPath, resolveUnder, sendFile } from './files';
-import { CHANNEL_FIELDS, failure, loginReply, newsFeedUserReply, ok, type Reply, serverConfigReply } from './replies';
+import {
+  CHANNEL_FIELDS,
+  failure,
+  loginReply,
+  newsFeedUserReply,
+  ok,
+  type Reply,
+  realNameReply,
+  serverConfigReply,
+} from './replies';
 import { ReportLog } from './reportLog';
 
 export interface StandInOptions {
@@ -87,6 +96,8 @@ export function createServer(options: StandInOptions): StandInServer {
           : null;
       return serverConfigReply(await readJson<Record<string, unknown>>('server-config/default.json'), own);
     }
+    // Identity values: answered, never written to the report log.
+    if (m === 'realname') return realNameReply(fields, now());
     if (!REPORT_KINDS.has(m)) return failure(400, `unknown m "${m}"`);
     await record(req, '/gss', { m, query, body });
     return m === 'login' ? loginReply(fields.code ?? '') : ok();

@@ -26,6 +26,12 @@ export {
   type RuntimeUmeng,
   type UmengCall,
 } from './ChannelRuntime';
+export type { DouyinUserInfo } from './DouyinRuntime';
+export { DouyinRuntime, douyinRuntime } from './DouyinRuntime';
+export type { FacebookAdFailure, FacebookAdKind } from './FacebookRuntime';
+export { FacebookAdInstance, FacebookRuntime, facebookRuntime } from './FacebookRuntime';
+export type { HuaweiAdError, HuaweiNativeAnswer, HuaweiNativeRecord, HuaweiSystemInfo } from './HuaweiRuntime';
+export { HuaweiAd, HuaweiRuntime, huaweiRuntime } from './HuaweiRuntime';
 export { KwaiRuntime, miniRuntimes, QQRuntime, type QQShareMessage, QttRuntime } from './MiniRuntimes';
 export { type HostCall, NativeHost, nativeHost } from './NativeHost';
 export {

@@ -28,7 +28,12 @@ import { sdkSettings } from './shared/settings';
 import { validateGameList } from './shared/validateGameList';
 import type { ChannelTool } from './tools/ChannelTool';
 import { KV_Tool_Broswer } from './tools/KV_Tool_Broswer';
+import { KV_Tool_Douyin } from './tools/KV_Tool_Douyin';
+import { KV_Tool_FaceBook } from './tools/KV_Tool_FaceBook';
+import { KV_Tool_HuaWei } from './tools/KV_Tool_HuaWei';
+import { KV_Tool_IOS } from './tools/KV_Tool_IOS';
 import { KV_Tool_Kwai } from './tools/KV_Tool_Kwai';
+import { KV_Tool_Native } from './tools/KV_Tool_Native';
 import { KV_Tool_QQ } from './tools/KV_Tool_QQ';
 import { KV_Tool_QTT } from './tools/KV_Tool_QTT';
 import { KV_Tool_Baidu, KV_Tool_EnginePlay, KV_Tool_Hago, KV_Tool_UC, SingleFetchTool } from './tools/shells';
@@ -58,6 +63,11 @@ const toolFactories = new Map<string, (u: Utils) => ChannelTool>([
   ['qq', (u) => new KV_Tool_QQ(u)],
   ['qtt', (u) => new KV_Tool_QTT(u)],
   ['wechat', (u) => new WechatTool(u)],
+  ['android', (u) => new KV_Tool_Native(u)],
+  ['huawei', (u) => new KV_Tool_HuaWei(u)],
+  ['douyin', (u) => new KV_Tool_Douyin(u)],
+  ['facebook', (u) => new KV_Tool_FaceBook(u)],
+  ['ios', (u) => new KV_Tool_IOS(u)],
 ]);
 
 export function registerChannelTool(channel: string, make: (u: Utils) => ChannelTool): void {

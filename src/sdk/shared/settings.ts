@@ -35,6 +35,14 @@ export interface SdkSettings {
   hostActivityClass: string;
   hostOrientationClass: string;
   hostOrientationMethod: string;
+  /** Host class of the native Android build that draws the ads (the native agent's `_className`). */
+  nativeAdClass: string;
+  /** Host class of the native Android build that takes the SDK's own calls (the native tool's `jniClassName`). */
+  nativeSdkClass: string;
+  /** Most configuration attempts of the native Android tool before it keeps what it holds. */
+  nativeReloadTimes: number;
+  /** Host class of the native iOS build. */
+  iosHostClass: string;
 }
 
 const DEFAULTS: SdkSettings = {
@@ -53,6 +61,10 @@ const DEFAULTS: SdkSettings = {
   hostActivityClass: 'org/gamebox/app/AppActivity',
   hostOrientationClass: 'org/gamebox/app/ScreenOrientation',
   hostOrientationMethod: 'setOrientation',
+  nativeAdClass: 'org/gamebox/app/AdManager',
+  nativeSdkClass: 'org/gamebox/app/SdkBridge',
+  nativeReloadTimes: 3,
+  iosHostClass: 'GameBoxHost',
 };
 
 export const sdkSettings: SdkSettings = { ...DEFAULTS };

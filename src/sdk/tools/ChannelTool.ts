@@ -345,7 +345,7 @@ export abstract class ChannelTool {
     return typeof section?.umengId === 'string' ? section.umengId : '';
   }
 
-  private get umeng(): RuntimeUmeng | null {
+  protected get umeng(): RuntimeUmeng | null {
     return channelRuntimes.umeng(this.channel);
   }
 

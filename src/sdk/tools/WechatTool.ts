@@ -1,4 +1,4 @@
-import { gameBus, http } from '../../engine';
+import { gameBus } from '../../engine';
 import { wechatRuntime } from '../../platform';
 import { GameBoxUtils } from '../shared/GameBoxUtils';
 import {
@@ -7,12 +7,12 @@ import {
   AttributedValue,
   BannerLocationToEnum,
   KV_Constant,
-  LevelStatus,
+  type LevelStatus,
 } from '../shared/KV_Constant';
-import { KV_LocalStorage } from '../shared/KV_LocalStorage';
 import { PlatUtils } from '../shared/PlatUtils';
 import { sdkLog } from '../shared/SdkLog';
 import { sdkSettings } from '../shared/settings';
+import { countLevelForAttribution, sendAttribution } from './attribution';
 import {
   ChannelTool,
   isGiven,
@@ -31,8 +31,7 @@ export interface WechatToolHost extends ToolHost {
 /** Launch scenes whose players the attribution server counts: an app share, an app jump, a URL scheme. */
 const ATTRIBUTED_SCENES: ReadonlySet<string> = new Set(['1069', '1036', '1065']);
 
-/** The attribution request waits this long for its reply. */
-export const ATTRIBUTION_TIMEOUT_MS = 15000;
+export { ATTRIBUTION_TIMEOUT_MS } from './attribution';
 
 /** The banner locations whose ids the server may replace. */
 const SERVER_BANNER_LOCATIONS = ['home', 'game', 'level', 'skin', 'pause', 'over'];
@@ -49,11 +48,6 @@ const SERVER_IDS: [
   ['nativeBannerId', 'native_banner_pos_id'],
   ['nativeInsertIds', 'native_intersititial_pos_id'],
 ];
-
-/** A stored attribution mark counts only when it reads "true"; anything else is unset. */
-function markSet(key: string): boolean {
-  return KV_LocalStorage.getItem(key, '') === 'true';
-}
 
 /**
  * The WeChat mini-game channel tool: the common single fetch and login report, then the game-box
@@ -206,30 +200,12 @@ export class WechatTool extends ChannelTool {
 
   override postLevel(levelId: string | number, status: LevelStatus, levelName: string): void {
     if (!PlatUtils.IsWechat) return;
-    if (status === LevelStatus.GameWin) {
-      this.passCount += 1;
-      // Strict on purpose: the server's count means a JSON number; its text form never matches.
-      if (this.passCount === this.host.getConfigByKey('pass_level_count_active')) {
-        this.reportAttributedEvent(
-          AttributedType.GameAddiction,
-          AttributedKey.GameAddiction,
-          AttributedValue.PassLevelCountAction,
-        );
-      }
-    } else if (status === LevelStatus.GameStart) {
-      this.playCount += 1;
-      const want = this.host.getConfigByKey('play_level_count_active');
-      if (
-        (typeof want === 'number' || (typeof want === 'string' && want.trim() !== '')) &&
-        this.playCount === Number(want)
-      ) {
-        this.reportAttributedEvent(
-          AttributedType.GameAddiction,
-          AttributedKey.GameAddiction,
-          AttributedValue.PlayLevelCountAction,
-        );
-      }
-    }
+    countLevelForAttribution(
+      this,
+      status,
+      (k) => this.host.getConfigByKey(k),
+      (t, k, v) => this.reportAttributedEvent(t, k, v),
+    );
     super.postLevel(levelId, status, levelName);
   }
 
@@ -271,59 +247,20 @@ export class WechatTool extends ChannelTool {
       sdkLog(`luanchType=${this._luanchType},不进行归因上报`);
       return;
     }
-    sdkLog(`上报归因事件：  #eventType=${type}#eventKey=${key}#eventValue=${value}`);
-    const mark =
-      type === AttributedType.Active
-        ? KV_Constant.ST_IS_REPORT_USER_ACTIVE
-        : type === AttributedType.GameAddiction
-          ? KV_Constant.ST_IS_REPORT_GAME_ADDICTION
-          : null;
-    if (mark && markSet(mark)) {
-      sdkLog(
-        type === AttributedType.Active
-          ? '用户已经上报过激活，不再进行激活上报！'
-          : '用户已经上报过关键行为，不再进行激活上报！',
-      );
-      return;
-    }
     const wx = this.host.config.wechatconfig;
-    const payload = {
-      app_id: wx.appID,
-      channel: 'wechat_kyx',
-      uid: this._service_uid,
-      event_type: type,
-      event_key: key,
-      event_value: value,
-      app_version: wx.version,
-      code: this.wx_code,
-      luanchDate: encodeURIComponent(this._luanchData),
-    };
-    const json = JSON.stringify(payload);
-    sdkLog('归因请求参数:', json);
-    const cipher = this.host.aesEncrypt(json);
-    // Without a key there is nothing the server could read: send nothing, so the mark stays unset.
-    if (!cipher) return;
-    sdkLog('归因 > json_data=', cipher);
-    const url = `${sdkSettings.attributionServer}/wechatcounterpart/dockingreturn?json=${cipher}&time_stamp=${GameBoxUtils.NowTime}`;
-    sdkLog('归因服务器地址:', url);
-    let status = 0;
-    http.get(
-      url,
-      (ok, text) => {
-        if (ok && status === 200) {
-          if (mark) KV_LocalStorage.setItem(mark, 'true');
-          sdkLog('归因上报成功：', text);
-        } else if (text === 'timeout') sdkLog('归因请求超时!');
-        else if (status === 0) sdkLog('归因请求失败!');
-        else sdkLog('归因上报失败！');
-      },
-      {
-        timeoutMs: ATTRIBUTION_TIMEOUT_MS,
-        onReadyState: (state, s) => {
-          status = s;
-          sdkLog(`请求状态改变, reaedyState=${state}; status=${s}`);
-        },
-      },
+    sendAttribution(
+      type,
+      key,
+      value,
+      () => ({
+        appId: wx.appID,
+        channel: 'wechat_kyx',
+        uid: this._service_uid,
+        version: wx.version,
+        launchData: this._luanchData,
+        code: this.wx_code,
+      }),
+      (t) => this.host.aesEncrypt(t),
     );
   }
 }

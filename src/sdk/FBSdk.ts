@@ -1,0 +1,3 @@
+import { FBAdManager } from './ads/FBAdManager';
+
+(globalThis as { FBAdManager?: FBAdManager }).FBAdManager ??= new FBAdManager();
