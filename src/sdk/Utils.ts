@@ -29,6 +29,7 @@ import { validateGameList } from './shared/validateGameList';
 import type { ChannelTool } from './tools/ChannelTool';
 import { KV_Tool_Broswer } from './tools/KV_Tool_Broswer';
 import { KV_Tool_Kwai } from './tools/KV_Tool_Kwai';
+import { KV_Tool_Oppo } from './tools/KV_Tool_Oppo';
 import { KV_Tool_QQ } from './tools/KV_Tool_QQ';
 import { KV_Tool_QTT } from './tools/KV_Tool_QTT';
 import { KV_Tool_Baidu, KV_Tool_EnginePlay, KV_Tool_Hago, KV_Tool_UC, SingleFetchTool } from './tools/shells';
@@ -58,6 +59,7 @@ const toolFactories = new Map<string, (u: Utils) => ChannelTool>([
   ['qq', (u) => new KV_Tool_QQ(u)],
   ['qtt', (u) => new KV_Tool_QTT(u)],
   ['wechat', (u) => new WechatTool(u)],
+  ['oppo', (u) => new KV_Tool_Oppo(u)],
 ]);
 
 export function registerChannelTool(channel: string, make: (u: Utils) => ChannelTool): void {
