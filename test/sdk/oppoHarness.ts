@@ -3,6 +3,7 @@ import type { HttpRequest } from '../../src/engine';
 import { channelRuntimes, oppoRuntime, type RuntimeSystemInfo } from '../../src/platform';
 import type { AdAgentOPPO } from '../../src/sdk/ads/AdAgentOPPO';
 import type { KV_Tool_Oppo } from '../../src/sdk/tools/KV_Tool_Oppo';
+import type { Reply } from '../box/boxHarness';
 import { type Booted, bootSdk, runFrames } from './sdkHarness';
 
 /** The device the OPPO runtime stand-in reports unless a test says otherwise. */
@@ -20,6 +21,8 @@ export interface OppoBootOptions {
   /** Keys laid over the shipped "oppo" section of the local file. */
   oppo?: Record<string, unknown>;
   system?: Partial<RuntimeSystemInfo>;
+  /** A raw reply to every request instead of the configuration (a server that is down). */
+  reply?: Reply;
   /** Runs before the SDK wakes, after the stand-ins were reset (storage, runtime scripts). */
   before?: () => void;
 }
@@ -40,6 +43,7 @@ export async function bootOppo(opts: OppoBootOptions = {}): Promise<OppoBooted> 
     channel: 'oppo',
     config: { show_ad_time: '0', ...opts.config },
     localConfig: oppoLocalConfig(opts.oppo),
+    ...(opts.reply ? { reply: opts.reply } : {}),
     before: () => {
       oppoRuntime.reset();
       channelRuntimes.setSystemInfo('oppo', { ...OPPO_SYSTEM, ...opts.system });
