@@ -22,6 +22,7 @@ import './tomsa';
 import './ads';
 import './cycles';
 import './channels';
+import './oppo';
 
 interface AreaOutcome {
   lines: string[];
