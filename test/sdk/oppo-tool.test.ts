@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { http, view } from '../../src/engine';
-import { browserAds, oppoRuntime } from '../../src/platform';
+import { browserAds, channelRuntimes, oppoRuntime } from '../../src/platform';
 import { BannerLocation, KV_Constant, LevelStatus } from '../../src/sdk/shared/KV_Constant';
 import { KV_LocalStorage } from '../../src/sdk/shared/KV_LocalStorage';
 import { bootOppo, type OppoBooted } from './oppoHarness';
@@ -233,9 +233,14 @@ describe('OPPO cross-promotion banner and game drawer', () => {
 });
 
 describe('OPPO tool start', () => {
-  it('hides the runtime loading page, sends the login report and reads the system information', async () => {
-    b = await bootOppo({ config: { show_ad_time: '0' } });
+  it('hides the runtime loading page, starts the stage analytics, sends the login report and reads the system information', async () => {
+    b = await bootOppo({ oppo: { umeng_id: 'um-1' }, before: () => channelRuntimes.setUmeng('oppo', true) });
     expect(oppoRuntime.callsOf('hideDefaultLoadingPage')).toHaveLength(1);
+    expect(channelRuntimes.umengCalls[0]).toEqual({
+      channel: 'oppo',
+      method: 'init',
+      args: [{ appKey: 'um-1', useOpenid: false, debug: false }],
+    });
     expect(urls().some((u) => /\/gss\?m=login&device_data=%7B/.test(u))).toBe(true);
     expect(logsWith(b.h, 'reportLogin >>>>>>>>>>>')).toHaveLength(1);
     expect(b.tool.SysInfo?.screenHeight).toBe(2340);

@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { director, game } from '../../src/engine';
 import { browserAds, oppoRuntime } from '../../src/platform';
 import { AdAgentOPPO } from '../../src/sdk/ads/AdAgentOPPO';
+import { KV_NativeInsert } from '../../src/sdk/ads/native/views';
 import { BannerLocation } from '../../src/sdk/shared/KV_Constant';
+import { KV_LocalStorage } from '../../src/sdk/shared/KV_LocalStorage';
 import { adSteps, BARE_RECORD, bootOppo, type OppoBooted } from './oppoHarness';
 import { logsWith, runFrames } from './sdkHarness';
 
@@ -240,7 +242,12 @@ describe('OPPO interstitials by id list', () => {
     await runFrames(10);
     expect(oppoRuntime.callsOf('native.load')).toEqual([['a'], ['b'], ['c']]);
     expect(agent._curPosIdIndexNativeInser).toBe(0);
-    expect(director.getScene()!.getChildByName('NativeInsert')?.active).toBe(true);
+    const view = director.getScene()!.getChildByName('NativeInsert')!;
+    expect(view.active).toBe(true);
+    // The player's tap on the insert counts towards the click throttle, kept across runs.
+    view.getComponent(KV_NativeInsert)!.onBtnClickHandler({ target: view.findDeep('Btn_Install') });
+    expect(b!.tool.NativeInsertAdClickTimes).toBe(1);
+    expect(KV_LocalStorage.getItem('test-oppo-app_NativeInsertAdClickTimes')).toBe('1');
     agent.ShowInterstitial(BannerLocation.Pause);
     await runFrames(5);
     expect(oppoRuntime.callsOf('native.load').at(-1)).toEqual(['a']);

@@ -1013,6 +1013,8 @@ export class AdAgentOPPO extends AdAgent {
       return;
     }
     if (!entry) return;
+    // The template banner it replaces goes, so two never stack.
+    this.nativeTemplateBannerAd?.destroy();
     const ad = make({ adUnitId: id, style: this.getNativeTemplateAdStyle(1) });
     this.nativeTemplateBannerAd = ad;
     const onLoad = () => {
