@@ -2,6 +2,7 @@ import { Color, game, type Node, view } from '../../engine';
 import { channelRuntimes, type RuntimeSystemInfo } from '../ChannelRuntime';
 import { box, button, hexColor, label, put } from '../draw';
 import { AdOverlayLayer, type AdStyle, adOverlay } from './AdOverlayLayer';
+import { type Listener, Listeners } from './listeners';
 import {
   browserAds,
   type SimAd,
@@ -41,31 +42,6 @@ export interface OppoWidgetOutcome {
   loadError?: OppoCallError;
   showError?: OppoCallError;
   destroyError?: OppoCallError;
-}
-
-type Listener<T> = (value: T) => void;
-
-class Listeners<T> {
-  private list: Listener<T>[] = [];
-  add(fn: Listener<T>): void {
-    if (!this.list.includes(fn)) this.list.push(fn);
-  }
-  /** Without a function, every listener goes. */
-  remove(fn?: Listener<T>): void {
-    this.list = fn ? this.list.filter((f) => f !== fn) : [];
-  }
-  get size(): number {
-    return this.list.length;
-  }
-  fire(value: T): void {
-    for (const fn of [...this.list]) {
-      try {
-        fn(value);
-      } catch (err) {
-        console.error('oppo stand-in: a listener threw', err);
-      }
-    }
-  }
 }
 
 const asError = (e: SimAdError): OppoAdError => ({ code: e.code, msg: e.message });

@@ -51,6 +51,33 @@ export interface BlockAdParams {
 
 type ShowFn = (nativeAd: OppoNativeAd, data: OppoNativeRecord) => void;
 
+/** What a step of a native-id walk does with its object's load and error, and without an object. */
+interface WalkHooks {
+  load(ad: OppoNativeAd, res: { adList?: OppoNativeRecord[] } | undefined): void;
+  error(e: OppoAdError): void;
+  none(): void;
+  /** A log line before the object is asked to load. */
+  reloading?: string;
+}
+
+/** One of the two placement lists, and the creator of each entry type. */
+interface PlacementList {
+  name: string;
+  field: 'intersitialAdConfigs' | 'bannerAdConfigs';
+  kind: TbAdType;
+  exhausted: string;
+  default(index: number): void;
+  native(index: number): void;
+  template(index: number): void;
+}
+
+/** How one platform insert's events end: its error, and (on the placement list) its load and show. */
+interface InsertHooks {
+  failed(e: OppoAdError): void;
+  loaded?(): void;
+  shown?(): void;
+}
+
 /** An entry as a log line shows it: without the native ad object kept on it. */
 const entryText = (entry: unknown): string => {
   try {
@@ -452,6 +479,28 @@ export class AdAgentOPPO extends AdAgent {
     return Array.isArray(data?.imgUrlList) && data.imgUrlList.length > 0;
   }
 
+  /**
+   * The first record of a native load, copied, when `accept` takes it; null when the load brought
+   * none or `refused` was told it was not taken.
+   */
+  private firstRecord(
+    res: { adList?: OppoNativeRecord[] } | undefined,
+    fetched: string,
+    accept: (d: OppoNativeRecord) => boolean,
+    refused?: () => void,
+  ): OppoNativeRecord | null {
+    const first = res?.adList?.[0];
+    if (!first) return null;
+    this.log(fetched, json(res));
+    const data = copyRecord(first);
+    if (accept(data)) return data;
+    refused?.();
+    return null;
+  }
+
+  private readonly insertRecord = (d: OppoNativeRecord): boolean => this._checkNativeInsertDataValid(d);
+  private readonly bannerRecord = (d: OppoNativeRecord): boolean => this._checkNativeDataValid(d) || this.showStatement;
+
   /** After an interstitial showed, the server may want the banner gone. */
   private closeBannerAfterInsert(): void {
     const v = this.num('intersititial_open_close_banner');
@@ -469,19 +518,34 @@ export class AdAgentOPPO extends AdAgent {
   // ---- interstitials by configuration list ------------------------------------------------------------
 
   ShowInterstitialByConfigs(index: number): void {
-    const list = this.configList('intersitialAdConfigs');
-    this.log(`ShowInterstitialByConfigs  index=${index} #configsLength=${list.length}`);
-    if (index < 0 || index >= list.length) {
-      this.report(TbAdType.INTERSITITIAL, TbAdStatus.AD_ID_REQUEST_FAIL);
-      this.log('插屏展示失败，所有广告类型都未请求到广告！');
+    this.dispatchList(
+      {
+        name: 'ShowInterstitialByConfigs',
+        field: 'intersitialAdConfigs',
+        kind: TbAdType.INTERSITITIAL,
+        exhausted: '插屏展示失败，所有广告类型都未请求到广告！',
+        default: (i) => this._createMiniGameInsertAdByConfig(i),
+        native: (i) => this._createNativeInsertAdByConfig(i),
+        template: (i) => this._createNativeTemplateIntersitialAd(i),
+      },
+      index,
+    );
+  }
+
+  /** Runs the creator of a list entry by its type; past the end the whole request has failed. */
+  private dispatchList(list: PlacementList, index: number): void {
+    const entries = this.configList(list.field);
+    this.log(`${list.name}  index=${index} #configsLength=${entries.length}`);
+    if (index < 0 || index >= entries.length) {
+      this.report(list.kind, TbAdStatus.AD_ID_REQUEST_FAIL);
+      this.log(list.exhausted);
       return;
     }
-    const entry = list[index];
-    this.log(`ShowInterstitialByConfigs adInfo:${entryText(entry)}`);
+    const entry = entries[index];
+    this.log(`${list.name} adInfo:${entryText(entry)}`);
     const type = entry && typeof entry === 'object' ? entry.type : undefined;
-    if (type === 'default') this._createMiniGameInsertAdByConfig(index);
-    else if (type === 'native') this._createNativeInsertAdByConfig(index);
-    else if (type === 'template') this._createNativeTemplateIntersitialAd(index);
+    // Any other type ends the request there, unreported.
+    if (type === 'default' || type === 'native' || type === 'template') list[type](index);
   }
 
   _createMiniGameInsertAdByConfig(index: number): void {
@@ -502,6 +566,26 @@ export class AdAgentOPPO extends AdAgent {
       this.ShowInterstitialByConfigs(index + 1);
       return;
     }
+    this.watchInsert(ad, {
+      failed: (e) => {
+        // The next entry is asked first, then this one's failure is told.
+        if (this._isInsertShow) this.ShowInterstitialByConfigs(index + 1);
+        this.report(TbAdType.INTERSITITIAL, TbAdStatus.REQUEST_FAIL, id, e?.code, e?.msg);
+      },
+      loaded: () => this.report(TbAdType.INTERSITITIAL, TbAdStatus.REQUEST_SUCCESS, id),
+      shown: () => {
+        this.report(TbAdType.INTERSITITIAL, TbAdStatus.AD_ID_REQUEST_SUCCESS);
+        this.report(TbAdType.INTERSITITIAL, TbAdStatus.SHOW_SUCCESS, id);
+      },
+    });
+  }
+
+  /**
+   * A platform insert's listeners, gone after its show or its error: a load while the request still
+   * wants it shows it, counts it and stamps its time. Then the object is asked to load, unless it is
+   * the app's first.
+   */
+  private watchInsert(ad: OppoInsertAd, hooks: InsertHooks): void {
     this.log('注册小游戏插屏广告回调！');
     const off = () => {
       ad.offError(onError);
@@ -510,14 +594,12 @@ export class AdAgentOPPO extends AdAgent {
     };
     const onError = (e: OppoAdError) => {
       this.log('OPPO 小游戏插屏广告出错:', e?.code, e?.msg);
-      // The next entry is asked first, then this one's failure is told.
-      if (this._isInsertShow) this.ShowInterstitialByConfigs(index + 1);
-      this.report(TbAdType.INTERSITITIAL, TbAdStatus.REQUEST_FAIL, id, e?.code, e?.msg);
+      hooks.failed(e);
       off();
     };
     const onLoad = () => {
       this.log('OPPO 小程序插屏广告加载成功!');
-      this.report(TbAdType.INTERSITITIAL, TbAdStatus.REQUEST_SUCCESS, id);
+      hooks.loaded?.();
       if (!this._isInsertShow) return;
       this._isInsertShow = false;
       ad.show();
@@ -527,8 +609,7 @@ export class AdAgentOPPO extends AdAgent {
     };
     const onShow = () => {
       this.log('OPPO 小游戏插屏广告显示成功！  ');
-      this.report(TbAdType.INTERSITITIAL, TbAdStatus.AD_ID_REQUEST_SUCCESS);
-      this.report(TbAdType.INTERSITITIAL, TbAdStatus.SHOW_SUCCESS, id);
+      hooks.shown?.();
       off();
     };
     ad.onError(onError);
@@ -552,18 +633,15 @@ export class AdAgentOPPO extends AdAgent {
         // For the object's life; `index` is the entry's, which a later request reaches the same way.
         ad.onLoad((res) => {
           this.report(TbAdType.NATIVE_INTERSITITIAL, TbAdStatus.REQUEST_SUCCESS, id);
-          const first = res?.adList?.[0];
-          if (first) {
-            this.log('原生插屏广告资源拉取成功！', json(res));
-            const data = copyRecord(first);
-            if (this._checkNativeInsertDataValid(data)) {
-              this.report(TbAdType.INTERSITITIAL, TbAdStatus.AD_ID_REQUEST_SUCCESS);
-              this.report(TbAdType.NATIVE_INTERSITITIAL, TbAdStatus.SHOW_SUCCESS, id);
-              this._showNativeInsert(ad, data);
-              return;
-            }
+          const data = this.firstRecord(res, '原生插屏广告资源拉取成功！', this.insertRecord, () => {
             this.log('原生插屏广告资源不合法！');
             this.report(TbAdType.NATIVE_INTERSITITIAL, TbAdStatus.REQUEST_FAIL, id);
+          });
+          if (data) {
+            this.report(TbAdType.INTERSITITIAL, TbAdStatus.AD_ID_REQUEST_SUCCESS);
+            this.report(TbAdType.NATIVE_INTERSITITIAL, TbAdStatus.SHOW_SUCCESS, id);
+            this._showNativeInsert(ad, data);
+            return;
           }
           this.log('原生插屏广告资源出错！');
           this.ShowInterstitialByConfigs(index + 1);
@@ -652,71 +730,60 @@ export class AdAgentOPPO extends AdAgent {
       fallback();
       return;
     }
-    this.log('注册小游戏插屏广告回调！');
-    const off = () => {
-      ad.offError(onError);
-      ad.offLoad(onLoad);
-      ad.offShow(onShow);
-    };
-    const onError = (e: OppoAdError) => {
-      this.log('OPPO 小游戏插屏广告出错:', e?.code, e?.msg);
-      if (this._isInsertShow && !noFallback && this.text('intersititial_first_ad') === 'default') {
-        this._isInsertShow = false;
-        this.nativeInsertFallback();
-      }
-      off();
-    };
-    const onLoad = () => {
-      this.log('OPPO 小程序插屏广告加载成功!');
-      if (!this._isInsertShow) return;
-      this._isInsertShow = false;
-      ad.show();
-      this.tool?.countInserShowCount();
-      this._insertLastShowTime = now();
-      this.closeBannerAfterInsert();
-    };
-    const onShow = () => {
-      this.log('OPPO 小游戏插屏广告显示成功！  ');
-      off();
-    };
-    ad.onError(onError);
-    ad.onLoad(onLoad);
-    ad.onShow(onShow);
-    this.loadInsert(ad);
+    this.watchInsert(ad, {
+      failed: () => {
+        if (this._isInsertShow && !noFallback && this.text('intersititial_first_ad') === 'default') {
+          this._isInsertShow = false;
+          this.nativeInsertFallback();
+        }
+      },
+    });
   }
 
   _createNativeInsertAd(showFn: ShowFn): void {
     if (!PlatUtils.IsOPPO) return;
     const walk = this.insertWalk;
     this.log(`curPosIdIndexNativeInsert:${walk.position}`);
-    const ids = idList(this.oppo.nativeInsertIds);
-    const ad = walk.current(ids, (id) => {
-      this.log(`创建原生插屏广告。 posId:${id}`);
-      const made = this.rt.createNativeAd({ posId: id });
-      if (!made) return null;
-      made.onLoad((res) => {
-        const first = res?.adList?.[0];
-        if (first) {
-          this.log('原生插屏广告资源拉取成功！', json(res));
-          const data = copyRecord(first);
-          if (this._checkNativeInsertDataValid(data)) {
-            walk.reset();
-            this._showNativeInsert(made, data);
-            return;
-          }
-          this.log('原生插屏广告资源不合法！');
+    this.walkStep(walk, idList(this.oppo.nativeInsertIds), '创建原生插屏广告。 posId:', {
+      load: (made, res) => {
+        const data = this.firstRecord(res, '原生插屏广告资源拉取成功！', this.insertRecord, () =>
+          this.log('原生插屏广告资源不合法！'),
+        );
+        if (data) {
+          walk.reset();
+          this._showNativeInsert(made, data);
+          return;
         }
         this.log('原生插屏广告资源出错！');
         this.advanceNativeInsert(showFn);
-      });
-      made.onError((e: OppoAdError) => {
+      },
+      error: (e) => {
         this.log('原生插屏广告资源拉取失败！', e?.code, e?.msg);
         this.advanceNativeInsert(showFn);
-      });
+      },
+      none: () => this.advanceNativeInsert(showFn),
+    });
+  }
+
+  /**
+   * One step of a walk over native ids: the object at the position (made on first use, its listeners
+   * for its life) is asked to load; without one the walk moves on.
+   */
+  private walkStep(walk: NativeIdWalk<OppoNativeAd>, ids: string[], created: string, on: WalkHooks): void {
+    const ad = walk.current(ids, (id) => {
+      this.log(`${created}${id}`);
+      const made = this.rt.createNativeAd({ posId: id });
+      if (!made) return null;
+      made.onLoad((res) => on.load(made, res));
+      made.onError((e: OppoAdError) => on.error(e));
       return made;
     });
-    if (ad) ad.load();
-    else this.advanceNativeInsert(showFn);
+    if (!ad) {
+      on.none();
+      return;
+    }
+    if (on.reloading) this.log(on.reloading);
+    ad.load();
   }
 
   private advanceNativeInsert(showFn: ShowFn): void {
@@ -839,19 +906,18 @@ export class AdAgentOPPO extends AdAgent {
   // ---- banners by configuration list --------------------------------------------------------------------
 
   ShowBannerByConfigs(index: number): void {
-    const list = this.configList('bannerAdConfigs');
-    this.log(`ShowBannerByConfigs  index=${index} #configsLength=${list.length}`);
-    if (index < 0 || index >= list.length) {
-      this.report(TbAdType.BANNER, TbAdStatus.AD_ID_REQUEST_FAIL);
-      this.log('Banner展示失败，所有广告类型都未请求到广告！');
-      return;
-    }
-    const entry = list[index];
-    this.log(`ShowBannerByConfigs adInfo:${entryText(entry)}`);
-    const type = entry && typeof entry === 'object' ? entry.type : undefined;
-    if (type === 'default') this._createMiniGameBannerAdByConfigs(index);
-    else if (type === 'native') this._createNativeBannerAdByConfigs(index);
-    else if (type === 'template') this._createNativeTemplateBannerAd(index);
+    this.dispatchList(
+      {
+        name: 'ShowBannerByConfigs',
+        field: 'bannerAdConfigs',
+        kind: TbAdType.BANNER,
+        exhausted: 'Banner展示失败，所有广告类型都未请求到广告！',
+        default: (i) => this._createMiniGameBannerAdByConfigs(i),
+        native: (i) => this._createNativeBannerAdByConfigs(i),
+        template: (i) => this._createNativeTemplateBannerAd(i),
+      },
+      index,
+    );
   }
 
   _createMiniGameBannerAdByConfigs(index: number): void {
@@ -947,22 +1013,18 @@ export class AdAgentOPPO extends AdAgent {
             this.log('隐藏了BANNER，不做任何处理！');
             return;
           }
-          const first = res?.adList?.[0];
-          if (first) {
-            this._startBannerTimerTask = now();
-            this.log('原生Banner广告资源拉取成功！', json(res));
-            const data = copyRecord(first);
-            if (this._checkNativeDataValid(data) || this.showStatement) {
-              if (this.canShowNativeBanner) {
-                this.bannerWalk.reset();
-                this._showNativeBanner(ad, data);
-                this._curNativeBannerInfo = { nativeBannerAd: ad, data };
-                this.hideBanner('native');
-                this.report(TbAdType.NATIVE_BANNER, TbAdStatus.SHOW_SUCCESS, id);
-                this.report(TbAdType.BANNER, TbAdStatus.AD_ID_REQUEST_SUCCESS);
-              } else this.log('已经隐藏banner不可重复展示');
-              return;
-            }
+          if (res?.adList?.length) this._startBannerTimerTask = now();
+          const data = this.firstRecord(res, '原生Banner广告资源拉取成功！', this.bannerRecord);
+          if (data) {
+            if (this.canShowNativeBanner) {
+              this.bannerWalk.reset();
+              this._showNativeBanner(ad, data);
+              this._curNativeBannerInfo = { nativeBannerAd: ad, data };
+              this.hideBanner('native');
+              this.report(TbAdType.NATIVE_BANNER, TbAdStatus.SHOW_SUCCESS, id);
+              this.report(TbAdType.BANNER, TbAdStatus.AD_ID_REQUEST_SUCCESS);
+            } else this.log('已经隐藏banner不可重复展示');
+            return;
           }
           this.log('原生Banner广告资源出错！');
           if (this.backupOn) {
@@ -1140,44 +1202,33 @@ export class AdAgentOPPO extends AdAgent {
     if (!PlatUtils.IsOPPO) return;
     const walk = this.bannerWalk;
     this.log(`curPosIdIndexNativeBanner:${walk.position}`);
-    const ids = idList(this.oppo.nativeBannerIds);
-    const ad = walk.current(ids, (id) => {
-      this.log(`创建原生广告Banner。 posId:${id}`);
-      const made = this.rt.createNativeAd({ posId: id });
-      if (!made) return null;
-      made.onLoad((res) => {
+    this.walkStep(walk, idList(this.oppo.nativeBannerIds), '创建原生广告Banner。 posId:', {
+      reloading: 'nativeBannerAd reLoad>>',
+      load: (made, res) => {
         if (this._nativeIsClose) {
           this.log('隐藏了BANNER，不做任何处理！');
           return;
         }
-        const first = res?.adList?.[0];
-        if (first) {
-          this._startBannerTimerTask = now();
-          this.log('原生Banner广告资源拉取成功！', json(res));
-          const data = copyRecord(first);
-          if (this._checkNativeDataValid(data) || this.showStatement) {
-            if (this.canShowNativeBanner) this.showIdListNativeBanner(made, data);
-            else this.log('warn:已经隐藏banner不可重复展示');
-            return;
-          }
+        if (res?.adList?.length) this._startBannerTimerTask = now();
+        const data = this.firstRecord(res, '原生Banner广告资源拉取成功！', this.bannerRecord);
+        if (data) {
+          if (this.canShowNativeBanner) this.showIdListNativeBanner(made, data);
+          else this.log('warn:已经隐藏banner不可重复展示');
+          return;
         }
         this.log('原生Banner广告资源出错！');
         this.advanceNativeBanner(showFn);
-      });
-      made.onError((e: OppoAdError) => {
+      },
+      error: (e) => {
         if (this._nativeIsClose) {
           this.log('隐藏了BANNER，不做任何处理！');
           return;
         }
         this.log('原生Banner广告资源拉取失败！', e?.code, e?.msg);
         this.advanceNativeBanner(showFn);
-      });
-      return made;
+      },
+      none: () => this.advanceNativeBanner(showFn),
     });
-    if (ad) {
-      this.log('nativeBannerAd reLoad>>');
-      ad.load();
-    } else this.advanceNativeBanner(showFn);
   }
 
   /** The id-list native banner takes the platform banner's place itself; a template banner stays. */
@@ -1251,16 +1302,13 @@ export class AdAgentOPPO extends AdAgent {
   override createNativeAd(_item?: unknown, _x?: unknown): void {
     if (!PlatUtils.IsOPPO || !this._isAdInit) return;
     const walk = this.singleWalk;
-    const ids = idList(this.oppo.nativeSingleAdIds);
-    const ad = walk.current(ids, (id) => {
-      this.log(`创建原生广告。 posId:${id}`);
-      const made = this.rt.createNativeAd({ posId: id });
-      if (!made) return null;
-      made.onLoad((res) => {
-        const first = res?.adList?.[0];
-        const data = first ? copyRecord(first) : null;
-        if (data && this._checkNativeInsertDataValid(data)) {
-          this.log('原生广告资源拉取成功！', json(res));
+    const next = () => {
+      if (walk.advance(idList(this.oppo.nativeSingleAdIds))) this.createNativeAd();
+    };
+    this.walkStep(walk, idList(this.oppo.nativeSingleAdIds), '创建原生广告。 posId:', {
+      load: (made, res) => {
+        const data = this.firstRecord(res, '原生广告资源拉取成功！', this.insertRecord);
+        if (data) {
           walk.reset();
           this._singleAdCreateTime = now();
           this._nativeData = data;
@@ -1269,16 +1317,14 @@ export class AdAgentOPPO extends AdAgent {
           return;
         }
         this.log('原生广告资源出错！');
-        if (walk.advance(idList(this.oppo.nativeSingleAdIds))) this.createNativeAd();
-      });
-      made.onError((e: OppoAdError) => {
+        next();
+      },
+      error: (e) => {
         this.log('原生单个广告资源拉取失败！', e?.code, e?.msg);
-        if (walk.advance(idList(this.oppo.nativeSingleAdIds))) this.createNativeAd();
-      });
-      return made;
+        next();
+      },
+      none: next,
     });
-    if (ad) ad.load();
-    else if (walk.advance(ids)) this.createNativeAd();
   }
 
   private fillNativeItem(ad: OppoNativeAd, data: OppoNativeRecord): void {
