@@ -215,6 +215,20 @@ describe('OPPO interstitials by placement list', () => {
   });
 });
 
+describe('OPPO server keys of the wrong kind', () => {
+  it('are logged and read as absent: the interstitial still shows', async () => {
+    await boot({
+      config: { intersititial_max_show_count: { n: 1 }, intersititial_interval_time: [30], intersititial_first_ad: {} },
+      oppo: { intersitial_configs: [{ id: 'A', type: 'default' }] },
+    });
+    b!.u.adManager!.ShowInterstitial();
+    await runFrames(5);
+    expect(oppoRuntime.callsOf('insert.show')).toEqual([['A']]);
+    expect(logsWith(b!.h, 'warn:服务器配置intersititial_max_show_count不是数字')).toHaveLength(1);
+    expect(logsWith(b!.h, 'warn:服务器配置intersititial_interval_time不是数字')).toHaveLength(1);
+  });
+});
+
 describe('OPPO interstitials by id list', () => {
   it('at Pause with native inserts first skips the delay; elsewhere waits for it', async () => {
     await boot({ config: { intersititial_first_ad: 'native', intersititia_delay_show_time: 5 } });

@@ -221,9 +221,13 @@ export class AdAgentOPPO extends AdAgent {
     return def;
   }
 
+  /** A text from the server; a list or an object is logged and read as absent. */
   private text(key: string): string {
     const v = this.cfg?.[key];
-    return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
+    if (v === undefined || v === null) return '';
+    if (typeof v !== 'object') return String(v);
+    this.log(`warn:服务器配置${key}不是文本，按未配置处理:`, json(v));
+    return '';
   }
 
   private isOver(version: string): boolean {
