@@ -1,4 +1,5 @@
 import { game, view } from '../engine';
+import { Listeners } from './ads/listeners';
 import {
   browserAds,
   type SimAd,
@@ -36,27 +37,6 @@ export interface WechatLoginResult {
   ok: boolean;
   code: string;
   errMsg: string;
-}
-
-type Listener<T> = (value: T) => void;
-
-class Listeners<T> {
-  private list: Listener<T>[] = [];
-  add(fn: Listener<T>): void {
-    this.list.push(fn);
-  }
-  clear(): void {
-    this.list = [];
-  }
-  fire(value: T): void {
-    for (const fn of [...this.list]) {
-      try {
-        fn(value);
-      } catch (err) {
-        console.error('wechat stand-in: a listener threw', err);
-      }
-    }
-  }
 }
 
 const asError = (e: SimAdError): WechatAdError => ({ errCode: e.code, errMsg: e.message });

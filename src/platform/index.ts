@@ -1,5 +1,6 @@
 // Stand-ins for what sits outside the app: the channel runtimes and the native host.
 export { AdOverlayLayer, type AdStyle, adOverlay } from './ads/AdOverlayLayer';
+export * from './ads/OppoRuntime';
 export {
   browserAds,
   type SimAd,

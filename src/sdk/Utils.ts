@@ -34,6 +34,7 @@ import { KV_Tool_HuaWei } from './tools/KV_Tool_HuaWei';
 import { KV_Tool_IOS } from './tools/KV_Tool_IOS';
 import { KV_Tool_Kwai } from './tools/KV_Tool_Kwai';
 import { KV_Tool_Native } from './tools/KV_Tool_Native';
+import { KV_Tool_Oppo } from './tools/KV_Tool_Oppo';
 import { KV_Tool_QQ } from './tools/KV_Tool_QQ';
 import { KV_Tool_QTT } from './tools/KV_Tool_QTT';
 import { KV_Tool_Baidu, KV_Tool_EnginePlay, KV_Tool_Hago, KV_Tool_UC, SingleFetchTool } from './tools/shells';
@@ -68,6 +69,7 @@ const toolFactories = new Map<string, (u: Utils) => ChannelTool>([
   ['douyin', (u) => new KV_Tool_Douyin(u)],
   ['facebook', (u) => new KV_Tool_FaceBook(u)],
   ['ios', (u) => new KV_Tool_IOS(u)],
+  ['oppo', (u) => new KV_Tool_Oppo(u)],
 ]);
 
 export function registerChannelTool(channel: string, make: (u: Utils) => ChannelTool): void {

@@ -23,6 +23,7 @@ import './ads';
 import './cycles';
 import './channels';
 import './huawei';
+import './oppo';
 
 interface AreaOutcome {
   lines: string[];

@@ -15,6 +15,8 @@ export interface SimAdOutcome {
   showError?: SimAdError;
   /** The viewer closes the ad after this many seconds (a video closed before its end pays nothing). */
   closeAfter?: number;
+  /** A native load hands out these records instead of the stock one. */
+  adList?: (SimNativeAdData & Record<string, unknown>)[];
 }
 
 /** One native ad as the runtime hands it out: the app draws it itself. */
@@ -333,6 +335,8 @@ export class SimNativeAd extends SimAd {
 
   protected override loadPayload(): { adList: SimNativeAdData[] } {
     const n = ++this.runtime.nativeSerial;
+    if (this.outcome.adList)
+      return { adList: (this.ads = this.outcome.adList.map((a) => ({ ...a }))).map((a) => ({ ...a })) };
     this.ads = [{ adId: `${this.placementId}-${n}`, title: '原生广告', desc: '点击了解更多精彩内容' }];
     return { adList: this.ads.map((a) => ({ ...a })) };
   }

@@ -15,7 +15,7 @@ import { AdAgentHuaWei } from './AdAgentHuaWei';
 import { AdAgentIOS } from './AdAgentIOS';
 import { AdAgentKwai } from './AdAgentKwai';
 import { AdAgentNative } from './AdAgentNative';
-import { AdAgentOPPO } from './AdAgentOPPO';
+import { AdAgentOPPO, type BlockAdParams } from './AdAgentOPPO';
 import { AdAgentQQ } from './AdAgentQQ';
 import { AdAgentQTT } from './AdAgentQTT';
 import { AdAgentUC } from './AdAgentUC';
@@ -271,12 +271,24 @@ export class AdManager {
     this.forward('showFullScreenVideo', (a) => a.showFullScreenVideo());
   }
 
-  /** Block ads need native ad lists; no channel built so far has them. */
-  showBlockAd(_params?: { top?: number; bottom?: number; left?: number; showNum?: number }): void {
-    this.log('当前渠道不支持积木广告');
+  /** A block of native ads on a page: OPPO only, after the start-up delay; elsewhere nothing happens. */
+  showBlockAd(params?: BlockAdParams | null): void {
+    const agent = this._curAdAgent;
+    if (!PlatUtils.IsOPPO || !(agent instanceof AdAgentOPPO)) {
+      this.log('当前渠道不支持积木广告');
+      return;
+    }
+    if (!this.checkShowAdTime()) {
+      this.log('显示积木广告时间未达限制！');
+      return;
+    }
+    this.forward('showBlockAd', () => agent.showBlockAd(params ?? {}));
   }
 
-  hideBlockAd(): void {}
+  hideBlockAd(): void {
+    const agent = this._curAdAgent;
+    if (agent instanceof AdAgentOPPO) this.forward('hideBlockAd', () => agent.hideBlockAd());
+  }
 
   /**
    * An offer before the result page. No channel built so far has one, so the
