@@ -165,10 +165,11 @@ describe('the level select', () => {
 
   it('turns pages with the arrows and their backgrounds; the arrows of the end pages only sound', () => {
     openLevels();
-    const panel = comp<{ onclickLeftBtn(): void; onclickRightBtn(): void; pageView: { getCurrentPageIndex(): number } }>(
-      'LevelPanel',
-      'TOMSA_LevelPanel',
-    );
+    const panel = comp<{
+      onclickLeftBtn(): void;
+      onclickRightBtn(): void;
+      pageView: { getCurrentPageIndex(): number };
+    }>('LevelPanel', 'TOMSA_LevelPanel');
     const bgs = () => ['bg1', 'bg2', 'bg3'].filter((b) => nodeAt(`LevelPanel/${b}`).active);
     panel.onclickLeftBtn();
     game.runSeconds(0.5);

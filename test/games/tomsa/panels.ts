@@ -3,8 +3,8 @@ import { defineBundle, director, game, type Node } from '../../../src/engine';
 import type { CalendarSource } from '../../../src/games/framework/play';
 import { shellPlayHost, TOMSA_BUNDLE, TOMSA_SCENES, tomsaAssets, tomsaPlay } from '../../../src/games/tomsa';
 import type { TOMSA_PlayManage } from '../../../src/games/tomsa/play/TOMSA_PlayManage';
-import { TOMSA_HouseHorizontal } from '../../../src/games/tomsa/ui/TOMSA_SkinPanel';
 import type { TOMSA_MainPanel } from '../../../src/games/tomsa/ui/TOMSA_MainPanel';
+import { TOMSA_HouseHorizontal } from '../../../src/games/tomsa/ui/TOMSA_SkinPanel';
 import { labelOf } from '../../../src/games/tomsa/ui/widgets';
 import { type FakeBox, freshGame, installFakeBox, launchMain, nodeAt } from './harness';
 
