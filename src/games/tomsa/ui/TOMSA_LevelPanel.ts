@@ -171,6 +171,7 @@ export class TOMSA_LevelPanel extends Component {
           const n = instantiate(asset);
           const item = n.getComponent(TOMSA_LevelItem);
           if (item) item.ID = a + o * gm.pageLevelCount;
+          n.name = `item${a + o * gm.pageLevelCount + 1}`;
           page.addChild(n);
           made++;
         }
