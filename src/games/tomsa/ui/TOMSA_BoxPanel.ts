@@ -1,19 +1,9 @@
-import {
-  BlockInputEvents,
-  Component,
-  Label,
-  Node,
-  NodeEvent,
-  Prefab,
-  registerComponent,
-  SeededRandom,
-  tween,
-} from '../../../engine';
+import { Component, Label, Node, NodeEvent, Prefab, registerComponent, SeededRandom, tween } from '../../../engine';
 import { panelArt } from '../art/panelArt';
 import { draw, frame, picture } from '../art/pictures';
 import { playHost } from '../play/host';
 import { TOMSA_GameManage } from '../TOMSA_GameManage';
-import { buttonSound, showBanner } from './panelKit';
+import { buttonSound, dimmedPanel, showBanner } from './panelKit';
 import { button, caption } from './widgets';
 
 /** A new spin five minutes after the last one began. */
@@ -125,13 +115,7 @@ registerComponent('TOMSA_BoxPanel', TOMSA_BoxPanel);
 
 /** "prefab/Box/BoxPanel". */
 export function buildBoxPanel(): Node {
-  const root = picture('BoxPanel', frame('dim', 64, 64, panelArt.dim), 1080, 1920);
-  root.addComponent(BlockInputEvents);
-  const panel = picture('Panel', frame('panel', 900, 1200, draw.panel), 900, 1200);
-  root.addChild(panel);
-  const title = caption('title', '幸运转盘', 70);
-  title.setPosition(0, 520);
-  panel.addChild(title);
+  const { root, board: panel } = dimmedPanel('BoxPanel', { name: 'Panel', w: 900, h: 1200, title: '幸运转盘' });
   const disc = picture('bg', frame('disc', 760, 760, panelArt.disc), 760, 760);
   disc.setPosition(0, 60);
   panel.addChild(disc);

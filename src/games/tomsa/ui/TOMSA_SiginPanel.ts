@@ -1,9 +1,9 @@
-import { BlockInputEvents, Component, type Node, registerComponent } from '../../../engine';
+import { Component, type Node, registerComponent } from '../../../engine';
 import { panelArt } from '../art/panelArt';
-import { draw, frame, picture } from '../art/pictures';
+import { frame, picture } from '../art/pictures';
 import { playHost } from '../play/host';
 import { colorType, msgType, TOMSA_GameManage } from '../TOMSA_GameManage';
-import { buttonSound, playManage, resetTapGuard, rewardVideo, showBanner, videoFailed } from './panelKit';
+import { buttonSound, dimmedPanel, playManage, resetTapGuard, rewardVideo, showBanner, videoFailed } from './panelKit';
 import { button, caption } from './widgets';
 
 export const SIGIN_DAYS = 7;
@@ -104,13 +104,7 @@ registerComponent('TOMSA_SiginPanel', TOMSA_SiginPanel);
 
 /** "prefab/Panel/SiginPanel". */
 export function buildSiginPanel(): Node {
-  const root = picture('SiginPanel', frame('dim', 64, 64, panelArt.dim), 1080, 1920);
-  root.addComponent(BlockInputEvents);
-  const board = picture('board', frame('panel', 900, 1100, draw.panel), 900, 1100);
-  root.addChild(board);
-  const title = caption('title', '七日签到', 70);
-  title.setPosition(0, 460);
-  board.addChild(title);
+  const { root, board } = dimmedPanel('SiginPanel', { name: 'board', w: 900, h: 1100, title: '七日签到' });
   const panel = root.addComponent(TOMSA_SiginPanel);
   for (let d = 1; d <= SIGIN_DAYS; d++) {
     const last = d === SIGIN_DAYS;

@@ -1,7 +1,6 @@
 import {
   type AnyAsset,
   Armature,
-  BlockInputEvents,
   Component,
   JsonAsset,
   Node,
@@ -12,12 +11,12 @@ import {
   SpriteAtlas,
 } from '../../../engine';
 import { houseArt, panelArt, skinLook } from '../art/panelArt';
-import { draw, frame, picture } from '../art/pictures';
+import { frame, picture } from '../art/pictures';
 import { playHost } from '../play/host';
 import { colorType, msgType, TOMSA_GameManage } from '../TOMSA_GameManage';
 import { TOMSA_ResManager } from '../TOMSA_ResManager';
 import { buildGoldDeficiency } from './goldPanels';
-import { buttonSound, customAd, playManage, resetTapGuard, showBanner } from './panelKit';
+import { buttonSound, customAd, dimmedPanel, playManage, resetTapGuard, showBanner } from './panelKit';
 import { button, caption, labelOf } from './widgets';
 
 /** The six skins' prices in gold; skin 1 is owned from the start. */
@@ -346,14 +345,8 @@ export function roleFolder(n: number): {
 
 /** "prefab/Panel/SkinPanel". */
 export function buildSkinPanel(): Node {
-  const root = picture('SkinPanel', frame('dim', 64, 64, panelArt.dim), 1080, 1920);
-  root.addComponent(BlockInputEvents);
-  const board = picture('board', frame('panel', 1000, 1500, draw.panel), 1000, 1500);
+  const { root, board } = dimmedPanel('SkinPanel', { name: 'board', w: 1000, h: 1500, title: '皮肤商店' });
   board.setPosition(0, -60);
-  root.addChild(board);
-  const title = caption('title', '皮肤商店', 70);
-  title.setPosition(0, 680);
-  board.addChild(title);
   const preview = new Node('showSkinNode');
   preview.setContentSize(220, 300);
   preview.setPosition(0, 380);

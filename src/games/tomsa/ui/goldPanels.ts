@@ -1,10 +1,10 @@
 // The two panels that give gold outside the levels: the gold shortage of the skin shop and the red pocket.
-import { BlockInputEvents, Component, Node, NodeEvent, Prefab, registerComponent, tween } from '../../../engine';
+import { Component, Node, NodeEvent, Prefab, registerComponent, tween } from '../../../engine';
 import { panelArt } from '../art/panelArt';
 import { draw, frame, picture } from '../art/pictures';
 import { playHost } from '../play/host';
 import { TOMSA_GameManage } from '../TOMSA_GameManage';
-import { buttonSound, playManage, rewardVideo, showBanner, videoFailed } from './panelKit';
+import { buttonSound, dimmedPanel, playManage, rewardVideo, showBanner, videoFailed } from './panelKit';
 import { videoMark } from './TOMSA_SiginPanel';
 import { button, caption } from './widgets';
 
@@ -53,13 +53,7 @@ registerComponent('TOMSA_GoldDeficiency', TOMSA_GoldDeficiency);
 
 /** The gold-shortage panel as the skin shop's prefab holds it. */
 export function buildGoldDeficiency(): Node {
-  const root = picture('goldDeficiency', frame('dim', 64, 64, panelArt.dim), 1080, 1920);
-  root.addComponent(BlockInputEvents);
-  const board = picture('board', frame('panel', 760, 620, draw.panel), 760, 620);
-  root.addChild(board);
-  const text = caption('text', '金币不足', 64);
-  text.setPosition(0, 180);
-  board.addChild(text);
+  const { root, board } = dimmedPanel('goldDeficiency', { name: 'board', w: 760, h: 620, title: '金币不足' });
   const offer = caption('offer', `看视频免费领取${SHORTAGE_GOLD}金币`, 40, 700);
   offer.setPosition(0, 60);
   board.addChild(offer);
@@ -155,10 +149,12 @@ registerComponent('TOMSA_RedPocketPanel', TOMSA_RedPocketPanel);
 
 /** "prefab/RedPocket/RedPocketPanel". */
 export function buildRedPocketPanel(): Node {
-  const root = picture('RedPocketPanel', frame('dim', 64, 64, panelArt.dim), 1080, 1920);
-  root.addComponent(BlockInputEvents);
-  const panel = picture('Panel', frame('redPocket', 600, 800, panelArt.redPocket), 600, 800);
-  root.addChild(panel);
+  const { root, board: panel } = dimmedPanel('RedPocketPanel', {
+    name: 'Panel',
+    w: 600,
+    h: 800,
+    art: { key: 'redPocket', draw: panelArt.redPocket },
+  });
   const start = button('BtnStart', '开', 220, 220, null);
   start.setPosition(0, -60);
   panel.addChild(start);

@@ -1,8 +1,12 @@
 // What the home screen's panels share: the controller, the rewarded video, the banner and the guard.
+import { BlockInputEvents, type Node } from '../../../engine';
 import { bannerLocation } from '../../framework';
+import { panelArt } from '../art/panelArt';
+import { draw, frame, picture } from '../art/pictures';
 import { playHost } from '../play/host';
 import type { TOMSA_PlayManage } from '../play/TOMSA_PlayManage';
 import { colorType, msgType, TOMSA_GameManage } from '../TOMSA_GameManage';
+import { caption } from './widgets';
 
 export const NO_AD = '暂无广告!';
 
@@ -58,4 +62,31 @@ export function rewardVideo(done: (ok: boolean, message: string) => void): boole
 /** A video that was not watched: its own message, or the game's. */
 export function videoFailed(message: string): void {
   playManage()?.insMsg(message || NO_AD, msgType.hp, colorType.darkRed);
+}
+
+export interface BoardLook {
+  /** The board's node name. */
+  name: string;
+  w: number;
+  h: number;
+  /** The board's picture; the game's plain panel unless given. */
+  art?: { key: string; draw: (w: number, h: number) => string };
+  /** A caption at the board's top, `titleY` above its centre. */
+  title?: string;
+  titleY?: number;
+}
+
+/** A full-screen dimmed panel that keeps touches from the screen below, with its board in the middle. */
+export function dimmedPanel(name: string, look: BoardLook): { root: Node; board: Node } {
+  const root = picture(name, frame('dim', 64, 64, panelArt.dim), 1080, 1920);
+  root.addComponent(BlockInputEvents);
+  const art = look.art ?? { key: 'panel', draw: draw.panel };
+  const board = picture(look.name, frame(art.key, look.w, look.h, art.draw), look.w, look.h);
+  root.addChild(board);
+  if (look.title) {
+    const title = caption('title', look.title, 70);
+    title.setPosition(0, look.titleY ?? look.h / 2 - 80);
+    board.addChild(title);
+  }
+  return { root, board };
 }
