@@ -162,7 +162,9 @@ export class TOMSA_MainPanel extends Component implements MainPanelLike {
     if (gm.isVideo) return;
     this.hideGold();
     const grant = () => {
-      this.controller?.insGold().move('+200', () => gm.setGold(gm.getGold() + GIFT_GOLD));
+      const add = () => gm.setGold(gm.getGold() + GIFT_GOLD);
+      // A watched gift is earned: a screen that hides the counter early still stores it.
+      this.controller?.insGold().move('+200', add, add);
       this.moveGold();
     };
     if (this.controller?.isTest) {
