@@ -1,4 +1,4 @@
-import { Component, type Node, registerComponent } from '../../../engine';
+import { Color, Component, type Node, registerComponent } from '../../../engine';
 import { panelArt } from '../art/panelArt';
 import { frame, picture } from '../art/pictures';
 import { playHost } from '../play/host';
@@ -8,6 +8,8 @@ import { button, caption } from './widgets';
 
 export const SIGIN_DAYS = 7;
 export const SIGIN_GOLD = 50;
+/** The days' texts, dark on their light cards. */
+const DAY_TEXT = new Color(150, 80, 10, 255);
 
 /** The seven-day sign-in: day n pays 50 × n gold, three times that after a video. */
 export class TOMSA_SiginPanel extends Component {
@@ -114,10 +116,12 @@ export function buildSiginPanel(): Node {
     const row = Math.floor((d - 1) / 3);
     item.setPosition(last ? 0 : -220 + col * 220, 260 - row * 250);
     const name = caption('dayName', `第${d}天`, 32);
+    name.color = DAY_TEXT;
     name.setPosition(0, 80);
     item.addChild(name);
     if (!last) {
       const gold = caption('gold', String(SIGIN_GOLD * d), 36);
+      gold.color = DAY_TEXT;
       gold.setPosition(0, -80);
       item.addChild(gold);
     }

@@ -398,7 +398,8 @@ export function buildSkinPanel(): Node {
   const panel = root.addComponent(TOMSA_SkinPanel);
   panel.houseHorizontal = row;
   const back = button('backBnt', '返回', 200, 100, () => panel.onclickBack());
-  back.setPosition(-380, 760);
+  // Right of the top: the gold counter shows at the left.
+  back.setPosition(380, 760);
   root.addChild(back);
   row.active = false;
   return root;

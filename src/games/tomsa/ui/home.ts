@@ -67,7 +67,8 @@ export function buildMainPanel(controller: TOMSA_PlayManage): TOMSA_MainPanel {
     panel.goldNodeArr.push(coin);
   }
   const wheel = picture('shakeicon', frame('disc', 150, 150, panelArt.disc), 150, 150);
-  wheel.setPosition(420, 540);
+  // Clear of the box's privacy widget, which sits at the right of the title.
+  wheel.setPosition(420, 200);
   const icon = wheel.addComponent(TOMSA_shakeicon);
   icon.prefab = boxPanelPrefab;
   icon.shakeInterval = 2;
