@@ -6,7 +6,7 @@ import { LOCKED, UNLOCK_FAILED, UNLOCKED } from '../../../src/games/tomsa/ui/TOM
 import type { TOMSA_SiginPanel } from '../../../src/games/tomsa/ui/TOMSA_SiginPanel';
 import { captureLogs, fingerTap } from '../screen';
 import { nodeAt } from './harness';
-import { comp, messages, type Opened, openHome, restoreCalendar, settle } from './panels';
+import { comp, messages, type Opened, openHome, restoreCalendar, setToday, settle } from './panels';
 
 afterEach(() => {
   restoreCalendar();
@@ -262,6 +262,16 @@ describe('the daily sign-in', () => {
     expect(gm().getSiginDay()).toBe(open ? 2 : 1);
     expect(gm().getGold()).toBe(open ? 100 : 0);
     if (!open) expect(messages(o.ctl)).toContain('siginText');
+  });
+
+  it('keeps "today" of the moment the game started, also past midnight', () => {
+    const o = openSigin();
+    o.panel.onclickReceive();
+    game.runSeconds(1);
+    setToday(2026, 5, 6);
+    o.panel.onclickReceive();
+    game.runSeconds(1);
+    expect([gm().getSiginDay(), gm().getGold()]).toEqual([1, 50]);
   });
 
   it.each([

@@ -101,7 +101,10 @@ describe('the skin shop', () => {
     o.home.onclickSkin();
     settle(3);
     tapItem(3);
+    // Won on the wheel during this visit: still on the trial list until it is used.
+    gm().houseArr[2] = 3;
     touchEnd(at('board/UseBtn'));
+    expect(gm().houseArr[2]).toBe(-1);
     shop().onclickBack();
     o.home.onclickStartGame();
     settle(3);
