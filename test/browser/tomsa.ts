@@ -1,6 +1,8 @@
 // Browser test of the volcano game from the hall: level 1's guide, bars and eruption with the magma
 // drawn as liquid, the win and the next level, a level out of magma, and the way back to the hall.
 import type { Page } from 'playwright-core';
+import type { Pt, Solution } from '../games/replay';
+import { TOMSA_SOLUTIONS } from '../games/tomsa-play/solutions';
 import { type Pixels, pixelAt } from './png';
 import {
   area,
@@ -20,6 +22,7 @@ import {
   tapNode,
   toPage,
   toShot,
+  waitChoice,
   waitFrames,
   waitLabel,
   waitScene,
@@ -168,4 +171,210 @@ test(
     await page.context().close();
   },
   { timeoutMs: TEST_TIMEOUT_MS * 6 },
+);
+
+const HOME = `${MAIN}/MainPanel`;
+const LEVELS = `${MAIN}/LevelPanel`;
+const PAGE = (p: number) => `${LEVELS}/pageView/view/content/page_${p}`;
+const ITEM = (level: number) => `${PAGE(Math.floor((level - 1) / 20) + 1)}/item${level}`;
+const SHOP = `${MAIN}/SkinPanel`;
+const WHEEL = 'Canvas/BoxPanel';
+/**
+ * The level the last step starts from the level select and wins with the mouse along its recorded
+ * solution; TOMSA_WIN_LEVEL picks another shipped level for a local check of the step.
+ */
+const WIN_LEVEL = Number(process.env.TOMSA_WIN_LEVEL ?? 21);
+
+const engineEval = (page: Page, js: string) => page.evaluate(`(() => { ${js} })()`);
+const setStored = (page: Page, key: string, value: string) =>
+  engineEval(page, `window.__gameBoxModules.engine.storage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)})`);
+const frames = (page: Page) => page.evaluate(() => window.__frames ?? 0);
+
+/** A finger swipe across the level pages, from one design point to another. */
+async function swipe(page: Page, from: [number, number], to: [number, number]): Promise<void> {
+  const a = await at(page, ...from);
+  const b = await at(page, ...to);
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  await page.mouse.move(b.x, b.y, { steps: 12 });
+  await page.mouse.up();
+  await waitFrames(page, 40);
+}
+
+/** From the hall of a fresh page (or one reloaded) into the volcano game's home screen. */
+async function intoVolcano(page: Page): Promise<void> {
+  await tapNode(page, FIRST_SMALL_CARD);
+  await waitScene(page, 'Scene/TOMSA_Main');
+  await waitShown(page, `${HOME}/startGameBnt`);
+  await waitFrames(page, 10);
+}
+
+/** Every level-select item on page `p` with its number shown (true) or its lock (false). */
+async function openStates(page: Page, p: number): Promise<boolean[]> {
+  return page.evaluate(
+    ([root, first]) => {
+      const out: boolean[] = [];
+      for (let i = 0; i < 20; i++) out.push(window.__gameBox.isShown(`${root}/item${first! + i}/Level`));
+      return out;
+    },
+    [PAGE(p), (p - 1) * 20 + 1] as [string, number],
+  );
+}
+
+/** Points every `spacing` px along the path, after its first point. */
+function sampled(path: readonly Pt[], spacing: number): Pt[] {
+  const out: Pt[] = [];
+  for (let i = 1; i < path.length; i++) {
+    const [a, b] = [path[i - 1]!, path[i]!];
+    const n = Math.max(1, Math.ceil(Math.hypot(b[0] - a[0], b[1] - a[1]) / spacing));
+    for (let k = 1; k <= n; k++) out.push([a[0] + ((b[0] - a[0]) * k) / n, a[1] + ((b[1] - a[1]) * k) / n]);
+  }
+  return out;
+}
+
+/**
+ * A recorded solution played with the mouse, its frames counted in the page's frames from `start`:
+ * each step waits for its frame, drags move one sample a frame, holds last their frames, and
+ * everything stops once `done` holds.
+ */
+async function playWithMouse(page: Page, solution: Solution, start: number, done: () => Promise<boolean>) {
+  const steps = [...solution].sort((a, b) => a.frame - b.frame);
+  for (const step of steps) {
+    while ((await frames(page)) < start + step.frame) await waitFrames(page, 1);
+    if ('tap' in step) {
+      const p = await at(page, ...step.tap);
+      await page.mouse.move(p.x, p.y);
+      await page.mouse.down();
+      const until = (await frames(page)) + (step.hold ?? 1);
+      while ((await frames(page)) < until && !(await done())) await waitFrames(page, 2);
+      await page.mouse.up();
+    } else {
+      const first = await at(page, ...step.drag[0]!);
+      await page.mouse.move(first.x, first.y);
+      await page.mouse.down();
+      await waitFrames(page, 3);
+      for (const pt of sampled(step.drag, step.spacing)) {
+        const p = await at(page, ...pt);
+        await page.mouse.move(p.x, p.y);
+        await waitFrames(page, 1);
+      }
+      await waitFrames(page, 2);
+      await page.mouse.up();
+      await waitFrames(page, 2);
+    }
+    if (await done()) return;
+  }
+}
+
+test(
+  "the volcano game's panels: level select pages, sign-in gold, a skin bought and worn after a reload, the wheel, level " +
+    WIN_LEVEL +
+    ' won from the level select',
+  async () => {
+    const open = await openVolcanoHall();
+    const page = open.page;
+    await intoVolcano(page);
+
+    // The level select on fresh storage: level 1 open, the rest locked, on both pages swiped through.
+    await tapInScene(page, `${HOME}/xuanGuanBtn`);
+    await waitShown(page, `${ITEM(1)}/Level`);
+    await waitFrames(page, 10);
+    await shot(page, 'tomsa-levels-page1');
+    const first = await openStates(page, 1);
+    assert(first[0] && first.slice(1).every((s) => !s), `page 1 shows ${JSON.stringify(first)}`);
+    await swipe(page, [900, 1000], [150, 1000]);
+    await waitShown(page, `${LEVELS}/bg2`);
+    await shot(page, 'tomsa-levels-page2');
+    assert(
+      (await openStates(page, 2)).every((s) => !s),
+      'a level of page 2 is open on fresh storage',
+    );
+    await swipe(page, [150, 1000], [900, 1000]);
+    await waitShown(page, `${LEVELS}/bg1`);
+    await tapInScene(page, `${LEVELS}/backBtn`);
+    await waitFrames(page, 20);
+
+    // The sign-in, whether the box opened it by itself or the button does: 50 lands on the counter.
+    if (!(await shown(page, `${MAIN}/SiginPanel`))) await tapInScene(page, `${HOME}/signInBnt`);
+    await waitShown(page, `${MAIN}/SiginPanel/board/receiveBnt`);
+    await waitFrames(page, 10);
+    await tapInScene(page, `${MAIN}/SiginPanel/board/receiveBnt`);
+    await waitLabel(page, `${MAIN}/Gold/goldeLabel`, '50');
+    await shot(page, 'tomsa-signed-in');
+    await tapInScene(page, `${MAIN}/SiginPanel/board/closeBnt`);
+    await waitFrames(page, 20);
+
+    // Skin 2 bought with gold set in storage and worn: level 1 shows it, and level 2 after a reload.
+    await setStored(page, 'gold', '1000');
+    await tapInScene(page, `${HOME}/skinBnt`);
+    await waitShown(page, `${SHOP}/board/fishHorizontal/item1`);
+    await waitFrames(page, 10);
+    await tapInScene(page, `${SHOP}/board/fishHorizontal/item1`);
+    await waitShown(page, `${SHOP}/board/BuyBtn`);
+    await tapInScene(page, `${SHOP}/board/BuyBtn`);
+    await waitShown(page, `${SHOP}/board/UseBtn`);
+    await tapInScene(page, `${SHOP}/board/UseBtn`);
+    await waitShown(page, `${SHOP}/board/Using`);
+    await shot(page, 'tomsa-skin-shop');
+    await tapInScene(page, `${SHOP}/backBnt`);
+    await waitFrames(page, 20);
+    await tapInScene(page, `${HOME}/startGameBnt`);
+    await waitShown(page, `${MAIN}/levelParent/level1/houseParent/house1`);
+    await shot(page, 'tomsa-skin-in-level1');
+    await setStored(page, 'level', '2');
+    await page.reload();
+    assert((await waitChoice(page)) === 'hall', 'the reload did not come back to the hall');
+    await page.waitForFunction((p) => window.__gameBox.nodeRect(p) !== null, FIRST_SMALL_CARD, {
+      timeout: TEST_TIMEOUT_MS,
+    });
+    await waitFrames(page, 40);
+    await intoVolcano(page);
+    if (await shown(page, `${MAIN}/SiginPanel`)) await tapInScene(page, `${MAIN}/SiginPanel/board/closeBnt`);
+    await tapInScene(page, `${HOME}/startGameBnt`);
+    await waitShown(page, `${MAIN}/levelParent/level2/houseParent/house1`);
+    await waitShown(page, `${MAIN}/GamePanel/backBnt`);
+    await waitFrames(page, 10);
+    await tapInScene(page, `${MAIN}/GamePanel/backBnt`);
+    await waitShown(page, `${HOME}/shakeicon`);
+    await waitFrames(page, 10);
+
+    // The wheel from the wiggling icon: a spin shows its result, a second one the wait.
+    await tapInScene(page, `${HOME}/shakeicon`);
+    await waitShown(page, `${WHEEL}/Panel/BtnStart`);
+    await waitFrames(page, 10);
+    await tapInScene(page, `${WHEEL}/Panel/BtnStart`);
+    await waitShown(page, `${WHEEL}/fail`);
+    const result = await page.evaluate((p) => window.__gameBox.labelText(p), `${WHEEL}/fail/timeStr`);
+    assert(result && !result.startsWith('剩余时间'), `the spin showed ${result}`);
+    await shot(page, 'tomsa-wheel-result');
+    await page.waitForFunction((p) => !window.__gameBox.isShown(p), `${WHEEL}/fail`, { timeout: TEST_TIMEOUT_MS });
+    await tapInScene(page, `${WHEEL}/Panel/BtnStart`);
+    await waitLabel(page, `${WHEEL}/fail/timeStr`, '剩余时间4:');
+    await shot(page, 'tomsa-wheel-wait');
+    await tapInScene(page, `${WHEEL}/Panel/BtnClose`);
+    await waitFrames(page, 10);
+
+    // With the box's debug flag every level opens: the level is started from its page and won.
+    const solution = TOMSA_SOLUTIONS[WIN_LEVEL];
+    assert(solution, `level ${WIN_LEVEL} has no recorded solution`);
+    await engineEval(page, 'globalThis.DebugLevel = true');
+    await tapInScene(page, `${HOME}/xuanGuanBtn`);
+    await waitShown(page, `${ITEM(WIN_LEVEL)}/Level`);
+    for (let p = 0; p < Math.floor((WIN_LEVEL - 1) / 20); p++) {
+      await tapInScene(page, `${LEVELS}/rightBtn`);
+      await waitFrames(page, 30);
+    }
+    await tapInScene(page, ITEM(WIN_LEVEL));
+    await waitShown(page, `${MAIN}/GamePanel/launchBnt`);
+    const start = await frames(page);
+    const won = () => shown(page, `${RESULT}/win`);
+    await playWithMouse(page, solution, start, won);
+    const wallLimit = Date.now() + 60_000;
+    while (!(await won()) && Date.now() < wallLimit) await waitFrames(page, 10);
+    await waitLabel(page, `${RESULT}/win/goldNode2`, '+200');
+    await shot(page, `tomsa-level${WIN_LEVEL}-won`);
+    assertNoErrors(open);
+    await page.context().close();
+  },
+  { timeoutMs: TEST_TIMEOUT_MS * 8 },
 );

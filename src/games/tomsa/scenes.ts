@@ -15,6 +15,12 @@ import { caption } from './ui/widgets';
 
 const EFFECT_VOLUME: Readonly<Record<string, number>> = { Outburst: 0.2, cheer: 1, win: 0.3 };
 
+function loadPrefab(path: string, done: LoadDone<Prefab>): void {
+  TOMSA_ResManager.loadRes(path, 'prefab', (err, asset) =>
+    done(err ? String(err) : null, asset instanceof Prefab ? asset : null),
+  );
+}
+
 /** Play's view of the shell: the bundle's assets through the game's loader, sound through its audio. */
 export const shellPlayHost: TomsaPlayHost = {
   ...kitPlayHost(TOMSA, {
@@ -26,10 +32,8 @@ export const shellPlayHost: TomsaPlayHost = {
     toast: () => {},
   }),
   error: (...args) => console.error(...args),
-  loadLevel: (path: string, done: LoadDone<Prefab>) =>
-    TOMSA_ResManager.loadRes(path, 'prefab', (err, asset) =>
-      done(err ? String(err) : null, asset instanceof Prefab ? asset : null),
-    ),
+  loadLevel: loadPrefab,
+  loadPrefab,
   loadConfig: (done: (list: TomsaLevelConfig[] | null, err?: string) => void) =>
     TOMSA_ResManager.loadRes('Json/levelConfig', 'json', (err, asset) => {
       const json = (asset as { json?: unknown } | null)?.json;

@@ -101,6 +101,25 @@ describe('home screen character and gift', () => {
   });
 });
 
+describe('a gift cut short', () => {
+  it('stores the watched gift when a start hides the counter before its figure lands', () => {
+    freshGame();
+    const box = installFakeBox();
+    launchMain();
+    box.videoReply = { ok: true };
+    const gm = TOMSA_GameManage.Ins;
+    const before = gm.getGold();
+    const panel = nodeAt('MainPanel').getComponent('TOMSA_MainPanel') as unknown as TOMSA_MainPanel;
+    panel.onclickLiBao();
+    game.runSeconds(0.2);
+    expect(gm.getGold()).toBe(before);
+    panel.onclickStartGame();
+    expect(gm.getGold()).toBe(before + 200);
+    game.runSeconds(1);
+    expect(gm.getGold()).toBe(before + 200);
+  });
+});
+
 describe('the result panel', () => {
   it('pays 200 gold for a win and 400 more for the double-gold video, then plays the next level', () => {
     const a = startAttempt(1);

@@ -44,6 +44,9 @@ const GREY = new Color(130, 130, 130, 255);
 /** The field's gravity, pixels per second squared: every level's flows are designed for it. */
 export const GRAVITY = -320;
 export const NETWORK_ERROR = '网络错误!,请稍后再试!';
+export const SIGIN_PANEL = 'prefab/Panel/SiginPanel';
+export const LEVEL_PANEL = 'prefab/Panel/LevelPanel';
+export const SKIN_PANEL = 'prefab/Panel/SkinPanel';
 
 /** The panels and pieces the controller makes, given by the scene that carries it. */
 export interface PlayParts {
@@ -69,8 +72,12 @@ export interface ResultPanelLike {
 export interface GoldLike {
   show(): void;
   hide(): void;
-  /** Flies `text` to the counter, then runs `done` once (callers store the new gold in it). */
-  move(text: string, done: (() => void) | null): void;
+  /**
+   * Flies `text` to the counter, then runs `done` once (callers store the new gold in it). When the
+   * flight is cut short (the counter hidden, another flight started) `done` is skipped and `onCut`
+   * runs instead: gold already earned is stored there.
+   */
+  move(text: string, done: (() => void) | null, onCut?: (() => void) | null): void;
   readonly node: Node;
 }
 export interface TipsLike {
@@ -469,6 +476,47 @@ export class TOMSA_PlayManage extends Component implements TomsaController {
   insTips(): TipsLike {
     if (!this.tipsTS && this.parts) this.tipsTS = this.panel<TipsLike>(this.parts.makeTips, 121, 'TOMSA_Tips');
     return this.tipsTS!;
+  }
+
+  /** The panels loaded from the game's resources: made once each, re-activated on later openings. */
+  private readonly loadedPanels = new Map<string, Node>();
+  private readonly panelLoads = new Set<string>();
+
+  private openLoadedPanel(path: string, z: number): void {
+    const made = this.loadedPanels.get(path);
+    if (made?.isValid) {
+      made.active = true;
+      return;
+    }
+    if (this.panelLoads.has(path)) return;
+    this.panelLoads.add(path);
+    playHost().loadPrefab(path, (err, prefab) => {
+      this.panelLoads.delete(path);
+      if (err || !prefab) {
+        playHost().log(`tomsa: ${path} not loaded: ${err ?? 'no prefab'}`);
+        return;
+      }
+      if (!this.node.isValid) return;
+      const n = instantiate(prefab);
+      this.node.addChild(n, z);
+      n.active = true;
+      this.loadedPanels.set(path, n);
+    });
+  }
+
+  /** The sign-in panel: only when `force` is set or today has not been claimed. */
+  getSiginPanel(force = false): void {
+    const gm = TOMSA_GameManage.Ins;
+    if (!force && gm.getDate() === gm.date.getDate()) return;
+    this.openLoadedPanel(SIGIN_PANEL, 101);
+  }
+
+  getLevelPanel(): void {
+    this.openLoadedPanel(LEVEL_PANEL, 101);
+  }
+
+  getSkinPanel(): void {
+    this.openLoadedPanel(SKIN_PANEL, 102);
   }
 
   getMainPanelTS(): MainPanelLike | null {

@@ -1,4 +1,5 @@
 // The level prefabs and the play pieces, built from the level data and the game's own pictures.
+
 import {
   BlockInputEvents,
   BoxCollider,
@@ -14,6 +15,7 @@ import {
   type SpriteFrame,
   Vec2,
 } from '../../../engine';
+import { houseArt } from '../art/panelArt';
 import { draw, frame, picture } from '../art/pictures';
 import type { LevelPoint, PieceData, PieceKind, RockData, TomsaLevel } from '../levels/types';
 import { BOMB_PROBE_MARGIN, TOMSA_Bomb, TOMSA_BombProbe, TOMSA_Wall } from './TOMSA_Bomb';
@@ -133,7 +135,7 @@ export function buildHouse(skin: number): Node {
   n.setContentSize(110, 150);
   staticBody(n, 'default', true);
   boxCollider(n, 100, 140);
-  const look = picture('house', frame(`house${skin}`, 110, 150, draw.house), 110, 150);
+  const look = picture('house', frame(`house${skin}`, 110, 150, houseArt(skin)), 110, 150);
   n.addChild(look);
   const bar = healthBar(110);
   bar.root.setPosition(0, 95);

@@ -12,6 +12,8 @@ export interface TomsaPlayHost extends PlayHost<TomsaLevel> {
   error(...args: unknown[]): void;
   /** A level prefab by its path ("prefab/level/level<N>"). */
   loadLevel(path: string, done: LoadDone<Prefab>): void;
+  /** A panel's prefab by its resource path ("prefab/Panel/SiginPanel"). */
+  loadPrefab(path: string, done: LoadDone<Prefab>): void;
   /** "Json/levelConfig". */
   loadConfig(done: (list: TomsaLevelConfig[] | null, err?: string) => void): void;
   stopAllSound(): void;
@@ -72,6 +74,12 @@ export class HeadlessTomsaHost extends HeadlessPlayHost<TomsaLevel> implements T
     const m = LEVEL_PATH.exec(path);
     const own = m ? this.own.get(Number(m[1])) : undefined;
     const p = own ? PrefabClass.fromBuilder(path, () => buildLevel(own)) : levelPrefab(path);
+    done(p ? null : 'no such asset', p);
+  }
+
+  loadPrefab(path: string, done: LoadDone<Prefab>): void {
+    this.calls.push(`load:${path}`);
+    const p = this.prefabs.get(path) ?? null;
     done(p ? null : 'no such asset', p);
   }
 

@@ -129,6 +129,8 @@ export class TOMSA_MainPanel extends Component implements MainPanelLike {
     else u.showTryGamesWidget?.({ ...common, top: 450 + t, left: 30, scale: 0.75 });
     u.showMoreGamesWidget?.({ ...common, scale: 0.8, bottom: 550 + t, left: 30 });
     for (const location of [1, 2]) u.adManager?.showCustomAd?.({ location });
+    const gm = TOMSA_GameManage.Ins;
+    if (u.checkAutoSign?.() === true && gm.getDate() !== gm.date.getDate()) this.onclickSignIn();
     u.showLobbyBtn?.({ ...common, scale: 1, top: 120, left: 10, beforeCallBack: () => this.leave(null) });
   }
 
@@ -137,8 +139,7 @@ export class TOMSA_MainPanel extends Component implements MainPanelLike {
   }
 
   hide(): void {
-    const ads = playHost().sdk()?.adManager;
-    for (const location of [1, 2]) ads?.hideCustomAd?.({ location });
+    this.hideCustomAds();
     this.node.active = false;
   }
 
@@ -161,7 +162,9 @@ export class TOMSA_MainPanel extends Component implements MainPanelLike {
     if (gm.isVideo) return;
     this.hideGold();
     const grant = () => {
-      this.controller?.insGold().move('+200', () => gm.setGold(gm.getGold() + GIFT_GOLD));
+      const add = () => gm.setGold(gm.getGold() + GIFT_GOLD);
+      // A watched gift is earned: a screen that hides the counter early still stores it.
+      this.controller?.insGold().move('+200', add, add);
       this.moveGold();
     };
     if (this.controller?.isTest) {
@@ -216,7 +219,32 @@ export class TOMSA_MainPanel extends Component implements MainPanelLike {
     TOMSA_GameManage.Ins.hideMsg();
   }
 
-  /** The skin, sign-in and level-select buttons: their panels are not shipped yet and nothing opens. */
+  onclickSkin(): void {
+    if (this.guardedTap()) this.controller?.getSkinPanel();
+  }
+
+  onclickXuanGuan(): void {
+    if (!this.guardedTap()) return;
+    this.hideCustomAds();
+    this.controller?.getLevelPanel();
+  }
+
+  /** The sign-in panel, even when today has been claimed. */
+  onclickSignIn(): void {
+    if (!this.guardedTap()) return;
+    this.hideCustomAds();
+    this.controller?.getSiginPanel(true);
+  }
+
+  private hideCustomAds(): void {
+    const ads = playHost().sdk()?.adManager;
+    for (const location of [1, 2]) ads?.hideCustomAd?.({ location });
+  }
+
+  /**
+   * The double-tap guard of the skin, sign-in and level-select buttons: false for a tap within
+   * 200 ms of the first since the last of their panels closed; else the button sound and the coins stop.
+   */
   guardedTap(): boolean {
     const ctl = this.controller;
     if (!ctl) return false;

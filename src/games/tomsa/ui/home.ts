@@ -1,7 +1,10 @@
 import { Armature, Node, registerSkeletonData } from '../../../engine';
+import { panelArt } from '../art/panelArt';
 import { draw, frame, picture } from '../art/pictures';
 import type { TOMSA_PlayManage } from '../play/TOMSA_PlayManage';
+import { boxPanelPrefab } from './TOMSA_BoxPanel';
 import { TOMSA_MainPanel } from './TOMSA_MainPanel';
+import { TOMSA_shakeicon } from './TOMSA_shakeicon';
 import { button, caption } from './widgets';
 
 const ROLE_RIG = 'tomsa_role';
@@ -37,9 +40,9 @@ export function buildMainPanel(controller: TOMSA_PlayManage): TOMSA_MainPanel {
   root.addChild(start);
   panel.startBtn = start;
   const row: [string, string, () => void][] = [
-    ['skinBnt', '皮肤', () => panel.guardedTap()],
-    ['signInBnt', '签到', () => panel.guardedTap()],
-    ['xuanGuanBtn', '选关', () => panel.guardedTap()],
+    ['skinBnt', '皮肤', () => panel.onclickSkin()],
+    ['signInBnt', '签到', () => panel.onclickSignIn()],
+    ['xuanGuanBtn', '选关', () => panel.onclickXuanGuan()],
   ];
   row.forEach(([name, text, tap], i) => {
     const b = button(name, text, 200, 100, tap);
@@ -63,6 +66,14 @@ export function buildMainPanel(controller: TOMSA_PlayManage): TOMSA_MainPanel {
     root.addChild(coin);
     panel.goldNodeArr.push(coin);
   }
+  const wheel = picture('shakeicon', frame('disc', 150, 150, panelArt.disc), 150, 150);
+  // Clear of the box's privacy widget, which sits at the right of the title.
+  wheel.setPosition(420, 200);
+  const icon = wheel.addComponent(TOMSA_shakeicon);
+  icon.prefab = boxPanelPrefab;
+  icon.shakeInterval = 2;
+  icon.angle = 10;
+  root.addChild(wheel);
   const home = button('mainPanelBnt', '返回', 160, 90, () => panel.onBtnHome());
   home.setPosition(-420, 800);
   root.addChild(home);

@@ -28,6 +28,7 @@ export class TOMSA_Gold extends Component implements GoldLike {
   goldeEnd: Node | null = null;
   startPos = new Vec2();
   private mcallback: (() => void) | null = null;
+  private mcut: (() => void) | null = null;
 
   onLoad(): void {
     if (this.goldeStart) this.startPos = this.goldeStart.getPosition();
@@ -38,8 +39,9 @@ export class TOMSA_Gold extends Component implements GoldLike {
   }
 
   onDisable(): void {
-    // A flight cut short never pays: the next move replaces its step.
+    // A flight cut short skips its completion step; gold it carries is stored all the same.
     this.goldeStart?.stopAllActions();
+    this.cut();
   }
 
   show(): void {
@@ -52,10 +54,12 @@ export class TOMSA_Gold extends Component implements GoldLike {
     this.rest();
   }
 
-  move(text: string, done: (() => void) | null): void {
+  move(text: string, done: (() => void) | null, onCut: (() => void) | null = null): void {
+    this.cut();
     this.show();
     const fig = this.goldeStart;
     this.mcallback = done;
+    this.mcut = onCut;
     if (!fig) {
       this.land();
       return;
@@ -75,8 +79,17 @@ export class TOMSA_Gold extends Component implements GoldLike {
     this.rest();
     const step = this.mcallback;
     this.mcallback = null;
+    this.mcut = null;
     step?.();
     this.writeGold();
+  }
+
+  /** The flight in the air, if any, ends without landing: only its `onCut` runs. */
+  private cut(): void {
+    const keep = this.mcut;
+    this.mcallback = null;
+    this.mcut = null;
+    keep?.();
   }
 
   private rest(): void {

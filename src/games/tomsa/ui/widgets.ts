@@ -1,11 +1,11 @@
 import { Label, Node, NodeEvent } from '../../../engine';
 import { draw, frame, picture } from '../art/pictures';
 
-/** A tappable picture with a caption; `onTap` runs at touch end on it. */
-export function button(name: string, text: string, w: number, h: number, onTap: () => void): Node {
+/** A tappable picture with a caption; `onTap`, when given, runs at touch end on it. */
+export function button(name: string, text: string, w: number, h: number, onTap: (() => void) | null): Node {
   const n = picture(name, frame('plainButton', w, h, draw.plainButton), w, h);
   if (text) n.addChild(caption('label', text, Math.min(44, h * 0.45)));
-  n.on(NodeEvent.TOUCH_END, onTap);
+  if (onTap) n.on(NodeEvent.TOUCH_END, onTap);
   return n;
 }
 
