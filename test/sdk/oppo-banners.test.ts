@@ -228,6 +228,19 @@ describe('block ads', () => {
     expect(block.destroyed).toBe(true);
   });
 
+  it('a block the runtime will not destroy is hidden, not left on the page', async () => {
+    await boot();
+    oppoRuntime.scriptWidget('block', { destroyError: { errCode: 9, errMsg: 'busy' } });
+    b!.u.adManager!.showBlockAd({ top: 100 });
+    await runFrames(5);
+    const block = oppoRuntime.widgets.find((w) => w.kind === 'block')!;
+    expect(block.isShowing).toBe(true);
+    b!.u.adManager!.hideBlockAd();
+    await runFrames(2);
+    expect(block.isShowing).toBe(false);
+    expect(logsWith(b!.h, 'OPPO 积木广告销毁失败:')).toHaveLength(1);
+  });
+
   it('is refused during the start-up delay, and does nothing on other channels', async () => {
     await boot({ config: { show_ad_time: '' } });
     b!.u.adManager!.showBlockAd({ top: 100 });

@@ -1364,7 +1364,7 @@ export class AdAgentOPPO extends AdAgent {
     block.onError((e) => {
       this.log('OPPO 积木广告加载失败:', e?.errCode, e?.errMsg);
       if (this._blockAd === block) this._blockAd = null;
-      void block.destroy().catch(() => {});
+      this.dropBlock(block);
     });
     block.onLoad(() => {
       if (this._blockAd !== block) return;
@@ -1379,8 +1379,19 @@ export class AdAgentOPPO extends AdAgent {
     const block = this._blockAd;
     if (!block) return;
     this._blockAd = null;
-    void block.destroy().catch(() => {});
+    this.dropBlock(block);
     this.log('OPPO 积木广告已隐藏');
+  }
+
+  /** The agent forgets the block at once; one the runtime will not destroy is at least taken off the page. */
+  private dropBlock(block: OppoBlockAd): void {
+    block.destroy().then(
+      () => {},
+      (e: OppoCallError) => {
+        this.log('OPPO 积木广告销毁失败:', e?.errCode, e?.errMsg);
+        void block.hide().catch(() => {});
+      },
+    );
   }
 
   override GameExit(): void {}
