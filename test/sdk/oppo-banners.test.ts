@@ -143,6 +143,27 @@ describe('OPPO platform banner hides', () => {
     banner.hide();
     expect(b!.tool.bannerAdCloseCounts).toBe(closes);
   });
+
+  it.each([
+    ['placement list', 1100, true],
+    ['placement list', 1040, true],
+    ['id list', 1100, false],
+    ['id list', 1040, false],
+  ])('on the %s path on platform %i a banner the agent hides itself is no close', async (_n, version, byConfig) => {
+    await boot({
+      config: { banner_first_ad: 'default' },
+      oppo: { banner_configs: [{ id: 'A', type: 'default' }] },
+      system: { platformVersionCode: version },
+    });
+    b!.agent.show_ad_by_config = byConfig;
+    b!.u.adManager!.ShowBanner(BannerLocation.Home);
+    await runFrames(5);
+    expect(shownBanners()).toHaveLength(1);
+    b!.u.adManager!.HideBanner();
+    await runFrames(3);
+    expect(shownBanners()).toEqual([]);
+    expect(b!.tool.bannerAdCloseCounts).toBe(0);
+  });
 });
 
 describe('OPPO banners by id list', () => {

@@ -844,6 +844,9 @@ export class AdAgentOPPO extends AdAgent {
   hideMiniGameBanner(): void {
     const banner = this._bannerAd;
     if (!banner) return;
+    // The agent's own hide is not the player's close; a banner hidden here is never shown again
+    // (the next request makes a new one), so it has no later close to count.
+    banner.offHide();
     if (this.isOver('1050')) {
       this.log('销毁小游戏Banner');
       banner.destroy();
