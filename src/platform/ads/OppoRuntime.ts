@@ -80,10 +80,10 @@ abstract class OppoAd {
     return this.sim.isDestroyed;
   }
 
-  onLoad(fn: Listener<any>): void {
+  onLoad(fn: Listener<unknown>): void {
     this.loads.add(fn);
   }
-  offLoad(fn?: Listener<any>): void {
+  offLoad(fn?: Listener<unknown>): void {
     this.loads.remove(fn);
   }
   onError(fn: Listener<OppoAdError>): void {

@@ -804,7 +804,7 @@ export class AdAgentOPPO extends AdAgent {
 
   // ---- banners: entry and hiding ------------------------------------------------------------------------
 
-  override ShowBanner(location: number = BannerLocation.Home, _args: Record<string, any> | null = null): void {
+  override ShowBanner(location: number = BannerLocation.Home, _args: Record<string, unknown> | null = null): void {
     if (!PlatUtils.IsOPPO) return;
     this._curBannerLocation = location;
     this._curLocation = location;
