@@ -88,6 +88,10 @@ export const pireloSuite: SolutionSuite<LevelRun> = {
     alike: {
       '59<-60':
         "a stroke wide enough to span the shaft catches the falling figure whatever its shape, and 60's container is one",
+      '68<-66': "66's wedge falls astride 68's curb, which is 68's hood",
+      '68<-70': "70's cage stands astride 68's curb, which is 68's hood",
+      '69<-70': "70's cage, drawn in the pit, covers the person there as 69's lid does",
+      '75<-74': "74's lean-to ends on the floor before 75's person, whom the line cannot hurt, and takes the disc",
     },
   },
 };
