@@ -2,3 +2,4 @@
 // ten levels adds one line.
 import './scripts01';
 import './scripts02';
+import './scripts03';
