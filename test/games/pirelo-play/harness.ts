@@ -70,7 +70,7 @@ export function startLevel(level: number, seed = 1, before?: () => void): LevelR
 export const BARE_TAP: Solution = [{ frame: 20, tap: [-480, 880] }];
 
 /** Levels that cannot be lost: doing nothing and the bare tap leave them open. */
-const CANNOT_LOSE = new Set([60]);
+const CANNOT_LOSE = new Set([60, 87]);
 
 export const pireloSuite: SolutionSuite<LevelRun> = {
   start: (level, seed) => startLevel(level, seed),
@@ -92,6 +92,8 @@ export const pireloSuite: SolutionSuite<LevelRun> = {
       '68<-70': "70's cage stands astride 68's curb, which is 68's hood",
       '69<-70': "70's cage, drawn in the pit, covers the person there as 69's lid does",
       '75<-74': "74's lean-to ends on the floor before 75's person, whom the line cannot hurt, and takes the disc",
+      '81<-79': "the line cannot hurt 81's figure: 79's bar, lying over the spike pit, catches him",
+      '81<-82': "the line cannot hurt 81's figure: 82's roof, lying over the spike pit, catches him",
     },
   },
 };

@@ -3,18 +3,19 @@ import { neutralChrome, stickFigure } from './stick02';
 import type { PireloLevel } from './types';
 
 /**
- * Level 78: a stick man stands right over the boy and drops at the lift. Two pegs stand either side
- * of the boy's head; the line is a hammock slung between them, deep enough to hold the man and short
- * of the boy.
+ * Level 78: high on a platform at the left, a stick man stands right over the boy and drops at the
+ * lift. Two pegs stand either side of the boy's head; the line is a hammock slung between them,
+ * deep enough to hold the man and short of the boy.
  */
 export const level: PireloLevel = {
   prefab: levelRoot(78, 'DOLMIRA_level58', [
     block('ground', 0, -860, 1080, 200),
-    block('pegL', -190, -420, 40, 40),
-    block('pegR', 190, -420, 40, 40),
-    stickFigure('stickman_boy', 'stick', 0, -760, 'DOLMIRA_level58_boy'),
-    stickFigure('stickmen6', 'stickRed', 0, 120, null),
-    xt(0, -360),
+    block('platform', -350, 0, 380, 200),
+    block('pegL', -500, 440, 40, 40),
+    block('pegR', -160, 440, 40, 40),
+    stickFigure('stickman_boy', 'stick', -330, 100, 'DOLMIRA_level58_boy'),
+    stickFigure('stickmen6', 'stickRed', -330, 560, null),
+    xt(-330, 440),
     ...neutralChrome(false),
   ]),
   captions: { zh: [''], en: [''] },
