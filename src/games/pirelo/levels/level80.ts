@@ -1,5 +1,5 @@
 import { block, chrome, levelRoot, xt } from './parts';
-import { stickFigure } from './stick02';
+import { stickFigure } from './parts02';
 import type { PireloLevel } from './types';
 
 /**

@@ -1,5 +1,5 @@
 import { block, body, levelRoot } from './parts';
-import { neutralChrome, stickFigure } from './stick02';
+import { neutralChrome, stickFigure } from './parts02';
 import { xt } from './parts';
 import type { PireloLevel } from './types';
 

@@ -1,5 +1,5 @@
 import { block, levelRoot, pts, xt } from './parts';
-import { neutralChrome, stickFigure } from './stick02';
+import { neutralChrome, stickFigure } from './parts02';
 import type { PireloLevel } from './types';
 
 /**

@@ -3,3 +3,4 @@
 import './scripts01';
 import './scripts02';
 import './scripts03';
+import './scripts04';

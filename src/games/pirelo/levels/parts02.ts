@@ -25,3 +25,21 @@ export function neutralChrome(withHand: boolean): NodeData[] {
     n.name === 'Label' ? { ...n, components: [{ type: 'Label', props: { string: '?!', fontSize: 90 } }] } : n,
   );
 }
+
+/** The shot: an animated body the level moves by its node, stopped for good by the line or the person. */
+export const shot = (x: number, y: number) =>
+  body('bullet', 'shell', x, y, 40, 30, {
+    type: 'animated',
+    circle: 14,
+    extra: [{ type: 'DOLMIRA_level88_bullet' }],
+  });
+
+/** The person of the shot levels: dynamic, so the animated shot meets him. */
+export const target = (x: number, feet: number) =>
+  body('rem', 'ren', x, feet + 100, 120, 200, {
+    type: 'dynamic',
+    group: 'player',
+    box: [90, 190],
+    density: 3,
+    extra: [{ type: 'DOLMIRA_level88_rem' }],
+  });
