@@ -1,4 +1,4 @@
-import { block, levelRoot, xt } from './parts';
+import { block, levelRoot, pts, xt } from './parts';
 import { neutralChrome, stickFigure } from './parts02';
 import type { PireloLevel } from './types';
 
@@ -19,4 +19,5 @@ export const level: PireloLevel = {
     ...neutralChrome(false),
   ]),
   captions: { zh: [''], en: [''] },
+  linePos: pts([-530, 480], [-430, 340], [-330, 320], [-230, 340], [-130, 480]),
 };

@@ -1,4 +1,4 @@
-import { block, chrome, levelRoot, xt } from './parts';
+import { block, chrome, levelRoot, pts, xt } from './parts';
 import { stickFigure } from './parts02';
 import type { PireloLevel } from './types';
 
@@ -17,4 +17,5 @@ export const level: PireloLevel = {
     ...chrome(false),
   ]),
   captions: { zh: ['救救我！'], en: ['Help me!'] },
+  linePos: pts([275, -520], [380, -530], [490, -520]),
 };

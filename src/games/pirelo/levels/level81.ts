@@ -1,6 +1,5 @@
-import { block, body, levelRoot } from './parts';
+import { block, body, levelRoot, pts, xt } from './parts';
 import { neutralChrome, stickFigure } from './parts02';
-import { xt } from './parts';
 import type { PireloLevel } from './types';
 
 /**
@@ -21,4 +20,5 @@ export const level: PireloLevel = {
     ),
   ]),
   captions: { zh: ['画线救人！'], en: ['Draw and save!'] },
+  linePos: pts([-250, -330], [0, -340], [250, -330]),
 };

@@ -1,4 +1,4 @@
-import { block, levelRoot, xt } from './parts';
+import { block, levelRoot, pts, xt } from './parts';
 import { neutralChrome, stickFigure } from './parts02';
 import type { PireloLevel } from './types';
 
@@ -18,4 +18,5 @@ export const level: PireloLevel = {
     ...neutralChrome(false),
   ]),
   captions: { zh: [''], en: [''] },
+  linePos: pts([-400, -300], [-200, -280], [0, -270], [200, -280], [400, -300]),
 };

@@ -1,4 +1,4 @@
-import { block, levelRoot, xt } from './parts';
+import { block, levelRoot, pts, xt } from './parts';
 import { neutralChrome, stickFigure } from './parts02';
 import type { PireloLevel } from './types';
 
@@ -21,4 +21,5 @@ export const level: PireloLevel = {
     ),
   ]),
   captions: { zh: ['哦，天哪'], en: ['Oh dear'] },
+  linePos: pts([535, 530], [150, 330]),
 };

@@ -1,5 +1,5 @@
 import type { NodeData } from '../../../engine';
-import { body, type BodyOpts, chrome } from './parts';
+import { type BodyOpts, body, chrome } from './parts';
 
 /** A stick figure of the "player" group, standing with the feet at `feet`, static until its level releases it. */
 export function stickFigure(

@@ -1,4 +1,4 @@
-import { registerComponent, type Node } from '../../../../engine';
+import { type Node, registerComponent } from '../../../../engine';
 import { DOLMIRA_LevelScript, type LineSettings } from '../frame';
 import { DOLMIRA_KillerProp } from './props';
 
