@@ -12,7 +12,7 @@ export const level: PireloLevel = {
     block('ground', 0, -860, 1080, 200),
     block('wallM', 230, -460, 60, 600),
     block('wallR', 525, -460, 30, 600),
-    stickFigure('stick_tutor2', 'stick', 380, -760, 'DOLMIRA_level59_stick'),
+    stickFigure('stick_tutor2', 'stick', 380, -760, null),
     stickFigure('stick_tutor1', 'stickRed', 380, 260, 'DOLMIRA_level59_stick', { children: [xt(0, 140)] }),
     ...chrome(false),
   ]),

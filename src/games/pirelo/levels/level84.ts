@@ -4,7 +4,7 @@ import type { PireloLevel } from './types';
 
 /** A fireball, thrown along its own angle when the volcano erupts. */
 const fireball = (i: number, angle: number): NodeData =>
-  body(`fire${i}`, 'fireball', 0, 0, 50, 50, {
+  body(`fire${i}`, 'fireball', (i - 3) * 56, 0, 50, 50, {
     type: 'dynamic',
     circle: 22,
     angle,

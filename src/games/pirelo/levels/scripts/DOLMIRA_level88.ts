@@ -30,8 +30,31 @@ export abstract class DOLMIRA_ShotLevel extends DOLMIRA_LevelScript {
 
   touchEnd(): void {
     this.sound('9shot');
-    if (this.bullet?.isValid) tween(this.bullet).by(1, { x: this.rule.move }).start();
+    this.moveBullet();
     this.after(3000, () => this.Win());
+  }
+
+  /**
+   * One more second-long move from wherever the bullet stands. Moves of several lifts add up, so each
+   * tweens its own share and adds what it gained since the last frame.
+   */
+  private moveBullet(): void {
+    const bullet = this.bullet;
+    if (!bullet?.isValid) return;
+    let gained = 0;
+    tween({ x: 0 })
+      .to(
+        1,
+        { x: this.rule.move },
+        {
+          onUpdate: (share) => {
+            if (!bullet.isValid) return;
+            bullet.x += share.x - gained;
+            gained = share.x;
+          },
+        },
+      )
+      .start();
   }
 
   Win(): void {
