@@ -1,12 +1,6 @@
-import {
-  type Collider,
-  Component,
-  isValid,
-  type Node,
-  type PhysicsContact,
-  registerComponent,
-} from '../../../../engine';
-import { clearHandFlag, DOLMIRA_LevelScript, type LineSettings } from '../frame';
+import { type Collider, Component, isValid, type PhysicsContact, registerComponent } from '../../../../engine';
+import { clearHandFlag, type LineSettings } from '../frame';
+import { DOLMIRA_MarkedLevel } from './markedLevel';
 
 export let lv113: DOLMIRA_level113 | null = null;
 
@@ -17,8 +11,7 @@ export const CAKE_FAIL_MS = 8000;
  * Played as level 86: the prefab sets the cake moving; the person eats it on arrival and wins. Every
  * lift starts a fail timer; the first outcome decides.
  */
-export class DOLMIRA_level113 extends DOLMIRA_LevelScript {
-  xt: Node | null = null;
+export class DOLMIRA_level113 extends DOLMIRA_MarkedLevel {
   protected readonly settings: LineSettings = { color: [255, 255, 255, 255], body: 'Dynamic', width: 20 };
 
   protected publish(): void {
@@ -42,14 +35,6 @@ export class DOLMIRA_level113 extends DOLMIRA_LevelScript {
       clearHandFlag(18);
     }
     this.after(CAKE_FAIL_MS, () => this.fail());
-  }
-
-  Win(): void {
-    if (!this.isOnce) return;
-    this.isOnce = false;
-    if (this.Label) this.Label.active = false;
-    if (this.xt) this.xt.active = true;
-    this.celebrate();
   }
 
   playEat(): void {

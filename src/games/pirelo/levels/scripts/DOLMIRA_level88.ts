@@ -1,7 +1,8 @@
 import { type Collider, Component, type Node, type PhysicsContact, registerComponent, tween } from '../../../../engine';
 import { DOLMIRA_hub } from '../../DOLMIRA_Hub';
 import { DOLMIRA } from '../../kit';
-import { DOLMIRA_LevelScript, type LineSettings } from '../frame';
+import type { LineSettings } from '../frame';
+import { DOLMIRA_MarkedLevel } from './markedLevel';
 
 /** What a shot level sets and how far each lift moves its bullet. */
 interface ShotRule {
@@ -14,9 +15,8 @@ interface ShotRule {
  * The shot levels 88 and 89: at every lift the gun fires again and the bullet's node moves on to
  * the right by a tween (its body follows the node), and a win timer starts.
  */
-export abstract class DOLMIRA_ShotLevel extends DOLMIRA_LevelScript {
+export abstract class DOLMIRA_ShotLevel extends DOLMIRA_MarkedLevel {
   bullet: Node | null = null;
-  xt: Node | null = null;
   protected abstract readonly rule: ShotRule;
 
   protected get settings(): LineSettings {
@@ -55,14 +55,6 @@ export abstract class DOLMIRA_ShotLevel extends DOLMIRA_LevelScript {
         },
       )
       .start();
-  }
-
-  Win(): void {
-    if (!this.isOnce) return;
-    this.isOnce = false;
-    if (this.Label) this.Label.active = false;
-    if (this.xt) this.xt.active = true;
-    this.celebrate();
   }
 }
 

@@ -1,10 +1,11 @@
 import { type Collider, Component, type Node, type PhysicsContact, registerComponent } from '../../../../engine';
-import { DOLMIRA_LevelScript, type LineSettings } from '../frame';
+import type { LineSettings } from '../frame';
+import { DOLMIRA_MarkedLevel } from './markedLevel';
 
 export let lv91: DOLMIRA_level91 | null = null;
 
 /** A cat over water drops at every lift, mewing each time; three dry seconds win. */
-export class DOLMIRA_level91 extends DOLMIRA_LevelScript {
+export class DOLMIRA_level91 extends DOLMIRA_MarkedLevel {
   cat: Node | null = null;
   protected readonly settings: LineSettings = { color: [255, 255, 255, 255], body: 'Dynamic', width: 20 };
 
@@ -22,13 +23,9 @@ export class DOLMIRA_level91 extends DOLMIRA_LevelScript {
     this.after(3000, () => this.Win());
   }
 
-  Win(): void {
-    if (!this.isOnce) return;
-    this.isOnce = false;
-    if (this.Label) this.Label.active = false;
-    const mark = this.cat?.isValid ? this.cat.getChildByName('xt') : null;
-    if (mark) mark.active = true;
-    this.celebrate();
+  /** The cat's own mark, found at the win: the cat may be gone by then. */
+  protected override mark(): Node | null {
+    return this.cat?.isValid ? this.cat.getChildByName('xt') : null;
   }
 
   playCry(): void {

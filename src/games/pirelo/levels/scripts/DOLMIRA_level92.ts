@@ -1,5 +1,6 @@
 import { type Node, registerComponent } from '../../../../engine';
-import { DOLMIRA_LevelScript, type LineSettings } from '../frame';
+import type { LineSettings } from '../frame';
+import { DOLMIRA_MarkedLevel } from './markedLevel';
 import { DOLMIRA_KillerProp } from './props';
 
 export let lv92: DOLMIRA_level92 | null = null;
@@ -8,9 +9,8 @@ export let lv92: DOLMIRA_level92 | null = null;
 export const ENEMY_PUSH = 200;
 
 /** An enemy is pushed at the king at every lift; three seconds of a safe king win. */
-export class DOLMIRA_level92 extends DOLMIRA_LevelScript {
+export class DOLMIRA_level92 extends DOLMIRA_MarkedLevel {
   enemy: Node | null = null;
-  xt: Node | null = null;
   protected readonly settings: LineSettings = { color: [255, 255, 255, 255], body: 'Dynamic', width: 20 };
 
   protected publish(): void {
@@ -25,14 +25,6 @@ export class DOLMIRA_level92 extends DOLMIRA_LevelScript {
   touchEnd(): void {
     this.release(this.enemy, [ENEMY_PUSH, 0]);
     this.after(3000, () => this.Win());
-  }
-
-  Win(): void {
-    if (!this.isOnce) return;
-    this.isOnce = false;
-    if (this.Label) this.Label.active = false;
-    if (this.xt) this.xt.active = true;
-    this.celebrate();
   }
 }
 

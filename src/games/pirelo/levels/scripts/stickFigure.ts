@@ -59,3 +59,47 @@ export abstract class DOLMIRA_CryingFigure extends Component {
     }
   }
 }
+
+/**
+ * A figure that drops at every lift and that the line never kills: the win shows its mark and hides
+ * the task label; the line only makes it cry out.
+ */
+export abstract class DOLMIRA_CryingLevel extends DOLMIRA_StickLevel {
+  xt: Node | null = null;
+  protected abstract readonly figureName: string;
+  private dropping: Node | null = null;
+
+  protected publish(): void {}
+
+  /** The singleton is set after the line settings, as these scripts have always done. */
+  protected abstract publishLate(): void;
+
+  override onLoad(): void {
+    super.onLoad();
+    this.publishLate();
+  }
+
+  protected findNodes(): void {
+    this.dropping = this.child(this.figureName);
+    this.xt = this.dropping?.getChildByName('xt') ?? null;
+  }
+
+  protected figure(): Node | null {
+    return this.dropping;
+  }
+
+  touchEnd(): void {
+    this.release(this.dropping);
+    this.win();
+  }
+
+  protected winSteps(): void {
+    if (this.xt) this.xt.active = true;
+    if (this.Label) this.Label.active = false;
+    this.celebrate();
+  }
+
+  playCry(): void {
+    this.sound('21renzhuangxian');
+  }
+}
