@@ -1,4 +1,5 @@
 import { block, body, chrome, levelRoot, person, pic, pts, tuft } from './parts';
+import { fast } from './parts02';
 import type { PireloLevel } from './types';
 
 /**
@@ -11,8 +12,8 @@ export const level: PireloLevel = {
     block('roof', -220, -330, 640, 60),
     block('back', -510, -545, 60, 370),
     pic('gun', 'gun', -430, -600, 110, 80),
-    body('bullet1', 'shell', -400, -450, 40, 30, { circle: 14, gravityScale: 0 }),
-    body('bullet2', 'shell', -400, -640, 40, 30, { circle: 14, gravityScale: 0 }),
+    fast(body('bullet1', 'shell', -400, -450, 40, 30, { circle: 14, gravityScale: 0 })),
+    fast(body('bullet2', 'shell', -400, -640, 40, 30, { circle: 14, gravityScale: 0 })),
     person('ren', 'ren', 350, -760, 'DOLMIRA_level72_ren'),
     body('ballon', 'balloon', 350, -420, 100, 160, {
       group: 'player',

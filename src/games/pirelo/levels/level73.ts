@@ -1,4 +1,5 @@
 import { block, body, chrome, levelRoot, person, pic, pts } from './parts';
+import { fast } from './parts02';
 import type { PireloLevel } from './types';
 
 /**
@@ -10,7 +11,7 @@ export const level: PireloLevel = {
     block('ground', 0, -860, 1080, 200),
     block('tower', 60, -590, 160, 340),
     pic('cannon', 'gun', -430, -620, 110, 80, { angle: 32 }),
-    body('dan', 'boulder', -400, -600, 40, 40, { circle: 18, density: 2, active: false }),
+    fast(body('dan', 'boulder', -400, -600, 40, 40, { circle: 18, density: 2, active: false })),
     person('ren', 'girl', 60, -420, 'DOLMIRA_level73_ren'),
     pic('ren2', 'girl2', 60, -320, 120, 200, { active: false }),
     ...chrome(false),

@@ -1,4 +1,5 @@
 import { block, body, chrome, levelRoot, person, pic, pts, tuft } from './parts';
+import { fast } from './parts02';
 import type { PireloLevel } from './types';
 
 /**
@@ -9,7 +10,9 @@ export const level: PireloLevel = {
   prefab: levelRoot(75, 'DOLMIRA_level75', [
     block('ground', 0, -860, 1080, 200),
     block('wallR', 520, -500, 40, 520),
-    body('yuan', 'saw', -420, -700, 120, 120, { circle: 58, density: 2, extra: [{ type: 'DOLMIRA_level75_yuan' }] }),
+    fast(
+      body('yuan', 'saw', -420, -700, 120, 120, { circle: 58, density: 2, extra: [{ type: 'DOLMIRA_level75_yuan' }] }),
+    ),
     person('ren', 'ren', 350, -760, null),
     pic('ren2', 'ren2', 350, -660, 120, 200, { active: false }),
     tuft('flower', -150, -715),

@@ -1,4 +1,5 @@
 import { block, body, chrome, levelRoot, person, pic, pts, tuft } from './parts';
+import { fast } from './parts02';
 import type { PireloLevel } from './types';
 
 /**
@@ -14,7 +15,7 @@ export const level: PireloLevel = {
     block('studR', 178, -460, 16, 40),
     pic('tan1', 'thrower', -420, -660, 120, 200),
     pic('tan2', 'thrower2', -420, -660, 120, 200, { active: false }),
-    body('circle', 'boulder', -450, -520, 60, 60, { circle: 28, density: 1, gravityScale: 8 }),
+    fast(body('circle', 'boulder', -450, -520, 60, 60, { circle: 28, density: 1, gravityScale: 8 })),
     person('ren', 'ren', 330, -760, 'DOLMIRA_level96_ren'),
     pic('ren2', 'ren2', 330, -660, 120, 200, { active: false }),
     tuft('dou', -200, -715),

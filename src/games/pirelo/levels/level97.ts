@@ -1,4 +1,5 @@
 import { block, body, chrome, levelRoot, pts, tuft } from './parts';
+import { fast } from './parts02';
 import type { PireloLevel } from './types';
 
 /**
@@ -42,7 +43,7 @@ export const level: PireloLevel = {
       ],
     }),
     body('enemy', 'enemy', 440, -260, 100, 200, { group: 'prop', box: [90, 190] }),
-    body('bullet', 'shell', 350, -230, 40, 30, { circle: 14, gravityScale: 0 }),
+    fast(body('bullet', 'shell', 350, -230, 40, 30, { circle: 14, gravityScale: 0 })),
     tuft('dou', -450, -315),
     tuft('dou copy', 460, -315),
     ...chrome(false),

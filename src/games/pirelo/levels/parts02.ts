@@ -43,3 +43,13 @@ export const target = (x: number, feet: number) =>
     density: 3,
     extra: [{ type: 'DOLMIRA_level88_rem' }],
   });
+
+/** A fast shot: its body is swept through each step, so it cannot pass through a thin line. */
+export function fast(node: NodeData): NodeData {
+  return {
+    ...node,
+    components: (node.components ?? []).map((c) =>
+      c.type === 'RigidBody' ? { ...c, props: { ...c.props, bullet: true } } : c,
+    ),
+  };
+}
