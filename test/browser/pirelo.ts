@@ -147,20 +147,13 @@ test(
     await shot(page, 'pirelo-won');
 
     await tapNode(page, 'Canvas/UIWinPage/BtnNext');
-    await waitShown(page, 'Canvas/level/level59');
-    await waitShown(page, GAME_PAGE);
-    await page.waitForFunction(() => !window.__gameBox.isShown('Canvas/UIGameLoadingPage'), null, {
-      timeout: TEST_TIMEOUT_MS,
-    });
-    await waitFrames(page, 10);
+    await playable(page, 'Canvas/level/level59');
     await clickAt(page, 'Canvas/level/level59', -300, 400);
     await waitShown(page, 'Canvas/UIFailPage');
     await shot(page, 'pirelo-lost');
 
     await tapNode(page, 'Canvas/UIFailPage/BtnReplay');
-    await waitShown(page, 'Canvas/level/level59');
-    await waitShown(page, GAME_PAGE);
-    await waitFrames(page, 10);
+    await playable(page, 'Canvas/level/level59');
     await tapNode(page, `${GAME_PAGE}/BtnHint`);
     await waitShown(page, 'Canvas/level/level59/hintPath');
     await waitFrames(page, 5);
@@ -179,6 +172,16 @@ const LEVEL58_PATH: readonly [number, number][] = [
   [200, -235],
   [330, -250],
 ];
+
+/** Waits for the level on the game page, the level loading page gone, and a few frames of play. */
+async function playable(page: Page, level: string): Promise<void> {
+  await waitShown(page, level);
+  await waitShown(page, GAME_PAGE);
+  await page.waitForFunction(() => !window.__gameBox.isShown('Canvas/UIGameLoadingPage'), null, {
+    timeout: TEST_TIMEOUT_MS,
+  });
+  await waitFrames(page, 10);
+}
 
 /** A level point (origin at the level root's centre) on the page. */
 async function levelToPage(page: Page, level: string, x: number, y: number): Promise<{ x: number; y: number }> {
@@ -257,20 +260,13 @@ test(
     await shot(page, 'pirelo-level87-won');
 
     await tapNode(page, 'Canvas/UIWinPage/BtnNext');
-    await waitShown(page, 'Canvas/level/level88');
-    await waitShown(page, GAME_PAGE);
-    await page.waitForFunction(() => !window.__gameBox.isShown('Canvas/UIGameLoadingPage'), null, {
-      timeout: TEST_TIMEOUT_MS,
-    });
-    await waitFrames(page, 10);
+    await playable(page, 'Canvas/level/level88');
     await clickAt(page, 'Canvas/level/level88', -480, 880);
     await waitShown(page, 'Canvas/UIFailPage');
     await shot(page, 'pirelo-level88-lost');
 
     await tapNode(page, 'Canvas/UIFailPage/BtnReplay');
-    await waitShown(page, 'Canvas/level/level88');
-    await waitShown(page, GAME_PAGE);
-    await waitFrames(page, 10);
+    await playable(page, 'Canvas/level/level88');
     await drawAlong(page, 'Canvas/level/level88', LEVEL88_PATH);
     await waitShown(page, 'Canvas/UIWinPage');
     await shot(page, 'pirelo-level88-won');
