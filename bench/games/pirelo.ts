@@ -1,12 +1,16 @@
 // The line game for the bench: its launch from the hall card to the chooser, and its shipped levels
 // played by their recorded solutions. Beside them one case of the drawing itself: a stroke drawn to
 // the point limit over level 58, whose 499-box body falls onto the pillars, under a case number that
-// no level has.
+// no level has. Level 87 left undecided for a simulated minute, its donuts never given back, is timed
+// beside the bare solver stepping a copy of its bodies.
+import { game, physics } from '../../src/engine';
 import { DOLMIRA } from '../../src/games/pirelo/kit';
 import { PIRELO_LEVELS } from '../../src/games/pirelo/levels';
 import { pireloSuite } from '../../test/games/pirelo-play/harness';
 import type { Pt, Solution } from '../../test/games/replay';
+import { goalRow, note } from '../util';
 import type { GameBench } from './entry';
+import { copyWorld, figures, type Phase, rawFrames } from './lomti';
 
 /** The case of the 499-box line body; it plays on level 58. */
 const LONG_LINE = 1058;
@@ -19,6 +23,48 @@ function zigzag(): Solution {
   return [{ frame: 20, drag, spacing: 12 }];
 }
 
+/** Level 87 cannot be lost: left alone for a minute it keeps pouring donuts that are never given back. */
+const POURING = 87;
+const MINUTE = 60 * 60;
+/** The frames timed: the last ten seconds of the minute, the busiest. */
+const TIMED = 60 * 10;
+const RAW_FRAMES = 120;
+const STEP = 1 / 60;
+const RAW_GOAL = 1.15;
+
+function pouringMinute(): Phase {
+  pireloSuite.start(POURING, 1);
+  const times: number[] = [];
+  for (let i = 0; i < MINUTE; i++) {
+    const t = performance.now();
+    game.step(STEP);
+    if (i >= MINUTE - TIMED) times.push(performance.now() - t);
+  }
+  const world = physics.world!;
+  return { game: times, raw: rawFrames(copyWorld(world), RAW_FRAMES), balls: world.getBodyCount() };
+}
+
+const ms = (v: number) => `${v.toFixed(3)} ms`;
+
+function pireloFrames(): void {
+  const quiet = console.log;
+  console.log = () => {};
+  let f: ReturnType<typeof figures>;
+  try {
+    f = figures(pouringMinute, POURING);
+  } finally {
+    console.log = quiet;
+  }
+  const ratio = f.p95 / f.rawP95;
+  goalRow(
+    `level ${POURING - 57} undecided for a minute (${f.balls} live bodies): p95 beside the bare solver`,
+    `${ratio.toFixed(2)}x (${ms(f.p95)} / ${ms(f.rawP95)})`,
+    `≤ ${RAW_GOAL}x`,
+    ratio <= RAW_GOAL,
+  );
+  note(`level ${POURING - 57} undecided: worst frame ${ms(f.worst)}, the bare solver's ${ms(f.rawWorst)}`);
+}
+
 export const bench: GameBench = {
   kit: DOLMIRA,
   backButton: 'Canvas/UIChooseLvPage/BtnBack',
@@ -28,4 +74,5 @@ export const bench: GameBench = {
     start: (level, seed) => pireloSuite.start(level === LONG_LINE ? LONG_LINE_LEVEL : level, seed),
     win: (level) => (level === LONG_LINE ? zigzag() : pireloSuite.win(level)),
   },
+  frames: pireloFrames,
 };

@@ -147,20 +147,13 @@ test(
     await shot(page, 'pirelo-won');
 
     await tapNode(page, 'Canvas/UIWinPage/BtnNext');
-    await waitShown(page, 'Canvas/level/level59');
-    await waitShown(page, GAME_PAGE);
-    await page.waitForFunction(() => !window.__gameBox.isShown('Canvas/UIGameLoadingPage'), null, {
-      timeout: TEST_TIMEOUT_MS,
-    });
-    await waitFrames(page, 10);
+    await playable(page, 'Canvas/level/level59');
     await clickAt(page, 'Canvas/level/level59', -300, 400);
     await waitShown(page, 'Canvas/UIFailPage');
     await shot(page, 'pirelo-lost');
 
     await tapNode(page, 'Canvas/UIFailPage/BtnReplay');
-    await waitShown(page, 'Canvas/level/level59');
-    await waitShown(page, GAME_PAGE);
-    await waitFrames(page, 10);
+    await playable(page, 'Canvas/level/level59');
     await tapNode(page, `${GAME_PAGE}/BtnHint`);
     await waitShown(page, 'Canvas/level/level59/hintPath');
     await waitFrames(page, 5);
@@ -179,6 +172,16 @@ const LEVEL58_PATH: readonly [number, number][] = [
   [200, -235],
   [330, -250],
 ];
+
+/** Waits for the level on the game page, the level loading page gone, and a few frames of play. */
+async function playable(page: Page, level: string): Promise<void> {
+  await waitShown(page, level);
+  await waitShown(page, GAME_PAGE);
+  await page.waitForFunction(() => !window.__gameBox.isShown('Canvas/UIGameLoadingPage'), null, {
+    timeout: TEST_TIMEOUT_MS,
+  });
+  await waitFrames(page, 10);
+}
 
 /** A level point (origin at the level root's centre) on the page. */
 async function levelToPage(page: Page, level: string, x: number, y: number): Promise<{ x: number; y: number }> {
@@ -203,3 +206,72 @@ async function drawAlong(page: Page, level: string, path: readonly [number, numb
   }
   await page.mouse.up();
 }
+
+/** The saved record of a player who has won every level up to 86: level 87 is the current one. */
+function wonUpTo86(): string {
+  const state = (id: number) => (id >= 58 && id <= 86 ? 2 : id === 1 || id === 87 || id === 149 ? 1 : 0);
+  const levels = Array.from({ length: 253 }, (_, i) => ({ Id: i + 1, State: state(i + 1) }));
+  return JSON.stringify({ CurLevelId: '87', CoinCount: '0', AudioOn: '1', LevelItem: JSON.stringify(levels) });
+}
+
+/** Level 87's slide and level 88's post, in the levels' own coordinates: the paths of their hands and hints. */
+const LEVEL87_PATH: readonly [number, number][] = [
+  [-520, 300],
+  [250, -420],
+];
+const LEVEL88_PATH: readonly [number, number][] = [
+  [0, 560],
+  [0, 300],
+];
+
+test(
+  'the line game at level 87 from saved progress: the donuts fed by the slide; level 88 lost by a tap, won by a post',
+  async () => {
+    const open = await openLineHall();
+    const page = open.page;
+    await page.evaluate((record) => localStorage.setItem('DOLMIRA_GameData', record), wonUpTo86());
+    await tapNode(page, FIRST_SMALL_CARD);
+    await waitShown(page, CHOOSER);
+    await waitFrames(page, 10);
+    // Tile 30 lies below the fold: the list is dragged up by a finger first.
+    const view = centre(await rectOf(page, `${CHOOSER}/ScrollView`));
+    const from = toPage(await mapping(page), view.x, view.y - 300);
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(from.x, from.y - 450, { steps: 30 });
+    // Held still before the finger lifts, so the list does not fling on.
+    await waitFrames(page, 20);
+    await page.mouse.up();
+    await waitFrames(page, 40);
+    await shot(page, 'pirelo-chooser-saved');
+    await tapTile(page, 29);
+    await waitShown(page, 'Canvas/level/level87');
+    await page.waitForFunction(
+      () => !window.__gameBox.isShown('Canvas/UIGameLoadingPage') && !window.__gameBox.isShown('RootNode/loadView'),
+      null,
+      { timeout: TEST_TIMEOUT_MS },
+    );
+    await waitShown(page, GAME_PAGE);
+    await waitFrames(page, 10);
+    await drawAlong(page, 'Canvas/level/level87', LEVEL87_PATH);
+    await waitFrames(page, 120);
+    await shot(page, 'pirelo-level87-donuts');
+    await waitShown(page, 'Canvas/UIWinPage');
+    await shot(page, 'pirelo-level87-won');
+
+    await tapNode(page, 'Canvas/UIWinPage/BtnNext');
+    await playable(page, 'Canvas/level/level88');
+    await clickAt(page, 'Canvas/level/level88', -480, 880);
+    await waitShown(page, 'Canvas/UIFailPage');
+    await shot(page, 'pirelo-level88-lost');
+
+    await tapNode(page, 'Canvas/UIFailPage/BtnReplay');
+    await playable(page, 'Canvas/level/level88');
+    await drawAlong(page, 'Canvas/level/level88', LEVEL88_PATH);
+    await waitShown(page, 'Canvas/UIWinPage');
+    await shot(page, 'pirelo-level88-won');
+    assertNoErrors(open);
+    await page.context().close();
+  },
+  { timeoutMs: 120_000 },
+);

@@ -1,5 +1,6 @@
 import { type AudioClip, generateTone } from '../../../engine';
 import { type Note, restNote as rest, toneSequence as sequence, soundBank } from '../../framework/sounds';
+import { SOUNDS_02 } from './sounds02';
 
 const note = (freq: number, duration: number, volume = 0.32): Note => ({ freq, duration, type: 'triangle', volume });
 
@@ -72,6 +73,7 @@ const MAKERS: Record<string, () => AudioClip> = {
   '44brandish': () => generateTone({ name: '44brandish', freq: 0, duration: 0.2, type: 'noise', volume: 0.3, seed: 7 }),
   '9shot': () => generateTone({ name: '9shot', freq: 0, duration: 0.12, type: 'noise', volume: 0.4, seed: 9 }),
   motuo: () => generateTone({ name: 'motuo', freq: 90, duration: 0.7, type: 'square', volume: 0.3, sweepTo: 140 }),
+  ...SOUNDS_02,
 };
 
 const bank = soundBank('pirelo', MAKERS);

@@ -1,11 +1,19 @@
 import { ShippedLevels } from '../../framework/play/levels';
 import { TILES_01 } from './tiles01';
+import { TILES_02 } from './tiles02';
+import { TILES_03 } from './tiles03';
+import { TILES_04 } from './tiles04';
 import type { LinePoint, PireloLevel } from './types';
 
 export { type LinePoint, levelPrefabPath, type PireloLevel } from './types';
 
 /** The levels whose prefabs ship, one file each, gathered ten by ten; each group adds one line here. */
-export const PIRELO_LEVELS = new ShippedLevels<PireloLevel>('src/games/pirelo/levels', [...TILES_01]);
+export const PIRELO_LEVELS = new ShippedLevels<PireloLevel>('src/games/pirelo/levels', [
+  ...TILES_01,
+  ...TILES_02,
+  ...TILES_03,
+  ...TILES_04,
+]);
 
 const TOTAL_LEVELS = 253;
 /** The level that has no Chinese entry. */

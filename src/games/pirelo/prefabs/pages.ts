@@ -168,7 +168,8 @@ export const RESULT_PREFABS: Record<string, () => Node> = {
 
 /** The pooled items of the fill levels under "Prefabs/Pool/". */
 export const POOL_PREFABS: Record<string, () => Node> = {
-  donut: () => poolItem('donut', donutSvg(), 30),
+  // Donuts meet the drawn line too: level 87's slide leads them to the goal.
+  donut: () => poolItem('donut', donutSvg(), 30, 'prop'),
   sun: () => poolItem('sun', sunSvg(), 30),
   // Rolls meet the drawn line: they pour into the container the player draws.
   toiletPaper: () => poolItem('toiletPaper', toiletPaperSvg(), 18, 'prop'),
