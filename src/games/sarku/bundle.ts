@@ -27,6 +27,7 @@ import {
   buildResultPanel,
   buildTransitPage,
 } from './prefabs/panels';
+import { buildSignInPanel, buildSkinCell, buildSkinPage } from './prefabs/shop';
 import { SARKU_SCENES } from './scenes';
 
 const R = 'resources/';
@@ -65,6 +66,9 @@ export function sarkuAssets(extra: Readonly<Record<string, AssetEntry>> = {}): R
   prefab('ui/FailPanel', () => buildResultPanel(false));
   prefab('ui/GoldPanel', buildGoldPanel);
   prefab('ui/FreeTrialPanel', buildFreeTrialPanel);
+  prefab('ui/SignInPanel', buildSignInPanel);
+  prefab('ui/SkinPage', buildSkinPage);
+  prefab('obj/Skin', buildSkinCell);
   assets[`${R}images/Plist/Skin`] = { type: 'sprite-atlas', lazy: skinCards };
   for (let n = 0; n < 5; n++) prefab(`scene/Bg_${n}`, () => buildBackground(n));
   for (const [name, map] of SARKU_LEVELS.terrains) prefab(`tiledMap/${name}`, () => buildTerrain(name, map));
