@@ -5,6 +5,8 @@ import { batch03 } from './batch03';
 import { batch04 } from './batch04';
 import { batch05 } from './batch05';
 import { batch06 } from './batch06';
+import { batch07 } from './batch07';
+import { batch08 } from './batch08';
 import { joinLevels, type LevelFileEntry } from './build';
 
 export const LEVELS_FOLDER = 'src/games/sarku/levels';
@@ -17,6 +19,8 @@ export const SARKU_LEVEL_FILES: readonly LevelFileEntry[] = [
   ...batch04,
   ...batch05,
   ...batch06,
+  ...batch07,
+  ...batch08,
 ];
 
 /** "LevelConfig", "LevelInfo", the terrain maps and what failed, as the bundle ships them. */
