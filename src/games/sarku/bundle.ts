@@ -33,8 +33,8 @@ import { SARKU_SCENES } from './scenes';
 const R = 'resources/';
 
 /**
- * Everything the bundle holds so far. The boot asks for more: the assets of the pages, play and
- * levels still to come fail to load until they ship, and "prefabs/ui/EnergyPanel" never ships.
+ * Everything the bundle holds. The boot asks for two prefabs more, "prefabs/ui/EnergyPanel" and
+ * "prefabs/obj/EnemyDie", which it does not hold: they fail to load.
  * `extra` adds or replaces entries (tests give level tables).
  */
 export function sarkuAssets(extra: Readonly<Record<string, AssetEntry>> = {}): Record<string, AssetEntry> {
