@@ -3,7 +3,7 @@ import { place, type SarkuLevelFile, terrainRecord } from './types';
 /**
  * Level 21, the well: the shot runs across to a mirror over a narrow well and drops straight down
  * it onto the hostage; from the shelf beside it the bodyguard has to drop into the well's mouth
- * just ahead of the shot.
+ * just as the shot comes down.
  */
 export const level: SarkuLevelFile = {
   n: 21,

@@ -2,8 +2,9 @@ import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
  * Level 22, the long way round: the shot crosses the top, drops down the far side and runs back
- * over the block at the hostage's head, more than five seconds in all; the bodyguard in the corner
- * under its fall has to be thrown high and come down through it as it passes.
+ * over the block at the hostage's head, more than five seconds in all; thrown high out of the
+ * corner, the bodyguard comes down by the hostage, and brushed, the hostage slumps under the
+ * shot's last leg.
  */
 export const level: SarkuLevelFile = {
   n: 22,

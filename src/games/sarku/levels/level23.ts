@@ -1,8 +1,9 @@
 import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
- * Level 23, the lid: a mirror turns the shot down onto a bomb beside the hostage; a board stands
- * on end by the bomb, and the bodyguard, thrown into it, knocks it over the bomb as a lid.
+ * Level 23, before the mirror: the shot runs from the tower to a mirror that turns it down onto a
+ * bomb beside the hostage, with a board standing on end by the bomb; the bodyguard has to be
+ * thrown up onto the ledge under the mirror in time to take the shot before it turns.
  */
 export const level: SarkuLevelFile = {
   n: 23,

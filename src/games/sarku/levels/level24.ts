@@ -2,8 +2,8 @@ import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
  * Level 24, spring and wind: the shot crosses high from the tower to the hostage's ledge; under
- * his low roof the bodyguard can only reach the spring, and the wind above it carries him left
- * into the shot.
+ * his low roof the bodyguard can only reach the spring, and flung up along the tower with the wind
+ * at his back, he has to catch the enemy's arm before he fires.
  */
 export const level: SarkuLevelFile = {
   n: 24,

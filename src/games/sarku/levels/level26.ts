@@ -2,8 +2,8 @@ import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
  * Level 26, the ceiling mirror: the enemy in the corner fires steeply up into a mirror under the
- * ceiling, which throws the shot back down at the hostage; the bodyguard has to cross its falling
- * leg.
+ * ceiling, which throws the shot back down at the hostage; from across the room the bodyguard has
+ * to cross its falling leg late in the slow second.
  */
 export const level: SarkuLevelFile = {
   n: 26,

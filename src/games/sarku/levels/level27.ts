@@ -1,9 +1,9 @@
 import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
- * Level 27, the shooter over thorns: the shot runs through a tunnel into the hostage's bunker,
- * where nothing can get into its way; the enemy stands on a thin pillar over a bed of thorns, and
- * knocked off it before he fires he falls onto them.
+ * Level 27, the shooter on the pillar: the shot runs through a tunnel into the hostage's bunker,
+ * where nothing can get into its way; the enemy stands on a thin pillar over the thorns, and the
+ * bodyguard has to come down on him from the ledge before he fires.
  */
 export const level: SarkuLevelFile = {
   n: 27,

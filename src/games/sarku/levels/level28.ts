@@ -2,8 +2,8 @@ import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
  * Level 28, two guns: two enemies on the right fire at once, one down the slope and one straight
- * across, and both lines meet at the hostage; the bodyguard has to be in front of him, in the air,
- * when the two shots arrive.
+ * across, and both lines meet at the hostage on his block; no throw can take both shots, but
+ * thrown hard and low across the block, the bodyguard knocks the hostage down under both lines.
  */
 export const level: SarkuLevelFile = {
   n: 28,

@@ -2,8 +2,8 @@ import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
  * Level 29, the slow fall: the shot runs along the top to a mirror and falls the whole height of
- * the screen onto the hostage, which takes it more than five seconds; thrown up from the far
- * corner, the bodyguard has to come down through its fall.
+ * the screen onto the hostage, which takes it more than five seconds; thrown flat along the floor,
+ * the bodyguard has to bowl the hostage over out of its fall in time.
  */
 export const level: SarkuLevelFile = {
   n: 29,

@@ -2,8 +2,8 @@ import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
  * Level 30, the plank over thorns: the hostage stands on a loose board across a pit of thorns, and
- * the shot comes straight at him; the bodyguard has to cross it in the air, since landing on the
- * board tips the hostage into the pit.
+ * the shot comes straight at him; landing on the board would tip him into the pit, so the
+ * bodyguard has to be thrown right across it onto the enemy before he fires.
  */
 export const level: SarkuLevelFile = {
   n: 30,

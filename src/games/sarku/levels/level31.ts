@@ -2,8 +2,8 @@ import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
  * Level 31, the rising wind: the shot crosses high between the tower and the hostage's ledge, far
- * above the bodyguard; thrown flat and far across the thorns into the rising wind, he is carried
- * up into it.
+ * above the bodyguard; thrown far across the thorns into the rising wind, he is carried up past
+ * the tower's edge into the enemy's gun arm before the shot.
  */
 export const level: SarkuLevelFile = {
   n: 31,

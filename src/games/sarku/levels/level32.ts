@@ -2,8 +2,8 @@ import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
  * Level 32, the hole in the roof: a mirror turns the shot down through a hole in the roof of the
- * hostage's shelter; a board lies on the roof beside the hole, and the bodyguard on the far side
- * of the roof has to knock it over the hole or cross the shot above it.
+ * hostage's shelter, beside a loose board; from the far end of the roof the bodyguard has to be
+ * thrown the whole width of the room onto the enemy on his tower.
  */
 export const level: SarkuLevelFile = {
   n: 32,

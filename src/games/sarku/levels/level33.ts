@@ -1,8 +1,9 @@
 import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
- * Level 33, the zigzag: two mirrors turn the shot back and up and across onto the hostage's ledge;
- * from the floor below, the bodyguard has to meet it on its short climb between the mirrors.
+ * Level 33, the zigzag: two mirrors turn the shot back and up and across onto the hostage's ledge,
+ * far from the bodyguard on the floor; thrown hard over to the enemy's block, he has to hit the
+ * enemy before he fires, which sends the shot up and away.
  */
 export const level: SarkuLevelFile = {
   n: 33,

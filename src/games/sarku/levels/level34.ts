@@ -1,9 +1,9 @@
 import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
- * Level 34, the case from the shelf: the shot comes in low at the legs of the hostage on the edge
- * of his ledge over thorns; from the shelf above, the bodyguard can drop into it or knock the case
- * down into it, but not bump the hostage off.
+ * Level 34, over the tower: the shot comes in low at the legs of the hostage on the edge of his
+ * ledge over thorns; from the shelf with the case, the bodyguard has to be thrown high over to the
+ * tower and come down past the enemy.
  */
 export const level: SarkuLevelFile = {
   n: 34,

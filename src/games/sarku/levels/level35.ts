@@ -2,8 +2,8 @@ import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
  * Level 35, wind across the fall: a mirror over the right side drops the shot onto the hostage;
- * the bodyguard on the left can only go up, and the wind across the middle carries him right into
- * the falling shot.
+ * thrown along the floor under the wind, the bodyguard has to slide into the hostage and push him
+ * out from under the falling shot.
  */
 export const level: SarkuLevelFile = {
   n: 35,

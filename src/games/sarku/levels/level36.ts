@@ -2,8 +2,8 @@ import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
  * Level 36, the falling hostage: the hostage drops from the start to the bottom of a shaft, and
- * the shot comes the long way round, down the shaft onto where he lies; the bodyguard has to get
- * into the shaft above him or cross its fall in time.
+ * the shot comes the long way round, down the shaft onto where he lies; the bodyguard has to cross
+ * its fall above the shaft in time.
  */
 export const level: SarkuLevelFile = {
   n: 36,

@@ -2,9 +2,8 @@ import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
  * Level 37, the gunman on the block: the shot runs through a tunnel into the hostage's bunker,
- * where nothing can get into its way; the bodyguard on the high ledge has to knock the enemy off
- * his block before he fires, and a throw that falls short into the gap is thrown back up by the
- * spring.
+ * where nothing can get into its way; the bodyguard on the high ledge has to drop onto the enemy
+ * before he fires, and a throw that falls short into the gap meets the spring.
  */
 export const level: SarkuLevelFile = {
   n: 37,

@@ -1,9 +1,9 @@
 import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
- * Level 38, the late leap: the shot goes the long way, across the top, down the left side and back
- * along the room at the hostage, taking more than five seconds; the bodyguard below its last leg
- * has to jump into it late.
+ * Level 38, the late leap: the shot goes the long way, across the top and down the left side
+ * before it runs back along the room at the hostage, taking more than five seconds; the bodyguard
+ * has to leap up into its long fall down the left side.
  */
 export const level: SarkuLevelFile = {
   n: 38,

@@ -2,8 +2,8 @@ import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
  * Level 39, on the terrain "Level_4": a mirror turns the shot down onto a bomb beside the hostage
- * on his pedestal; the bodyguard across the room has to come down on the bomb or cross the falling
- * shot, and the tilted spring on the way gives a low throw its lift.
+ * on his pedestal; from across the room, past the tilted spring, the bodyguard has to be thrown
+ * into the falling shot above the bomb.
  */
 export const level: SarkuLevelFile = {
   n: 39,

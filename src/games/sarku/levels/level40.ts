@@ -2,8 +2,8 @@ import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
  * Level 40, the case at the rim: a mirror drops the shot into a shaft onto a bomb beside the
- * hostage; the bodyguard stands on the block by the shaft behind a case, and has to shove the case
- * in over the bomb or leap into the shot's fall himself.
+ * hostage; the bodyguard stands on the block by the shaft behind a case, and has to go up into the
+ * gap by the tower, into the shot's first leg as it leaves the gun.
  */
 export const level: SarkuLevelFile = {
   n: 40,
