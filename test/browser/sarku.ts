@@ -1,6 +1,7 @@
 // Browser tests of the hostage game from the hall: the loading page's bar, the home page 2 s after
 // 100 % in the box's language, the remembered sound switch, Start, and the way back to the hall; then
-// level 1's tutorial and throw, a level lost and played again, and a skip by video.
+// level 1's tutorial and throw, a level lost and played again, and a skip by video; the sign-in, a skin
+// bought and worn in play and over a reload.
 import type { Page } from 'playwright-core';
 import {
   area,
@@ -212,6 +213,125 @@ test(
     await waitLabel(page, `${GAME_PAGE}/title/levelNum`, '3');
     await waitShown(page, `${GAME}/Board`);
     await shot(page, 'sarku-level-3');
+    assertNoErrors(open);
+    await page.context().close();
+  },
+  { timeoutMs: 120_000 },
+);
+
+const SIGN = 'Canvas/SignInPanel/UI';
+const SKIN = 'Canvas/SkinPage/UI';
+const GOLD_LABEL = `${SKIN}/More/gold/gold_lab`;
+const SAVE_KEY = 'GameData';
+
+/** A field of a component on a node of the running scene, read from the engine the page shares with its games. */
+function componentField(page: Page, path: string, component: string, field: string): Promise<unknown> {
+  return page.evaluate(
+    ([p, c, f]) => {
+      type Found = { getComponent(c: string): Record<string, unknown> | null } | null;
+      const engine = (window as unknown as { __gameBoxModules: { engine: { find(p: string): Found } } })
+        .__gameBoxModules.engine;
+      return engine.find(p!)?.getComponent(c!)?.[f!] ?? null;
+    },
+    [path, component, field],
+  );
+}
+
+/** The name of the sprite frame a node shows. */
+async function frameName(page: Page, path: string): Promise<string> {
+  const frame = (await componentField(page, path, 'Sprite', 'spriteFrame')) as { name?: string } | null;
+  return frame?.name ?? '';
+}
+
+function savedState(page: Page): Promise<Record<string, string>> {
+  return page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '{}'), SAVE_KEY);
+}
+
+async function openSkinPage(page: Page): Promise<void> {
+  await tapNode(page, `${HOME}/Menu/btn_skin`);
+  await waitShown(page, `${SKIN}/ScrollView/skin_5`);
+  await waitFrames(page, 20);
+}
+
+async function backHome(page: Page): Promise<void> {
+  await tapNode(page, `${SKIN}/btn_back`);
+  await waitShown(page, HOME);
+  await waitFrames(page, 20);
+}
+
+test('the hostage game: signing in pays 150 gold, seen on the skin page, and the reopened panel shows today signed', async () => {
+  const open = await openHostageHall();
+  const page = open.page;
+  await openHostageHome(page);
+  await tapNode(page, `${HOME}/Menu/btn_sign_in`);
+  await waitShown(page, `${SIGN}/day_1/day_show`);
+  await shot(page, 'sarku-sign-in');
+  await tapNode(page, `${SIGN}/btn_qd`);
+  await waitShown(page, `${SIGN}/day_1/day_over`);
+  assert(!(await page.evaluate((p) => window.__gameBox.isShown(p), `${SIGN}/day_1/day_show`)), 'today still lit');
+  await tapNode(page, `${SIGN}/btn_close`);
+  await page.waitForFunction((p) => !window.__gameBox.isShown(p), SIGN);
+  await openSkinPage(page);
+  await waitLabel(page, GOLD_LABEL, '250');
+  await backHome(page);
+  await tapNode(page, `${HOME}/Menu/btn_sign_in`);
+  await waitShown(page, `${SIGN}/day_1/day_over`);
+  assert(!(await page.evaluate((p) => window.__gameBox.isShown(p), `${SIGN}/day_1/day_show`)), 'today lit again');
+  await shot(page, 'sarku-signed');
+  await tapNode(page, `${SIGN}/btn_double`);
+  await waitFrames(page, 20);
+  assert((await savedState(page)).ST_GlodCount === '250', 'a second signing on the same day paid');
+  assertNoErrors(open);
+  await page.context().close();
+});
+
+test(
+  'the hostage game: 3000 gold buys skin 3, worn at once, by the hostage in the next level and after a reload',
+  async () => {
+    const open = await openHostageHall();
+    const page = open.page;
+    await openHostageHome(page);
+    await page.evaluate((k) => {
+      const state = JSON.parse(localStorage.getItem(k) ?? '{}');
+      state.ST_GlodCount = '3000';
+      localStorage.setItem(k, JSON.stringify(state));
+    }, SAVE_KEY);
+    await page.reload();
+    await page.waitForFunction((p) => window.__gameBox?.nodeRect(p) != null, SARKU_CARD, { timeout: 30_000 });
+    await waitFrames(page, 40);
+    await openHostageHome(page);
+    await openSkinPage(page);
+    await waitLabel(page, GOLD_LABEL, '3000');
+    assert(
+      await page.evaluate((p) => window.__gameBox.isShown(p), `${SKIN}/ScrollView/skin_0/select`),
+      'skin 0 not framed',
+    );
+    await tapNode(page, `${SKIN}/ScrollView/skin_3`);
+    await waitLabel(page, GOLD_LABEL, '0');
+    await waitShown(page, `${SKIN}/ScrollView/skin_3/select`);
+    const shown = (p: string) => page.evaluate((q) => window.__gameBox.isShown(q), p);
+    assert(!(await shown(`${SKIN}/ScrollView/skin_0/select`)), 'skin 0 still framed');
+    assert(await shown(`${SKIN}/ScrollView/skin_0/no_get/get`), 'skin 0 not marked owned');
+    assert(!(await shown(`${SKIN}/ScrollView/skin_3/mask`)), 'skin 3 still locked');
+    const preview = await frameName(page, `${SKIN}/skinShow`);
+    assert(preview.includes('skin_3'), `the preview shows "${preview}"`);
+    await shot(page, 'sarku-skin-3-bought');
+    await backHome(page);
+    await tapNode(page, `${HOME}/Menu/btn_start`);
+    await waitShown(page, `${GAME}/Hostage_left`);
+    await waitFrames(page, 10);
+    const worn = await componentField(page, `${GAME}/Hostage_left`, 'sarku_People', '_skinId');
+    assert(worn === 3, `the hostage wears skin ${String(worn)}`);
+    await shot(page, 'sarku-hostage-skin-3');
+
+    await page.reload();
+    await page.waitForFunction((p) => window.__gameBox?.nodeRect(p) != null, SARKU_CARD, { timeout: 30_000 });
+    await waitFrames(page, 40);
+    await openHostageHome(page);
+    await openSkinPage(page);
+    assert(await shown(`${SKIN}/ScrollView/skin_3/select`), 'skin 3 is not worn after a reload');
+    await waitLabel(page, GOLD_LABEL, '0');
+    assert((await savedState(page)).ST_CurSkinId === '3', 'the worn skin was not saved');
     assertNoErrors(open);
     await page.context().close();
   },

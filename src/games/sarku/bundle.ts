@@ -27,13 +27,14 @@ import {
   buildResultPanel,
   buildTransitPage,
 } from './prefabs/panels';
+import { buildSignInPanel, buildSkinCell, buildSkinPage } from './prefabs/shop';
 import { SARKU_SCENES } from './scenes';
 
 const R = 'resources/';
 
 /**
- * Everything the bundle holds so far. The boot asks for more: the assets of the pages, play and
- * levels still to come fail to load until they ship, and "prefabs/ui/EnergyPanel" never ships.
+ * Everything the bundle holds. The boot asks for two prefabs more, "prefabs/ui/EnergyPanel" and
+ * "prefabs/obj/EnemyDie", which it does not hold: they fail to load.
  * `extra` adds or replaces entries (tests give level tables).
  */
 export function sarkuAssets(extra: Readonly<Record<string, AssetEntry>> = {}): Record<string, AssetEntry> {
@@ -65,6 +66,9 @@ export function sarkuAssets(extra: Readonly<Record<string, AssetEntry>> = {}): R
   prefab('ui/FailPanel', () => buildResultPanel(false));
   prefab('ui/GoldPanel', buildGoldPanel);
   prefab('ui/FreeTrialPanel', buildFreeTrialPanel);
+  prefab('ui/SignInPanel', buildSignInPanel);
+  prefab('ui/SkinPage', buildSkinPage);
+  prefab('obj/Skin', buildSkinCell);
   assets[`${R}images/Plist/Skin`] = { type: 'sprite-atlas', lazy: skinCards };
   for (let n = 0; n < 5; n++) prefab(`scene/Bg_${n}`, () => buildBackground(n));
   for (const [name, map] of SARKU_LEVELS.terrains) prefab(`tiledMap/${name}`, () => buildTerrain(name, map));

@@ -3,13 +3,14 @@ import { director, game, gameBus, Label, Sprite } from '../../../src/engine';
 import { sarku_Constant as C, levelTableProblems, SARKU, sarku_hub } from '../../../src/games/sarku';
 import { bootAssetsBut, captureLogs, freshGame, GOOD_LEVEL_CONFIG, installFakeBox, isShowing, launch } from './harness';
 
-const FAILING = ['prefabs/ui/EnergyPanel', 'prefabs/ui/SignInPanel', 'prefabs/obj/EnemyDie'];
+// The two boot paths the shipped bundle does not hold.
+const FAILING = ['prefabs/ui/EnergyPanel', 'prefabs/obj/EnemyDie'];
 
 beforeEach(() => freshGame(bootAssetsBut(FAILING)));
 afterEach(() => vi.restoreAllMocks());
 
 describe('start-up of the hostage game', () => {
-  it('preloads 58 paths with three of them failing, reaches 1 in the frame of the last, and opens home 2 s later', () => {
+  it('preloads 58 paths with two of them failing, reaches 1 in the frame of the last, and opens home 2 s later', () => {
     const logs = captureLogs();
     const progress: { frame: number; p: number }[] = [];
     gameBus.on(C.E_GAME_LOGIC, (m: { type: string; data: number }) => {
@@ -56,7 +57,9 @@ describe('start-up of the hostage game', () => {
     expect(SARKU.res.getRes('EnergyPanel', 'prefab')).toBeNull();
     expect(SARKU.res.getRes('GoldPanel', 'prefab')).not.toBeNull();
     expect(SARKU.res.getRes('LevelConfig', 'json')).not.toBeNull();
-    expect(SARKU.res.getRes('SignInPanel', 'prefab')).toBeNull();
+    expect(SARKU.res.getRes('SignInPanel', 'prefab')).not.toBeNull();
+    expect(SARKU.res.getRes('SkinPage', 'prefab')).not.toBeNull();
+    expect(SARKU.res.getRes('Skin', 'prefab')).not.toBeNull();
     expect(SARKU.res.getRes('LevelInfo', 'json')).not.toBeNull();
     expect(logs.lines()).toContain('当前是否为测试模式： false');
   });
@@ -112,13 +115,14 @@ describe('the language and the level tables at start-up', () => {
     ]);
   });
 
-  it('with only the shipped bundle (some boot assets still to come) reaches the home page', () => {
+  it('with only the shipped bundle (two boot paths missing) reaches the home page', () => {
     freshGame();
     captureLogs();
     launch();
     expect(game.runUntil(() => isShowing('page', 'HomePage'), 300)).toBeGreaterThan(0);
     expect(SARKU.res.getRes('btn', 'audio')).not.toBeNull();
     expect(SARKU.res.getRes('TransitPage', 'prefab')).not.toBeNull();
-    expect(SARKU.res.getRes('SkinPage', 'prefab')).toBeNull();
+    expect(SARKU.res.getRes('SkinPage', 'prefab')).not.toBeNull();
+    expect(SARKU.res.getRes('EnergyPanel', 'prefab')).toBeNull();
   });
 });

@@ -18,6 +18,7 @@ import {
   type TiledMapData,
   Vec2,
 } from '../../../engine';
+import { docksSvg } from '../art/backdrops';
 import {
   BODYGUARD,
   blastSvg,
@@ -478,7 +479,7 @@ export function buildHelpPanel(): Node {
 }
 
 export function buildBackground(n: number): Node {
-  return picture(`Bg_${n}`, `stage-${n}`, stageSvg(n), 1080, 1920);
+  return picture(`Bg_${n}`, `stage-${n}`, n === 1 ? docksSvg() : stageSvg(n), 1080, 1920);
 }
 
 /** A terrain prefab: the map's picture and, once its map component loads, the terrain colliders. */

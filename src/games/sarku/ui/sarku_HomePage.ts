@@ -19,10 +19,9 @@ import { sarku_hub } from '../sarku_Hub';
 import { sarku_Msg } from '../sarku_Msg';
 import { sarku_UIPage } from '../sarku_UIPage';
 import { toTransit } from './levelMoves';
+import { HOME_CUSTOM_SLOTS, homeCustomAds } from './sarku_SignInPanel';
 
 const BUTTONS = ['Menu/btn_start', 'Menu/btn_audio', 'Menu/btn_sign_in', 'Menu/btn_skin', 'Menu/BtnHome'] as const;
-/** The home page's three template-ad slots. */
-const CUSTOM_SLOTS = [1, 2, 3] as const;
 
 /**
  * The start screen: start, sound, sign-in, skins and the way back to the hall. Built once per home
@@ -96,7 +95,7 @@ export class sarku_HomePage extends sarku_UIPage {
     adInvoke('ShowBanner', bannerLocation('Home', 1), { width: 0.7, bottom: 0, group: 'ui' });
     sdkInvoke('showTryGamesWidget', { group: 'default', scale: 1, top: 350, right: 20, parent });
     sdkInvoke('showRecordWidget', { group: 'default', scale: 1, top: 600, right: 30, parent });
-    for (const location of CUSTOM_SLOTS) adInvoke('showCustomAd', { location });
+    for (const location of HOME_CUSTOM_SLOTS) adInvoke('showCustomAd', { location });
     sdkInvoke(
       'showCreateShortcutWidget',
       (ok: boolean) => sarku_Msg.Show(SARKU.t(ok ? 'ad.share_succ' : 'ad.share_fail')),
@@ -140,7 +139,7 @@ export class sarku_HomePage extends sarku_UIPage {
       case 'btn_start':
         toTransit(() => {
           console.log('跳转过渡页面！');
-          if (sdk()) for (const location of CUSTOM_SLOTS) adInvoke('hideCustomAd', { location });
+          homeCustomAds(false);
         });
         break;
       case 'btn_audio':

@@ -1,0 +1,40 @@
+// Recorded solutions of levels 21 to 25: frames from `initGame`, points in design coordinates.
+import { type LevelSolutions, throwStep } from '../harness';
+
+/** Where a throw's drag starts: low on the left, clear of the page's buttons. */
+const FROM: [number, number] = [300, 300];
+
+const t = (frame: number, by: [number, number]) => throwStep(frame, FROM, by);
+
+export const BATCH05: Readonly<Record<number, LevelSolutions>> = {
+  // A hard throw down to the left, late in the slow second (frame 150).
+  21: {
+    win: [t(150, [-80, -240])],
+    bad: [t(150, [90, 120])],
+    nearMisses: [[t(150, [-80, -180])], [t(90, [-80, -240])]],
+  },
+  // A hard throw steeply up to the right, early (frame 60).
+  22: {
+    win: [t(60, [10, 100])],
+    bad: [t(60, [-90, -260])],
+    nearMisses: [[t(60, [40, 100])], [t(60, [0, 100])], [t(60, [10, 40])], [t(180, [10, 100])]],
+  },
+  // A hard throw up and to the left, as the shot leaves the gun (frame 120).
+  23: {
+    win: [t(120, [-20, 80])],
+    bad: [t(120, [90, -260])],
+    nearMisses: [[t(120, [0, 80])], [t(120, [-40, 80])], [t(120, [-20, 120])], [t(120, [-20, 40])], [t(60, [-20, 80])]],
+  },
+  // A hard throw up and to the right, at once (frame 30).
+  24: {
+    win: [t(30, [60, -20])],
+    bad: [t(30, [-90, -260])],
+    nearMisses: [[t(30, [40, -20])], [t(30, [30, -20])], [t(30, [60, -60])], [t(90, [60, -20])]],
+  },
+  // A firm throw up and to the left, before the shot (frame 90).
+  25: {
+    win: [t(90, [-50, -20])],
+    bad: [t(90, [90, -260])],
+    nearMisses: [[t(90, [-30, -20])], [t(90, [-20, -20])], [t(90, [-50, 40])], [t(30, [-50, -20])]],
+  },
+};

@@ -1,0 +1,40 @@
+// Recorded solutions of levels 31 to 35: frames from `initGame`, points in design coordinates.
+import { type LevelSolutions, throwStep } from '../harness';
+
+/** Where a throw's drag starts: low on the left, clear of the page's buttons. */
+const FROM: [number, number] = [300, 300];
+
+const t = (frame: number, by: [number, number]) => throwStep(frame, FROM, by);
+
+export const BATCH07: Readonly<Record<number, LevelSolutions>> = {
+  // A hard throw up and to the right, early (frame 60).
+  31: {
+    win: [t(60, [70, -40])],
+    bad: [t(60, [-90, -260])],
+    nearMisses: [[t(60, [40, -40])], [t(60, [70, 0])], [t(60, [70, -60])], [t(30, [70, -40])]],
+  },
+  // A hard throw up and to the left, early (frame 60).
+  32: {
+    win: [t(60, [-40, 40])],
+    bad: [t(60, [90, -260])],
+    nearMisses: [[t(60, [-20, 40])], [t(60, [-10, 40])], [t(60, [-40, 100])], [t(180, [-40, 40])]],
+  },
+  // A hard throw up and to the right, early (frame 60).
+  33: {
+    win: [t(60, [50, 60])],
+    bad: [t(60, [-90, -260])],
+    nearMisses: [[t(60, [30, 60])], [t(60, [20, 60])], [t(60, [50, 0])], [t(90, [50, 60])]],
+  },
+  // A hard throw steeply up to the right, at once (frame 30).
+  34: {
+    win: [t(30, [20, 100])],
+    bad: [t(30, [-90, -260])],
+    nearMisses: [[t(30, [50, 100])], [t(30, [0, 100])], [t(60, [20, 100])]],
+  },
+  // A hard throw flat to the right, as the shot leaves the gun (frame 120).
+  35: {
+    win: [t(120, [40, -180])],
+    bad: [t(120, [-90, 120])],
+    nearMisses: [[t(120, [40, -120])], [t(240, [40, -180])]],
+  },
+};
