@@ -3,12 +3,25 @@ import { batch01 } from './batch01';
 import { batch02 } from './batch02';
 import { batch03 } from './batch03';
 import { batch04 } from './batch04';
+import { batch09 } from './batch09';
+import { batch10 } from './batch10';
+import { batch11 } from './batch11';
+import { batch12 } from './batch12';
 import { joinLevels, type LevelFileEntry } from './build';
 
 export const LEVELS_FOLDER = 'src/games/sarku/levels';
 
 /** Every level file in level order. */
-export const SARKU_LEVEL_FILES: readonly LevelFileEntry[] = [...batch01, ...batch02, ...batch03, ...batch04];
+export const SARKU_LEVEL_FILES: readonly LevelFileEntry[] = [
+  ...batch01,
+  ...batch02,
+  ...batch03,
+  ...batch04,
+  ...batch09,
+  ...batch10,
+  ...batch11,
+  ...batch12,
+];
 
 /** "LevelConfig", "LevelInfo", the terrain maps and what failed, as the bundle ships them. */
 export const SARKU_LEVELS = joinLevels(LEVELS_FOLDER, SARKU_LEVEL_FILES);
