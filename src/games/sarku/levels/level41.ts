@@ -1,7 +1,9 @@
 import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
- * Level 41
+ * Level 41, the shelf over the drop: the shot runs along the top into a mirror that drops it onto
+ * the hostage; a case waits on a shelf by the drop, and the bodyguard, down on the floor, has to
+ * get under it first.
  */
 export const level: SarkuLevelFile = {
   n: 41,

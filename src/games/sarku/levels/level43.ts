@@ -1,7 +1,9 @@
 import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
- * Level 43
+ * Level 43, the window in the wall: the shot runs along the floor to the hostage on the far side
+ * of a wall as high as the screen; the only way through is the window halfway up, where the wind
+ * blows the bodyguard across.
  */
 export const level: SarkuLevelFile = {
   n: 43,

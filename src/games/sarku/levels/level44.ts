@@ -1,7 +1,9 @@
 import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
- * Level 44
+ * Level 44, the shooter on the pillar: the shot comes down steeply from a pillar to the hostage at
+ * its foot on the far side; the bodyguard, behind a low wall, cannot reach the shot's line in
+ * time, only the shooter himself.
  */
 export const level: SarkuLevelFile = {
   n: 44,

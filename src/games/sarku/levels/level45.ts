@@ -1,7 +1,9 @@
 import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
- * Level 45
+ * Level 45, the hostage falling: he stands on the edge of a thin pillar and topples off it as soon
+ * as the level starts, down into the flat shot along the floor; the bodyguard has to be there
+ * before him.
  */
 export const level: SarkuLevelFile = {
   n: 45,

@@ -1,7 +1,9 @@
 import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
- * Level 46
+ * Level 46, the bomb over the thorns: the shot comes down from a high ledge at a bomb beside the
+ * hostage, whose blast would reach him; the bodyguard rises from the floor below to meet it on the
+ * way.
  */
 export const level: SarkuLevelFile = {
   n: 46,

@@ -1,19 +1,20 @@
 import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
- * Level 47
+ * Level 47, wind and mirror: a mirror drops the flat shot onto the hostage on his block; the
+ * bodyguard waits under a low roof, and the rising wind past its end lifts him into the drop.
  */
 export const level: SarkuLevelFile = {
   n: 47,
   records: [
     terrainRecord('Level_47'),
-    place('Enemy_right', 1000, 1216),
-    place('Reflector', 380, 1352, { angle: 45 }),
-    place('Wind', 620, 700, { angle: 90 }),
-    place('Hostage_left', 400, 256),
-    place('Player_right', 1000, 128),
+    place('Enemy_left', 80, 1216),
+    place('Reflector', 700, 1352, { angle: -45 }),
+    place('Wind', 460, 700, { angle: 90 }),
+    place('Hostage_right', 680, 256),
+    place('Player_left', 80, 128),
   ],
-  angles: [-90],
+  angles: [90],
   terrain: {
     name: 'Level_47',
     rows: [
@@ -33,8 +34,8 @@ export const level: SarkuLevelFile = {
       '....................', // 13
       '....................', // 14
       '....................', // 15
-      '...............#####', // 16
-      '...............#####', // 17
+      '####................', // 16
+      '####................', // 17
       '....................', // 18
       '....................', // 19
       '....................', // 20
@@ -45,11 +46,11 @@ export const level: SarkuLevelFile = {
       '....................', // 25
       '....................', // 26
       '....................', // 27
-      '............########', // 28
-      '............########', // 29
+      '########............', // 28
+      '########............', // 29
       '....................', // 30
-      '......##............', // 31
-      '......##............', // 32
+      '............##......', // 31
+      '............##......', // 32
       '####################', // 33
       '####################', // 34
       '####################', // 35

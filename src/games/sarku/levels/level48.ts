@@ -1,7 +1,9 @@
 import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
- * Level 48
+ * Level 48, three mirrors: on the long deadline the shot runs along the top, down, back along the
+ * middle and down again onto the hostage on his ledge; the bodyguard may take it on any leg, if he
+ * is there when it passes.
  */
 export const level: SarkuLevelFile = {
   n: 48,

@@ -1,7 +1,8 @@
 import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
- * Level 49
+ * Level 49, the fall under the mirror: the hostage topples off his pillar as soon as the level
+ * starts and lands where a mirror drops the shot; the bodyguard has to come down beside him there.
  */
 export const level: SarkuLevelFile = {
   n: 49,

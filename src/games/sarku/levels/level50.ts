@@ -1,7 +1,8 @@
 import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
- * Level 50
+ * Level 50, the shot that comes back: the shooter fires away from the hostage into a tilted
+ * mirror, which sends the shot back down onto him; the bodyguard has to meet it on its way back.
  */
 export const level: SarkuLevelFile = {
   n: 50,

@@ -1,7 +1,9 @@
 import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
- * Level 51
+ * Level 51, the long climb: on the long deadline the shot rises straight up from the floor, runs
+ * along the top between two mirrors and drops onto the hostage on his high ledge; the bodyguard
+ * meets it on its way up.
  */
 export const level: SarkuLevelFile = {
   n: 51,

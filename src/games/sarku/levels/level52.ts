@@ -1,7 +1,9 @@
 import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
- * Level 52
+ * Level 52, boards and cases: the hostage stands on a pillar between two boards, four more stand
+ * on the floor and six cases lie on the shelves; a board touching the hostage or the shooter sets
+ * the hostage falling, so the bodyguard must take the shot without knocking one in.
  */
 export const level: SarkuLevelFile = {
   n: 52,
@@ -15,13 +17,13 @@ export const level: SarkuLevelFile = {
     place('Board', 840, 256, { angle: 90 }),
     place('Enemy_right', 1000, 1216),
     place('Hostage_left', 540, 704),
-    place('Player_left', 100, 960),
-    place('Case', 60, 1472),
-    place('Case', 188, 1472),
-    place('Case', 60, 1600),
-    place('Case', 188, 1600),
-    place('Case', 124, 1728),
-    place('Case', 316, 1472),
+    place('Player_right', 1000, 128),
+    place('Case', 60, 1536),
+    place('Case', 188, 1536),
+    place('Case', 60, 1664),
+    place('Case', 188, 1664),
+    place('Case', 124, 1792),
+    place('Case', 300, 1536),
   ],
   angles: [-45],
   terrain: {

@@ -1,7 +1,9 @@
 import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
- * Level 53
+ * Level 53, up the wall and back: on the long deadline the shot runs along the floor, up the right
+ * wall and back along the top to the hostage on his high ledge; the bodyguard, on a shelf, drops
+ * across its last leg.
  */
 export const level: SarkuLevelFile = {
   n: 53,

@@ -1,7 +1,9 @@
 import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
- * Level 54
+ * Level 54, the chimney: the shot runs along a low tunnel to the hostage; the only way in is a
+ * chimney through the tunnel's roof, and the wind blowing down over it drives the bodyguard into
+ * the tunnel.
  */
 export const level: SarkuLevelFile = {
   n: 54,

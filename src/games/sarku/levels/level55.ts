@@ -1,7 +1,8 @@
 import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
- * Level 55
+ * Level 55, the narrow window: the hostage shelters behind a wall, and the shot comes through the
+ * one window in it; the bodyguard, on the floor in front, has to be thrown into the window.
  */
 export const level: SarkuLevelFile = {
   n: 55,

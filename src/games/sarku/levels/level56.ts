@@ -1,7 +1,9 @@
 import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
- * Level 56
+ * Level 56, the fall ahead of the shot: the hostage topples off his short ledge as soon as the
+ * level starts and lands on the floor, where the flat shot will find him; the bodyguard, on a
+ * shelf above the shot, has to land beside him in time.
  */
 export const level: SarkuLevelFile = {
   n: 56,

@@ -1,7 +1,9 @@
 import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
- * Level 57
+ * Level 57, case and thorns: the hostage stands at the edge of his ledge over a bed of thorns,
+ * with a case beside him, and the shot comes flat across the chasm; dropping from the high ledge,
+ * the bodyguard must get into it without knocking the hostage down onto the thorns.
  */
 export const level: SarkuLevelFile = {
   n: 57,

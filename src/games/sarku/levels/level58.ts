@@ -1,7 +1,8 @@
 import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
- * Level 58
+ * Level 58, two shooters: two enemies, one above the other, aim at the hostage from the far side;
+ * both shots meet at him, and only a bodyguard standing in front of him takes both.
  */
 export const level: SarkuLevelFile = {
   n: 58,

@@ -1,7 +1,9 @@
 import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
- * Level 59
+ * Level 59, two shooters and two mirrors: on the long deadline two enemies fire down to the right
+ * into two steep mirrors, which send both shots back down onto the hostage; the bodyguard has to
+ * cross both where they close in.
  */
 export const level: SarkuLevelFile = {
   n: 59,

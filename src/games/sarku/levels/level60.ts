@@ -1,7 +1,9 @@
 import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
- * Level 60
+ * Level 60, the bomb between two shots: two enemies aim at the bomb beside the hostage, one from
+ * above and one level with it; the bodyguard has to come down in front of the bomb and take both
+ * shots.
  */
 export const level: SarkuLevelFile = {
   n: 60,

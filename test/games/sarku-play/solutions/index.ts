@@ -4,12 +4,20 @@ import { BATCH01 } from './batch01';
 import { BATCH02 } from './batch02';
 import { BATCH03 } from './batch03';
 import { BATCH04 } from './batch04';
+import { BATCH09 } from './batch09';
+import { BATCH10 } from './batch10';
+import { BATCH11 } from './batch11';
+import { BATCH12 } from './batch12';
 
 export const ALL_SOLUTIONS: Readonly<Record<number, LevelSolutions>> = {
   ...BATCH01,
   ...BATCH02,
   ...BATCH03,
   ...BATCH04,
+  ...BATCH09,
+  ...BATCH10,
+  ...BATCH11,
+  ...BATCH12,
 };
 
 export function solutionOf(n: number): LevelSolutions | undefined {
