@@ -3,7 +3,7 @@ import { place, type SarkuLevelFile, terrainRecord } from './types';
 /**
  * Level 52, boards and cases: the hostage stands on a pillar between two boards, four more stand
  * on the floor and six cases lie on the shelves; a board touching the hostage or the shooter sets
- * the hostage falling, so the bodyguard must take the shot without knocking one in.
+ * the hostage falling; the bodyguard, down on the floor, has to get up into the shot's way.
  */
 export const level: SarkuLevelFile = {
   n: 52,

@@ -13,7 +13,7 @@ export const BATCH11: Readonly<Record<number, LevelSolutions>> = {
     bad: [t(60, [-80, -200])],
     nearMisses: [[t(100, [80, 200])]],
   },
-  // Steeply up in the wait: he takes the shot above the boards around the hostage without knocking one into him.
+  // Steeply up in the wait: he takes the shot above the boards around the hostage.
   52: {
     win: [t(100, [-14, 206])],
     bad: [t(100, [14, -206])],
