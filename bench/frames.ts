@@ -4,16 +4,14 @@
 // worst frame beside the budget of a tenth of a 60 Hz frame, and the worst single frame of all levels
 // beside it; each figure is the median over the passes, the worst of any pass printed beside it.
 // The games' own log lines are held back while they play. Asserts nothing.
-import { canvasScene, director, game } from '../src/engine';
 import type { ReplayTarget } from '../test/games/replay';
 import { resetEngine } from '../test/helpers';
 import { benchOf, cardGames, type LevelPlay } from './games/entry';
-import { playTimed } from './play';
-import { exposeGc, goalRow, header, measure, median, note, quantile, row, runIfMain } from './util';
+import { emptyFrameMs, playTimed } from './play';
+import { exposeGc, goalRow, header, median, note, quantile, row, runIfMain } from './util';
 
 /** A tenth of a 60 Hz frame, ms. */
 const BUDGET_MS = 1000 / 60 / 10;
-const STEP = 1 / 60;
 const PASSES = 3;
 
 /** Every frame of one level's play, ms, from its first frame to its decision. */
@@ -72,9 +70,7 @@ function measureLevels(g: LevelPlay): LevelFigures[] {
 
 export async function benchFrames(): Promise<void> {
   resetEngine();
-  director.runScene(canvasScene('Empty', () => {}));
-  game.runFrames(2);
-  const emptyMs = measure(() => game.step(STEP), 300, 60);
+  const emptyMs = emptyFrameMs();
   for (const card of cardGames()) {
     const entry = await benchOf(card.name);
     if (!entry) {

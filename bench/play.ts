@@ -1,6 +1,7 @@
 // A recorded solution played with every frame timed, for the frame section and the games' own rows.
-import { game } from '../src/engine';
+import { canvasScene, director, game } from '../src/engine';
 import { type ReplayTarget, type Solution, sendTouches, solutionTouches } from '../test/games/replay';
+import { measure } from './util';
 
 const STEP = 1 / 60;
 
@@ -33,4 +34,11 @@ export function playTimed(
     game.step(STEP);
     lap();
   }
+}
+
+/** The engine's own cost of one frame with an empty scene running, ms: the floor under every game's frame. */
+export function emptyFrameMs(): number {
+  director.runScene(canvasScene('Empty', () => {}));
+  game.runFrames(2);
+  return measure(() => game.step(STEP), 300, 60);
 }

@@ -8,8 +8,8 @@ import { SLOW_SCALE } from '../../src/games/sarku/play/sarku_NormalGameCtr';
 import { previewVelocity, sarku_ParabolaLogic } from '../../src/games/sarku/play/sarku_ParabolaLogic';
 import { type Attempt, startAttempt } from '../../test/games/sarku-play/harness';
 import { solutionOf } from '../../test/games/sarku-play/solutions';
-import { playTimed } from '../play';
-import { exposeGc, goalRow, measure, median, note, quantile } from '../util';
+import { emptyFrameMs, playTimed } from '../play';
+import { exposeGc, goalRow, measure, median, note, quantile, row } from '../util';
 import type { GameBench } from './entry';
 
 /** A tenth of a 60 Hz frame, ms. */
@@ -48,6 +48,7 @@ function previewCost(a: Attempt): { cost: number; dots: number } {
 }
 
 function sarkuFrames(): void {
+  const empty = emptyFrameMs();
   const quiet = console.log;
   console.log = () => {};
   let rows: { level: number; frames: number; p95: number; worst: number }[];
@@ -74,6 +75,7 @@ function sarkuFrames(): void {
     console.log = quiet;
   }
   const budget = `≤ ${ms(BUDGET_MS)}`;
+  row('engine empty frame, beside the busiest slow-motion second', empty);
   for (const r of rows) {
     goalRow(`level ${r.level} slow-motion second (${r.frames} frames): p95`, ms(r.p95), budget, r.p95 <= BUDGET_MS);
     goalRow(`level ${r.level} slow-motion second: worst frame`, ms(r.worst), budget, r.worst <= BUDGET_MS);

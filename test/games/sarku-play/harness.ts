@@ -3,13 +3,20 @@
 // coordinates on frames counted from that call.
 import { describe, expect, it } from 'vitest';
 import boxRecords from '../../../src/box/resources/configs/native/vemtol_config.json';
-import { assetManager, director, game, physics } from '../../../src/engine';
+import { assetManager, director, game, physics, RigidBody } from '../../../src/engine';
 import { SARKU, SARKU_BUNDLE, sarku_GameMgr } from '../../../src/games/sarku';
 import { SARKU_LEVELS } from '../../../src/games/sarku/levels';
 import { levelEntry } from '../../../src/games/sarku/levels/build';
 import type { SarkuRecord } from '../../../src/games/sarku/levels/types';
 import type { sarku_NormalGameCtr } from '../../../src/games/sarku/play/sarku_NormalGameCtr';
-import { type ReplayTarget, replaySolution, type Solution, type SolutionStep } from '../replay';
+import {
+  type ReplayTarget,
+  replaySolution,
+  type Solution,
+  type SolutionStep,
+  sendTouches,
+  solutionTouches,
+} from '../replay';
 import { freshGame } from '../sarku/harness';
 import { describeSolutions, type SolutionSuite } from '../solutionSuite';
 
@@ -95,6 +102,36 @@ export function startAttempt(level: number, seed = 1, tables?: LevelTables): Att
     frames: () => game.frame - start,
     outcome: () => (ctr.result === 'fail' ? 'lost' : ctr.result === 'success' ? 'won' : null),
   };
+}
+
+/** The node records of shipped level `level`, in record order. */
+export function recordsOf(level: number): SarkuRecord[] {
+  const entry = SARKU_LEVELS.config[String(level - 1)] ?? {};
+  return Object.values(entry).filter((r): r is SarkuRecord => typeof r === 'object');
+}
+
+export const hostageOf = (a: Attempt) => a.ctr._gameN!.children.find((n) => n.name.startsWith('Hostage'))!;
+export const hostageFalling = (a: Attempt) =>
+  hostageOf(a).getChildByName('body')!.getComponent(RigidBody)!.type === 'dynamic';
+
+/** Plays `solution` on `level` and runs on until the outcome; the frames since `initGame` at the end. */
+export function playOut(
+  level: number,
+  solution: Solution,
+  each: (a: Attempt) => void = () => {},
+): { a: Attempt; at: number } {
+  const a = startAttempt(level);
+  sendTouches(solutionTouches(solution), {
+    stop: () => {
+      each(a);
+      return a.outcome() !== null;
+    },
+  });
+  while (a.outcome() === null && a.frames() < 60 * 20) {
+    game.step(1 / 60);
+    each(a);
+  }
+  return { a, at: a.frames() };
 }
 
 /** Level 1's three tutorial taps once the intro panel has gone (frames from `initGame`). */

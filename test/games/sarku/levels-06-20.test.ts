@@ -1,12 +1,10 @@
 // What levels 6 to 20 promise beyond being won: one enemy each, the props taught one at a time, the
 // long deadline of level 9 and the falling board of level 17.
 import { describe, expect, it } from 'vitest';
-import { game, RigidBody } from '../../../src/engine';
+import { game } from '../../../src/engine';
 import { SARKU_LEVELS } from '../../../src/games/sarku/levels';
-import type { SarkuRecord } from '../../../src/games/sarku/levels/types';
 import { sarku_Board } from '../../../src/games/sarku/play/props';
-import { type Solution, sendTouches, solutionTouches } from '../replay';
-import { type Attempt, startAttempt } from '../sarku-play/harness';
+import { hostageFalling, playOut, recordsOf, startAttempt } from '../sarku-play/harness';
 import { solutionOf } from '../sarku-play/solutions';
 import { captureLogs } from './harness';
 
@@ -14,30 +12,6 @@ const STEP = 1 / 60;
 const LEVELS = Array.from({ length: 15 }, (_, i) => i + 6);
 /** The props in the order the levels teach them. */
 const TAUGHT = ['Board', 'Case', 'Reflector', 'Spring', 'Thorn', 'Bomb', 'Wind'] as const;
-
-function recordsOf(level: number): SarkuRecord[] {
-  const entry = SARKU_LEVELS.config[String(level - 1)] ?? {};
-  return Object.values(entry).filter((r): r is SarkuRecord => typeof r === 'object');
-}
-
-const hostageOf = (a: Attempt) => a.ctr._gameN!.children.find((n) => n.name.startsWith('Hostage'))!;
-const hostageFalling = (a: Attempt) => hostageOf(a).getChildByName('body')!.getComponent(RigidBody)!.type === 'dynamic';
-
-/** Plays `solution` on `level` and runs on until the outcome; the frames since `initGame` at the end. */
-function playOut(level: number, solution: Solution, each: (a: Attempt) => void = () => {}): { a: Attempt; at: number } {
-  const a = startAttempt(level);
-  sendTouches(solutionTouches(solution), {
-    stop: () => {
-      each(a);
-      return a.outcome() !== null;
-    },
-  });
-  while (a.outcome() === null && a.frames() < 60 * 20) {
-    game.step(STEP);
-    each(a);
-  }
-  return { a, at: a.frames() };
-}
 
 describe('levels 6 to 20', () => {
   it.each(LEVELS)('level %i has one enemy, aimed by one angle', (level) => {

@@ -7,6 +7,10 @@ import { batch05 } from './batch05';
 import { batch06 } from './batch06';
 import { batch07 } from './batch07';
 import { batch08 } from './batch08';
+import { batch09 } from './batch09';
+import { batch10 } from './batch10';
+import { batch11 } from './batch11';
+import { batch12 } from './batch12';
 import { joinLevels, type LevelFileEntry } from './build';
 
 export const LEVELS_FOLDER = 'src/games/sarku/levels';
@@ -21,6 +25,10 @@ export const SARKU_LEVEL_FILES: readonly LevelFileEntry[] = [
   ...batch06,
   ...batch07,
   ...batch08,
+  ...batch09,
+  ...batch10,
+  ...batch11,
+  ...batch12,
 ];
 
 /** "LevelConfig", "LevelInfo", the terrain maps and what failed, as the bundle ships them. */

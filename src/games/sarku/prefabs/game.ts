@@ -41,6 +41,7 @@ import {
   windSvg,
 } from '../art/figures';
 import { PALETTE as P } from '../art/palette';
+import { stage2Svg } from '../art/stage2';
 import { GROUP } from '../play/common';
 import { sarku_CountdownLogic, sarku_GameHelp, sarku_GameTip } from '../play/presentation';
 import {
@@ -479,6 +480,7 @@ export function buildHelpPanel(): Node {
 }
 
 export function buildBackground(n: number): Node {
+  if (n === 2) return picture('Bg_2', 'stage-2', stage2Svg(), 1080, 1920);
   return picture(`Bg_${n}`, `stage-${n}`, n === 1 ? docksSvg() : stageSvg(n), 1080, 1920);
 }
 

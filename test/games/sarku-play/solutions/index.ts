@@ -8,6 +8,10 @@ import { BATCH05 } from './batch05';
 import { BATCH06 } from './batch06';
 import { BATCH07 } from './batch07';
 import { BATCH08 } from './batch08';
+import { BATCH09 } from './batch09';
+import { BATCH10 } from './batch10';
+import { BATCH11 } from './batch11';
+import { BATCH12 } from './batch12';
 
 export const ALL_SOLUTIONS: Readonly<Record<number, LevelSolutions>> = {
   ...BATCH01,
@@ -18,6 +22,10 @@ export const ALL_SOLUTIONS: Readonly<Record<number, LevelSolutions>> = {
   ...BATCH06,
   ...BATCH07,
   ...BATCH08,
+  ...BATCH09,
+  ...BATCH10,
+  ...BATCH11,
+  ...BATCH12,
 };
 
 export function solutionOf(n: number): LevelSolutions | undefined {
