@@ -1,0 +1,6 @@
+import type { LevelEntry } from '../../framework/play/levels';
+import { level21 } from './level21';
+import type { TomsaLevel } from './types';
+
+/** Levels 21–25. */
+export const BATCH05: readonly LevelEntry<TomsaLevel>[] = [{ n: 21, file: 'level21.ts', data: level21 }];
