@@ -1,6 +1,10 @@
 import type { LevelEntry } from '../../framework/play/levels';
 import { level21 } from './level21';
+import { level22 } from './level22';
 import type { TomsaLevel } from './types';
 
 /** Levels 21–25. */
-export const BATCH05: readonly LevelEntry<TomsaLevel>[] = [{ n: 21, file: 'level21.ts', data: level21 }];
+export const BATCH05: readonly LevelEntry<TomsaLevel>[] = [
+  { n: 21, file: 'level21.ts', data: level21 },
+  { n: 22, file: 'level22.ts', data: level22 },
+];

@@ -1,7 +1,8 @@
-// Level 21, the bubble tutorial: a bubble is a round bumper. Set just right of the rising column it
-// throws the eruption up and to the left, onto the dragon; centred on the column it splits the magma
-// both ways, and half of it comes down on the character.
-import { RIGHT_HOUSE, RIGHT_LEDGE, stillDragons } from './parts';
+// Level 21, the bubble tutorial: a bubble is a round bumper. The magma runs up whichever side of the
+// cave's V-shaped roof it meets: the column rises right of the fold, and the roof pours it down the
+// right wall onto the character. A bubble just right of the column throws the eruption left, past the
+// fold, and the roof pours it down the left wall onto the dragon.
+import { stillDragons } from './parts';
 import { CONFIG_DEFAULTS, type TomsaLevel } from './types';
 
 export const level21: TomsaLevel = {
@@ -12,16 +13,22 @@ export const level21: TomsaLevel = {
       [680, 540],
       [720, 540],
     ],
-    houses: [RIGHT_HOUSE],
+    houses: [[990, 690]],
     groundEnemies: [],
-    aerialEnemies: [[300, 1250]],
-    rocks: [RIGHT_LEDGE, { at: [1070, 1100], size: [20, 1300] }],
+    aerialEnemies: [[100, 950]],
+    rocks: [
+      { at: [990, 610], size: [160, 40] },
+      { at: [1070, 1150], size: [20, 1100] },
+      { at: [10, 1150], size: [20, 1100] },
+      { at: [255, 1525], size: [520, 40], angle: -17 },
+      { at: [780, 1535], size: [600, 40], angle: 17 },
+    ],
     pieces: [{ kind: 'Bubble', at: [150, 800], dotID: 1 }],
-    targets: [{ name: 'wireframe01', at: [770, 1000], size: [180, 180] }],
+    targets: [{ name: 'wireframe01', at: [790, 1075], size: [180, 180] }],
     tips: {
       guide: true,
-      guideSteps: [{ at: [770, 1150], text: '拖动气泡到虚线框' }],
-      steps: [{ piece: 0, to: [770, 1000] }],
+      guideSteps: [{ at: [790, 1250], text: '拖动气泡到虚线框' }],
+      steps: [{ piece: 0, to: [800, 1075] }],
     },
   },
 };

@@ -48,7 +48,7 @@ export const PIECE_SIZE: Readonly<Record<PieceKind, readonly [number, number]>> 
   SlidingH: [170, 30],
   SlidingV: [30, 170],
   bomb: [70, 80],
-  Bubble: [160, 160],
+  Bubble: [220, 220],
 };
 
 const TAG: Readonly<Record<PieceKind, number>> = {
@@ -235,7 +235,7 @@ function buildPiece(p: PieceData, outline: Node, level: number): Node {
     const c = n.addComponent(CircleCollider);
     c.radius = w / 2;
     c.tag = TAG.Bubble;
-    c.restitution = 0.3;
+    c.restitution = 0.5;
   } else boxCollider(n, w, h, TAG[p.kind]);
   const ov = n.addComponent(BoxOverlap);
   ov.size = new Size(w * 0.5, h * 0.5);

@@ -3,18 +3,25 @@ import { drag, hold, tap } from './steps';
 
 // Level 21: the guide tap, the bubble onto its outline.
 const bubble21 = (to: Pt) => drag(20, [150, 800], to);
+// Level 22: the bar under the slab, the bubble high on the left; the button sits lower.
+const LAUNCH_22: Pt = [540, 300];
+const bar22 = (to: Pt) => drag(20, [950, 1750], to);
+const bubble22 = (to: Pt) => drag(80, [750, 1750], to);
 
 export const batch05: Record<number, Solution> = {
-  21: [tap(5), bubble21([770, 1000]), hold(100, 600)],
+  21: [tap(5), bubble21([800, 1075]), hold(100, 600)],
+  22: [bar22([680, 1000]), bubble22([200, 1500]), hold(160, 600, LAUNCH_22)],
 };
 
 /** On 21 a placement the outline accepts; elsewhere pieces off the magma's path. */
 export const losing05: Record<number, Solution> = {
-  21: [tap(5), bubble21([700, 1000]), hold(100, 600)],
+  21: [tap(5), bubble21([880, 1075]), hold(100, 600)],
+  22: [bar22([680, 1000]), bubble22([1000, 1800]), hold(160, 600, LAUNCH_22)],
 };
 
 export const nearMisses05: Record<number, readonly Solution[]> = {
-  21: [[tap(5), bubble21([720, 1000]), hold(100, 600)]],
+  21: [[tap(5), bubble21([700, 1100]), hold(100, 600)]],
+  22: [[bar22([680, 1000]), bubble22([350, 1500]), hold(160, 600, LAUNCH_22)]],
 };
 
 export const idle05: Record<number, 'lost' | 'open'> = {};
