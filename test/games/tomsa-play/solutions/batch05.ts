@@ -12,12 +12,16 @@ const bar23 = (to: Pt) => drag(20, [500, 1800], to);
 // Level 24: the bar throwing left, then the belt at the tunnel's mouth.
 const bar24 = drag(20, [950, 1750], [700, 1050]);
 const belt24 = (to: Pt) => drag(80, [700, 1750], to);
+// Level 25: the bubble right of the column, the bomb on the hut's roof.
+const bubble25 = (to: Pt) => drag(20, [900, 1250], to);
+const bomb25 = (to: Pt) => drag(80, [500, 1000], to);
 
 export const batch05: Record<number, Solution> = {
   21: [tap(5), bubble21([800, 1075]), hold(100, 600)],
   22: [bar22([680, 1000]), bubble22([200, 1500]), hold(160, 600, LAUNCH_22)],
   23: [bar23([700, 1100]), hold(100, 900)],
   24: [bar24, belt24([590, 740]), hold(160, 900)],
+  25: [bubble25([800, 1075]), bomb25([160, 890]), hold(160, 900)],
 };
 
 /** On 21 a placement the outline accepts; elsewhere pieces off the magma's path. */
@@ -26,6 +30,7 @@ export const losing05: Record<number, Solution> = {
   22: [bar22([680, 1000]), bubble22([1000, 1800]), hold(160, 600, LAUNCH_22)],
   23: [bar23([950, 1500]), hold(100, 900)],
   24: [bar24, belt24([700, 1500]), hold(160, 900)],
+  25: [bubble25([800, 1075]), bomb25([450, 1250]), hold(160, 900)],
 };
 
 export const nearMisses05: Record<number, readonly Solution[]> = {
@@ -33,6 +38,10 @@ export const nearMisses05: Record<number, readonly Solution[]> = {
   22: [[bar22([680, 1000]), bubble22([350, 1500]), hold(160, 600, LAUNCH_22)]],
   23: [[bar23([625, 1025]), hold(100, 900)]],
   24: [[bar24, belt24([470, 740]), hold(160, 900)]],
+  25: [
+    [bubble25([800, 1075]), bomb25([160, 930]), hold(160, 900)],
+    [bubble25([700, 1075]), bomb25([160, 890]), hold(160, 900)],
+  ],
 };
 
 export const idle05: Record<number, 'lost' | 'open'> = {};
