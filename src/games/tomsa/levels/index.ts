@@ -6,6 +6,7 @@ import { BATCH02 } from './batch02';
 import { BATCH03 } from './batch03';
 import { BATCH04 } from './batch04';
 import { BATCH05 } from './batch05';
+import { BATCH06 } from './batch06';
 
 export const TOMSA_LEVELS = new ShippedLevels('src/games/tomsa/levels', [
   ...BATCH01,
@@ -13,4 +14,5 @@ export const TOMSA_LEVELS = new ShippedLevels('src/games/tomsa/levels', [
   ...BATCH03,
   ...BATCH04,
   ...BATCH05,
+  ...BATCH06,
 ]);

@@ -1,0 +1,6 @@
+import type { LevelEntry } from '../../framework/play/levels';
+import { level26 } from './level26';
+import type { TomsaLevel } from './types';
+
+/** Levels 26–30. */
+export const BATCH06: readonly LevelEntry<TomsaLevel>[] = [{ n: 26, file: 'level26.ts', data: level26 }];

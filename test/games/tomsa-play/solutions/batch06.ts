@@ -1,0 +1,25 @@
+import type { Pt, Solution } from '../../replay';
+import { drag, hold } from './steps';
+
+// Level 26: the bomb on the lid, then the bar over the freed column.
+const bomb26 = (to: Pt) => drag(20, [150, 1800], to);
+const bar26 = (to: Pt) => drag(80, [400, 1800], to);
+
+export const batch06: Record<number, Solution> = {
+  26: [bomb26([680, 790]), bar26([700, 1050]), hold(160, 900)],
+};
+
+/** Pieces off the magma's path. */
+export const losing06: Record<number, Solution> = {
+  26: [bomb26([300, 1500]), bar26([700, 1050]), hold(160, 900)],
+};
+
+/** The decisive drop a little off. */
+export const nearMisses06: Record<number, readonly Solution[]> = {
+  26: [
+    [bomb26([680, 830]), bar26([700, 1050]), hold(160, 900)],
+    [bomb26([680, 790]), bar26([620, 900]), hold(160, 900)],
+  ],
+};
+
+export const idle06: Record<number, 'lost' | 'open'> = {};
