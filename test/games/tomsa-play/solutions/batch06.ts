@@ -4,14 +4,19 @@ import { drag, hold } from './steps';
 // Level 26: the bomb on the lid, then the bar over the freed column.
 const bomb26 = (to: Pt) => drag(20, [150, 1800], to);
 const bar26 = (to: Pt) => drag(80, [400, 1800], to);
+// Level 27: the bubble right of the column, the bomb on the tank's plug.
+const bubble27 = (to: Pt) => drag(20, [900, 1300], to);
+const bomb27 = (to: Pt) => drag(80, [600, 1800], to);
 
 export const batch06: Record<number, Solution> = {
   26: [bomb26([680, 790]), bar26([700, 1050]), hold(160, 900)],
+  27: [bubble27([790, 1150]), bomb27([128, 880]), hold(160, 900)],
 };
 
 /** Pieces off the magma's path. */
 export const losing06: Record<number, Solution> = {
   26: [bomb26([300, 1500]), bar26([700, 1050]), hold(160, 900)],
+  27: [bubble27([790, 1150]), bomb27([600, 1500]), hold(160, 900)],
 };
 
 /** The decisive drop a little off. */
@@ -19,6 +24,10 @@ export const nearMisses06: Record<number, readonly Solution[]> = {
   26: [
     [bomb26([680, 830]), bar26([700, 1050]), hold(160, 900)],
     [bomb26([680, 790]), bar26([620, 900]), hold(160, 900)],
+  ],
+  27: [
+    [bubble27([790, 1150]), bomb27([80, 880]), hold(160, 900)],
+    [bubble27([840, 1150]), bomb27([128, 880]), hold(160, 900)],
   ],
 };
 
