@@ -7,16 +7,20 @@ const bar26 = (to: Pt) => drag(80, [400, 1800], to);
 // Level 27: the bubble right of the column, the bomb on the tank's plug.
 const bubble27 = (to: Pt) => drag(20, [900, 1300], to);
 const bomb27 = (to: Pt) => drag(80, [600, 1800], to);
+// Level 28: the bar low in the column.
+const bar28 = (to: Pt) => drag(20, [1000, 1600], to);
 
 export const batch06: Record<number, Solution> = {
   26: [bomb26([680, 790]), bar26([700, 1050]), hold(160, 900)],
   27: [bubble27([790, 1150]), bomb27([128, 880]), hold(160, 900)],
+  28: [bar28([640, 1000]), hold(100, 900)],
 };
 
 /** Pieces off the magma's path. */
 export const losing06: Record<number, Solution> = {
   26: [bomb26([300, 1500]), bar26([700, 1050]), hold(160, 900)],
   27: [bubble27([790, 1150]), bomb27([600, 1500]), hold(160, 900)],
+  28: [bar28([1000, 1850]), hold(100, 900)],
 };
 
 /** The decisive drop a little off. */
@@ -29,6 +33,7 @@ export const nearMisses06: Record<number, readonly Solution[]> = {
     [bubble27([790, 1150]), bomb27([80, 880]), hold(160, 900)],
     [bubble27([840, 1150]), bomb27([128, 880]), hold(160, 900)],
   ],
+  28: [[bar28([560, 1000]), hold(100, 900)]],
 };
 
 export const idle06: Record<number, 'lost' | 'open'> = {};
