@@ -9,11 +9,14 @@ const bubble27 = (to: Pt) => drag(20, [900, 1300], to);
 const bomb27 = (to: Pt) => drag(80, [600, 1800], to);
 // Level 28: the bar low in the column.
 const bar28 = (to: Pt) => drag(20, [1000, 1600], to);
+// Level 29: the bubble hung over the column.
+const bubble29 = (to: Pt) => drag(20, [150, 1750], to);
 
 export const batch06: Record<number, Solution> = {
   26: [bomb26([680, 790]), bar26([700, 1050]), hold(160, 900)],
   27: [bubble27([790, 1150]), bomb27([128, 880]), hold(160, 900)],
   28: [bar28([640, 1000]), hold(100, 900)],
+  29: [bubble29([695, 1500]), hold(100, 900)],
 };
 
 /** Pieces off the magma's path. */
@@ -21,6 +24,7 @@ export const losing06: Record<number, Solution> = {
   26: [bomb26([300, 1500]), bar26([700, 1050]), hold(160, 900)],
   27: [bubble27([790, 1150]), bomb27([600, 1500]), hold(160, 900)],
   28: [bar28([1000, 1850]), hold(100, 900)],
+  29: [bubble29([150, 1400]), hold(100, 900)],
 };
 
 /** The decisive drop a little off. */
@@ -34,6 +38,7 @@ export const nearMisses06: Record<number, readonly Solution[]> = {
     [bubble27([840, 1150]), bomb27([128, 880]), hold(160, 900)],
   ],
   28: [[bar28([560, 1000]), hold(100, 900)]],
+  29: [[bubble29([620, 1500]), hold(100, 900)]],
 };
 
 export const idle06: Record<number, 'lost' | 'open'> = {};
