@@ -7,6 +7,7 @@ import { BATCH03 } from './batch03';
 import { BATCH04 } from './batch04';
 import { BATCH05 } from './batch05';
 import { BATCH06 } from './batch06';
+import { BATCH07 } from './batch07';
 
 export const TOMSA_LEVELS = new ShippedLevels('src/games/tomsa/levels', [
   ...BATCH01,
@@ -15,4 +16,5 @@ export const TOMSA_LEVELS = new ShippedLevels('src/games/tomsa/levels', [
   ...BATCH04,
   ...BATCH05,
   ...BATCH06,
+  ...BATCH07,
 ]);
