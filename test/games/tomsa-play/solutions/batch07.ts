@@ -4,19 +4,25 @@ import { drag, hold } from './steps';
 // Level 31: the cudgel low in the column, the bar above it; the eruption is held through the burning.
 const cudgel31 = (to: Pt) => drag(20, [250, 700], to);
 const bar31 = (to: Pt) => drag(80, [300, 1800], to);
+// Level 33: the bar across the leftward spray; the button sits lower.
+const LAUNCH_33: Pt = [540, 300];
+const bar33 = (to: Pt) => drag(20, [900, 1800], to);
 
 export const batch07: Record<number, Solution> = {
   31: [cudgel31([700, 850]), bar31([700, 1150]), hold(160, 900)],
+  33: [bar33([420, 1150]), hold(100, 900, LAUNCH_33)],
 };
 
 /** Pieces off the magma's path. */
 export const losing07: Record<number, Solution> = {
   31: [cudgel31([700, 850]), bar31([300, 1500]), hold(160, 900)],
+  33: [bar33([1000, 1850]), hold(100, 900, LAUNCH_33)],
 };
 
 /** The decisive drop a little off. */
 export const nearMisses07: Record<number, readonly Solution[]> = {
   31: [[cudgel31([700, 850]), bar31([800, 1150]), hold(160, 900)]],
+  33: [[bar33([300, 1050]), hold(100, 900, LAUNCH_33)]],
 };
 
 export const idle07: Record<number, 'lost' | 'open'> = {};
