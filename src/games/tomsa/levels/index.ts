@@ -8,6 +8,7 @@ import { BATCH04 } from './batch04';
 import { BATCH05 } from './batch05';
 import { BATCH06 } from './batch06';
 import { BATCH07 } from './batch07';
+import { BATCH08 } from './batch08';
 
 export const TOMSA_LEVELS = new ShippedLevels('src/games/tomsa/levels', [
   ...BATCH01,
@@ -17,4 +18,5 @@ export const TOMSA_LEVELS = new ShippedLevels('src/games/tomsa/levels', [
   ...BATCH05,
   ...BATCH06,
   ...BATCH07,
+  ...BATCH08,
 ]);

@@ -419,7 +419,8 @@ export function buildChain(c: ChainData): Node {
   for (let i = 0; i < c.links; i++) {
     const link = picture('item', frame('link', lw, lh, draw2.link), lw, lh);
     link.setPosition(0, -(i + 0.5) * lh);
-    listeningBody(link, 'ironBall');
+    // Never asleep: a chain at rest must still fall the moment a link below its anchor is cut.
+    listeningBody(link, 'ironBall').allowSleep = false;
     const col = boxCollider(link, lw, lh);
     col.density = 0.6;
     const joint = link.addComponent(RevoluteJoint);
@@ -443,7 +444,7 @@ export function buildChain(c: ChainData): Node {
   const d = IRON_BALL_RADIUS * 2;
   const ball = picture('ironBall', frame('ironBall', 64, 64, draw2.ironBall), d, d);
   ball.setPosition(0, -c.links * lh - IRON_BALL_RADIUS);
-  listeningBody(ball, 'ironBall');
+  listeningBody(ball, 'ironBall').allowSleep = false;
   const bc = ball.addComponent(CircleCollider);
   bc.radius = IRON_BALL_RADIUS;
   bc.density = 4;

@@ -1,0 +1,23 @@
+import type { Pt, Solution } from '../../replay';
+import { drag, hold } from './steps';
+
+// Level 37: the bar that throws across to the chain, the bubble laid low by the character (below the
+// other levels' touch floor).
+const bar37 = (to: Pt) => drag(20, [150, 1800], to);
+const bubble37 = drag(80, [400, 1800], [300, 440]);
+
+export const batch08: Record<number, Solution> = {
+  37: [bar37([650, 1050]), bubble37, hold(160, 900)],
+};
+
+/** Pieces off the magma's path. */
+export const losing08: Record<number, Solution> = {
+  37: [bar37([300, 1300]), bubble37, hold(160, 900)],
+};
+
+/** The decisive drop a little off. */
+export const nearMisses08: Record<number, readonly Solution[]> = {
+  37: [[bar37([775, 950]), bubble37, hold(160, 900)]],
+};
+
+export const idle08: Record<number, 'lost' | 'open'> = {};
