@@ -1,22 +1,27 @@
 import type { Pt, Solution } from '../../replay';
 import { drag, hold } from './steps';
 
+// Level 36: the bar that throws up the left wall.
+const bar36 = (to: Pt) => drag(20, [700, 1800], to);
 // Level 37: the bar that throws across to the chain, the bubble laid low by the character (below the
 // other levels' touch floor).
 const bar37 = (to: Pt) => drag(20, [150, 1800], to);
 const bubble37 = drag(80, [400, 1800], [300, 440]);
 
 export const batch08: Record<number, Solution> = {
+  36: [bar36([700, 1100]), hold(100, 900)],
   37: [bar37([650, 1050]), bubble37, hold(160, 900)],
 };
 
 /** Pieces off the magma's path. */
 export const losing08: Record<number, Solution> = {
+  36: [bar36([300, 1600]), hold(100, 900)],
   37: [bar37([300, 1300]), bubble37, hold(160, 900)],
 };
 
 /** The decisive drop a little off. */
 export const nearMisses08: Record<number, readonly Solution[]> = {
+  36: [[bar36([620, 950]), hold(100, 900)]],
   37: [[bar37([775, 950]), bubble37, hold(160, 900)]],
 };
 
