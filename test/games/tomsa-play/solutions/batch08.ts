@@ -12,6 +12,8 @@ const bubble37 = drag(80, [400, 1800], [300, 440]);
 const bar38 = (to: Pt) => drag(20, [950, 1500], to);
 const bomb38 = (to: Pt) => drag(80, [800, 1800], to);
 
+// Level 39: the belt across the column under the cage.
+const belt39 = (to: Pt) => drag(20, [200, 1000], to);
 // Level 40: the bubble right of the column, then the long pour.
 const bubble40 = (to: Pt) => drag(20, [950, 800], to);
 
@@ -19,6 +21,7 @@ export const batch08: Record<number, Solution> = {
   36: [bar36([700, 1100]), hold(100, 900)],
   37: [bar37([650, 1050]), bubble37, hold(160, 900)],
   38: [tap(5), bar38([740, 1150]), bomb38([390, 1300]), hold(160, 900)],
+  39: [belt39([690, 1200]), hold(100, 900)],
   40: [bubble40([760, 1050]), hold(100, 1000)],
 };
 
@@ -27,6 +30,7 @@ export const losing08: Record<number, Solution> = {
   36: [bar36([300, 1600]), hold(100, 900)],
   37: [bar37([300, 1300]), bubble37, hold(160, 900)],
   38: [tap(5), bar38([740, 1150]), bomb38([600, 1600]), hold(160, 900)],
+  39: [belt39([200, 1500]), hold(100, 900)],
   40: [bubble40([950, 1600]), hold(100, 1000)],
 };
 
@@ -38,6 +42,7 @@ export const nearMisses08: Record<number, readonly Solution[]> = {
     [tap(5), bar38([740, 1150]), bomb38([420, 1300]), hold(160, 900)],
     [tap(5), bar38([620, 1000]), bomb38([390, 1300]), hold(160, 900)],
   ],
+  39: [[belt39([500, 1200]), hold(100, 900)]],
   40: [[bubble40([880, 1075]), hold(100, 1000)]],
 };
 
