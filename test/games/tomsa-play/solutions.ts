@@ -12,9 +12,27 @@ import { batch08, idle08, losing08, nearMisses08 } from './solutions/batch08';
  * The recorded solutions by level: taps, drags and launch holds in design pixels (origin at the
  * field's lower left), frames counted from the frame the level's loading bar completes.
  */
-export const TOMSA_SOLUTIONS: Record<number, Solution> = { ...batch01, ...batch02, ...batch03, ...batch04, ...batch05, ...batch06, ...batch07, ...batch08 };
+export const TOMSA_SOLUTIONS: Record<number, Solution> = {
+  ...batch01,
+  ...batch02,
+  ...batch03,
+  ...batch04,
+  ...batch05,
+  ...batch06,
+  ...batch07,
+  ...batch08,
+};
 /** An input that must lose each level. */
-export const TOMSA_LOSING: Record<number, Solution> = { ...losing01, ...losing02, ...losing03, ...losing04, ...losing05, ...losing06, ...losing07, ...losing08 };
+export const TOMSA_LOSING: Record<number, Solution> = {
+  ...losing01,
+  ...losing02,
+  ...losing03,
+  ...losing04,
+  ...losing05,
+  ...losing06,
+  ...losing07,
+  ...losing08,
+};
 /** Near misses of each solution: each must lose. */
 export const TOMSA_NEAR_MISSES: Record<number, readonly Solution[]> = {
   ...nearMisses01,
@@ -27,4 +45,13 @@ export const TOMSA_NEAR_MISSES: Record<number, readonly Solution[]> = {
   ...nearMisses08,
 };
 /** What doing nothing gives, where it is not 'open'. */
-export const TOMSA_IDLE: Record<number, 'lost' | 'open'> = { ...idle01, ...idle02, ...idle03, ...idle04, ...idle05, ...idle06, ...idle07, ...idle08 };
+export const TOMSA_IDLE: Record<number, 'lost' | 'open'> = {
+  ...idle01,
+  ...idle02,
+  ...idle03,
+  ...idle04,
+  ...idle05,
+  ...idle06,
+  ...idle07,
+  ...idle08,
+};

@@ -27,13 +27,9 @@ export const level28: TomsaLevel = {
       { at: [10, 1300], size: [20, 1200] },
       { at: [1070, 1100], size: [20, 1300] },
     ],
-    pieces: [
-      { kind: 'PropH', at: [1000, 1600], angle: -35, dotID: 1 },
-    ],
+    pieces: [{ kind: 'PropH', at: [1000, 1600], angle: -35, dotID: 1 }],
     tips: {
-      steps: [
-        { piece: 0, to: [640, 1000] },
-      ],
+      steps: [{ piece: 0, to: [640, 1000] }],
     },
   },
 };

@@ -16,13 +16,9 @@ export const level32: TomsaLevel = {
       { at: [300, 1185], size: [200, 40] },
       { at: [1070, 1100], size: [20, 1300] },
     ],
-    pieces: [
-      { kind: 'PropH', at: [700, 1800], angle: -35, dotID: 1 },
-    ],
+    pieces: [{ kind: 'PropH', at: [700, 1800], angle: -35, dotID: 1 }],
     tips: {
-      steps: [
-        { piece: 0, to: [700, 1200] },
-      ],
+      steps: [{ piece: 0, to: [700, 1200] }],
     },
   },
 };

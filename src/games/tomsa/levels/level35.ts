@@ -12,13 +12,9 @@ export const level35: TomsaLevel = {
     groundEnemies: [],
     aerialEnemies: [[200, 1000]],
     rocks: [RIGHT_LEDGE, { at: [1070, 1100], size: [20, 1300] }],
-    pieces: [
-      { kind: 'Bubble', at: [950, 1250], dotID: 1 },
-    ],
+    pieces: [{ kind: 'Bubble', at: [950, 1250], dotID: 1 }],
     tips: {
-      steps: [
-        { piece: 0, to: [735, 1000] },
-      ],
+      steps: [{ piece: 0, to: [735, 1000] }],
     },
   },
 };

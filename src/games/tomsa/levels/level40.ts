@@ -31,13 +31,9 @@ export const level40: TomsaLevel = {
       { at: [255, 1525], size: [520, 40], angle: -17 },
       { at: [780, 1535], size: [600, 40], angle: 17 },
     ],
-    pieces: [
-      { kind: 'Bubble', at: [950, 800], dotID: 1 },
-    ],
+    pieces: [{ kind: 'Bubble', at: [950, 800], dotID: 1 }],
     tips: {
-      steps: [
-        { piece: 0, to: [760, 1050] },
-      ],
+      steps: [{ piece: 0, to: [760, 1050] }],
     },
   },
 };
