@@ -8,7 +8,7 @@ import type { TomsaLevel } from '../../../src/games/tomsa/levels/types';
 import { checkLevel } from '../../../src/games/tomsa/levels/validate';
 import type { TOMSA_Joint } from '../../../src/games/tomsa/play/TOMSA_Ship';
 import { type Solution, sendTouches, solutionTouches } from '../replay';
-import { type Attempt, startAttempt } from '../tomsa-play/harness';
+import { startAttempt } from '../tomsa-play/harness';
 import { TOMSA_LOSING, TOMSA_SOLUTIONS } from '../tomsa-play/solutions';
 import { drag, hold, tap } from '../tomsa-play/solutions/steps';
 

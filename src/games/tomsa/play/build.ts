@@ -23,10 +23,10 @@ import { TOMSA_Bubble } from './TOMSA_Bubble';
 import { TOMSA_Enemy } from './TOMSA_Enemy';
 import { TOMSA_Flame } from './TOMSA_Flame';
 import { TOMSA_House } from './TOMSA_House';
-import { TOMSA_IronBall, TOMSA_Joint } from './TOMSA_Ship';
 import { TOMSA_Level } from './TOMSA_Level';
 import { TOMSA_LevelTips } from './TOMSA_LevelTips';
 import { TOMSA_Prop } from './TOMSA_Prop';
+import { TOMSA_IronBall, TOMSA_Joint } from './TOMSA_Ship';
 
 /** The play field's design size; level data give points from its lower left. */
 export const FIELD_W = 1080;
