@@ -22,9 +22,11 @@ const HOLD_TO_END = 60 * 15;
 
 const fullGc = exposeGc();
 
+/** Live bodies of the liquids: magma balls and the water volleys' balls. */
 function liveBalls(a: Attempt): number {
   let n = 0;
   for (const c of a.ctl.flameParent?.children ?? []) if (c.active) n++;
+  for (const c of a.ctl.waterParent?.children ?? []) if (c.active) n++;
   return n;
 }
 
