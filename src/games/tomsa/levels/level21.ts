@@ -2,17 +2,13 @@
 // cave's V-shaped roof it meets: the column rises right of the fold, and the roof pours it down the
 // right wall onto the character. A bubble just right of the column throws the eruption left, past the
 // fold, and the roof pours it down the left wall onto the dragon.
-import { stillDragons } from './parts';
+import { FOLDED_ROOF, MIDDLE_VENTS, stillDragons } from './parts';
 import { CONFIG_DEFAULTS, type TomsaLevel } from './types';
 
 export const level21: TomsaLevel = {
   config: { ...CONFIG_DEFAULTS, level: 21, enemy: 1, magmaCount: 240, ...stillDragons(1) },
   layout: {
-    points: [
-      [640, 540],
-      [680, 540],
-      [720, 540],
-    ],
+    points: MIDDLE_VENTS,
     houses: [[990, 690]],
     groundEnemies: [],
     aerialEnemies: [[100, 950]],
@@ -20,8 +16,7 @@ export const level21: TomsaLevel = {
       { at: [990, 610], size: [160, 40] },
       { at: [1070, 1150], size: [20, 1100] },
       { at: [10, 1150], size: [20, 1100] },
-      { at: [255, 1525], size: [520, 40], angle: -17 },
-      { at: [780, 1535], size: [600, 40], angle: 17 },
+      ...FOLDED_ROOF,
     ],
     pieces: [{ kind: 'Bubble', at: [150, 800], dotID: 1 }],
     targets: [{ name: 'wireframe01', at: [790, 1075], size: [180, 180] }],

@@ -1,7 +1,7 @@
 // Level 23: the dragon hides in a deep stone bowl, and the volleys of water fill it while the level
 // loads. Every magma ball that falls into the bowl puts out one of water: the bar has to drop the throw
 // right into the bowl, long enough to boil it dry.
-import { MIDDLE_VENTS, RIGHT_HOUSE, RIGHT_LEDGE } from './parts';
+import { MIDDLE_VENTS, RIGHT_HOUSE, RIGHT_LEDGE, stillDragons } from './parts';
 import { CONFIG_DEFAULTS, type TomsaLevel } from './types';
 
 export const level23: TomsaLevel = {
@@ -14,10 +14,7 @@ export const level23: TomsaLevel = {
     propScale: 1.7,
     isLaunchWater: true,
     launchWaterCount: 20,
-    dragonDisX: [0],
-    dragonDisY: [0],
-    dragondelayed: [0],
-    dragonTime: [1],
+    ...stillDragons(1),
   },
   layout: {
     points: MIDDLE_VENTS,

@@ -2,7 +2,7 @@
 // bubble throws the eruption over the fold of the roof, which pours it down the left side, past the
 // tank, onto the floor beside it; only a bomb on the plug at the tank's foot opens the way in, and the
 // water runs out through the hole into the magma.
-import { MIDDLE_VENTS, RIGHT_HOUSE, RIGHT_LEDGE } from './parts';
+import { FOLDED_ROOF, MIDDLE_VENTS, RIGHT_HOUSE, RIGHT_LEDGE } from './parts';
 import { CONFIG_DEFAULTS, type TomsaLevel } from './types';
 
 export const level27: TomsaLevel = {
@@ -29,8 +29,7 @@ export const level27: TomsaLevel = {
       { at: [460, 960], size: [30, 340] },
       { at: [10, 1300], size: [20, 1200] },
       { at: [1070, 1100], size: [20, 1300] },
-      { at: [255, 1525], size: [520, 40], angle: -17 },
-      { at: [780, 1535], size: [600, 40], angle: 17 },
+      ...FOLDED_ROOF,
     ],
     pieces: [
       { kind: 'Bubble', at: [900, 1300], dotID: 1 },

@@ -1,6 +1,7 @@
 // Level 40: the folded roof again, with a dragon on the left wall over a monster at its foot. A bubble
 // throws the column over the fold, and the pour down the left wall strikes the dragon first, then the
 // monster below, while the character waits in the middle of the floor.
+import { FOLDED_ROOF, MIDDLE_VENTS, stillDragons } from './parts';
 import { CONFIG_DEFAULTS, type TomsaLevel } from './types';
 
 export const level40: TomsaLevel = {
@@ -9,17 +10,10 @@ export const level40: TomsaLevel = {
     level: 40,
     enemy: 2,
     magmaCount: 400,
-    dragonDisX: [0],
-    dragonDisY: [0],
-    dragondelayed: [0],
-    dragonTime: [1],
+    ...stillDragons(1),
   },
   layout: {
-    points: [
-      [640, 540],
-      [680, 540],
-      [720, 540],
-    ],
+    points: MIDDLE_VENTS,
     houses: [[400, 690]],
     groundEnemies: [[110, 690]],
     aerialEnemies: [[100, 1150]],
@@ -28,8 +22,7 @@ export const level40: TomsaLevel = {
       { at: [110, 610], size: [200, 40] },
       { at: [1070, 1150], size: [20, 1100] },
       { at: [10, 1150], size: [20, 1100] },
-      { at: [255, 1525], size: [520, 40], angle: -17 },
-      { at: [780, 1535], size: [600, 40], angle: 17 },
+      ...FOLDED_ROOF,
     ],
     pieces: [{ kind: 'Bubble', at: [950, 800], dotID: 1 }],
     tips: {
