@@ -91,6 +91,20 @@ describe('levels 21 to 40: play', () => {
     expect([a.gm.bubbleTsArr[0]!.isErroeAndCorrect, a.gm.islaunchBntDown]).toEqual([true, true]);
   });
 
+  it('level 21: a bubble grabbed while the hint carries it stays where the finger drops it', () => {
+    const a = startAttempt(21);
+    // The guide's tap starts the hint's demonstration, which carries the bubble to its outline.
+    sendTouches(solutionTouches([tap(5), drag(40, [150, 800], [300, 1300])]));
+    const bubble = a.gm.bubbleTsArr[0]!.node;
+    const dropped = bubble.worldPosition;
+    game.runSeconds(4);
+    expect([Math.round(bubble.worldPosition.x), Math.round(bubble.worldPosition.y)]).toEqual([
+      Math.round(dropped.x),
+      Math.round(dropped.y),
+    ]);
+    expect([Math.round(dropped.x), Math.round(dropped.y)]).toEqual([300, 1300]);
+  });
+
   it('level 23: 21 water volleys, 0.02 s apart, from each of its points while the level loads, thrown up and right', () => {
     const a = startAttempt(23, { open: false });
     const points = data(23).layout.water!.length;
