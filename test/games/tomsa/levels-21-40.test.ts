@@ -8,7 +8,7 @@ import type { TomsaLevel } from '../../../src/games/tomsa/levels/types';
 import { checkLevel } from '../../../src/games/tomsa/levels/validate';
 import type { TOMSA_Joint } from '../../../src/games/tomsa/play/TOMSA_Ship';
 import { type Solution, sendTouches, solutionTouches } from '../replay';
-import { startAttempt } from '../tomsa-play/harness';
+import { measure, startAttempt } from '../tomsa-play/harness';
 import { TOMSA_LOSING, TOMSA_SOLUTIONS } from '../tomsa-play/solutions';
 import { drag, hold, tap } from '../tomsa-play/solutions/steps';
 
@@ -17,21 +17,6 @@ const data = (n: number): TomsaLevel => TOMSA_LEVELS.load(n)!;
 const has = (n: number, kind: string) => data(n).layout.pieces.some((p) => p.kind.startsWith(kind));
 const active = (parent: Node | null) => (parent?.children ?? []).filter((c) => c.active);
 const drags = (level: number): Solution => TOMSA_SOLUTIONS[level]!.filter((s) => 'drag' in s || !('hold' in s));
-
-/** A solution played to its outcome: the outcome, the budget left then and the most balls, magma and water, alive at once. */
-function measure(level: number, solution: Solution): { outcome: string; left: number; peak: number } {
-  const a = startAttempt(level);
-  let peak = 0;
-  let left = -1;
-  const step = () => {
-    peak = Math.max(peak, active(a.ctl.flameParent).length + active(a.ctl.waterParent).length);
-    if (left < 0 && a.outcome()) left = a.gm.curMagmaCount;
-    return a.outcome() !== null;
-  };
-  sendTouches(solutionTouches(solution), { stop: step });
-  for (let f = 0; f < 60 * 30 && !step(); f++) game.runFrames(1);
-  return { outcome: a.outcome() ?? 'open', left, peak };
-}
 
 describe('levels 21 to 40: data', () => {
   it('are all shipped on the second world and pass the level checks', () => {
