@@ -22,9 +22,11 @@ const HOLD_TO_END = 60 * 15;
 
 const fullGc = exposeGc();
 
+/** Live bodies of the liquids: magma balls and the water volleys' balls. */
 function liveBalls(a: Attempt): number {
   let n = 0;
   for (const c of a.ctl.flameParent?.children ?? []) if (c.active) n++;
+  for (const c of a.ctl.waterParent?.children ?? []) if (c.active) n++;
   return n;
 }
 
@@ -77,24 +79,25 @@ const ms = (v: number) => `${v.toFixed(3)} ms`;
 function tomsaFrames(): void {
   const quiet = console.log;
   console.log = () => {};
-  let level: number;
-  let rows: [string, Figures][];
+  let rows: [number, string, Figures][];
   try {
     const levels = TOMSA_LEVELS.numbers().filter((n) => tomsaSuite.hasSolution?.(n) ?? true);
     // One unmeasured pass, so that the first level does not pay for compiling.
     for (const n of levels) held(n);
     const all = levels.map((n) => ({ n, f: figures(held, n) }));
     const busiest = all.reduce((x, y) => (y.f.p95 > x.f.p95 ? y : x));
-    level = busiest.n;
     rows = [
-      ['launch held', busiest.f],
-      ["budget's end", figures(budgetEnd, level)],
+      [busiest.n, 'launch held', busiest.f],
+      [busiest.n, "budget's end", figures(budgetEnd, busiest.n)],
     ];
+    // The levels whose water volleys share the field with the magma, whether or not they are the busiest.
+    for (const { n, f } of all)
+      if (n !== busiest.n && TOMSA_LEVELS.load(n)?.config.isLaunchWater) rows.push([n, 'launch held, with water', f]);
   } finally {
     console.log = quiet;
   }
   const budget = `≤ ${ms(BUDGET_MS)}`;
-  for (const [state, f] of rows) {
+  for (const [level, state, f] of rows) {
     const at = `level ${level} ${state} (${f.frames} frames, ${f.balls} live balls)`;
     goalRow(`${at}: p95`, ms(f.p95), budget, f.p95 <= BUDGET_MS);
     goalRow(`level ${level} ${state}: worst frame`, ms(f.worst), budget, f.worst <= BUDGET_MS);

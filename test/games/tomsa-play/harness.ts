@@ -7,7 +7,7 @@ import { buildPlayField } from '../../../src/games/tomsa/play/scene';
 import type { TOMSA_PlayManage } from '../../../src/games/tomsa/play/TOMSA_PlayManage';
 import { TOMSA_GameManage } from '../../../src/games/tomsa/TOMSA_GameManage';
 import { resetEngine } from '../../helpers';
-import type { ReplayTarget, Solution } from '../replay';
+import { type ReplayTarget, type Solution, sendTouches, solutionTouches } from '../replay';
 import type { SolutionSuite } from '../solutionSuite';
 import { TOMSA_IDLE, TOMSA_LOSING, TOMSA_NEAR_MISSES, TOMSA_SOLUTIONS } from './solutions';
 
@@ -130,6 +130,28 @@ export const tomsaSuite: SolutionSuite<Attempt> = {
 };
 
 export const SHIPPED = TOMSA_LEVELS.numbers();
+
+/** The liquid balls in play: magma and water. */
+export function liveLiquid(a: Attempt): number {
+  let n = 0;
+  for (const layer of [a.ctl.flameParent, a.ctl.waterParent]) for (const c of layer?.children ?? []) if (c.active) n++;
+  return n;
+}
+
+/** A solution played to its outcome: the outcome, the budget left then and the most liquid balls alive at once. */
+export function measure(level: number, solution: Solution): { outcome: string; left: number; peak: number } {
+  const a = startAttempt(level);
+  let peak = 0;
+  let left = -1;
+  const step = () => {
+    peak = Math.max(peak, liveLiquid(a));
+    if (left < 0 && a.outcome()) left = a.gm.curMagmaCount;
+    return a.outcome() !== null;
+  };
+  sendTouches(solutionTouches(solution), { stop: step });
+  for (let f = 0; f < 60 * 30 && !step(); f++) game.runFrames(1);
+  return { outcome: a.outcome() ?? 'open', left, peak };
+}
 
 /** Every drop of a solution moved by (dx, dy): the finger lifts that far from where it was recorded. */
 export function shiftDrops(solution: Solution, dx: number, dy: number): Solution {

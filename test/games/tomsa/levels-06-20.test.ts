@@ -8,8 +8,8 @@ import type { TomsaLevel } from '../../../src/games/tomsa/levels/types';
 import { checkLevel } from '../../../src/games/tomsa/levels/validate';
 import { FIELD_W } from '../../../src/games/tomsa/play/build';
 import type { TOMSA_LevelTips } from '../../../src/games/tomsa/play/TOMSA_LevelTips';
-import { type Solution, sendTouches, solutionTouches } from '../replay';
-import { type Attempt, startAttempt } from '../tomsa-play/harness';
+import { sendTouches, solutionTouches } from '../replay';
+import { type Attempt, measure, startAttempt } from '../tomsa-play/harness';
 import { TOMSA_LOSING, TOMSA_SOLUTIONS } from '../tomsa-play/solutions';
 import { hold, tap } from '../tomsa-play/solutions/steps';
 
@@ -19,21 +19,6 @@ const has = (n: number, kind: string) => data(n).layout.pieces.some((p) => p.kin
 const tipsOf = (a: Attempt) => a.ctl.levelTs!.levelTipsNode!.getComponent('TOMSA_LevelTips') as TOMSA_LevelTips;
 const live = (a: Attempt) => a.ctl.flameParent!.children.filter((c) => c.active);
 const worldY = (n: Node) => n.worldPosition.y;
-
-/** A solution played to its outcome: the outcome, the budget left then and the most balls alive at once. */
-function measure(level: number, solution: Solution): { outcome: string; left: number; peak: number } {
-  const a = startAttempt(level);
-  let peak = 0;
-  let left = -1;
-  const step = () => {
-    peak = Math.max(peak, live(a).length);
-    if (left < 0 && a.outcome()) left = a.gm.curMagmaCount;
-    return a.outcome() !== null;
-  };
-  sendTouches(solutionTouches(solution), { stop: step });
-  for (let f = 0; f < 60 * 30 && !step(); f++) game.runFrames(1);
-  return { outcome: a.outcome() ?? 'open', left, peak };
-}
 
 describe('levels 6 to 20: data', () => {
   it('are all shipped and pass the level checks', () => {

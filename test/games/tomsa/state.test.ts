@@ -127,11 +127,12 @@ describe('starting a level', () => {
     expect(a.gm.curMaxEnemy).toBe(1);
   });
 
-  it.each([21, 61])(
+  // 41: the first level not shipped yet.
+  it.each([41, 61])(
     'a start of level %i with no entry shows the network tip for 1 s, then the home screen',
     (level) => {
       const a = startAttempt(level, { open: false });
-      const expected = level === 61 ? 1 : 21;
+      const expected = level === 61 ? 1 : 41;
       expect(a.gm.curLevel).toBe(expected);
       if (level === 61) {
         expect(a.host.calls).toContain('load:prefab/level/level1');
@@ -143,7 +144,7 @@ describe('starting a level', () => {
       expect(a.host.calls.some((c) => c.startsWith('load:'))).toBe(false);
       game.runSeconds(1.1);
       expect(tips.showingTip).toBe(false);
-      expect(a.host.errors.join()).toContain('level 21');
+      expect(a.host.errors.join()).toContain('level 41');
     },
   );
 

@@ -5,10 +5,18 @@ import { BATCH01 } from './batch01';
 import { BATCH02 } from './batch02';
 import { BATCH03 } from './batch03';
 import { BATCH04 } from './batch04';
+import { BATCH05 } from './batch05';
+import { BATCH06 } from './batch06';
+import { BATCH07 } from './batch07';
+import { BATCH08 } from './batch08';
 
 export const TOMSA_LEVELS = new ShippedLevels('src/games/tomsa/levels', [
   ...BATCH01,
   ...BATCH02,
   ...BATCH03,
   ...BATCH04,
+  ...BATCH05,
+  ...BATCH06,
+  ...BATCH07,
+  ...BATCH08,
 ]);

@@ -20,3 +20,12 @@ export function stillDragons(n: number): DragonLists {
   const zeros = Array.from({ length: n }, () => 0);
   return { dragonDisX: zeros, dragonDisY: zeros, dragondelayed: zeros, dragonTime: zeros.map(() => 1) };
 }
+
+/**
+ * The cave's folded roof of the second world: magma runs up whichever side it meets, so the column,
+ * rising right of the fold, is poured down the right wall unless something throws it over.
+ */
+export const FOLDED_ROOF: readonly RockData[] = [
+  { at: [255, 1525], size: [520, 40], angle: -17 },
+  { at: [780, 1535], size: [600, 40], angle: 17 },
+];

@@ -37,7 +37,7 @@ export interface TomsaLevelConfig {
 }
 
 /** The piece prefabs a level lays out. */
-export type PieceKind = 'PropH' | 'PropV' | 'CudgelH' | 'CudgelV' | 'SlidingH' | 'SlidingV' | 'bomb';
+export type PieceKind = 'PropH' | 'PropV' | 'CudgelH' | 'CudgelV' | 'SlidingH' | 'SlidingV' | 'bomb' | 'Bubble';
 
 export const PIECE_KINDS: readonly PieceKind[] = [
   'PropH',
@@ -47,6 +47,7 @@ export const PIECE_KINDS: readonly PieceKind[] = [
   'SlidingH',
   'SlidingV',
   'bomb',
+  'Bubble',
 ];
 
 /** One piece, lying in its slot at the start. */
@@ -56,7 +57,7 @@ export interface PieceData {
   at: LevelPoint;
   /** Degrees, anticlockwise; the piece keeps it wherever it is dropped. */
   angle?: number;
-  /** The slot's scale (1.2 for bars, conveyors and bombs, 1 for cudgels, unless given). */
+  /** The slot's scale (1.2 for bars, conveyors and bombs, 1 for cudgels, 0.5 for bubbles, unless given). */
   slotScale?: number;
   /** Ordinal for drag analytics, 1 to 6; −1 (none) unless given. */
   dotID?: number;
@@ -74,6 +75,15 @@ export interface RockData {
   angle?: number;
   /** A rock named "wall" is what a bomb blows away (`TOMSA_Wall`). */
   wall?: boolean;
+}
+
+/**
+ * The chained iron ball: links hanging one under the other from a fixed anchor, the ball at the end.
+ * Magma burns a link away, and the ball falls on whatever foe lies below.
+ */
+export interface ChainData {
+  anchor: LevelPoint;
+  links: number;
 }
 
 /** A tutorial target outline ("wireframe01" / "wireframe02"): a box the piece's centre must overlap. */
@@ -102,6 +112,9 @@ export interface TomsaLevelLayout {
   rocks: readonly RockData[];
   pieces: readonly PieceData[];
   targets?: readonly TargetData[];
+  /** Where the level's water volleys come from (with the entry's `isLaunchWater`). */
+  water?: readonly LevelPoint[];
+  chain?: ChainData;
   tips: TipsData;
 }
 

@@ -14,6 +14,7 @@ import {
 } from '../../../engine';
 import { bannerLocation } from '../../framework/sdk';
 import { colorType, msgType, type PieceLike, TOMSA_GameManage } from '../TOMSA_GameManage';
+import { REGROUPED_LEVELS } from './build';
 import { playHost } from './host';
 
 /** What the panel asks of the scene controller. */
@@ -198,7 +199,7 @@ export class TOMSA_GamePanel extends Component {
       if (tutorial?.some((p) => !p.isErroeAndCorrect || !p.isMove)) return;
     }
     if (this.isDown) return;
-    if ((level === 34 || level === 37) && this.isSetGroup) {
+    if (REGROUPED_LEVELS.includes(level) && this.isSetGroup) {
       for (const n of gm.groupNodeArr) n.group = 'default';
       this.isSetGroup = false;
     }

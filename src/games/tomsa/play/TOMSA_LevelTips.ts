@@ -304,8 +304,13 @@ export class TOMSA_LevelTips extends Component {
     if (p) p.scale = pieceScale(p.name, held);
   }
 
-  /** A grabbed tutorial piece leaves the demonstration for good. */
+  /**
+   * A grabbed tutorial piece leaves the demonstration for good. Its demonstration stops here too:
+   * only a bar's grab says "down_true", and a bubble still carried by the hint would be pulled out
+   * from under the finger and end wherever the hint takes it.
+   */
   forget(node: Node): void {
+    node.stopAllActions();
     for (let i = this.PropNodeArr.length - 1; i >= 0; i--) {
       if (this.PropNodeArr[i]!.name !== node.name) continue;
       this.PropNodeArr.splice(i, 1);

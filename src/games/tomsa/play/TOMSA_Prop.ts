@@ -50,14 +50,26 @@ export abstract class TOMSA_Piece extends Component implements PieceLike {
   }
 }
 
+/** A piece that the tutorial levels check against their target outlines. */
+export abstract class TOMSA_TargetPiece extends TOMSA_Piece {
+  isErroeAndCorrect = false;
+
+  onCollisionEnter(other: Overlap): void {
+    if (onTarget(this.node.name, other.node.name)) this.isErroeAndCorrect = true;
+  }
+
+  onCollisionExit(other: Overlap): void {
+    if (onTarget(this.node.name, other.node.name)) this.isErroeAndCorrect = false;
+  }
+}
+
 /** An iron bar, a wooden cudgel or a conveyor belt. */
-export class TOMSA_Prop extends TOMSA_Piece {
+export class TOMSA_Prop extends TOMSA_TargetPiece {
   propNode: Node | null = null;
   smoke: Node | null = null;
   isCudgel = true;
   hp = 0;
   index = -1;
-  isErroeAndCorrect = false;
   isFiring = false;
   count = 0;
   /** The smoke loop now running: light, heavy, or none. */
@@ -117,14 +129,6 @@ export class TOMSA_Prop extends TOMSA_Piece {
         this.tick();
       }
     }, 0.5);
-  }
-
-  onCollisionEnter(other: Overlap): void {
-    if (onTarget(this.node.name, other.node.name)) this.isErroeAndCorrect = true;
-  }
-
-  onCollisionExit(other: Overlap): void {
-    if (onTarget(this.node.name, other.node.name)) this.isErroeAndCorrect = false;
   }
 }
 registerComponent('TOMSA_Prop', TOMSA_Prop);

@@ -9,22 +9,26 @@ import {
   Label,
   Node,
   Prefab,
+  RevoluteJoint,
   RigidBody,
   Size,
   Sprite,
   type SpriteFrame,
   Vec2,
 } from '../../../engine';
+import { draw2 } from '../art/chapter2';
 import { houseArt } from '../art/panelArt';
 import { draw, frame, picture } from '../art/pictures';
-import type { LevelPoint, PieceData, PieceKind, RockData, TomsaLevel } from '../levels/types';
+import type { ChainData, LevelPoint, PieceData, PieceKind, RockData, TomsaLevel } from '../levels/types';
 import { BOMB_PROBE_MARGIN, TOMSA_Bomb, TOMSA_BombProbe, TOMSA_Wall } from './TOMSA_Bomb';
+import { TOMSA_Bubble } from './TOMSA_Bubble';
 import { TOMSA_Enemy } from './TOMSA_Enemy';
 import { TOMSA_Flame } from './TOMSA_Flame';
 import { TOMSA_House } from './TOMSA_House';
 import { TOMSA_Level } from './TOMSA_Level';
 import { TOMSA_LevelTips } from './TOMSA_LevelTips';
 import { TOMSA_Prop } from './TOMSA_Prop';
+import { TOMSA_IronBall, TOMSA_Joint } from './TOMSA_Ship';
 
 /** The play field's design size; level data give points from its lower left. */
 export const FIELD_W = 1080;
@@ -46,6 +50,7 @@ export const PIECE_SIZE: Readonly<Record<PieceKind, readonly [number, number]>> 
   SlidingH: [170, 30],
   SlidingV: [30, 170],
   bomb: [70, 80],
+  Bubble: [220, 220],
 };
 
 const TAG: Readonly<Record<PieceKind, number>> = {
@@ -56,7 +61,15 @@ const TAG: Readonly<Record<PieceKind, number>> = {
   SlidingH: 10,
   SlidingV: 10,
   bomb: 20,
+  Bubble: 40,
 };
+
+/**
+ * Levels whose bar family lies out of the way of everything but the finger until the first launch
+ * press moves it to "default": dragged through the chain, a bar would knock it about.
+ */
+export const REGROUPED_LEVELS: readonly number[] = [34, 37];
+const BAR_GROUP_BEFORE_PRESS = 'temporary';
 
 function staticBody(n: Node, group: string, listen = false): RigidBody {
   n.group = group;
@@ -198,26 +211,34 @@ function buildRock(r: RockData, i: number): Node {
 }
 
 function slotScale(p: PieceData): number {
-  return p.slotScale ?? (p.kind.startsWith('Cudgel') ? 1 : 1.2);
+  return p.slotScale ?? (p.kind.startsWith('Cudgel') ? 1 : p.kind === 'Bubble' ? 0.5 : 1.2);
 }
 
-function buildPiece(p: PieceData, outline: Node): Node {
+function pieceLook(kind: PieceKind): SpriteFrame | null {
+  if (kind === 'bomb') return frame('bomb', 70, 80, draw.bomb);
+  if (kind === 'Bubble') return frame('bubble', 96, 96, draw2.bubble);
+  if (kind.startsWith('Cudgel')) return frame('cudgel', 100, 16, draw.cudgel);
+  if (kind.startsWith('Sliding')) return frame('conveyor', 170, 30, draw.conveyor);
+  return null;
+}
+
+function buildPiece(p: PieceData, outline: Node, level: number): Node {
   const [w, h] = PIECE_SIZE[p.kind];
-  const look: SpriteFrame | null =
-    p.kind === 'bomb'
-      ? frame('bomb', 70, 80, draw.bomb)
-      : p.kind.startsWith('Cudgel')
-        ? frame('cudgel', 100, 16, draw.cudgel)
-        : p.kind.startsWith('Sliding')
-          ? frame('conveyor', 170, 30, draw.conveyor)
-          : null;
+  const look = pieceLook(p.kind);
   const n = look ? picture(p.kind, look, w, h) : bar(p.kind, w, h);
   n.setPosition(fieldPos(p.at));
   n.angle = p.angle ?? 0;
   n.scale = slotScale(p);
-  // Only burning cudgels and bombs hear magma; bars and belts just deflect it.
-  staticBody(n, 'prop', p.kind.startsWith('Cudgel') || p.kind === 'bomb');
-  boxCollider(n, w, h, TAG[p.kind]);
+  const barFamily = p.kind !== 'bomb' && p.kind !== 'Bubble';
+  const group = barFamily && REGROUPED_LEVELS.includes(level) ? BAR_GROUP_BEFORE_PRESS : 'prop';
+  // Only burning cudgels and bombs hear magma; bars, belts and bubbles just deflect it.
+  staticBody(n, group, p.kind.startsWith('Cudgel') || p.kind === 'bomb');
+  if (p.kind === 'Bubble') {
+    const c = n.addComponent(CircleCollider);
+    c.radius = w / 2;
+    c.tag = TAG.Bubble;
+    c.restitution = 0.5;
+  } else boxCollider(n, w, h, TAG[p.kind]);
   const ov = n.addComponent(BoxOverlap);
   ov.size = new Size(w * 0.5, h * 0.5);
   const light = picture('light', frame('outline', 64, 64, draw.outline), w + 16, h + 16);
@@ -241,6 +262,11 @@ function buildPiece(p: PieceData, outline: Node): Node {
     lead.active = false;
     n.addChild(lead);
     b.down_lead = lead;
+  } else if (p.kind === 'Bubble') {
+    const c = n.addComponent(TOMSA_Bubble);
+    c.light = light;
+    c.wireframe = outline;
+    c.dotID = p.dotID ?? -1;
   } else {
     const c = n.addComponent(TOMSA_Prop);
     c.light = light;
@@ -282,6 +308,8 @@ export function buildLevel(data: TomsaLevel): Node {
   level.groundEnemyParent = node('groundEnemyParent', root);
   level.aerialEnemyParent = node('aerialEnemyParent', root);
   level.waterParent = node('waterParent', root);
+  level.waterPonitNodeArr = (L.water ?? []).map((p) => node('waterPoint', level.waterParent!, fieldPos(p)));
+  if (L.chain) root.addChild(buildChain(L.chain));
   const markers = node('markers', root);
   level.housePosArr = L.houses.map((p) => node('housePos', markers, fieldPos(p)));
   level.groundEnemyPosArr = L.groundEnemies.map((p) => node('groundEnemyPos', markers, fieldPos(p)));
@@ -306,7 +334,7 @@ export function buildLevel(data: TomsaLevel): Node {
     outline.setPosition(fieldPos(p.at));
     outline.angle = p.angle ?? 0;
     outlines.addChild(outline);
-    const piece = buildPiece(p, outline);
+    const piece = buildPiece(p, outline, data.config.level);
     level.propParent!.addChild(piece);
     return piece;
   });
@@ -335,7 +363,7 @@ function buildTips(data: TomsaLevel, root: Node, pieces: Node[], targets: Node[]
   tips.posNodeArr = t.steps.map((s, i) => node(`end0${i + 1}`, tipsNode, fieldPos(s.to)));
   tips.wireframeNodeArr = targets;
   for (const p of pieces) {
-    const c = p.getComponent(TOMSA_Prop);
+    const c = p.getComponent(TOMSA_Prop) ?? p.getComponent(TOMSA_Bubble);
     if (c) c.levelTips = tips;
   }
   if (t.guide) {
@@ -372,6 +400,63 @@ function handLabel(): Node {
   l.fontSize = 56;
   l.string = '☝';
   return n;
+}
+
+/** Length and width of one chain link, and the iron ball's radius. */
+export const LINK_SIZE: readonly [number, number] = [18, 44];
+export const IRON_BALL_RADIUS = 45;
+
+/** The chained iron ball: "Prefab/prop/IronBall", hung from `anchor`. */
+export function buildChain(c: ChainData): Node {
+  const root = new Node('IronBall');
+  root.setPosition(fieldPos(c.anchor));
+  const anchor = node('static', root);
+  anchor.group = 'ironBall';
+  const fixed = anchor.addComponent(RigidBody);
+  fixed.type = 'static';
+  const [lw, lh] = LINK_SIZE;
+  let above = fixed;
+  let aboveAnchor = new Vec2(0, 0);
+  const links: Node[] = [];
+  for (let i = 0; i < c.links; i++) {
+    const link = picture('item', frame('link', lw, lh, draw2.link), lw, lh);
+    link.setPosition(0, -(i + 0.5) * lh);
+    // Never asleep: a chain at rest must still fall the moment a link below its anchor is cut.
+    listeningBody(link, 'ironBall').allowSleep = false;
+    const col = boxCollider(link, lw, lh);
+    col.density = 0.6;
+    const joint = link.addComponent(RevoluteJoint);
+    joint.anchor = new Vec2(0, lh / 2);
+    joint.connectedBody = above;
+    joint.connectedAnchor = aboveAnchor;
+    const fire = picture('anim', frame('linkFire', 40, 60, draw2.linkFire), lw * 2, lh * 1.2);
+    fire.active = false;
+    link.addChild(fire);
+    const j = link.addComponent(TOMSA_Joint);
+    j.anim = fire;
+    j.joint = joint;
+    root.addChild(link);
+    links.push(link);
+    above = link.getComponent(RigidBody)!;
+    aboveAnchor = new Vec2(0, -lh / 2);
+  }
+  links.forEach((l, i) => {
+    l.getComponent(TOMSA_Joint)!.jointNodeArr = [links[i - 1], links[i + 1]].filter((x): x is Node => Boolean(x));
+  });
+  const d = IRON_BALL_RADIUS * 2;
+  const ball = picture('ironBall', frame('ironBall', 64, 64, draw2.ironBall), d, d);
+  ball.setPosition(0, -c.links * lh - IRON_BALL_RADIUS);
+  listeningBody(ball, 'ironBall').allowSleep = false;
+  const bc = ball.addComponent(CircleCollider);
+  bc.radius = IRON_BALL_RADIUS;
+  bc.density = 4;
+  const hang = ball.addComponent(RevoluteJoint);
+  hang.anchor = new Vec2(0, IRON_BALL_RADIUS);
+  hang.connectedBody = above;
+  hang.connectedAnchor = aboveAnchor;
+  ball.addComponent(TOMSA_IronBall);
+  root.addChild(ball);
+  return root;
 }
 
 /** Prefabs of the play scene, built once. */

@@ -1,6 +1,7 @@
 // The play part of the main scene "TOMSA_Main": the controller's node with its layers, the
 // recycling sensor, the grab probe and the backgrounds.
 import { BoxCollider, Camera, CircleCollider, Node, RigidBody, Size } from '../../../engine';
+import { draw2 } from '../art/chapter2';
 import { draw, frame, picture } from '../art/pictures';
 import { buildGamePanel } from '../ui/gamePanel';
 import { buildGold, buildMsg, buildTips } from '../ui/overlays';
@@ -68,11 +69,15 @@ export function buildPlayField(canvas: Node): TOMSA_PlayManage {
   canvas.addChild(screen);
   const bg = layer('bg', root);
   const bgs = ['gameBg', 'gameBg2', 'gameBg3', 'gameBg4'].map((name) => {
-    const n = picture(name, frame('bg', 270, 480, draw.bg), FIELD_W, FIELD_H);
+    const look = name === 'gameBg2' ? frame('bg2', 270, 480, draw2.bg) : frame('bg', 270, 480, draw.bg);
+    const n = picture(name, look, FIELD_W, FIELD_H);
     bg.addChild(n);
     return n;
   });
-  const bottle = new Node('bottle');
+  // The bottle stands against the right of the cave; some levels turn it round to the left.
+  const bottle = picture('bottle', frame('bottle', 200, 200, draw2.bottle), 420, 420);
+  bottle.x = (FIELD_W - 420) / 2;
+  bottle.y = -FIELD_H / 2 + 520;
   bgs[1]!.addChild(bottle);
   const sea = layer('seaNode', bg);
   layer('seaInside', sea);
