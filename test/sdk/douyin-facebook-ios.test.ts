@@ -227,6 +227,7 @@ describe('Facebook through FBAdManager', () => {
     { name: 'without it: no configuration', section: null, held: null },
   ])('a failed fetch opens the gate $name', async ({ section, held }) => {
     const r = await bootFb({ fail: true, section });
+    expect(logsWith(r.h, 'facebook服务器配置数据获取失败, 使用本地配置!')).toHaveLength(1);
     expect(r.u._isServerInit).toBe(true);
     expect(r.u.Tool_Facebook.ServerConfig).toEqual(held);
   });
