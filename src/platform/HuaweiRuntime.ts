@@ -50,6 +50,14 @@ export interface HuaweiLoginAnswer {
 
 type Listener<T> = (payload: T) => void;
 
+/** What a load answers: the records of a native ad; nothing for the other kinds. */
+export type HuaweiLoadPayload = HuaweiNativeAnswer | null;
+
+/** What a close answers: for a rewarded video, whether it was watched to its end. */
+export interface HuaweiClosePayload {
+  isEnded: boolean;
+}
+
 function toError(e: SimAdError | undefined): HuaweiAdError {
   return { code: e?.code ?? -1, msg: e?.message ?? 'unknown' };
 }
@@ -60,9 +68,9 @@ function toError(e: SimAdError | undefined): HuaweiAdError {
  */
 export class HuaweiAd {
   private listeners = {
-    load: new Set<Listener<any>>(),
+    load: new Set<Listener<HuaweiLoadPayload>>(),
     error: new Set<Listener<HuaweiAdError>>(),
-    close: new Set<Listener<any>>(),
+    close: new Set<Listener<HuaweiClosePayload>>(),
   };
 
   constructor(
@@ -85,10 +93,10 @@ export class HuaweiAd {
     return this.sim.placementId;
   }
 
-  onLoad(fn: Listener<any>): void {
+  onLoad(fn: Listener<HuaweiLoadPayload>): void {
     this.listeners.load.add(fn);
   }
-  offLoad(fn?: Listener<any>): void {
+  offLoad(fn?: Listener<HuaweiLoadPayload>): void {
     if (fn) this.listeners.load.delete(fn);
     else this.listeners.load.clear();
   }
@@ -99,10 +107,10 @@ export class HuaweiAd {
     if (fn) this.listeners.error.delete(fn);
     else this.listeners.error.clear();
   }
-  onClose(fn: Listener<any>): void {
+  onClose(fn: Listener<HuaweiClosePayload>): void {
     this.listeners.close.add(fn);
   }
-  offClose(fn?: Listener<any>): void {
+  offClose(fn?: Listener<HuaweiClosePayload>): void {
     if (fn) this.listeners.close.delete(fn);
     else this.listeners.close.clear();
   }

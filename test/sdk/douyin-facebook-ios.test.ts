@@ -114,13 +114,21 @@ describe('Facebook through FBAdManager', () => {
   });
 
   async function bootFb(
-    opts: { config?: Record<string, unknown>; fail?: boolean; section?: Record<string, unknown> | null } = {},
+    opts: {
+      config?: Record<string, unknown>;
+      fail?: boolean;
+      section?: Record<string, unknown> | null;
+      script?: () => void;
+    } = {},
   ): Promise<Booted> {
     b = await bootSdk({
       channel: 'facebook',
       localConfig: facebookFile(opts.section === undefined ? { from: 'local' } : opts.section),
       ...(opts.fail ? { reply: 'error' as const } : { config: opts.config ?? {} }),
-      before: () => facebookRuntime.reset(),
+      before: () => {
+        facebookRuntime.reset();
+        opts.script?.();
+      },
     });
     return b;
   }
@@ -141,6 +149,26 @@ describe('Facebook through FBAdManager', () => {
     expect(answers[1]).toEqual([true, '']);
     // The shown ad is replaced by a new load, so three stay ready.
     expect(browserAds.recordsOf('video', 'loaded')).toHaveLength(4);
+  });
+
+  it('placements whose loads all failed load again when a show finds nothing ready', async () => {
+    const err = { loadError: { code: 1000, message: 'no fill' } };
+    const r = await bootFb({
+      script: () => {
+        // A wrapper of its own: the published one keeps the ads loaded by the runs before.
+        (globalThis as { FBAdManager?: FBAdManager }).FBAdManager = new FBAdManager();
+        browserAds.script('video', err, err, err);
+      },
+    });
+    await advance(3.5);
+    expect(browserAds.recordsOf('video', 'load-failed')).toHaveLength(3);
+    const answers: [boolean, string][] = [];
+    r.u.adManager!.ShowVideo((ok, m) => answers.push([ok, m]));
+    expect(answers).toEqual([[false, 'Video ad not loaded successfully！']]);
+    await advance(1);
+    r.u.adManager!.ShowVideo((ok, m) => answers.push([ok, m]));
+    await advance(2);
+    expect(answers[1]).toEqual([true, '']);
   });
 
   it('a video closed before its end answers "Ad playback failed!"', async () => {
@@ -199,6 +227,7 @@ describe('Facebook through FBAdManager', () => {
     { name: 'without it: no configuration', section: null, held: null },
   ])('a failed fetch opens the gate $name', async ({ section, held }) => {
     const r = await bootFb({ fail: true, section });
+    expect(logsWith(r.h, 'facebook服务器配置数据获取失败, 使用本地配置!')).toHaveLength(1);
     expect(r.u._isServerInit).toBe(true);
     expect(r.u.Tool_Facebook.ServerConfig).toEqual(held);
   });

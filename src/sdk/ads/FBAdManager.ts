@@ -75,7 +75,7 @@ export class FBAdManager {
             p.ready.push(ad);
           },
           (e) => {
-            // A failed load is not retried at once: the next show asks again.
+            // A failed load is not retried at once: the next ask for a ready ad loads again.
             p.loading -= 1;
             sdkLog('FBAdManager 广告加载失败:', p.id, asFailure(e).message);
           },
@@ -84,7 +84,12 @@ export class FBAdManager {
   }
 
   private readyOf(kind: FacebookAdKind): Placement | null {
-    return this.placements.find((p) => p.kind === kind && p.ready.some((a) => a.isLoaded)) ?? null;
+    const found = this.placements.find((p) => p.kind === kind && p.ready.some((a) => a.isLoaded)) ?? null;
+    if (!found && this.started) {
+      // Nothing ready: the loads of this kind failed, so they start again for a later show.
+      for (const p of this.placements) if (p.kind === kind) this.fill(p);
+    }
+    return found;
   }
 
   isInterstitialAdReady(): boolean {

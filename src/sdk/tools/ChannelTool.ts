@@ -59,6 +59,12 @@ export function isGiven(v: unknown): boolean {
   return v !== undefined && v !== null && v !== '';
 }
 
+/** The channel's name in the fetch's log lines: as the reply lines spell it, and as the failure line does. */
+export interface ReplyLabels {
+  reply: string;
+  failure: string;
+}
+
 /** Parses a server reply; only a JSON object counts ("null", arrays and numbers do not). */
 export function parseConfigReply(text: string): ServerConfigObject | null {
   if (!text) return null;
@@ -178,9 +184,14 @@ export abstract class ChannelTool {
 
   /**
    * The single-fetch form: one GET of the configuration, the reply (or the
-   * local section) held, then the gate. `label` names the channel in log lines.
+   * local section) held, then the gate. `label` names the channel in log lines; a channel whose
+   * failure line spells its name otherwise gives both spellings.
    */
-  protected singleFetch(query: string, label: string, onServerConfig?: (cfg: ServerConfigObject) => void): void {
+  protected singleFetch(
+    query: string,
+    label: string | ReplyLabels,
+    onServerConfig?: (cfg: ServerConfigObject) => void,
+  ): void {
     sdkLog('加载服务器配置.......');
     this.host.commomHttpRequest(`${sdkSettings.configServer}${query}`, (ok, text) => {
       const cfg = this.takeReply(ok, text, label);
@@ -194,9 +205,10 @@ export abstract class ChannelTool {
    * One configuration reply, logged: the server's configuration, now held, or null when the reply
    * brought none (a failure, a text that is no configuration, or the local test switch on).
    */
-  private takeReply(ok: boolean, text: string, label: string): ServerConfigObject | null {
+  private takeReply(ok: boolean, text: string, labels: string | ReplyLabels): ServerConfigObject | null {
+    const label = typeof labels === 'string' ? labels : labels.reply;
     if (!ok) {
-      sdkLog(`${label}服务器配置数据获取失败, 使用本地配置!`);
+      sdkLog(`${typeof labels === 'string' ? labels : labels.failure}服务器配置数据获取失败, 使用本地配置!`);
       return null;
     }
     sdkLog(`${label}服务器配置数据获取成功: data = `, text);

@@ -39,7 +39,7 @@ export class KV_Tool_FaceBook extends ChannelTool {
 
   override _loadConfig(): void {
     if (!PlatUtils.IsFaceBook) return;
-    this.singleFetch('m=g', 'faceBook', (cfg) => this.takeServerIds(cfg));
+    this.singleFetch('m=g', { reply: 'faceBook', failure: 'facebook' }, (cfg) => this.takeServerIds(cfg));
   }
 
   private takeServerIds(cfg: ServerConfigObject): void {
