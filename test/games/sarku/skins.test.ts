@@ -166,6 +166,25 @@ describe('the skin page', () => {
   });
 });
 
+describe('the interstitials of the home screens', () => {
+  it.each([
+    ['isShowInterstitial_sign', 'true', 1],
+    ['isShowInterstitial_skin', 'true', 1],
+    ['isShowInterstitial_sign', 'false', 0],
+  ])('with %s "%s" the sign-in panel and the skin page show %i interstitials', (key, value, shown) => {
+    box = installFakeBox();
+    box.config[key] = value;
+    launchHome();
+    box.calls.length = 0;
+    press(homeNode('Menu/btn_sign_in'));
+    expect(isShowing('panel', 'SignInPanel')).toBe(true);
+    press(canvasNode('SignInPanel/UI/btn_close'));
+    game.runSeconds(0.4);
+    openSkins();
+    expect(box.names().filter((n) => n === 'ShowInterstitial')).toHaveLength(shown);
+  });
+});
+
 describe('the worn skin in play', () => {
   const ctr = () => sarku_GameMgr.inst.Game!;
   const hostage = () =>
