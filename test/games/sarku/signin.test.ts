@@ -81,6 +81,19 @@ describe('the sign-in panel', () => {
     },
   );
 
+  it.each(['-3', 'x'])('a stored day count of "%s" starts the cycle over: day 1 lit, 150 paid', (stored) => {
+    installFakeBox();
+    storeCycle(0, 1000);
+    (data() as unknown as { _setItem(k: string, v: string): void })._setItem('ST_SignDay', stored);
+    launchHome();
+    openSignIn();
+    expect(showing('day_show')).toEqual([1]);
+    press(canvasNode('SignInPanel/UI/btn_qd'));
+    game.runFrames(3);
+    expect([data().GlodCount, data().CurSignDay, data().SignState]).toEqual([1150, 1, 'true']);
+    expect(marks(1)).toEqual([false, true, true]);
+  });
+
   it.each(['btn_qd', 'btn_double'])('on a signed day %s only toasts "Signed in today"', (btn) => {
     box = installFakeBox({ language: 'en' });
     storeCycle(2, 40);

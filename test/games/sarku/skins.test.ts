@@ -112,6 +112,20 @@ describe('the skin page', () => {
     expect([data().GlodCount, states()]).toEqual([700, [1, 0, 0, 0, 2, 0]]);
   });
 
+  it('sells nothing while the stored worn skin is none of the cells: the gold and the records stay', () => {
+    installFakeBox();
+    data().GlodCount = 3000;
+    (data() as unknown as { _setItem(k: string, v: string): void })._setItem('ST_CurSkinId', '9');
+    launchHome();
+    openSkins();
+    const before = states();
+    press(cell(3));
+    game.runFrames(3);
+    expect([data().GlodCount, states(), locked()]).toEqual([3000, before, [1, 2, 3, 4, 5]]);
+    expect(messages.map((m) => m.type)).not.toContain(C.E_GOLD_CHANGE);
+    expect(isShowing('panel', 'GoldPanel')).toBe(false);
+  });
+
   it('places the six cells once, at x −300, 0, 300 and y 450 and −30, and keeps them over reopenings', () => {
     installFakeBox();
     launchHome();
@@ -149,6 +163,25 @@ describe('the skin page', () => {
     press(canvasNode('SkinPage/UI/btn_back'));
     game.runSeconds(0.4);
     expect(slots('showCustomAd').slice(0, 3)).toEqual([{ location: 1 }, { location: 2 }, { location: 3 }]);
+  });
+});
+
+describe('the interstitials of the home screens', () => {
+  it.each([
+    ['isShowInterstitial_sign', 'true', 1],
+    ['isShowInterstitial_skin', 'true', 1],
+    ['isShowInterstitial_sign', 'false', 0],
+  ])('with %s "%s" the sign-in panel and the skin page show %i interstitials', (key, value, shown) => {
+    box = installFakeBox();
+    box.config[key] = value;
+    launchHome();
+    box.calls.length = 0;
+    press(homeNode('Menu/btn_sign_in'));
+    expect(isShowing('panel', 'SignInPanel')).toBe(true);
+    press(canvasNode('SignInPanel/UI/btn_close'));
+    game.runSeconds(0.4);
+    openSkins();
+    expect(box.names().filter((n) => n === 'ShowInterstitial')).toHaveLength(shown);
   });
 });
 

@@ -20,6 +20,12 @@ export function homeCustomAds(show: boolean): void {
   for (const location of HOME_CUSTOM_SLOTS) adInvoke(show ? 'showCustomAd' : 'hideCustomAd', { location });
 }
 
+/** Days signed in the current cycle; a stored count that is none of 0 to 7 starts the cycle over. */
+function signedDays(): number {
+  const days = sarku_DataMgr.inst.CurSignDay;
+  return Number.isInteger(days) && days >= 0 && days <= SIGN_DAYS ? days : 0;
+}
+
 /** Turns a node on or off when it exists. */
 function show(node: Node | null | undefined, on: boolean): void {
   if (node) node.active = on;
@@ -59,7 +65,7 @@ export class sarku_SignInPanel extends sarku_UIPage {
     }
     this._uiN?.setScale(1);
     const data = sarku_DataMgr.inst;
-    this._curDayID = data.CurSignDay;
+    this._curDayID = signedDays();
     // Every opening draws the marks afresh: the object lives as long as the home scene.
     this._dayN.forEach((day, i) => {
       const signed = i < this._curDayID;
@@ -117,7 +123,7 @@ export class sarku_SignInPanel extends sarku_UIPage {
   /** Pays today's gold silently: the home page has no counter, the next page with one reads the total. */
   _getCurDayMoney(multiplier: number): void {
     const data = sarku_DataMgr.inst;
-    const before = data.CurSignDay;
+    const before = signedDays();
     data.CurSignDay = before + 1;
     // The setter refuses a day past the cycle: nothing signed, nothing paid.
     if (data.CurSignDay !== before + 1) return;

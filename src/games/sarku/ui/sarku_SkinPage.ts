@@ -100,6 +100,8 @@ export class sarku_Skin extends Component {
     // A record that cannot be read has no price to charge: nothing is sold.
     const price = data.getSkinInfo(this.id)?.Price;
     if (price === undefined || !Number.isFinite(price)) return;
+    // The purchase is worn at once; while the worn skin cannot be read it could not be, so nothing is sold.
+    if (this.wornId() === null) return;
     const gold = data.GlodCount;
     if (!(gold >= price)) {
       SARKU.ui.openPanel(sarku_PanelName.GoldPanel);
@@ -112,10 +114,16 @@ export class sarku_Skin extends Component {
     sarku_Msg.Show(SARKU.t('label.unlock_ok'));
   }
 
+  /** The worn skin's id, or null while the stored one is none of the cells. */
+  private wornId(): number | null {
+    const worn = sarku_DataMgr.inst.CurSkinId;
+    return Number.isInteger(worn) && worn >= 0 && worn < this._skinCount ? worn : null;
+  }
+
   private choose(): void {
     const data = sarku_DataMgr.inst;
-    const worn = data.CurSkinId;
-    if (!(Number.isInteger(worn) && worn >= 0 && worn < this._skinCount)) return;
+    const worn = this.wornId();
+    if (worn === null) return;
     this.owned();
     const sibling = this.node.parent?.getChildByName(`skin_${worn}`)?.getComponent(sarku_Skin);
     if (sibling && sibling !== this) sibling.framed(false);
