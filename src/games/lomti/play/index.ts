@@ -39,7 +39,16 @@ export {
   LOMTI_rotationStage,
   LOMTI_zhenTwo,
 } from './pins';
-export { RenderMask } from './RenderMask';
+export { bridge, type Bridge, type Circle, drawBlobs } from './blobs';
+export {
+  buildLiquidLayers,
+  LIQUID_EFFECT,
+  LIQUID_LAYERS,
+  LOMTI_LiquidSprite,
+  RenderMask,
+  ShaderSprite,
+  shaderSize,
+} from './RenderMask';
 export * from './rules';
 export { buildPlayScene, type PlaySceneParts } from './scene';
 export { LOMTI_PlayManager } from './supply';
