@@ -6,6 +6,14 @@ import { LOMTI_BUNDLE } from './kit';
 import { LOMTI_LEVELS, levelPrefabPath } from './levels';
 import { checkLomtiLevel } from './levels/validate';
 import {
+  buildBx,
+  buildBxPanel,
+  buildSignPanel,
+  buildSkinPage,
+  buildTrialSkinPanel,
+  buildUIGamePage,
+} from './prefabs/economy';
+import {
   buildFailPage,
   buildFlyCoin,
   buildGameBasePage,
@@ -20,14 +28,6 @@ import {
   buildTipsPanel,
   buildWinPage,
 } from './prefabs/pages';
-import {
-  buildBx,
-  buildBxPanel,
-  buildSignPanel,
-  buildSkinPage,
-  buildTrialSkinPanel,
-  buildUIGamePage,
-} from './prefabs/economy';
 import { LOMTI_SCENES } from './scenes';
 
 const R = 'resources/';

@@ -50,8 +50,15 @@ export {
 } from './ui/LOMTI_UIBxPanel';
 export { backgroundIndex, LOMTI_UIGameBasePage, levelScale } from './ui/LOMTI_UIGameBasePage';
 export { LOMTI_UIHomePage } from './ui/LOMTI_UIHomePage';
-export { canGetBonus, DAY_COINS, dayText, LOMTI_UISignPanel, lastClaimedDay, SignDayItem } from './ui/LOMTI_UISignPanel';
-export { LOMTI_UIGamePage, LOMTI_UISkinPage, LOMTI_UITrialSkinPanel, SkinItem } from './ui/LOMTI_UISkinPage';
 export { LOMTI_UIGameLoadingPage, LOMTI_UILoadingPage } from './ui/LOMTI_UILoadingPage';
+export {
+  canGetBonus,
+  DAY_COINS,
+  dayText,
+  LOMTI_UISignPanel,
+  lastClaimedDay,
+  SignDayItem,
+} from './ui/LOMTI_UISignPanel';
+export { LOMTI_UIGamePage, LOMTI_UISkinPage, LOMTI_UITrialSkinPanel, SkinItem } from './ui/LOMTI_UISkinPage';
 
 defineLomtiBundle();

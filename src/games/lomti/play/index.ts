@@ -16,6 +16,7 @@ export {
   STONE_COLOUR,
   waterType,
 } from './balls';
+export { type Bridge, bridge, type Circle, drawBlobs } from './blobs';
 export { COUNTDOWN_SECONDS, type CountdownView, LomtiCountdown, RED, WHITE } from './countdown';
 export { LOMTI_gas, LOMTI_water } from './emitters';
 export {
@@ -39,7 +40,6 @@ export {
   LOMTI_rotationStage,
   LOMTI_zhenTwo,
 } from './pins';
-export { bridge, type Bridge, type Circle, drawBlobs } from './blobs';
 export {
   buildLiquidLayers,
   LIQUID_EFFECT,

@@ -19,9 +19,9 @@ import { LOMTI_GameMgr } from '../LOMTI_GameMgr';
 import { LOMTI_GameTool } from '../LOMTI_GameTool';
 import { LOMTI_Msg } from '../LOMTI_Msg';
 import { LOMTI_UIPage } from '../LOMTI_UIPage';
-import { clearBx } from './LOMTI_UIBxPanel';
 import { levelPrefabPath } from '../levels';
 import { LOMTI_enemy, LomtiCountdown, playerScript } from '../play';
+import { clearBx } from './LOMTI_UIBxPanel';
 
 /** The background of a level's group of ten: 0 to 7, round again from 81. */
 export function backgroundIndex(level: number): number {
