@@ -10,7 +10,6 @@ import {
   LOMTI_Baoxiang,
   LOMTI_GameMgr,
   LOMTI_UIBxPanel,
-  playerScript,
 } from '../../../src/games/lomti';
 import { buildBaoxiang } from '../../../src/games/lomti/prefabs/economy';
 import type { FakeBox } from '../fakeBox';
