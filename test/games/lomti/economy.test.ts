@@ -1,7 +1,7 @@
 // The water game's sign-in and skins, on a driven calendar: the seven-day row, purchases and
 // selections, the stored records over a reload, and stored values that do not read.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, game, gameBus, Label, storage } from '../../../src/engine';
+import { director, game, Label, storage } from '../../../src/engine';
 import type { SkinRecord } from '../../../src/games/framework';
 import {
   LOMTI_Constant as C,
@@ -11,26 +11,15 @@ import {
   setLomtiCalendar,
 } from '../../../src/games/lomti';
 import type { FakeBox } from '../fakeBox';
+import { announced, toasts } from './bus';
 import { captureLogs, data, freshGame, installFakeBox, isShowing, launchHome, press, savedPool } from './harness';
 
 beforeEach(() => freshGame());
 afterEach(() => vi.restoreAllMocks());
 
-function toasts(): string[] {
-  return director
-    .getScene()!
-    .children.flatMap((n) => (n.name === 'TipsPanel' ? [n.getChildByName('Label')!.getComponent(Label)!.string] : []));
-}
-
 /** Lets a shown toast go, so the next one shows. */
 function clearToasts(): void {
   game.runSeconds(2);
-}
-
-function announced(): string[] {
-  const seen: string[] = [];
-  gameBus.on(C.E_GAME_LOGIC, (m: { type: string } | null) => m && seen.push(m.type));
-  return seen;
 }
 
 let today = new Date(2027, 0, 10, 12);

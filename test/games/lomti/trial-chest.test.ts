@@ -1,7 +1,7 @@
 // The trial skin at the start of a level, and the chest a tapped pin drops: the room of nine chests
 // between the outcome and the result page, and the unplaced tap-to-open chest.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, game, gameBus, instantiate, Label, type Node, Prefab, Skeleton, view } from '../../../src/engine';
+import { director, game, instantiate, Label, type Node, Prefab, Skeleton, view } from '../../../src/engine';
 import {
   BAOXIANG_SPOTS,
   BX_REST,
@@ -14,16 +14,11 @@ import {
 import { buildBaoxiang } from '../../../src/games/lomti/prefabs/economy';
 import type { FakeBox } from '../fakeBox';
 import { fingerTap } from '../screen';
+import { announced, toasts } from './bus';
 import { data, freshGame, installFakeBox, isShowing, launchHome, press, startLevel } from './harness';
 
 beforeEach(() => freshGame());
 afterEach(() => vi.restoreAllMocks());
-
-function announced(): string[] {
-  const seen: string[] = [];
-  gameBus.on(C.E_GAME_LOGIC, (m: { type: string } | null) => m && seen.push(m.type));
-  return seen;
-}
 
 const canvasNode = (path: string) => director.getCanvas()!.getChildByPath(path);
 const timeText = () => canvasNode('UIGameBasePage/Time/TimeLabel')!.getComponent(Label)!.string;
@@ -33,12 +28,6 @@ function worn(): string {
   const rig = ['ani_1', 'ani_2'].map((n) => player.getChildByName(n)!).find((n) => n.active)!;
   return rig.getComponent(Skeleton)!.skin;
 }
-function toasts(): string[] {
-  return director
-    .getScene()!
-    .children.flatMap((n) => (n.name === 'TipsPanel' ? [n.getChildByName('Label')!.getComponent(Label)!.string] : []));
-}
-
 describe('the trial skin on every fifth level', () => {
   let box: FakeBox;
   beforeEach(() => {

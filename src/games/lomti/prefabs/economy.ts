@@ -1,7 +1,8 @@
-import { LocalizedLabel, Node, Skeleton, Sprite, svgFrame } from '../../../engine';
+import { Node, Skeleton, Sprite, svgFrame } from '../../../engine';
 import { CHEST_SKELETON, chestSvg, dayCellSvg, skinSvg } from '../art/economy';
 import { DAY_COINS } from '../ui/LOMTI_UISignPanel';
 import { box, button, CORAL, coinBoard, INK, LEAF, label, mask, pageRoot, SAND, SEA, WHITE } from './build';
+import { dialog, phrase } from './pages';
 
 function picture(name: string, frameName: string, svg: string, w: number, h: number, x = 0, y = 0): Node {
   const n = new Node(name);
@@ -11,18 +12,11 @@ function picture(name: string, frameName: string, svg: string, w: number, h: num
   return n;
 }
 
-function caption(name: string, key: string, size: number, x: number, y: number, colour = WHITE): Node {
-  const n = label(name, '', size, colour, x, y);
-  n.addComponent(LocalizedLabel).key = key;
-  return n;
-}
-
 /** The seven-day sign-in: seven day cells, take, double by video, close, and the claimed notice. */
 export function buildSignPanel(): Node {
   const root = pageRoot('UISignPanel');
   root.addChild(mask('Mask'));
-  const panel = root.addChild(box('Panel', 960, 1280, INK, 0, 0, 40));
-  panel.addChild(caption('title', 'sign.title', 64, 0, 560, SAND));
+  const panel = root.addChild(dialog('Panel', 960, 1280, 'sign.title'));
   for (let d = 0; d < 7; d++) {
     const x = d < 6 ? -300 + (d % 3) * 300 : 0;
     const y = d < 6 ? 300 - Math.floor(d / 3) * 300 : -300;
@@ -43,7 +37,7 @@ export function buildSignPanel(): Node {
   panel.addChild(button('BtnClose', '✕', 420, 580, 90, 90, CORAL));
   const got = panel.addChild(box('BtnGot', 560, 120, '#000000', 0, -350, 60));
   got.opacity = 220;
-  got.addChild(caption('Label', 'sign.got', 40, 0, 0, WHITE));
+  got.addChild(phrase('Label', 'sign.got', 40, 0, 0, WHITE));
   got.active = false;
   return root;
 }
@@ -61,8 +55,8 @@ export function buildSkinPage(): Node {
     cell.addChild(picture('Icon', `lomti/skin-cell-${id}`, skinSvg(id), 200, 200, 0, 40));
     const lock = cell.addChild(box('Lock', 240, 70, INK, 0, -120, 35));
     lock.addChild(label('price', '300', 36, '#ffd54a', 10, 0, 200));
-    cell.addChild(box('Unlock', 240, 70, LEAF, 0, -120, 35)).addChild(caption('Label', 'skin.use', 34, 0, 0));
-    cell.addChild(box('Check', 240, 70, CORAL, 0, -120, 35)).addChild(caption('Label', 'skin.inUse', 34, 0, 0));
+    cell.addChild(box('Unlock', 240, 70, LEAF, 0, -120, 35)).addChild(phrase('Label', 'skin.use', 34, 0, 0));
+    cell.addChild(box('Check', 240, 70, CORAL, 0, -120, 35)).addChild(phrase('Label', 'skin.inUse', 34, 0, 0));
     list.addChild(cell);
   }
   return root;
@@ -72,8 +66,7 @@ export function buildSkinPage(): Node {
 export function buildTrialSkinPanel(): Node {
   const root = pageRoot('UITrialSkinPanel');
   root.addChild(mask('Mask'));
-  const panel = root.addChild(box('Panel', 760, 900, INK, 0, 0, 40));
-  panel.addChild(caption('title', 'skin.trial', 60, 0, 360, SAND));
+  const panel = root.addChild(dialog('Panel', 760, 900, 'skin.trial'));
   const preview = panel.addChild(new Node('Preview'));
   const frame = preview.addChild(box('iconbg', 360, 360, '#e8f6ff', 0, 60, 180));
   const inner = frame.addChild(new Node('Panel'));
