@@ -90,6 +90,20 @@ describe('the trial skin on every fifth level', () => {
     expect(worn()).toBe('enemy_0');
   });
 
+  it('stays paused when the video is not answered, until the player closes the offer', () => {
+    startLevel();
+    const held = timeText();
+    box.videoReply = null;
+    press('UITrialSkinPanel/Panel/BtnVideo');
+    press('UITrialSkinPanel/Panel/BtnVideo');
+    game.runSeconds(3);
+    expect([isShowing('panel', 'UITrialSkinPanel'), timeText()]).toEqual([true, held]);
+    press('UITrialSkinPanel/Panel/BtnClose');
+    game.runSeconds(2);
+    expect(timeText()).not.toBe(held);
+    expect(data().CurSkinId).toBe(0);
+  });
+
   it('closes at once and starts the countdown when every skin is owned', () => {
     for (let i = 0; i < 12; i++) data().setSkinInfo(i, { Id: i, State: i === 0 ? 2 : 1, Price: 300 * i });
     startLevel();
@@ -303,5 +317,22 @@ describe('the tap-to-open chest', () => {
     expect(paid).toBeLessThan(100);
     expect(toasts()).toEqual([`You got  ${paid} Coins!`]);
     expect(LOMTI_Baoxiang.levelId).toBe(7);
+  });
+});
+
+describe("the tester's page", () => {
+  it('shows the level and leads to the trial offer; nothing in the game opens it', () => {
+    installFakeBox();
+    launchHome();
+    data().CurLevelId = 4;
+    let loaded = false;
+    LOMTI.res.loadResAndCache('Prefabs/UI/UIGamePage', 'prefab', null, () => {
+      loaded = true;
+    });
+    game.runUntil(() => loaded, 60);
+    LOMTI.ui.openPage('UIGamePage');
+    expect(canvasNode('UIGamePage/lableLevel')!.getComponent(Label)!.string).toBe('第 4 关');
+    press('UIGamePage/BtnTrialSkin');
+    expect(isShowing('panel', 'UITrialSkinPanel')).toBe(true);
   });
 });
