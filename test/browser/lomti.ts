@@ -70,9 +70,9 @@ test(
     // The upper pin first: the lava turns the water to stone; then the lower pin drops the stone in.
     await tapInScene(page, `${GAME}/UIDerived2/zhenNode/zhen`);
     // Where the lava meets the water, the three liquids show at once.
-    await waitFrames(page, 40);
+    await waitFrames(page, 22);
     await shot(page, 'lomti-liquids');
-    await waitFrames(page, 200);
+    await waitFrames(page, 218);
     await tapInScene(page, `${GAME}/UIDerived2/zhenNode/zhen`);
     await waitShown(page, FAIL);
     await waitLabel(page, `${FAIL}/shengli/CoinCount/Label`, '130 +30');
