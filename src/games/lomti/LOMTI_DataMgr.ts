@@ -67,7 +67,12 @@ export class LOMTI_DataMgr extends DataMgr {
     const fresh = freshSkins();
     let broken = false;
     const out = list.map((r, i) => {
-      if (r && [r.Id, r.State, r.Price].every((v) => Number.isInteger(v)) && r.Id === i) return r;
+      // Whole numbers, also as text, read as they are; anything else is no record of skin i.
+      const f = r
+        ? [r.Id, r.State, r.Price].map((v) => (typeof v === 'number' || typeof v === 'string' ? Number(v) : Number.NaN))
+        : [];
+      if (f.length === 3 && f.every((v) => Number.isInteger(v)) && f[0] === i)
+        return { Id: i, State: f[1]!, Price: f[2]! };
       broken = true;
       return fresh[i]!;
     });

@@ -210,10 +210,12 @@ describe('stored sign-in and skin values that do not read', () => {
     const skins: unknown[] = Array.from({ length: 12 }, (_, Id) => ({ Id, State: Id < 3 ? 1 : 0, Price: 300 * Id }));
     skins[2] = 'broken';
     skins[4] = { Id: 4, State: 'x', Price: 1200 };
+    skins[5] = { Id: '5', State: '1', Price: '1500' };
     const d = pool({ ST_SkinInfo: JSON.stringify(skins), ST_CoinCount: '77' });
     expect(d.getSkinInfo(2)).toEqual({ Id: 2, State: 0, Price: 600 });
     expect(d.getSkinInfo(4)).toEqual({ Id: 4, State: 0, Price: 1200 });
     expect(d.getSkinInfo(1)).toEqual({ Id: 1, State: 1, Price: 300 } satisfies SkinRecord);
+    expect(d.getSkinInfo(5)).toEqual({ Id: 5, State: 1, Price: 1500 });
     expect(d.CoinCount).toBe(77);
     expect(logs.lines().some((l) => l.includes('ST_SkinInfo'))).toBe(true);
   });
