@@ -16,7 +16,7 @@ export interface GameBench {
   /** The game's levels with their recorded solutions; a game without any yet takes part in the launch rows only. */
   play: LevelPlay | null;
   /** Rows of the game's own for the frame section, printed after its common rows. */
-  frames?(): void;
+  frames?(): void | Promise<void>;
 }
 
 export interface LevelPlay {

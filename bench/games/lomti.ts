@@ -2,8 +2,16 @@
 // solution. Beside the common rows, the busiest level in its two states: pouring (from the frame after
 // the solution's first touch to the outcome) and settled (filled and left alone for two seconds),
 // each frame of the whole game (update, physics, contacts, rays) beside the bare solver stepping a copy
-// of the same bodies from the same state, with the live ball count.
+// of the same bodies from the same state, with the live ball count. Then that level's drawn frame in
+// the browser tests' headless Chromium, while its balls pour in and once settled, with the liquid look
+// and with the canvas filters off (the layers drawn plain), against a 60 Hz frame.
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import * as planck from 'planck';
+import { DEFAULT_DIST, ensureBuilt } from '../../scripts/build';
+import { PROJECT_ROOT } from '../../scripts/build-bundles';
+import { createServer } from '../../server/server';
 import { game, physics } from '../../src/engine';
 import { LOMTI } from '../../src/games/lomti/kit';
 import { LOMTI_LEVELS } from '../../src/games/lomti/levels';
@@ -157,8 +165,123 @@ export function figures(run: (level: number) => Phase, level: number): Figures {
 
 const ms = (v: number) => `${v.toFixed(3)} ms`;
 
+/** A drawn frame at 60 Hz. */
+const FRAME_MS = 1000 / 60;
+/** Frames timed in each state of the drawn-frame rows. */
+const DRAWN_FRAMES = 90;
+
+/**
+ * Times every animation-frame callback of the page (the whole engine frame: update, physics and the
+ * drawing, the liquid layers' cameras and filters included), from the moment `window.__timing` is set.
+ * With `plain`, canvas filters are ignored: the layers are drawn, without their liquid look.
+ */
+function frameTimer(plain: boolean): void {
+  const w = window as unknown as { __timing: boolean; __drawn: number[] };
+  w.__drawn = [];
+  w.__timing = false;
+  const raf = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (cb) =>
+    raf((t) => {
+      const start = performance.now();
+      cb(t);
+      if (w.__timing) w.__drawn.push(performance.now() - start);
+    });
+  if (plain) {
+    const d = Object.getOwnPropertyDescriptor(CanvasRenderingContext2D.prototype, 'filter');
+    if (d?.set) Object.defineProperty(CanvasRenderingContext2D.prototype, 'filter', { ...d, set: () => {} });
+  }
+}
+
+interface Drawn {
+  pouring: number[];
+  settled: number[];
+}
+
+/** Level `level` opened from the hall; its frames timed while the balls pour in and after they settled. */
+async function drawnRun(level: number, plain: boolean): Promise<Drawn> {
+  const { env, openHallWith, shippedList, tapInScene, tapNode, waitShown, FIRST_SMALL_CARD } = await import(
+    '../../test/browser/shared'
+  );
+  const entry = shippedList().gameList.find((g) => g.bundle_name === 'lomti');
+  if (!entry || !env.browser) throw new Error('no water game or no browser');
+  const { page } = await openHallWith([entry], (context) => context.addInitScript(frameTimer, plain));
+  await page.evaluate(
+    (l) =>
+      localStorage.setItem(
+        'GameData_lomti',
+        JSON.stringify({ ST_PowerCount: '9', CurLevelId: String(l), MaxUnlockLevelCount: String(l + 1) }),
+      ),
+    level,
+  );
+  await tapNode(page, FIRST_SMALL_CARD);
+  await waitShown(page, 'Canvas/HomePage');
+  await tapInScene(page, 'Canvas/HomePage/Menu/BtnStartGame');
+  await waitShown(page, `Canvas/UIGameBasePage/UIDerived${level}`);
+  const take = async (): Promise<number[]> => {
+    await page.evaluate(() => {
+      const w = window as unknown as { __timing: boolean; __drawn: number[] };
+      w.__drawn = [];
+      w.__timing = true;
+    });
+    await page.waitForFunction((n) => (window as unknown as { __drawn: number[] }).__drawn.length >= n, DRAWN_FRAMES, {
+      polling: 'raf',
+      timeout: 60_000,
+    });
+    return page.evaluate(() => {
+      const w = window as unknown as { __timing: boolean; __drawn: number[] };
+      w.__timing = false;
+      return w.__drawn;
+    });
+  };
+  const pouringTimes = await take();
+  await page.waitForFunction((p) => !window.__gameBox.isShown(p), 'Canvas/UIGameLoadingPage', { timeout: 60_000 });
+  await page.waitForTimeout(2000);
+  const settledTimes = await take();
+  await page.context().close();
+  return { pouring: pouringTimes, settled: settledTimes };
+}
+
+/** The busiest level's drawn frame in headless Chromium, with and without the liquid look; asserts nothing. */
+async function drawnFrames(level: number): Promise<void> {
+  const { findChromium, launchChromium } = await import('../../test/browser/browser');
+  const { env } = await import('../../test/browser/shared');
+  const exe = findChromium();
+  if (!exe) {
+    note('drawn frames: skipped, no Chromium found (install Debian\'s "chromium" or set CHROMIUM_PATH)');
+    return;
+  }
+  await ensureBuilt({ distDir: DEFAULT_DIST, log: () => {} });
+  const server = createServer({
+    distDir: DEFAULT_DIST,
+    dataDir: join(PROJECT_ROOT, 'server', 'data'),
+    reportLog: join(mkdtempSync(join(tmpdir(), 'bench-lomti-')), 'reports.log'),
+  });
+  const { url } = await server.listen({ port: 0 });
+  env.baseUrl = url;
+  env.browser = await launchChromium(exe);
+  try {
+    for (const [look, plain] of [
+      ['liquid layers', false],
+      ['filters off', true],
+    ] as const) {
+      const run = await drawnRun(level, plain);
+      for (const state of ['pouring', 'settled'] as const) {
+        const times = run[state];
+        const p95 = quantile(times, 0.95);
+        note(
+          `level ${level} ${state}, drawn in Chromium with ${look}: p95 ${ms(p95)}, worst ${ms(Math.max(...times))} of ${ms(FRAME_MS)} (${times.length} frames, ${((p95 / FRAME_MS) * 100).toFixed(0)} % of the frame)`,
+        );
+      }
+    }
+  } finally {
+    await env.browser.close();
+    env.browser = null;
+    await server.close();
+  }
+}
+
 /** The busiest level's pouring and settled frames beside the bare solver's steps of the same bodies. */
-function lomtiFrames(): void {
+async function lomtiFrames(): Promise<void> {
   const quiet = console.log;
   console.log = () => {};
   let rows: { level: number; pour: Figures; rest: Figures }[];
@@ -186,6 +309,7 @@ function lomtiFrames(): void {
       );
     }
   }
+  await drawnFrames(rows[0]!.level);
 }
 
 export const bench: GameBench = {

@@ -60,9 +60,38 @@ export class LOMTI_DataMgr extends DataMgr {
     return fresh;
   }
 
+  /** A record that does not read as one reads as its fresh record; the other records stay. */
   protected override skins(): (SkinRecord | null)[] {
     const list = super.skins();
-    return list.length === SKIN_COUNT ? list : freshSkins();
+    if (list.length !== SKIN_COUNT) return freshSkins();
+    const fresh = freshSkins();
+    let broken = false;
+    const out = list.map((r, i) => {
+      // Whole numbers, also as text, read as they are; anything else is no record of skin i.
+      const f = r
+        ? [r.Id, r.State, r.Price].map((v) => (typeof v === 'number' || typeof v === 'string' ? Number(v) : Number.NaN))
+        : [];
+      if (f.length === 3 && f.every((v) => Number.isInteger(v)) && f[0] === i)
+        return { Id: i, State: f[1]!, Price: f[2]! };
+      broken = true;
+      return fresh[i]!;
+    });
+    if (broken) {
+      console.error(`${KEYS.SkinInfo} 皮肤记录无法读取，按初始记录读取`);
+      this._setItem(KEYS.SkinInfo, JSON.stringify(out));
+    }
+    return out;
+  }
+
+  /** A stored skin id outside the twelve reads as skin 0, logged: else no record would be in use. */
+  override get CurSkinId(): number {
+    const id = super.CurSkinId;
+    if (Number.isInteger(id) && id >= 0 && id < SKIN_COUNT) return id;
+    console.error(`${KEYS.CurSkinId} 存储值无效：${this._getItem(KEYS.CurSkinId, '')}，按 0 读取`);
+    return 0;
+  }
+  override set CurSkinId(id: number) {
+    super.CurSkinId = id;
   }
 
   /** The count of opened levels: the level after the one passed. */
@@ -100,8 +129,12 @@ export class LOMTI_DataMgr extends DataMgr {
     this._setItem('ST_LastDailyBonusTime', day);
   }
 
+  /** −1..6; any other stored value reads as −1, logged (else no day's amount, and coins of NaN). */
   get LastDailyBonusIndex(): number {
-    return this.counter('ST_LastDailyBonusIndex', -1);
+    const i = this.counter('ST_LastDailyBonusIndex', -1);
+    if (i >= -1 && i <= 6) return i;
+    console.error(`ST_LastDailyBonusIndex 存储值无效：${i}，按 -1 读取`);
+    return -1;
   }
   set LastDailyBonusIndex(i: number) {
     this._setItem('ST_LastDailyBonusIndex', i);

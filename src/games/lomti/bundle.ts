@@ -1,9 +1,18 @@
 import { type AssetEntry, defineBundle, type Node, Prefab } from '../../engine';
 import { describeProblem } from '../framework/play/levels';
+import { skinSvg } from './art/economy';
 import { lomtiSound } from './audio/sounds';
 import { LOMTI_BUNDLE } from './kit';
 import { LOMTI_LEVELS, levelPrefabPath } from './levels';
 import { checkLomtiLevel } from './levels/validate';
+import {
+  buildBx,
+  buildBxPanel,
+  buildSignPanel,
+  buildSkinPage,
+  buildTrialSkinPanel,
+  buildUIGamePage,
+} from './prefabs/economy';
 import {
   buildFailPage,
   buildFlyCoin,
@@ -17,7 +26,6 @@ import {
   buildSharePanel,
   buildShortGoldPanel,
   buildTipsPanel,
-  buildTrialSkinPanel,
   buildWinPage,
 } from './prefabs/pages';
 import { LOMTI_SCENES } from './scenes';
@@ -51,7 +59,7 @@ function levelEntry(n: number): AssetEntry {
   };
 }
 
-/** Everything the bundle holds; the pages of later issues fail to load until they ship. */
+/** Everything the bundle holds. */
 export function lomtiAssets(): Record<string, AssetEntry> {
   const assets: Record<string, AssetEntry> = {
     [`${R}Prefabs/UI/UILoadingPage`]: prefab(buildLoadingPage),
@@ -66,11 +74,22 @@ export function lomtiAssets(): Record<string, AssetEntry> {
     // Shipped though the start-up does not preload it: only a flow that loads it first can open it.
     [`${R}Prefabs/UI/UIRevivePanel`]: prefab(buildRevivePanel),
     [`${R}Prefabs/UI/UITrialSkinPanel`]: prefab(buildTrialSkinPanel),
+    [`${R}Prefabs/UI/UISignPanel`]: prefab(buildSignPanel),
+    [`${R}Prefabs/UI/UISkinPage`]: prefab(buildSkinPage),
+    [`${R}Prefabs/UI/UIBxPanel`]: prefab(buildBxPanel),
+    [`${R}Prefabs/UI/bx`]: prefab(buildBx),
+    // The tester's page: nothing opens it and the start-up does not preload it.
+    [`${R}Prefabs/UI/UIGamePage`]: prefab(buildUIGamePage),
     [`${R}Prefabs/UI/TipsPanel`]: prefab(buildTipsPanel),
     [`${R}Prefabs/UI/labelLevelString`]: prefab(buildLevelLabel),
     [`${R}Prefabs/FlyCoin`]: prefab(buildFlyCoin),
     [`${R}Audios/Diamonds`]: { type: 'audio', lazy: () => ({ type: 'audio', clip: lomtiSound('Diamonds') }) },
   };
+  for (let i = 0; i < 12; i++)
+    assets[`${R}Textures/Skin/Skin_${i}`] = {
+      type: 'sprite-frame',
+      lazy: () => ({ type: 'sprite-frame', svg: skinSvg(i), width: 200, height: 200 }),
+    };
   for (let i = 0; i < 8; i++) assets[`${R}Textures/game/gamebaseBG${i}`] = background(i);
   for (const n of LOMTI_LEVELS.numbers()) assets[`${R}${levelPrefabPath(n)}`] = levelEntry(n);
   return assets;

@@ -36,11 +36,29 @@ export {
   FAIL_REWARD,
   LOMTI_PowerPanel,
   LOMTI_UIFailPage,
-  LOMTI_UITrialSkinPanel,
   LOMTI_UIWinPage,
 } from './ui/LOMTI_results';
+export {
+  BAOXIANG_SPOTS,
+  BX_REST,
+  BxItem,
+  clearBx,
+  LOMTI_Baoxiang,
+  LOMTI_Bx,
+  LOMTI_UIBxPanel,
+  roomPrice,
+} from './ui/LOMTI_UIBxPanel';
 export { backgroundIndex, LOMTI_UIGameBasePage, levelScale } from './ui/LOMTI_UIGameBasePage';
-export { dayText, LOMTI_UIHomePage } from './ui/LOMTI_UIHomePage';
+export { LOMTI_UIHomePage } from './ui/LOMTI_UIHomePage';
 export { LOMTI_UIGameLoadingPage, LOMTI_UILoadingPage } from './ui/LOMTI_UILoadingPage';
+export {
+  canGetBonus,
+  DAY_COINS,
+  dayText,
+  LOMTI_UISignPanel,
+  lastClaimedDay,
+  SignDayItem,
+} from './ui/LOMTI_UISignPanel';
+export { LOMTI_UIGamePage, LOMTI_UISkinPage, LOMTI_UITrialSkinPanel, SkinItem } from './ui/LOMTI_UISkinPage';
 
 defineLomtiBundle();

@@ -4,7 +4,7 @@ import { lomtiSound } from './audio/sounds';
 import { LOMTI_CLIPS } from './kit';
 import { LOMTI_Hub, LOMTI_LoadingBGM } from './LOMTI_Hub';
 import { LOMTI_ResMgr } from './LOMTI_ResMgr';
-import { buildPlayScene, LOMTI_PlayManager, RenderMask } from './play';
+import { buildLiquidLayers, buildPlayScene, LOMTI_GROUPS, LOMTI_PlayManager } from './play';
 
 /** The scene the box runs: "Canvas", "Bg", "Main Camera", the façade on "New Node" and the clips on "LoadingBGM". */
 export const loadingScene = new SceneAsset('Scene/LOMTI_Loading', (scene) => {
@@ -26,12 +26,7 @@ export const homeScene = new SceneAsset('Scene/LOMTI_Home', (scene) => void addC
 export const gameScene = new SceneAsset('Scene/LOMTI_Game', (scene) => {
   const canvas = addCanvas(scene);
   buildPlayScene(canvas, { dress: dressActors });
-  for (const kind of ['Bule', 'Red', 'Black']) {
-    const cam = new Node(`${kind}_Camera`);
-    const mask = cam.addComponent(RenderMask);
-    mask.sprite = canvas.getChildByName(`${kind}_Draw`);
-    canvas.addChild(cam);
-  }
+  buildLiquidLayers(canvas, LOMTI_GROUPS);
   const supply = canvas.getComponent(LOMTI_PlayManager);
   LOMTI_ResMgr.inst.loadRes('Prefabs/UI/labelLevelString', 'prefab', (err, asset) => {
     if (err || !(asset instanceof Prefab) || !canvas.isValid) {

@@ -3,6 +3,8 @@ import { canvasScene, director, game, gameBus, instantiate, Node, Prefab, physic
 import { dressActors } from '../../../src/games/lomti/art/actors';
 import { LOMTI_Constant, type LomtiMessage } from '../../../src/games/lomti/LOMTI_Constant';
 import { LOMTI_LEVELS } from '../../../src/games/lomti/levels';
+import { buildBx } from '../../../src/games/lomti/prefabs/economy';
+import '../../../src/games/lomti/ui/LOMTI_UIBxPanel';
 import {
   buildPlayScene,
   HeadlessLomtiHost,
@@ -53,6 +55,8 @@ function hitsSoFar(root: Node, host: HeadlessLomtiHost): number {
   );
 }
 
+const CHEST_PREFAB = Prefab.fromBuilder('bx', buildBx);
+
 /** The frames a build may take before it reports ready: 500 ms, the supply's ticks, 500 ms. */
 const READY_FRAMES = 60 * 6;
 
@@ -72,6 +76,10 @@ export function startAttempt(level: number, seed = 1, data = LOMTI_LEVELS.load(l
   host.level = level;
   host.random.setBase(seed);
   host.random.startAttempt(level);
+  // The chest keys as a busy server sets them: under some seeds a tapped pin drops a chest. The
+  // outcome is decided all the same; the room that follows is tested on its own.
+  host.useSdk({ ServerConfig: { baoxiangLevel: 1, baoxiangRate: 0.5 }, isShowTrySkin: (l: number) => l % 5 === 0 });
+  host.prefabs.set('bx', CHEST_PREFAB);
   lomtiPlay.bind(host);
   director.runScene(canvasScene('LOMTI_Game', (canvas) => buildPlayScene(canvas, { dress: dressActors })));
   const canvas = director.getCanvas()!;
@@ -92,6 +100,9 @@ export function startAttempt(level: number, seed = 1, data = LOMTI_LEVELS.load(l
     return messages.includes(LOMTI_Constant.E_CHANGE_PAGE_END);
   }, READY_FRAMES);
   expect(messages).toContain(LOMTI_Constant.E_CHANGE_PAGE_END);
+  // A trial offer is closed before the first touch, which starts the countdown.
+  if (host.calls.includes('panel:UITrialSkinPanel'))
+    gameBus.emit(LOMTI_Constant.E_GAME_LOGIC, { type: LOMTI_Constant.E_TRY_SKIN_PASS });
   const flow = host.flow;
   return {
     host,

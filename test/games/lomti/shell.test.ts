@@ -205,6 +205,9 @@ describe('the game page', () => {
     expect(box.calls.filter((c) => c.name === 'StartGame').map((c) => c.args)).toEqual([['9005', 'lomti']]);
     const first = timeLabel().string;
     game.runSeconds(2);
+    expect(timeLabel().string).toBe(first);
+    press('UITrialSkinPanel/Panel/BtnClose');
+    game.runSeconds(2);
     expect(timeLabel().string).not.toBe(first);
   });
 

@@ -76,8 +76,39 @@ function arm(ctx: CanvasRenderingContext2D, pose: SkeletonPose, name: string, x:
   ctx.restore();
 }
 
-/** Skin "enemy_0": a child in a glass tub, shirt and hair of its own. */
-function drawCharacter(ctx: CanvasRenderingContext2D, pose: SkeletonPose): void {
+/** A character skin's colours, and for the second skeleton's skins the cap they wear. */
+export interface CharacterLook {
+  shirt: string;
+  hair: string;
+  skin: string;
+  cap?: string;
+}
+
+/** Skins 0 to 11: "enemy_0" to "enemy_8" on the first skeleton, "p1" to "p3" (capped) on the second. */
+export const SKIN_LOOKS: readonly CharacterLook[] = [
+  { shirt: SHIRT, hair: HAIR, skin: SKIN },
+  { shirt: '#4caf50', hair: '#2b1a10', skin: SKIN },
+  { shirt: '#3f7fd9', hair: '#e0b04a', skin: SKIN },
+  { shirt: '#9b59b6', hair: '#1d2b3a', skin: '#f1c9a5' },
+  { shirt: '#f2c14e', hair: '#a0522d', skin: '#e8b995' },
+  { shirt: '#e84a8a', hair: '#3b2414', skin: SKIN },
+  { shirt: '#1abc9c', hair: '#7f8c8d', skin: '#d9a77f' },
+  { shirt: '#34495e', hair: '#c0392b', skin: SKIN },
+  { shirt: '#ff9f1a', hair: '#5b3a1e', skin: '#c68b61' },
+  { shirt: '#ffffff', hair: '#2b1a10', skin: SKIN, cap: '#e74c3c' },
+  { shirt: '#2ecc71', hair: '#7a4a2a', skin: '#e8b995', cap: '#2c3e50' },
+  { shirt: '#8e44ad', hair: '#f1c40f', skin: SKIN, cap: '#f39c12' },
+];
+
+/** The rig skins of the twelve looks, by their names on the two skeletons. */
+function lookPainters(ids: readonly number[], name: (id: number) => string): SkeletonData['skins'] {
+  return Object.fromEntries(
+    ids.map((id) => [name(id), { draw: (ctx, pose) => drawCharacter(ctx, pose, SKIN_LOOKS[id]!) }]),
+  ) as SkeletonData['skins'];
+}
+
+/** A child in a glass tub, in the colours of its skin. */
+function drawCharacter(ctx: CanvasRenderingContext2D, pose: SkeletonPose, look: CharacterLook = SKIN_LOOKS[0]!): void {
   const mood = moodOf(pose.animation);
   ctx.save();
   ctx.globalAlpha *= pose.opacity;
@@ -89,16 +120,23 @@ function drawCharacter(ctx: CanvasRenderingContext2D, pose: SkeletonPose): void 
   enterPart(ctx, pose.part('body'));
   arm(ctx, pose, 'armL', -62);
   arm(ctx, pose, 'armR', 62);
-  ctx.fillStyle = SHIRT;
+  ctx.fillStyle = look.shirt;
   ctx.beginPath();
   ctx.roundRect(-60, -40, 120, 110, 36);
   ctx.fill();
   enterPart(ctx, { ...pose.part('head'), y: 140 + pose.part('head').y });
-  circle(ctx, 0, 0, 62, mood === 'dead' ? '#e6cbb5' : SKIN);
-  ctx.fillStyle = HAIR;
+  circle(ctx, 0, 0, 62, mood === 'dead' ? '#e6cbb5' : look.skin);
+  ctx.fillStyle = look.hair;
   ctx.beginPath();
   ctx.arc(0, 8, 64, Math.PI * 0.1, Math.PI * 0.9);
   ctx.fill();
+  if (look.cap) {
+    ctx.fillStyle = look.cap;
+    ctx.beginPath();
+    ctx.arc(0, 30, 66, Math.PI * 0.05, Math.PI * 0.95);
+    ctx.fill();
+    ctx.fillRect(0, 30, 96, 14);
+  }
   face(ctx, mood);
   ctx.restore();
   ctx.restore();
@@ -223,20 +261,21 @@ const CHARACTER_ANIMATIONS: SkeletonData['animations'] = {
   },
 };
 
-/** The first skeleton ("ani_1"), skins "enemy_0" to "enemy_8"; this build draws "enemy_0". */
+/** The first skeleton ("ani_1"), skins "enemy_0" to "enemy_8". */
 export const CHARACTER_SKELETON: SkeletonData = {
   name: 'lomti_character',
   width: TUB.w * 2,
   height: TUB.h * 2,
-  skins: { enemy_0: { draw: drawCharacter } },
+  skins: lookPainters([0, 1, 2, 3, 4, 5, 6, 7, 8], (id) => `enemy_${id}`),
   animations: { ...CHARACTER_ANIMATIONS, animation5: CHARACTER_ANIMATIONS.animation4! },
 };
 
-/** The second skeleton ("ani_2", skins "p1" to "p3"), with its own fewer animations; no skin of it is drawn yet. */
+/** The second skeleton ("ani_2", skins "p1" to "p3" for skins 9 to 11), with its own fewer animations. */
 export const SECOND_CHARACTER_SKELETON: SkeletonData = {
   name: 'lomti_character_2',
   width: TUB.w * 2,
   height: TUB.h * 2,
+  skins: lookPainters([9, 10, 11], (id) => `p${id - 8}`),
   animations: {
     animation: CHARACTER_ANIMATIONS.animation!,
     shengli: CHARACTER_ANIMATIONS.animation6!,

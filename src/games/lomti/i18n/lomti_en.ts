@@ -1,7 +1,7 @@
 import { registerPhrases } from '../../../engine';
 
 export const lomti_en = {
-  sign: { gxhd: 'You got ' },
+  sign: { gxhd: 'You got ', title: 'Daily bonus', got: 'Already claimed today' },
   gold: { gold: 'Coins' },
   game: {
     gmcg: 'Purchase successful',
@@ -27,6 +27,7 @@ export const lomti_en = {
     share: 'Share with friends',
     shareButton: 'Share',
   },
+  skin: { use: 'Use', inUse: 'In use', trial: 'Try this skin' },
   page: { next: 'Next', double: 'Double', replay: 'Replay', skip: 'Skip', win: 'Level cleared!', fail: 'Try again!' },
 };
 

@@ -1,7 +1,7 @@
 import { registerPhrases } from '../../../engine';
 
 export const lomti_zh = {
-  sign: { gxhd: '恭喜获得' },
+  sign: { gxhd: '恭喜获得', title: '七日签到', got: '今日已领取' },
   gold: { gold: '金币' },
   game: {
     gmcg: '购买成功',
@@ -27,6 +27,7 @@ export const lomti_zh = {
     share: '分享给好友',
     shareButton: '分享',
   },
+  skin: { use: '使用', inUse: '使用中', trial: '免费试用皮肤' },
   page: { next: '下一关', double: '双倍领取', replay: '重玩', skip: '跳过', win: '过关啦！', fail: '再试一次！' },
 };
 

@@ -1,13 +1,16 @@
 import {
   CircleCollider,
+  Color,
   Component,
   director,
+  Graphics,
   Node,
   RigidBody,
   registerComponent,
   type Vec2Like,
 } from '../../../engine';
 import { LOMTI_gasContect, LOMTI_red_waterContact } from './balls';
+import { drawBlobs } from './blobs';
 import { lomtiHost } from './host';
 import { ballCount, Tag } from './rules';
 import { LOMTI_PlayManager } from './supply';
@@ -43,9 +46,22 @@ function makeBall(parent: Node, m: BallMake): Node {
   return n;
 }
 
+const LAVA_FILL = new Color(243, 78, 82, 255);
+const GAS_FILL = new Color(119, 236, 49, 255);
+
+/** The emitter's own drawing: its balls as one blob, redrawn every frame. */
+function blobsOf(emitter: Component, colour: Color, stopAtEmpty: boolean): void {
+  const g = emitter.node.getComponent(Graphics) ?? emitter.node.addComponent(Graphics);
+  drawBlobs(g, emitter.node.children, { colour, stopAtEmpty });
+}
+
 /** A lava emitter: the level's ball count of lava balls at the supply's first lava point. */
 export class LOMTI_water extends Component {
   WaterNum = 0;
+
+  update(): void {
+    blobsOf(this, LAVA_FILL, false);
+  }
 
   start(): void {
     this.WaterNum = ballCount(lomtiHost().levelId());
@@ -79,6 +95,10 @@ export class LOMTI_gas extends Component {
   vecityx = 600;
   vecityY = 1000;
   Gasing = false;
+
+  update(): void {
+    blobsOf(this, GAS_FILL, true);
+  }
 
   start(): void {
     this.Gasing = true;

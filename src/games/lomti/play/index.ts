@@ -16,6 +16,7 @@ export {
   STONE_COLOUR,
   waterType,
 } from './balls';
+export { type Bridge, bridge, type Circle, drawBlobs } from './blobs';
 export { COUNTDOWN_SECONDS, type CountdownView, LomtiCountdown, RED, WHITE } from './countdown';
 export { LOMTI_gas, LOMTI_water } from './emitters';
 export {
@@ -39,7 +40,15 @@ export {
   LOMTI_rotationStage,
   LOMTI_zhenTwo,
 } from './pins';
-export { RenderMask } from './RenderMask';
+export {
+  buildLiquidLayers,
+  LIQUID_EFFECT,
+  LIQUID_LAYERS,
+  LOMTI_LiquidSprite,
+  RenderMask,
+  ShaderSprite,
+  shaderSize,
+} from './RenderMask';
 export * from './rules';
 export { buildPlayScene, type PlaySceneParts } from './scene';
 export { LOMTI_PlayManager } from './supply';

@@ -34,7 +34,7 @@ function actor(name: string, size: { width: number; height: number }, tag: numbe
 
 /**
  * What the game scene's "Canvas" holds for play: the two ball containers, the three liquid layers
- * (they show nothing yet), the character in its tub, the shark and the ball supply.
+ * (the game scene gives them their cameras), the character in its tub, the shark and the ball supply.
  */
 export function buildPlayScene(canvas: Node, parts: PlaySceneParts = {}): void {
   canvas.addChild(new Node('redwater_node'));

@@ -22,7 +22,7 @@ const HEALTH_NOTICE =
 const REGISTRATION = '软件登记号：演示版本，暂无登记号  著作权人：本游戏开发团队';
 
 /** A caption from the phrase tables, following the language. */
-function phrase(name: string, key: string, size: number, x: number, y: number, colour = WHITE): Node {
+export function phrase(name: string, key: string, size: number, x: number, y: number, colour = WHITE): Node {
   const n = label(name, '', size, colour, x, y);
   n.addComponent(LocalizedLabel).key = key;
   return n;
@@ -151,7 +151,7 @@ export function buildPowerPanel(): Node {
 }
 
 /** A dialog card with its title from the phrase tables. */
-function dialog(name: string, w: number, h: number, title: string): Node {
+export function dialog(name: string, w: number, h: number, title: string): Node {
   const d = box(name, w, h, INK, 0, 0, 40);
   d.addChild(phrase('title', title, 64, 0, h / 2 - 90, SAND));
   return d;

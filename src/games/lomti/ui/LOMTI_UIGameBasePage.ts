@@ -21,6 +21,7 @@ import { LOMTI_Msg } from '../LOMTI_Msg';
 import { LOMTI_UIPage } from '../LOMTI_UIPage';
 import { levelPrefabPath } from '../levels';
 import { LOMTI_enemy, LomtiCountdown, playerScript } from '../play';
+import { clearBx } from './LOMTI_UIBxPanel';
 
 /** The background of a level's group of ten: 0 to 7, round again from 81. */
 export function backgroundIndex(level: number): number {
@@ -100,10 +101,10 @@ export class LOMTI_UIGameBasePage extends LOMTI_UIPage {
   }
 
   CreateLevel(level: number): void {
-    const flow = LOMTI_GameMgr.inst.flow;
-    const chest = flow.curBx as Node | null;
-    if (chest?.isValid) chest.destroy();
-    flow.curBx = null;
+    clearBx();
+    // Every build dresses the character in the skin in use, the first one too: a skin bought on the
+    // skin page shows in the very next level, and a trial skin lasts one attempt.
+    playerScript?.setAniSkin(LOMTI_DataMgr.inst.CurSkinId);
     LOMTI.ui.openPanel(LOMTI_PageName.UIGameLoadingPage);
     if (sdk()) this.showAd(level);
     timers.setTimeout(() => {

@@ -1,6 +1,6 @@
 import { director, type Node } from '../../../engine';
 import { bannerLocation, platFlag, sdk } from '../../framework';
-import { LOMTI, lomtiCalendar } from '../kit';
+import { LOMTI } from '../kit';
 import { LOMTI_AudioMgr } from '../LOMTI_AudioMgr';
 import { LOMTI_Constant as C, LOMTI_PageName, LOMTI_PanelName } from '../LOMTI_Constant';
 import { LOMTI_DataMgr } from '../LOMTI_DataMgr';
@@ -8,17 +8,13 @@ import { LOMTI_GameMgr } from '../LOMTI_GameMgr';
 import { LOMTI_GameTool } from '../LOMTI_GameTool';
 import { LOMTI_Msg } from '../LOMTI_Msg';
 import { LOMTI_UIPage } from '../LOMTI_UIPage';
+import { canGetBonus } from './LOMTI_UISignPanel';
 
 type Globals = { GameBoxType?: unknown };
 
-/** The day text the daily bonus compares: weekday, month, day, year. */
-export function dayText(d: Date): string {
-  return d.toDateString();
-}
-
 /**
  * The home page: start a level for one stamina point, sound, stamina by video, back to the box, and
- * the box's widgets and ads. Sign-in and skins stay hidden until their pages ship.
+ * the box's widgets and ads, the sign-in panel and the skin page.
  */
 export class LOMTI_UIHomePage extends LOMTI_UIPage {
   _btnAudio: Node | null = null;
@@ -39,11 +35,6 @@ export class LOMTI_UIHomePage extends LOMTI_UIPage {
       ['Menu/BtnSign', 'Menu/BtnSkin', 'Menu/BtnAudio', 'Menu/BtnStartGame', 'Menu/BtnHome', 'Menu/poweradd/btn'],
       (name) => this._onBtnClickHandler(name),
     );
-    // The sign-in panel and the skin page are not in this build: their buttons stay hidden.
-    for (const p of ['Menu/BtnSign', 'Menu/BtnSkin']) {
-      const b = this.find(p);
-      if (b) b.active = false;
-    }
     this._updateAudioBtn();
     const en = LOMTI.hub?.Language === 'lomti_en';
     if (this.logo_en) this.logo_en.active = en;
@@ -176,6 +167,6 @@ export class LOMTI_UIHomePage extends LOMTI_UIPage {
   }
 
   _canGetBonus(): boolean {
-    return dayText(lomtiCalendar().today()) !== LOMTI_DataMgr.inst.LastDailyBonusTime;
+    return canGetBonus();
   }
 }

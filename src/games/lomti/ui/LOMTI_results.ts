@@ -254,18 +254,3 @@ export class LOMTI_PowerPanel extends LOMTI_UIPage {
     });
   }
 }
-
-/**
- * The trial-skin offer, staged: with no skin shown yet it closes at once and passes, so the
- * countdown held back for it starts.
- */
-export class LOMTI_UITrialSkinPanel extends LOMTI_UIPage {
-  constructor() {
-    super(LOMTI_PanelName.UITrialSkinPanel);
-  }
-
-  override open(): void {
-    // After the build's ready message, which the supply sends right after opening this panel.
-    timers.setTimeout(() => LOMTI.emit(C.E_TRY_SKIN_PASS), 0);
-  }
-}
