@@ -359,11 +359,12 @@ test(
     assert(solution, `level ${WIN_LEVEL} has no recorded solution`);
     await engineEval(page, 'globalThis.DebugLevel = true');
     await tapInScene(page, `${HOME}/xuanGuanBtn`);
-    await waitShown(page, `${ITEM(WIN_LEVEL)}/Level`);
+    await waitShown(page, `${ITEM(1)}/Level`);
     for (let p = 0; p < Math.floor((WIN_LEVEL - 1) / 20); p++) {
       await tapInScene(page, `${LEVELS}/rightBtn`);
       await waitFrames(page, 30);
     }
+    await waitShown(page, `${ITEM(WIN_LEVEL)}/Level`);
     await tapInScene(page, ITEM(WIN_LEVEL));
     await waitShown(page, `${MAIN}/GamePanel/launchBnt`);
     const start = await frames(page);
