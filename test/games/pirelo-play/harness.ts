@@ -5,7 +5,7 @@ import { DOLMIRA, PIRELO_LEVELS } from '../../../src/games/pirelo';
 import { freshPirelo, gm, isShowing, toChooser } from '../pirelo/harness';
 import type { ReplayTarget, Solution } from '../replay';
 import type { SolutionSuite } from '../solutionSuite';
-import { PIRELO_NEAR_MISSES, PIRELO_SOLUTIONS } from './solutions';
+import { PIRELO_LOSING, PIRELO_NEAR_MISSES, PIRELO_SOLUTIONS } from './solutions';
 
 interface GameEntry {
   bundle_name?: string;
@@ -70,16 +70,18 @@ export function startLevel(level: number, seed = 1, before?: () => void): LevelR
 export const BARE_TAP: Solution = [{ frame: 20, tap: [-480, 880] }];
 
 /** Levels that cannot be lost: doing nothing and the bare tap leave them open. */
-const CANNOT_LOSE = new Set([60]);
+const CANNOT_LOSE = new Set([60, 98, 111, 113]);
+/** Levels that go on by themselves from the load: doing nothing loses them. */
+const LOST_IDLE = new Set([114]);
 
 export const pireloSuite: SolutionSuite<LevelRun> = {
   start: (level, seed) => startLevel(level, seed),
   win: (level) => PIRELO_SOLUTIONS[level]!,
-  lose: (level) => (CANNOT_LOSE.has(level) ? undefined : BARE_TAP),
+  lose: (level) => (CANNOT_LOSE.has(level) ? undefined : (PIRELO_LOSING[level] ?? BARE_TAP)),
   hasSolution: (level) => PIRELO_SOLUTIONS[level] !== undefined,
   nearMisses: (level) => PIRELO_NEAR_MISSES[level] ?? [],
-  // Nothing but a lift sets a level going.
-  idle: () => 'open',
+  // Nothing but a lift sets a level going, but for the few whose layout moves from the load on.
+  idle: (level) => (LOST_IDLE.has(level) ? 'lost' : 'open'),
   maxFrames: 60 * 20,
   settleFrames: 30,
   neighbours: {

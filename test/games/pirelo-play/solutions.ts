@@ -1,11 +1,23 @@
 import type { Solution } from '../replay';
 import { levels58, nearMisses58 } from './solutions/levels58';
+import { levels98, losing98, nearMisses98 } from './solutions/levels98';
 
 /**
  * The recorded solutions by level: one stroke in level coordinates (origin at the level's centre,
  * y up), sampled every 12 px, a sample a frame, frames counted from the game page's opening.
  */
-export const PIRELO_SOLUTIONS: Record<number, Solution> = { ...levels58 };
+export const PIRELO_SOLUTIONS: Record<number, Solution> = {
+  ...levels58,
+  ...levels98,
+};
 
 /** Near misses by level: each must lose its level. */
-export const PIRELO_NEAR_MISSES: Record<number, readonly Solution[]> = { ...nearMisses58 };
+export const PIRELO_NEAR_MISSES: Record<number, readonly Solution[]> = {
+  ...nearMisses58,
+  ...nearMisses98,
+};
+
+/** Losing inputs by level, where a bare tap cannot lose it (the line alone decides). */
+export const PIRELO_LOSING: Record<number, Solution> = {
+  ...losing98,
+};

@@ -1,3 +1,6 @@
 // Registers every level script and prop by class name, so level prefabs can name them; each group of
 // ten levels adds one line.
 import './scripts01';
+import './scripts05';
+import './scripts06';
+import './scripts07';
