@@ -90,6 +90,9 @@ export const pireloSuite: SolutionSuite<LevelRun> = {
     alike: {
       '59<-60':
         "a stroke wide enough to span the shaft catches the falling figure whatever its shape, and 60's container is one",
+      '108<-106':
+        'a lid dropped over the valley slides down both slopes until it wedges above him, the bar this level asks for',
+      '114<-116': "a line dropped onto the player's man at the top of the hill knocks him down the winning side",
     },
   },
 };

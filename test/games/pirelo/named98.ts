@@ -50,4 +50,38 @@ export const NAMED_98: Record<number, { nodes: string[]; rest: string[]; hidden:
     rest: [],
     hidden: ['shell1', 'shell2', 'xt'],
   },
+  108: {
+    nodes: ['Label', 'Particle', 'shell1', 'shell2', 'ren', 'ren2', 'cannon', 'cannon copy'],
+    rest: [],
+    hidden: ['shell1', 'shell2', 'ren2'],
+  },
+  109: {
+    nodes: ['Label', 'Particle', 'qiu1', 'qiu2', 'qiu3', 'ren', 'ren2', 'point', 'dou', 'dou copy'],
+    rest: ['qiu1', 'qiu2', 'qiu3'],
+    hidden: ['ren2'],
+  },
+  110: { nodes: ['Label', 'Particle', 'stone', 'xt', 'ren', 'qiu'], rest: ['stone'], hidden: ['xt'] },
+  111: { nodes: ['steal_idea1', 'steal_idea2', 'Label', 'Particle', 'dian', 'NewHand'], rest: [], hidden: [] },
+  112: {
+    nodes: ['Label', 'Particle', 'fire', 'ren1', 'ren2', 'ren3', 'ren4', 'pao', 'fire copy', 'dou', 'dou copy'],
+    rest: [],
+    hidden: ['fire', 'ren3', 'ren4'],
+  },
+  113: { nodes: ['start', 'Particle', 'Particle2', 'dian', 'NewHand', 'win'], rest: [], hidden: [] },
+  114: {
+    nodes: ['Label', 'Particle', 'ren', 'dian', 'NewHand', 'kuang', 'kuang copy', 'rope', 'ren copy'],
+    rest: [],
+    hidden: [],
+  },
+  115: {
+    nodes: ['Label', 'Particle', 'hamburger', 'qiu1', 'xt', 'ren', 'floor', 'floor copy', 'point'],
+    rest: ['hamburger', 'qiu1'],
+    hidden: ['xt'],
+  },
+  116: { nodes: ['Label', 'Particle', 'shell', 'xt', 'ren', 'cannon'], rest: [], hidden: ['shell', 'xt'] },
+  117: {
+    nodes: ['Label', 'Particle', 'qiu', 'hamburger', 'xt', 'dian', 'NewHand', 'ren'],
+    rest: ['qiu', 'hamburger'],
+    hidden: ['xt'],
+  },
 };

@@ -1,12 +1,17 @@
 import { ShippedLevels } from '../../framework/play/levels';
 import { TILES_01 } from './tiles01';
 import { TILES_05 } from './tiles05';
+import { TILES_06 } from './tiles06';
 import type { LinePoint, PireloLevel } from './types';
 
 export { type LinePoint, levelPrefabPath, type PireloLevel } from './types';
 
 /** The levels whose prefabs ship, one file each, gathered ten by ten; each group adds one line here. */
-export const PIRELO_LEVELS = new ShippedLevels<PireloLevel>('src/games/pirelo/levels', [...TILES_01, ...TILES_05]);
+export const PIRELO_LEVELS = new ShippedLevels<PireloLevel>('src/games/pirelo/levels', [
+  ...TILES_01,
+  ...TILES_05,
+  ...TILES_06,
+]);
 
 const TOTAL_LEVELS = 253;
 /** The level that has no Chinese entry. */

@@ -169,7 +169,7 @@ export const RESULT_PREFABS: Record<string, () => Node> = {
 /** The pooled items of the fill levels under "Prefabs/Pool/". */
 export const POOL_PREFABS: Record<string, () => Node> = {
   donut: () => poolItem('donut', donutSvg(), 30),
-  sun: () => poolItem('sun', sunSvg(), 30),
+  sun: () => poolItem('sun', sunSvg(), 30, 'prop'),
   // Rolls meet the drawn line: they pour into the container the player draws.
   toiletPaper: () => poolItem('toiletPaper', toiletPaperSvg(), 18, 'prop'),
 };
