@@ -93,6 +93,7 @@ export const pireloSuite: SolutionSuite<LevelRun> = {
       '108<-106':
         'a lid dropped over the valley slides down both slopes until it wedges above him, the bar this level asks for',
       '114<-116': "a line dropped onto the player's man at the top of the hill knocks him down the winning side",
+      '125<-124': 'the hooked roof of the wheels is wider, but its hooks catch the knobbed posts the same way',
     },
   },
 };

@@ -2,6 +2,7 @@ import type { Solution } from '../replay';
 import { levels58, nearMisses58 } from './solutions/levels58';
 import { levels98, losing98, nearMisses98 } from './solutions/levels98';
 import { levels108, losing108, nearMisses108 } from './solutions/levels108';
+import { levels118, losing118, nearMisses118 } from './solutions/levels118';
 
 /**
  * The recorded solutions by level: one stroke in level coordinates (origin at the level's centre,
@@ -11,6 +12,7 @@ export const PIRELO_SOLUTIONS: Record<number, Solution> = {
   ...levels58,
   ...levels98,
   ...levels108,
+  ...levels118,
 };
 
 /** Near misses by level: each must lose its level. */
@@ -18,10 +20,12 @@ export const PIRELO_NEAR_MISSES: Record<number, readonly Solution[]> = {
   ...nearMisses58,
   ...nearMisses98,
   ...nearMisses108,
+  ...nearMisses118,
 };
 
 /** Losing inputs by level, where a bare tap cannot lose it (the line alone decides). */
 export const PIRELO_LOSING: Record<number, Solution> = {
   ...losing98,
   ...losing108,
+  ...losing118,
 };

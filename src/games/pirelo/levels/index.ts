@@ -2,6 +2,7 @@ import { ShippedLevels } from '../../framework/play/levels';
 import { TILES_01 } from './tiles01';
 import { TILES_05 } from './tiles05';
 import { TILES_06 } from './tiles06';
+import { TILES_07 } from './tiles07';
 import type { LinePoint, PireloLevel } from './types';
 
 export { type LinePoint, levelPrefabPath, type PireloLevel } from './types';
@@ -11,6 +12,7 @@ export const PIRELO_LEVELS = new ShippedLevels<PireloLevel>('src/games/pirelo/le
   ...TILES_01,
   ...TILES_05,
   ...TILES_06,
+  ...TILES_07,
 ]);
 
 const TOTAL_LEVELS = 253;
