@@ -1,5 +1,5 @@
+import { THIEF_GUIDE } from './guides';
 import { block, body, chrome, levelRoot } from './parts';
-import { THIEF_GUIDE } from './scripts/DOLMIRA_level84';
 import type { PireloLevel } from './types';
 
 const figure = (name: string, frame: string, x: number, prop: boolean) =>

@@ -1,6 +1,6 @@
 import type { NodeData } from '../../../engine';
+import { SUN_GUIDE } from './guides';
 import { body, chrome, levelRoot } from './parts';
-import { SUN_GUIDE } from './scripts/DOLMIRA_level86';
 import type { PireloLevel } from './types';
 
 const spawn = (i: number): NodeData => ({ name: `start${i + 1}`, x: i * 20, y: 0 });

@@ -1,7 +1,7 @@
 import type { NodeData } from '../../../engine';
+import { TUG_GUIDE } from './guides';
 import { block, body, chrome, levelRoot, pic } from './parts';
 import { withBody, withFriction } from './parts05';
-import { TUG_GUIDE } from './scripts/DOLMIRA_level114';
 import type { PireloLevel } from './types';
 
 /** A rope from the player's man to another body, as long as they stand apart at the load. */

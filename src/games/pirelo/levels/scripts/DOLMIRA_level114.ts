@@ -1,6 +1,6 @@
 import { type Node, RigidBody, registerComponent } from '../../../../engine';
 import type { LineSettings } from '../frame';
-import { pts } from '../parts';
+import { TUG_GUIDE } from '../guides';
 import { DOLMIRA_UntimedLevel } from './common05';
 
 export let lv114: DOLMIRA_level114 | null = null;
@@ -8,8 +8,6 @@ export let lv114: DOLMIRA_level114 | null = null;
 /** Where "ren" wins (at or left of it) and loses (at or right of it), in the level's space. */
 export const TUG_WIN_X = -115;
 export const TUG_LOSE_X = 115;
-/** The guide of the tug of war: one stroke down to the left of the player. */
-export const TUG_GUIDE = pts([-277, 250], [-70, -240]);
 
 /** The tug of war: decided by where "ren" stands, every frame from the load on. */
 export class DOLMIRA_level114 extends DOLMIRA_UntimedLevel {

@@ -7,12 +7,9 @@ import {
   registerComponent,
 } from '../../../../engine';
 import { DOLMIRA_LevelScript, type LiftRule, type LineSettings } from '../frame';
-import { pts } from '../parts';
+import { THIEF_GUIDE } from '../guides';
 
 export let lv84: DOLMIRA_level84 | null = null;
-
-/** The guide of the thief level: down the left wall, into the valley, up and down the right wall. */
-export const THIEF_GUIDE = pts([-490, -473], [-490, -10], [-40, -473], [450, -10], [450, -473]);
 
 /** Played as level 111: two stick figures let go at every lift; their meeting wins at once. */
 export class DOLMIRA_level84 extends DOLMIRA_LevelScript {

@@ -10,7 +10,7 @@ import {
 import { DOLMIRA_hub } from '../../DOLMIRA_Hub';
 import { DOLMIRA } from '../../kit';
 import { DOLMIRA_LevelScript, type LineSettings } from '../frame';
-import { pts } from '../parts';
+import { SUN_GUIDE } from '../guides';
 
 /** The level singleton of this script. */
 export let lv86: DOLMIRA_level86 | null = null;
@@ -18,8 +18,6 @@ export let lv86: DOLMIRA_level86 | null = null;
 /** Begins of contact of suns with the goal that win the level. */
 export const SUNS_TO_WIN = 100;
 const SPAWN_SECONDS = 0.05;
-/** The guide of the sun level: one ramp from the upper left. */
-export const SUN_GUIDE = pts([-500, 540], [-160, 330]);
 
 /** Played as level 113: suns pour from above without end; a static line must steer 100 onto the goal. */
 export class DOLMIRA_level86 extends DOLMIRA_LevelScript {
