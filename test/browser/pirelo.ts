@@ -175,15 +175,7 @@ test(
     await waitLabel(page, 'Canvas/UIWinPage/CoinBord/Label', '10');
     await shot(page, 'pirelo-won');
 
-    await tapNode(page, 'Canvas/UIWinPage/BtnNext');
-    await waitShown(page, 'Canvas/level/level59');
-    await waitShown(page, GAME_PAGE);
-    await page.waitForFunction(() => !window.__gameBox.isShown('Canvas/UIGameLoadingPage'), null, {
-      timeout: TEST_TIMEOUT_MS,
-    });
-    await waitFrames(page, 10);
-    await clickAt(page, 'Canvas/level/level59', -300, 400);
-    await waitShown(page, 'Canvas/UIFailPage');
+    await nextLevelLostByTap(page, 'Canvas/level/level59', -300, 400);
     await shot(page, 'pirelo-lost');
 
     await tapNode(page, 'Canvas/UIFailPage/BtnReplay');
@@ -260,15 +252,7 @@ test(
     await waitShown(page, 'Canvas/UIWinPage');
     await shot(page, 'pirelo-level118-won');
 
-    await tapNode(page, 'Canvas/UIWinPage/BtnNext');
-    await waitShown(page, 'Canvas/level/level119');
-    await waitShown(page, GAME_PAGE);
-    await page.waitForFunction(() => !window.__gameBox.isShown('Canvas/UIGameLoadingPage'), null, {
-      timeout: TEST_TIMEOUT_MS,
-    });
-    await waitFrames(page, 10);
-    await clickAt(page, 'Canvas/level/level119', -480, 880);
-    await waitShown(page, 'Canvas/UIFailPage');
+    await nextLevelLostByTap(page, 'Canvas/level/level119', -480, 880);
     await shot(page, 'pirelo-level119-lost');
     assertNoErrors(open);
     await page.context().close();
@@ -289,6 +273,19 @@ const LEVEL58_PATH: readonly [number, number][] = [
 async function levelToPage(page: Page, level: string, x: number, y: number): Promise<{ x: number; y: number }> {
   const c = centre(await rectOf(page, level));
   return toPage(await mapping(page), c.x + x, c.y + y);
+}
+
+/** From the win page to the next level, where a bare tap at (x, y) opens the fail page. */
+async function nextLevelLostByTap(page: Page, level: string, x: number, y: number): Promise<void> {
+  await tapNode(page, 'Canvas/UIWinPage/BtnNext');
+  await waitShown(page, level);
+  await waitShown(page, GAME_PAGE);
+  await page.waitForFunction(() => !window.__gameBox.isShown('Canvas/UIGameLoadingPage'), null, {
+    timeout: TEST_TIMEOUT_MS,
+  });
+  await waitFrames(page, 10);
+  await clickAt(page, level, x, y);
+  await waitShown(page, 'Canvas/UIFailPage');
 }
 
 async function clickAt(page: Page, level: string, x: number, y: number): Promise<void> {

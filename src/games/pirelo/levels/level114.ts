@@ -1,7 +1,7 @@
 import type { NodeData } from '../../../engine';
 import { TUG_GUIDE } from './guides';
 import { block, body, chrome, levelRoot, pic } from './parts';
-import { withBody, withFriction } from './parts05';
+import { label, withBody, withFriction } from './parts05';
 import type { PireloLevel } from './types';
 
 /** A rope from the player's man to another body, as long as they stand apart at the load. */
@@ -11,16 +11,6 @@ const tie = (to: string, anchor: [number, number]) => ({
 });
 
 const awake = (node: NodeData): NodeData => withBody(node, { allowSleep: false, linearDamping: 1.5 });
-
-const label = (name: string, text: string, x: number, y: number): NodeData => ({
-  name,
-  x,
-  y,
-  width: 300,
-  height: 80,
-  color: '#23344A',
-  components: [{ type: 'Label', props: { string: text, fontSize: 44 } }],
-});
 
 /**
  * Level 114: the tug of war on an icy hill. The player's man stands at the top, tied to the opponent,

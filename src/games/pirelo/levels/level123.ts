@@ -1,17 +1,6 @@
-import type { NodeData } from '../../../engine';
 import { block, body, chrome, levelRoot, person, pic, pts, tuft, xt } from './parts';
-import { withFriction } from './parts05';
+import { label, withFriction } from './parts05';
 import type { PireloLevel } from './types';
-
-const label = (name: string, text: string, x: number, y: number): NodeData => ({
-  name,
-  x,
-  y,
-  width: 300,
-  height: 80,
-  color: '#23344A',
-  components: [{ type: 'Label', props: { string: text, fontSize: 44 } }],
-});
 
 const run = {
   type: 'FrameAnimation',

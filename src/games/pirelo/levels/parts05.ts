@@ -31,3 +31,16 @@ export function withFriction(node: NodeData, friction: number): NodeData {
 export function hidden(node: NodeData): NodeData {
   return { ...node, active: false };
 }
+
+/** A label of the prefab's own, whose text a caption entry may replace. */
+export function label(name: string, text: string, x: number, y: number): NodeData {
+  return {
+    name,
+    x,
+    y,
+    width: 300,
+    height: 80,
+    color: '#23344A',
+    components: [{ type: 'Label', props: { string: text, fontSize: 44 } }],
+  };
+}
