@@ -17,6 +17,7 @@ import {
   stickSvg,
   tuftSvg,
 } from './levelArt';
+import { FRAMES_05 } from './levelArt05';
 import { cloudSvg, glintSvg, handSvg, heartSvg, miraSvg, PALETTE } from './pictures';
 
 /** The pictures level data names by frame, with their sizes. */
@@ -48,6 +49,7 @@ const FRAMES: Record<string, () => [string, number, number]> = {
   tuft: () => [tuftSvg(90), 90, 90],
   gun: () => [gunSvg(110, 80), 110, 80],
   pin: () => [boulderSvg(30), 30, 30],
+  ...FRAMES_05,
 };
 
 /** One of the game's pictures by name; an unknown name shows the engine's placeholder. */
