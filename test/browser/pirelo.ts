@@ -48,6 +48,35 @@ async function tapTile(page: Page, i: number): Promise<void> {
   await page.mouse.click(at.x, at.y);
 }
 
+/** Drags the chooser's list in short strokes, as a finger would, until tile `i` (0-based) lies inside its view. */
+async function scrollToTile(page: Page, i: number): Promise<void> {
+  const m = await mapping(page);
+  const view = await page.evaluate((p) => window.__gameBox.nodeRect(p), `${CHOOSER}/ScrollView/view`);
+  assert(view, 'the chooser has no view');
+  const top = toPage(m, view.x, view.y + view.height).y;
+  const bottom = toPage(m, view.x, view.y).y;
+  const [upper, lower] = top < bottom ? [top, bottom] : [bottom, top];
+  const mid = toPage(m, view.x + view.width / 2, view.y + view.height / 2);
+  const span = (lower - upper) * 0.15;
+  for (let tries = 0; tries < 40; tries++) {
+    const r = (await page.evaluate((p) => window.__gameBox.childRects(p), TILES))?.[i];
+    assert(r, `no tile ${i + 1}`);
+    const a = toPage(m, r.x, r.y).y;
+    const b = toPage(m, r.x, r.y + r.height).y;
+    const [rt, rb] = a < b ? [a, b] : [b, a];
+    if (rt >= upper && rb <= lower) return;
+    // Below the view: the finger moves up to bring it in; above it: down.
+    const dy = rb > lower ? -span : span;
+    await page.mouse.move(mid.x, mid.y - dy / 2);
+    await page.mouse.down();
+    await page.mouse.move(mid.x, mid.y + dy / 2, { steps: 20 });
+    await waitFrames(page, 10);
+    await page.mouse.up();
+    await waitFrames(page, 40);
+  }
+  assert(false, `tile ${i + 1} did not scroll into view`);
+}
+
 /**
  * Whether the line game's façade is a persistent root node, asked of the page's engine. Given as text:
  * the test runner's transform would wrap a named inner function in a helper the page lacks.
@@ -146,10 +175,7 @@ test(
     await waitLabel(page, 'Canvas/UIWinPage/CoinBord/Label', '10');
     await shot(page, 'pirelo-won');
 
-    await tapNode(page, 'Canvas/UIWinPage/BtnNext');
-    await playable(page, 'Canvas/level/level59');
-    await clickAt(page, 'Canvas/level/level59', -300, 400);
-    await waitShown(page, 'Canvas/UIFailPage');
+    await nextLevelLostByTap(page, 'Canvas/level/level59', -300, 400);
     await shot(page, 'pirelo-lost');
 
     await tapNode(page, 'Canvas/UIFailPage/BtnReplay');
@@ -162,6 +188,74 @@ test(
     await page.context().close();
   },
   { timeoutMs: 120_000 },
+);
+
+/** The line game's saved state of a player who has won every level up to 117: 118 is the current one. */
+function wonUpTo117(): string {
+  const list = (count: number, state: (l: number) => number) =>
+    JSON.stringify(Array.from({ length: count }, (_, i) => ({ Id: i + 1, State: state(i + 1) })));
+  return JSON.stringify({
+    CurLevelId: '118',
+    ST_CoinCount: '0',
+    ST_AudioOn: '1',
+    LevelItem: list(253, (l) => (l <= 117 ? 2 : l === 118 ? 1 : 0)),
+    KespLevelItem: list(100, (l) => (l === 1 ? 1 : 0)),
+  });
+}
+
+/** Level 118's roof between the pillars: its hint path, in the level's own coordinates. */
+const LEVEL118_PATH: readonly [number, number][] = [
+  [-245, -345],
+  [0, -340],
+  [245, -345],
+];
+
+test(
+  'the line game at tile 61 for a player who has won up to 117: the hint, a roof under the thorn cloud, then 119 lost by a tap',
+  async () => {
+    const open = await openLineHall();
+    const page = open.page;
+    await page.evaluate((text) => localStorage.setItem('DOLMIRA_GameData', text), wonUpTo117());
+    await tapNode(page, FIRST_SMALL_CARD);
+    await waitShown(page, CHOOSER);
+    await waitFrames(page, 10);
+    await scrollToTile(page, 60);
+    await shot(page, 'pirelo-chooser-117');
+    await tapTile(page, 60);
+    await waitShown(page, 'Canvas/level/level118');
+    await page.waitForFunction(
+      () => !window.__gameBox.isShown('Canvas/UIGameLoadingPage') && !window.__gameBox.isShown('RootNode/loadView'),
+      null,
+      { timeout: TEST_TIMEOUT_MS },
+    );
+    await waitShown(page, GAME_PAGE);
+    await waitFrames(page, 10);
+    await tapNode(page, `${GAME_PAGE}/BtnHint`);
+    await waitShown(page, 'Canvas/level/level118/hintPath');
+    await waitFrames(page, 5);
+    await shot(page, 'pirelo-level118-hint');
+
+    await drawAlong(page, 'Canvas/level/level118', LEVEL118_PATH);
+    // The thorns pile up on the roof while the cloud crosses, 8 s from the lift.
+    await waitFrames(page, 60 * 4);
+    const thorns = await page.evaluate(
+      () => window.__gameBox.componentNodes('Sprite').filter((n) => n.name === 'thorn' && n.shown).length,
+    );
+    assert(thorns > 3, `only ${thorns} thorns show after 4 s of the cloud`);
+    await shot(page, 'pirelo-level118-thorns');
+    assert(
+      !(await page.evaluate(() => window.__gameBox.isShown('Canvas/UIWinPage'))),
+      'level 118 was won before the cloud arrived',
+    );
+    await waitShown(page, 'Canvas/UIWinPage');
+    await shot(page, 'pirelo-level118-won');
+
+    await nextLevelLostByTap(page, 'Canvas/level/level119', -480, 880);
+    await shot(page, 'pirelo-level119-lost');
+    assertNoErrors(open);
+    await page.context().close();
+  },
+  { timeoutMs: 180_000 },
 );
 
 const GAME_PAGE = 'Canvas/UIGamePage';
@@ -187,6 +281,19 @@ async function playable(page: Page, level: string): Promise<void> {
 async function levelToPage(page: Page, level: string, x: number, y: number): Promise<{ x: number; y: number }> {
   const c = centre(await rectOf(page, level));
   return toPage(await mapping(page), c.x + x, c.y + y);
+}
+
+/** From the win page to the next level, where a bare tap at (x, y) opens the fail page. */
+async function nextLevelLostByTap(page: Page, level: string, x: number, y: number): Promise<void> {
+  await tapNode(page, 'Canvas/UIWinPage/BtnNext');
+  await waitShown(page, level);
+  await waitShown(page, GAME_PAGE);
+  await page.waitForFunction(() => !window.__gameBox.isShown('Canvas/UIGameLoadingPage'), null, {
+    timeout: TEST_TIMEOUT_MS,
+  });
+  await waitFrames(page, 10);
+  await clickAt(page, level, x, y);
+  await waitShown(page, 'Canvas/UIFailPage');
 }
 
 async function clickAt(page: Page, level: string, x: number, y: number): Promise<void> {

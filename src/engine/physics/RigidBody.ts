@@ -44,6 +44,8 @@ interface BodyRuntime {
   teleportPos: boolean;
   teleportRot: boolean;
   refilter: boolean;
+  /** transformVersion of the node itself when physics last wrote or read its pose. */
+  ownVer: number;
 }
 
 /**
@@ -66,6 +68,7 @@ export class RigidBody extends Component implements Reconcilable, StepDriven {
   private _fixedRotation = false;
   private _bullet = false;
   private _allowSleep = true;
+  private _ignoreAncestorMoves = false;
   private _linearVelocity = new Vec2();
   private _angularVelocity = 0;
   private _rt: BodyRuntime = {
@@ -80,6 +83,7 @@ export class RigidBody extends Component implements Reconcilable, StepDriven {
     teleportPos: false,
     teleportRot: false,
     refilter: false,
+    ownVer: -1,
   };
 
   // ---- settings ------------------------------------------------------------------------
@@ -134,6 +138,17 @@ export class RigidBody extends Component implements Reconcilable, StepDriven {
   set bullet(v: boolean) {
     this._bullet = v;
     this._rt.body?.setBullet(v);
+  }
+
+  /**
+   * A dynamic body that stays where it is in the world when an ancestor of its node moves (a
+   * shot or a drop left behind by a moving parent); a move of its own node still places it.
+   */
+  get ignoreAncestorMoves(): boolean {
+    return this._ignoreAncestorMoves;
+  }
+  set ignoreAncestorMoves(v: boolean) {
+    this._ignoreAncestorMoves = v;
   }
 
   get allowSleep(): boolean {
@@ -387,6 +402,7 @@ export class RigidBody extends Component implements Reconcilable, StepDriven {
     const node = this.node;
     this._rt.syncVer = chainVersion(node);
     this._rt.syncParent = node.parent;
+    this._rt.ownVer = node.transformVersion;
   }
 
   /** @internal */
@@ -396,6 +412,11 @@ export class RigidBody extends Component implements Reconcilable, StepDriven {
     const node = this.node;
     if (!b || !node.isValid) return;
     const moved = chainVersion(node) !== rt.syncVer || node.parent !== rt.syncParent;
+    if (moved && this.keepsWorldPlace()) {
+      // Only an ancestor moved: the node goes back under the body rather than the body after it.
+      this.writeNodeFromBody(b);
+      return;
+    }
     if (!moved) {
       if (rt.animMoving) {
         rt.animMoving = false;
@@ -446,8 +467,24 @@ export class RigidBody extends Component implements Reconcilable, StepDriven {
     // The step that put a body to sleep still moved it a little: write that one too.
     if (!awake && !rt.awakeLast) return;
     rt.awakeLast = awake;
+    if (!this.node.isValid) return;
+    this.writeNodeFromBody(b);
+  }
+
+  /** With the option on, a dynamic body whose own node kept its pose while the chain above it moved. */
+  private keepsWorldPlace(): boolean {
+    const rt = this._rt;
+    return (
+      this._ignoreAncestorMoves &&
+      this._type === 'dynamic' &&
+      this.node.transformVersion === rt.ownVer &&
+      this.node.parent === rt.syncParent
+    );
+  }
+
+  /** The node placed at the body's pose, in its parent's space. */
+  private writeNodeFromBody(b: planck.Body): void {
     const node = this.node;
-    if (!node.isValid) return;
     const p = b.getPosition();
     const x = p.x * PTM_RATIO;
     const y = p.y * PTM_RATIO;
@@ -461,8 +498,9 @@ export class RigidBody extends Component implements Reconcilable, StepDriven {
       node.setPosition(x, y);
       node.angle = deg;
     }
-    rt.syncVer = chainVersion(node);
-    rt.syncParent = parent;
+    this._rt.syncVer = chainVersion(node);
+    this._rt.syncParent = parent;
+    this._rt.ownVer = node.transformVersion;
   }
 }
 

@@ -5,7 +5,7 @@ import { DOLMIRA, PIRELO_LEVELS } from '../../../src/games/pirelo';
 import { freshPirelo, gm, isShowing, toChooser } from '../pirelo/harness';
 import type { ReplayTarget, Solution } from '../replay';
 import type { SolutionSuite } from '../solutionSuite';
-import { PIRELO_NEAR_MISSES, PIRELO_SOLUTIONS } from './solutions';
+import { PIRELO_LOSING, PIRELO_NEAR_MISSES, PIRELO_SOLUTIONS } from './solutions';
 
 interface GameEntry {
   bundle_name?: string;
@@ -70,16 +70,18 @@ export function startLevel(level: number, seed = 1, before?: () => void): LevelR
 export const BARE_TAP: Solution = [{ frame: 20, tap: [-480, 880] }];
 
 /** Levels that cannot be lost: doing nothing and the bare tap leave them open. */
-const CANNOT_LOSE = new Set([60, 87]);
+const CANNOT_LOSE = new Set([60, 87, 98, 111, 113]);
+/** Levels that go on by themselves from the load: doing nothing loses them. */
+const LOST_IDLE = new Set([114]);
 
 export const pireloSuite: SolutionSuite<LevelRun> = {
   start: (level, seed) => startLevel(level, seed),
   win: (level) => PIRELO_SOLUTIONS[level]!,
-  lose: (level) => (CANNOT_LOSE.has(level) ? undefined : BARE_TAP),
+  lose: (level) => (CANNOT_LOSE.has(level) ? undefined : (PIRELO_LOSING[level] ?? BARE_TAP)),
   hasSolution: (level) => PIRELO_SOLUTIONS[level] !== undefined,
   nearMisses: (level) => PIRELO_NEAR_MISSES[level] ?? [],
-  // Nothing but a lift sets a level going.
-  idle: () => 'open',
+  // Nothing but a lift sets a level going, but for the few whose layout moves from the load on.
+  idle: (level) => (LOST_IDLE.has(level) ? 'lost' : 'open'),
   maxFrames: 60 * 20,
   settleFrames: 30,
   neighbours: {
@@ -99,6 +101,10 @@ export const pireloSuite: SolutionSuite<LevelRun> = {
       '94<-96': "96's flag, drawn through 94's wall, stands on its top as 94's fence does",
       '96<-94': "94's fence lands across 96's studs and stands in the throw as 96's flag does",
       '96<-97': "97's shield post stands by 96's pillar in the throw as 96's flag does",
+      '108<-106':
+        'a lid dropped over the valley slides down both slopes until it wedges above him, the bar this level asks for',
+      '114<-116': "a line dropped onto the player's man at the top of the hill knocks him down the winning side",
+      '125<-124': 'the hooked roof of the wheels is wider, but its hooks catch the knobbed posts the same way',
     },
   },
 };

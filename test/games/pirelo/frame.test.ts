@@ -18,6 +18,7 @@ import { PIRELO_SOLUTIONS } from '../pirelo-play/solutions';
 import { sendTouches, solutionTouches } from '../replay';
 import { gm } from './harness';
 import { NAMED_68 } from './named68';
+import { NAMED_98 } from './named98';
 
 const FRAME = 1 / 60;
 
@@ -153,6 +154,7 @@ const NAMED: Record<number, { nodes: string[]; rest: string[]; hidden: string[] 
   66: { nodes: ['Label', 'Particle', 'gear', 'quan', 'ren', 'ren2'], rest: ['gear'], hidden: ['ren2'] },
   67: { nodes: ['Label', 'Particle', 'shell1', 'shell2', 'ren', 'ren2'], rest: ['shell1', 'shell2'], hidden: ['ren2'] },
   ...NAMED_68,
+  ...NAMED_98,
 };
 
 describe('the level prefabs', () => {

@@ -18,6 +18,7 @@ import {
   tuftSvg,
 } from './levelArt';
 import { FRAMES_02 } from './levelArt02';
+import { FRAMES_05 } from './levelArt05';
 import { cloudSvg, glintSvg, handSvg, heartSvg, miraSvg, PALETTE } from './pictures';
 
 /** The pictures level data names by frame, with their sizes. */
@@ -50,6 +51,7 @@ const FRAMES: Record<string, () => [string, number, number]> = {
   gun: () => [gunSvg(110, 80), 110, 80],
   pin: () => [boulderSvg(30), 30, 30],
   ...FRAMES_02,
+  ...FRAMES_05,
 };
 
 /** One of the game's pictures by name; an unknown name shows the engine's placeholder. */

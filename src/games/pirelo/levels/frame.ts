@@ -195,9 +195,14 @@ export abstract class DOLMIRA_LevelScript extends Component {
   /** Draws the tutorial path on "NewHand" and runs the hand along it, one duration per move. */
   protected newHand(seconds: readonly number[]): void {
     const path = linePosOf(DOLMIRA.data.CurLevelId);
+    if (path) this.guide(path, seconds);
+  }
+
+  /** Draws a tutorial path on "NewHand" and runs the hand along it, one duration per move. */
+  protected guide(path: readonly LinePoint[], seconds: readonly number[]): void {
     const hand = this.dian;
     const board = this.NewHand;
-    if (!path || path.length < 2 || !hand || !board) return;
+    if (path.length < 2 || !hand || !board) return;
     if (!board.getComponent(Graphics)) board.addComponent(Graphics).lineWidth = 10;
     for (let i = 0; i + 1 < path.length; i++) this.gm.drawLine(path[i]!, path[i + 1]!, board);
     const p0 = path[0]!;

@@ -3,6 +3,9 @@ import { TILES_01 } from './tiles01';
 import { TILES_02 } from './tiles02';
 import { TILES_03 } from './tiles03';
 import { TILES_04 } from './tiles04';
+import { TILES_05 } from './tiles05';
+import { TILES_06 } from './tiles06';
+import { TILES_07 } from './tiles07';
 import type { LinePoint, PireloLevel } from './types';
 
 export { type LinePoint, levelPrefabPath, type PireloLevel } from './types';
@@ -13,6 +16,9 @@ export const PIRELO_LEVELS = new ShippedLevels<PireloLevel>('src/games/pirelo/le
   ...TILES_02,
   ...TILES_03,
   ...TILES_04,
+  ...TILES_05,
+  ...TILES_06,
+  ...TILES_07,
 ]);
 
 const TOTAL_LEVELS = 253;

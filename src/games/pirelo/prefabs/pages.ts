@@ -168,9 +168,10 @@ export const RESULT_PREFABS: Record<string, () => Node> = {
 
 /** The pooled items of the fill levels under "Prefabs/Pool/". */
 export const POOL_PREFABS: Record<string, () => Node> = {
-  // Donuts meet the drawn line too: level 87's slide leads them to the goal.
+  // Donuts and suns meet the drawn line too: level 87's slide leads the donuts to the goal, 113's
+  // static line catches the suns.
   donut: () => poolItem('donut', donutSvg(), 30, 'prop'),
-  sun: () => poolItem('sun', sunSvg(), 30),
+  sun: () => poolItem('sun', sunSvg(), 30, 'prop'),
   // Rolls meet the drawn line: they pour into the container the player draws.
   toiletPaper: () => poolItem('toiletPaper', toiletPaperSvg(), 18, 'prop'),
 };

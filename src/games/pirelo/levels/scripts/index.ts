@@ -4,3 +4,6 @@ import './scripts01';
 import './scripts02';
 import './scripts03';
 import './scripts04';
+import './scripts05';
+import './scripts06';
+import './scripts07';

@@ -1,0 +1,36 @@
+import { type Node, registerComponent } from '../../../../engine';
+import { DOLMIRA_FirstLiftLevel, DOLMIRA_PersonProp, type LineSettings, type SuccessDisplay } from '../frame';
+import { fireShell } from './common05';
+
+export let lv120: DOLMIRA_level120 | null = null;
+
+/** A cannon fires one fast shell to the left at the lift. */
+export class DOLMIRA_level120 extends DOLMIRA_FirstLiftLevel {
+  shell: Node | null = null;
+  protected readonly settings: LineSettings = { color: [100, 80, 150, 255], body: 'Dynamic', width: 20 };
+  protected readonly winMs = 3000;
+  protected readonly display: SuccessDisplay = 'ren2';
+
+  protected publish(): void {
+    lv120 = this;
+  }
+
+  protected findHazards(): void {
+    this.shell = this.child('shell');
+  }
+
+  protected releaseNow(): void {
+    fireShell(this.shell, [-2000, 500]);
+    this.sound('11cannon');
+  }
+}
+
+export class DOLMIRA_level120_ren extends DOLMIRA_PersonProp {
+  protected readonly names = ['rope', 'shell'];
+  protected level(): DOLMIRA_level120 | null {
+    return lv120;
+  }
+}
+
+registerComponent('DOLMIRA_level120', DOLMIRA_level120);
+registerComponent('DOLMIRA_level120_ren', DOLMIRA_level120_ren);
