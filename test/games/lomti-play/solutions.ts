@@ -4,15 +4,24 @@ import { batch02, batch02Losing, batch02NearMisses } from './solutions/batch02';
 import { batch03, batch03Losing, batch03NearMisses } from './solutions/batch03';
 import { batch04, batch04Losing, batch04NearMisses } from './solutions/batch04';
 import { batch05, batch05Losing, batch05NearMisses } from './solutions/batch05';
+import { batch06, batch06Losing, batch06NearMisses } from './solutions/batch06';
 
 /** Every recorded solution by level; each batch of levels in its own file. */
-export const LOMTI_SOLUTIONS: Record<number, Solution> = { ...batch01, ...batch02, ...batch03, ...batch04, ...batch05 };
+export const LOMTI_SOLUTIONS: Record<number, Solution> = {
+  ...batch01,
+  ...batch02,
+  ...batch03,
+  ...batch04,
+  ...batch05,
+  ...batch06,
+};
 export const LOMTI_LOSING: Record<number, Solution> = {
   ...batch01Losing,
   ...batch02Losing,
   ...batch03Losing,
   ...batch04Losing,
   ...batch05Losing,
+  ...batch06Losing,
 };
 export const LOMTI_NEAR_MISSES: Record<number, readonly Solution[]> = {
   ...batch01NearMisses,
@@ -20,4 +29,5 @@ export const LOMTI_NEAR_MISSES: Record<number, readonly Solution[]> = {
   ...batch03NearMisses,
   ...batch04NearMisses,
   ...batch05NearMisses,
+  ...batch06NearMisses,
 };

@@ -5,6 +5,7 @@ import { batch02 } from './batch02';
 import { batch03 } from './batch03';
 import { batch04 } from './batch04';
 import { batch05 } from './batch05';
+import { batch06 } from './batch06';
 
 /** The shipped levels, one file each: each level prefab's data (root "UIDerived<n>"). */
 export const LOMTI_LEVELS = new ShippedLevels<NodeData>('src/games/lomti/levels', [
@@ -13,6 +14,7 @@ export const LOMTI_LEVELS = new ShippedLevels<NodeData>('src/games/lomti/levels'
   ...batch03,
   ...batch04,
   ...batch05,
+  ...batch06,
 ]);
 
 /** The bundle path a level loads from. */
