@@ -5,6 +5,7 @@ import { batch03, batch03Losing, batch03NearMisses } from './solutions/batch03';
 import { batch04, batch04Losing, batch04NearMisses } from './solutions/batch04';
 import { batch05, batch05Losing, batch05NearMisses } from './solutions/batch05';
 import { batch06, batch06Losing, batch06NearMisses } from './solutions/batch06';
+import { batch07, batch07Losing, batch07NearMisses } from './solutions/batch07';
 
 /** Every recorded solution by level; each batch of levels in its own file. */
 export const LOMTI_SOLUTIONS: Record<number, Solution> = {
@@ -14,6 +15,7 @@ export const LOMTI_SOLUTIONS: Record<number, Solution> = {
   ...batch04,
   ...batch05,
   ...batch06,
+  ...batch07,
 };
 export const LOMTI_LOSING: Record<number, Solution> = {
   ...batch01Losing,
@@ -22,6 +24,7 @@ export const LOMTI_LOSING: Record<number, Solution> = {
   ...batch04Losing,
   ...batch05Losing,
   ...batch06Losing,
+  ...batch07Losing,
 };
 export const LOMTI_NEAR_MISSES: Record<number, readonly Solution[]> = {
   ...batch01NearMisses,
@@ -30,4 +33,5 @@ export const LOMTI_NEAR_MISSES: Record<number, readonly Solution[]> = {
   ...batch04NearMisses,
   ...batch05NearMisses,
   ...batch06NearMisses,
+  ...batch07NearMisses,
 };

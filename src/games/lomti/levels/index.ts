@@ -6,6 +6,7 @@ import { batch03 } from './batch03';
 import { batch04 } from './batch04';
 import { batch05 } from './batch05';
 import { batch06 } from './batch06';
+import { batch07 } from './batch07';
 
 /** The shipped levels, one file each: each level prefab's data (root "UIDerived<n>"). */
 export const LOMTI_LEVELS = new ShippedLevels<NodeData>('src/games/lomti/levels', [
@@ -15,6 +16,7 @@ export const LOMTI_LEVELS = new ShippedLevels<NodeData>('src/games/lomti/levels'
   ...batch04,
   ...batch05,
   ...batch06,
+  ...batch07,
 ]);
 
 /** The bundle path a level loads from. */
