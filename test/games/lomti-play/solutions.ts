@@ -6,6 +6,7 @@ import { batch04, batch04Losing, batch04NearMisses } from './solutions/batch04';
 import { batch05, batch05Losing, batch05NearMisses } from './solutions/batch05';
 import { batch06, batch06Losing, batch06NearMisses } from './solutions/batch06';
 import { batch07, batch07Losing, batch07NearMisses } from './solutions/batch07';
+import { batch08, batch08Losing, batch08NearMisses } from './solutions/batch08';
 
 /** Every recorded solution by level; each batch of levels in its own file. */
 export const LOMTI_SOLUTIONS: Record<number, Solution> = {
@@ -16,6 +17,7 @@ export const LOMTI_SOLUTIONS: Record<number, Solution> = {
   ...batch05,
   ...batch06,
   ...batch07,
+  ...batch08,
 };
 export const LOMTI_LOSING: Record<number, Solution> = {
   ...batch01Losing,
@@ -25,6 +27,7 @@ export const LOMTI_LOSING: Record<number, Solution> = {
   ...batch05Losing,
   ...batch06Losing,
   ...batch07Losing,
+  ...batch08Losing,
 };
 export const LOMTI_NEAR_MISSES: Record<number, readonly Solution[]> = {
   ...batch01NearMisses,
@@ -34,4 +37,5 @@ export const LOMTI_NEAR_MISSES: Record<number, readonly Solution[]> = {
   ...batch05NearMisses,
   ...batch06NearMisses,
   ...batch07NearMisses,
+  ...batch08NearMisses,
 };

@@ -7,6 +7,7 @@ import { batch04 } from './batch04';
 import { batch05 } from './batch05';
 import { batch06 } from './batch06';
 import { batch07 } from './batch07';
+import { batch08 } from './batch08';
 
 /** The shipped levels, one file each: each level prefab's data (root "UIDerived<n>"). */
 export const LOMTI_LEVELS = new ShippedLevels<NodeData>('src/games/lomti/levels', [
@@ -17,6 +18,7 @@ export const LOMTI_LEVELS = new ShippedLevels<NodeData>('src/games/lomti/levels'
   ...batch05,
   ...batch06,
   ...batch07,
+  ...batch08,
 ]);
 
 /** The bundle path a level loads from. */
