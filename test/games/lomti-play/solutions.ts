@@ -7,6 +7,7 @@ import { batch05, batch05Losing, batch05NearMisses } from './solutions/batch05';
 import { batch06, batch06Losing, batch06NearMisses } from './solutions/batch06';
 import { batch07, batch07Losing, batch07NearMisses } from './solutions/batch07';
 import { batch08, batch08Losing, batch08NearMisses } from './solutions/batch08';
+import { batch09, batch09Losing, batch09NearMisses } from './solutions/batch09';
 
 /** Every recorded solution by level; each batch of levels in its own file. */
 export const LOMTI_SOLUTIONS: Record<number, Solution> = {
@@ -18,6 +19,7 @@ export const LOMTI_SOLUTIONS: Record<number, Solution> = {
   ...batch06,
   ...batch07,
   ...batch08,
+  ...batch09,
 };
 export const LOMTI_LOSING: Record<number, Solution> = {
   ...batch01Losing,
@@ -28,6 +30,7 @@ export const LOMTI_LOSING: Record<number, Solution> = {
   ...batch06Losing,
   ...batch07Losing,
   ...batch08Losing,
+  ...batch09Losing,
 };
 export const LOMTI_NEAR_MISSES: Record<number, readonly Solution[]> = {
   ...batch01NearMisses,
@@ -38,4 +41,5 @@ export const LOMTI_NEAR_MISSES: Record<number, readonly Solution[]> = {
   ...batch06NearMisses,
   ...batch07NearMisses,
   ...batch08NearMisses,
+  ...batch09NearMisses,
 };

@@ -8,6 +8,7 @@ import { batch05 } from './batch05';
 import { batch06 } from './batch06';
 import { batch07 } from './batch07';
 import { batch08 } from './batch08';
+import { batch09 } from './batch09';
 
 /** The shipped levels, one file each: each level prefab's data (root "UIDerived<n>"). */
 export const LOMTI_LEVELS = new ShippedLevels<NodeData>('src/games/lomti/levels', [
@@ -19,6 +20,7 @@ export const LOMTI_LEVELS = new ShippedLevels<NodeData>('src/games/lomti/levels'
   ...batch06,
   ...batch07,
   ...batch08,
+  ...batch09,
 ]);
 
 /** The bundle path a level loads from. */
