@@ -8,6 +8,7 @@ import { batch06, batch06Losing, batch06NearMisses } from './solutions/batch06';
 import { batch07, batch07Losing, batch07NearMisses } from './solutions/batch07';
 import { batch08, batch08Losing, batch08NearMisses } from './solutions/batch08';
 import { batch09, batch09Losing, batch09NearMisses } from './solutions/batch09';
+import { batch10, batch10Losing, batch10NearMisses } from './solutions/batch10';
 
 /** Every recorded solution by level; each batch of levels in its own file. */
 export const LOMTI_SOLUTIONS: Record<number, Solution> = {
@@ -20,6 +21,7 @@ export const LOMTI_SOLUTIONS: Record<number, Solution> = {
   ...batch07,
   ...batch08,
   ...batch09,
+  ...batch10,
 };
 export const LOMTI_LOSING: Record<number, Solution> = {
   ...batch01Losing,
@@ -31,6 +33,7 @@ export const LOMTI_LOSING: Record<number, Solution> = {
   ...batch07Losing,
   ...batch08Losing,
   ...batch09Losing,
+  ...batch10Losing,
 };
 export const LOMTI_NEAR_MISSES: Record<number, readonly Solution[]> = {
   ...batch01NearMisses,
@@ -42,4 +45,5 @@ export const LOMTI_NEAR_MISSES: Record<number, readonly Solution[]> = {
   ...batch07NearMisses,
   ...batch08NearMisses,
   ...batch09NearMisses,
+  ...batch10NearMisses,
 };

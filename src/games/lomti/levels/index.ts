@@ -9,6 +9,7 @@ import { batch06 } from './batch06';
 import { batch07 } from './batch07';
 import { batch08 } from './batch08';
 import { batch09 } from './batch09';
+import { batch10 } from './batch10';
 
 /** The shipped levels, one file each: each level prefab's data (root "UIDerived<n>"). */
 export const LOMTI_LEVELS = new ShippedLevels<NodeData>('src/games/lomti/levels', [
@@ -21,6 +22,7 @@ export const LOMTI_LEVELS = new ShippedLevels<NodeData>('src/games/lomti/levels'
   ...batch07,
   ...batch08,
   ...batch09,
+  ...batch10,
 ]);
 
 /** The bundle path a level loads from. */
