@@ -1,6 +1,6 @@
 import type { NodeData } from '../../../engine';
-import { beam, floor, levelRoot, shark, slider, spawns, tub, wall } from './build';
-import { edges, grayNode, sides } from './build-more';
+import { beam, floor, levelRoot, shark, spawns, tub } from './build';
+import { boxesOnBar, edges, grayNode, sides } from './build-more';
 
 /**
  * Level 41: the character needs no water. One bar is the floor of both boxes, over one funnel to the
@@ -13,13 +13,7 @@ export const level: NodeData = levelRoot(
     floor(),
     ...edges(),
     grayNode(),
-    ...sides(-150, 300, 400, 950),
-    ...sides(150, 300, 400, 950),
-    wall(0, 940, 620, 20),
-    wall(-280, 390, 60, 20),
-    wall(0, 390, 100, 20),
-    wall(280, 390, 60, 20),
-    slider(0, 366, 800, 500),
+    ...boxesOnBar(),
     // The funnel to the shark's shaft; the tub out of the way.
     beam([-330, 300], [-60, 0]),
     beam([330, 300], [60, 0]),
