@@ -670,6 +670,20 @@ describe('colliders', () => {
     expect(ball.node.y).toBeLessThan(-50);
   });
 
+  it('a floor turned into a sensor drops the bodies that had gone to sleep on it', () => {
+    const root = stage();
+    const floor = add(root, 'floor', { type: 'animated', box: [400, 20] });
+    const balls = [-60, 0, 60].map((x) => add(root, 'ball', { circle: 10, x, y: 12 }));
+    balls.forEach((b) => {
+      b.rb.allowSleep = true;
+    });
+    game.runSeconds(3);
+    expect(balls.every((b) => !b.rb.awake)).toBe(true);
+    floor.col.sensor = true;
+    game.runSeconds(1);
+    for (const b of balls) expect(b.node.y).toBeLessThan(-50);
+  });
+
   it('a collider of hundreds of shapes weighs its body once a build, and rebuilds to the same mass', () => {
     const root = stage();
     const line = new Node('line');

@@ -116,8 +116,16 @@ export abstract class Collider extends Component implements Reconcilable {
     return this._sensor;
   }
   set sensor(v: boolean) {
+    const changed = v !== this._sensor;
     this._sensor = v;
-    for (const f of this._rt.fixtures) f.setSensor(v);
+    for (const f of this._rt.fixtures) {
+      f.setSensor(v);
+      // Bodies asleep on a floor that turns into a sensor would hang in the air: wake what touches it.
+      if (!changed) continue;
+      const body = f.getBody();
+      body.setAwake(true);
+      for (let e = body.getContactList(); e; e = e.next) e.other?.setAwake(true);
+    }
   }
 
   /** The RigidBody the shapes sit on. */

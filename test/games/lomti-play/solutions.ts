@@ -3,18 +3,47 @@ import { batch01, batch01Losing, batch01NearMisses } from './solutions/batch01';
 import { batch02, batch02Losing, batch02NearMisses } from './solutions/batch02';
 import { batch03, batch03Losing, batch03NearMisses } from './solutions/batch03';
 import { batch04, batch04Losing, batch04NearMisses } from './solutions/batch04';
+import { batch05, batch05Losing, batch05NearMisses } from './solutions/batch05';
+import { batch06, batch06Losing, batch06NearMisses } from './solutions/batch06';
+import { batch07, batch07Losing, batch07NearMisses } from './solutions/batch07';
+import { batch08, batch08Losing, batch08NearMisses } from './solutions/batch08';
+import { batch09, batch09Losing, batch09NearMisses } from './solutions/batch09';
+import { batch10, batch10Losing, batch10NearMisses } from './solutions/batch10';
 
 /** Every recorded solution by level; each batch of levels in its own file. */
-export const LOMTI_SOLUTIONS: Record<number, Solution> = { ...batch01, ...batch02, ...batch03, ...batch04 };
+export const LOMTI_SOLUTIONS: Record<number, Solution> = {
+  ...batch01,
+  ...batch02,
+  ...batch03,
+  ...batch04,
+  ...batch05,
+  ...batch06,
+  ...batch07,
+  ...batch08,
+  ...batch09,
+  ...batch10,
+};
 export const LOMTI_LOSING: Record<number, Solution> = {
   ...batch01Losing,
   ...batch02Losing,
   ...batch03Losing,
   ...batch04Losing,
+  ...batch05Losing,
+  ...batch06Losing,
+  ...batch07Losing,
+  ...batch08Losing,
+  ...batch09Losing,
+  ...batch10Losing,
 };
 export const LOMTI_NEAR_MISSES: Record<number, readonly Solution[]> = {
   ...batch01NearMisses,
   ...batch02NearMisses,
   ...batch03NearMisses,
   ...batch04NearMisses,
+  ...batch05NearMisses,
+  ...batch06NearMisses,
+  ...batch07NearMisses,
+  ...batch08NearMisses,
+  ...batch09NearMisses,
+  ...batch10NearMisses,
 };

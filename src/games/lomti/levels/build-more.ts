@@ -1,6 +1,6 @@
 // Pieces of the later levels, on top of the common ones: the gas rule's grey marker and open boxes.
 import type { NodeData } from '../../../engine';
-import { wall } from './build';
+import { slider, wall } from './build';
 
 /** The gas rule's grey marker, which the level keeps beside the ball containers. */
 export function grayNode(): NodeData {
@@ -17,4 +17,20 @@ export function sides(x: number, w: number, bottom: number, top: number): NodeDa
 /** The screen's two side edges as walls, so nothing thrown sideways leaves the level. */
 export function edges(): NodeData[] {
   return [wall(-550, 30, 20, 1900), wall(550, 30, 20, 1900)];
+}
+
+/**
+ * Two boxes side by side over one floor with a hole under each, and a bar under the floor that shuts
+ * both: slid left it opens the right box's hole, slid right the left box's.
+ */
+export function boxesOnBar(): NodeData[] {
+  return [
+    ...sides(-150, 300, 400, 950),
+    ...sides(150, 300, 400, 950),
+    wall(0, 940, 620, 20),
+    wall(-280, 390, 60, 20),
+    wall(0, 390, 100, 20),
+    wall(280, 390, 60, 20),
+    slider(0, 366, 800, 500),
+  ];
 }

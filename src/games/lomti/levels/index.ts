@@ -4,6 +4,12 @@ import { batch01 } from './batch01';
 import { batch02 } from './batch02';
 import { batch03 } from './batch03';
 import { batch04 } from './batch04';
+import { batch05 } from './batch05';
+import { batch06 } from './batch06';
+import { batch07 } from './batch07';
+import { batch08 } from './batch08';
+import { batch09 } from './batch09';
+import { batch10 } from './batch10';
 
 /** The shipped levels, one file each: each level prefab's data (root "UIDerived<n>"). */
 export const LOMTI_LEVELS = new ShippedLevels<NodeData>('src/games/lomti/levels', [
@@ -11,6 +17,12 @@ export const LOMTI_LEVELS = new ShippedLevels<NodeData>('src/games/lomti/levels'
   ...batch02,
   ...batch03,
   ...batch04,
+  ...batch05,
+  ...batch06,
+  ...batch07,
+  ...batch08,
+  ...batch09,
+  ...batch10,
 ]);
 
 /** The bundle path a level loads from. */
