@@ -90,17 +90,8 @@ export const pireloSuite: SolutionSuite<LevelRun> = {
     alike: {
       '59<-60':
         "a stroke wide enough to span the shaft catches the falling figure whatever its shape, and 60's container is one",
-      '68<-66': "66's wedge falls astride 68's curb, which is 68's hood",
-      '68<-70': "70's cage stands astride 68's curb, which is 68's hood",
-      '69<-70': "70's cage, drawn in the pit, covers the person there as 69's lid does",
-      '75<-74': "74's lean-to ends on the floor before 75's person, whom the line cannot hurt, and takes the disc",
-      '81<-79': "the line cannot hurt 81's figure: 79's bar, lying over the spike pit, catches him",
-      '81<-82': "the line cannot hurt 81's figure: 82's roof, lying over the spike pit, catches him",
-      '92<-91': "the line cannot hurt the king: 91's net falls in the enemy's road and holds it off at the step",
-      '92<-94': "the line cannot hurt the king: 94's fence falls in the enemy's road and holds it off at the step",
-      '94<-96': "96's flag, drawn through 94's wall, stands on its top as 94's fence does",
-      '96<-94': "94's fence lands across 96's studs and stands in the throw as 96's flag does",
-      '96<-97': "97's shield post stands by 96's pillar in the throw as 96's flag does",
+      '81<-79':
+        "the line cannot hurt 81's figure: 79's bar, cut short between the arms, drops onto the spike bed and he lands on it, clear of the spikes",
       '108<-106':
         'a lid dropped over the valley slides down both slopes until it wedges above him, the bar this level asks for',
       '114<-116': "a line dropped onto the player's man at the top of the hill knocks him down the winning side",

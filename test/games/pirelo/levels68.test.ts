@@ -6,11 +6,12 @@ import {
   game,
   input,
   Node,
+  type NodeData,
   type PhysicsContact,
   RigidBody,
 } from '../../../src/engine';
 import { GameState } from '../../../src/games/framework';
-import { DOLMIRA } from '../../../src/games/pirelo';
+import { DOLMIRA, PIRELO_LEVELS } from '../../../src/games/pirelo';
 import { lv69 } from '../../../src/games/pirelo/levels/scripts/DOLMIRA_level69';
 import { lv78 } from '../../../src/games/pirelo/levels/scripts/DOLMIRA_level78';
 import { DOLMIRA_level88_rem, lv88 } from '../../../src/games/pirelo/levels/scripts/DOLMIRA_level88';
@@ -315,9 +316,12 @@ describe('level 87, the donuts', () => {
     expect(state()).toBe(GameState.Success);
   });
 
-  it('stays open under a stroke that leads the donuts past the goal', () => {
+  it.each([
+    ['a stroke that leads the donuts past the goal', (run: LevelRun) => draw(run, [-520, 300], [400, -300])],
+    ['a bare tap', (run: LevelRun) => tap(run)],
+  ])('stays open under %s', (_what, input) => {
     const run = startLevel(87);
-    draw(run, [-520, 300], [400, -300]);
+    input(run);
     game.runFrames(60 * 20);
     expect(run.outcome()).toBeNull();
   });
@@ -373,5 +377,16 @@ describe('the levels that keep the line settings of the level before', () => {
     expect(state()).toBe(GameState.Success);
     expect(gm().LineWidth).toBe(width);
     expect(DOLMIRA.data.CurLevelId).toBe(87);
+  });
+});
+
+describe('the trembling decorations', () => {
+  it('sit in the prefabs of levels 68 to 72, 75, 76, 94, 96 and 97, and in no other of 68 to 97', () => {
+    const trembles = (n: NodeData): boolean =>
+      !!n.components?.some((c) => c.type === 'DOLMIRA_ripple') || (n.children ?? []).some(trembles);
+    const levels = Array.from({ length: 30 }, (_, i) => 68 + i);
+    expect(levels.filter((level) => trembles(PIRELO_LEVELS.load(level)!.prefab))).toEqual([
+      68, 69, 70, 71, 72, 75, 76, 94, 96, 97,
+    ]);
   });
 });

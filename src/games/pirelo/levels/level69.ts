@@ -11,14 +11,14 @@ const bomb = (name: string, x: number, active: boolean) =>
   });
 
 /**
- * Level 69: the person waits in a pit while a plane crosses overhead and drops a bomb at each mark.
+ * Level 69: the person waits in a narrow pit while a plane crosses overhead and drops a bomb at each mark.
  * The line is a lid across the pit's mouth, resting on both rims.
  */
 export const level: PireloLevel = {
   prefab: levelRoot(69, 'DOLMIRA_level69', [
-    block('groundL', -310, -560, 460, 600),
+    block('groundL', -290, -560, 500, 600),
     block('groundR', 330, -560, 420, 600),
-    block('pit', 20, -900, 200, 120),
+    block('pit', 40, -900, 160, 120),
     person('ren', 'ren', 20, -840, 'DOLMIRA_level69_ren'),
     pic('ren2', 'ren2', 20, -740, 120, 200, { active: false }),
     pic('plane', 'plane', -500, 640, 220, 90),

@@ -1,4 +1,4 @@
-import { block, body, chrome, levelRoot, person, pic, pts, tuft } from './parts';
+import { block, body, chrome, levelRoot, person, pic, pts } from './parts';
 import type { PireloLevel } from './types';
 
 /**
@@ -14,7 +14,7 @@ export const level: PireloLevel = {
     block('wallR', 480, -430, 120, 460),
     person('ren', 'ren', 290, -760, 'DOLMIRA_level74_ren'),
     pic('ren2', 'ren2', 290, -660, 120, 200, { active: false }),
-    tuft('flower', -100, -715),
+    pic('flower', 'tuft', -100, -715, 90, 90),
     ...chrome(false),
   ]),
   captions: { zh: ['怎么救他？'], en: ['How to save him？'] },

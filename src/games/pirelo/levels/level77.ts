@@ -1,4 +1,4 @@
-import { block, body, chrome, levelRoot, person, pic, pts, tuft } from './parts';
+import { block, body, chrome, levelRoot, person, pic, pts } from './parts';
 import type { PireloLevel } from './types';
 
 /**
@@ -16,7 +16,7 @@ export const level: PireloLevel = {
     body('circle2', 'boulder', 330, 620, 80, 80, { circle: 38, density: 2, gravityScale: 3 }),
     person('ren', 'ren', 0, -760, 'DOLMIRA_level77_ren'),
     pic('ren2', 'ren2', 0, -660, 120, 200, { active: false }),
-    tuft('flower', 300, -715),
+    pic('flower', 'tuft', 300, -715, 90, 90),
     ...chrome(false),
   ]),
   captions: { zh: ['怎么救他？'], en: ['How to save him？'] },

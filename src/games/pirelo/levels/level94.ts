@@ -4,14 +4,16 @@ import type { PireloLevel } from './types';
 /**
  * Level 94: behind a wall, the enemy lobs a bomb high over it at the person on the other side. The
  * line is a fence standing on the wall's top that turns the bomb back, and it must stand the long
- * six seconds.
+ * six seconds. The enemy throws from a ledge, so the bomb clears a lone stick on the wall: the
+ * fence's far arm has to rise beyond the wall's edge to meet it.
  */
 export const level: PireloLevel = {
   prefab: levelRoot(94, 'DOLMIRA_level94', [
     block('ground', 0, -860, 1080, 200),
     block('wall', 120, -530, 100, 460),
-    pic('enemy', 'enemy', 400, -660, 100, 200),
-    body('boom', 'bomb', 300, -520, 60, 60, {
+    block('ledge', 400, -710, 260, 100),
+    pic('enemy', 'enemy', 400, -560, 100, 200),
+    body('boom', 'bomb', 300, -420, 60, 60, {
       circle: 28,
       density: 1,
       gravityScale: 4,
