@@ -5,6 +5,7 @@ import { NativeBannerInfo } from '../config/records';
 import type { HuaWeiConfig } from '../config/sections';
 import { GameBoxUtils } from '../shared/GameBoxUtils';
 import { BannerLocation } from '../shared/KV_Constant';
+import { jsonText } from '../shared/LogUtil';
 import { PlatUtils } from '../shared/PlatUtils';
 import { utils } from '../Utils';
 import { applyPlacement, type PlacementParams } from '../widgets/placement';
@@ -35,14 +36,6 @@ function given(v: unknown): boolean {
 function unsetForDefault(v: unknown): boolean {
   return v === undefined || v === null || v === '' || v === 0 || v === '0';
 }
-
-const json = (v: unknown): string => {
-  try {
-    return JSON.stringify(v);
-  } catch {
-    return String(v);
-  }
-};
 
 /** The first record of a native answer, copied; null when the answer carries none. */
 function firstRecord(answer: unknown): NativeAdRecord | null {
@@ -279,7 +272,7 @@ export class AdAgentHuaWei extends AdAgent {
       this.ShowBanner();
     });
     ad.onError((e) => {
-      this.log('华为 小游戏插屏广告出错:', json(e));
+      this.log('华为 小游戏插屏广告出错:', jsonText(e));
       this.platformInsertFailed();
       ad.destroy();
       if (this._insertAd === ad) this._insertAd = null;
@@ -498,7 +491,7 @@ export class AdAgentHuaWei extends AdAgent {
         if (this._nativeBannerNode?.isValid) this._nativeBannerNode.active = false;
       });
       ad.onError((e) => {
-        this.log('huawei小游戏Banner，显示异常：', json(e));
+        this.log('huawei小游戏Banner，显示异常：', jsonText(e));
         this.platformBannerFailed();
       });
       this._bannerAd = ad;
@@ -557,7 +550,7 @@ export class AdAgentHuaWei extends AdAgent {
       this.log('隐藏了BANNER，不做任何处理！');
       return;
     }
-    this.log('原生Banner广告资源拉取失败！', json(e));
+    this.log('原生Banner广告资源拉取失败！', jsonText(e));
     this.nextNativeBanner(showFn, 'error');
   }
 
@@ -638,7 +631,7 @@ export class AdAgentHuaWei extends AdAgent {
         if (this.isVideoPending) ad.show();
       });
       ad.onError((e) => {
-        this.log('激励视频广告出错:', json(e));
+        this.log('激励视频广告出错:', jsonText(e));
         this._answerVideo(false, NO_VIDEO);
       });
       ad.onClose((r: { isEnded?: boolean }) => {
@@ -714,7 +707,7 @@ export class AdAgentHuaWei extends AdAgent {
   }
 
   private iconFailed(ad: HuaweiAd, i: number, e: HuaweiAdError): void {
-    this.log('原生icon广告资源拉取失败！', json(e));
+    this.log('原生icon广告资源拉取失败！', jsonText(e));
     if (utils) utils.nativeNeedChange = true;
     if (this.styleLevelSet && this.currentInsertKind() === INSERT_ICON) {
       this.log('开始展示原生插屏！');
@@ -793,7 +786,7 @@ export class AdAgentHuaWei extends AdAgent {
         done();
         return;
       }
-      this.log('原生开屏广告资源拉取成功:', json(answer));
+      this.log('原生开屏广告资源拉取成功:', jsonText(answer));
       if (cb) {
         const off = () => {
           director.bus.off(SPLASH_VIEW_OFF, off);
@@ -805,7 +798,7 @@ export class AdAgentHuaWei extends AdAgent {
     });
     ad.onError((e) => {
       done();
-      this.log('原生开屏广告资源拉取失败！', json(e));
+      this.log('原生开屏广告资源拉取失败！', jsonText(e));
       ad.destroy();
     });
     ad.load();

@@ -18,6 +18,7 @@ import type { AdConfigEntry } from '../config/records';
 import type { OppoConfig } from '../config/sections';
 import { GameBoxUtils } from '../shared/GameBoxUtils';
 import { BannerLocation } from '../shared/KV_Constant';
+import { jsonText } from '../shared/LogUtil';
 import { PlatUtils } from '../shared/PlatUtils';
 import { KV_Tool_Oppo } from '../tools/KV_Tool_Oppo';
 import { AdAgent, answerOnce, NO_VIDEO, VIDEO_NOT_FINISHED, type VideoCallback } from './AdAgent';
@@ -84,14 +85,6 @@ const entryText = (entry: unknown): string => {
     return JSON.stringify(entry, (k, v) => (k === 'nativeInsertAd' || k === 'nativeBannerAd' ? undefined : v));
   } catch {
     return String(entry);
-  }
-};
-
-const json = (v: unknown): string => {
-  try {
-    return JSON.stringify(v);
-  } catch {
-    return String(v);
   }
 };
 
@@ -217,7 +210,7 @@ export class AdAgentOPPO extends AdAgent {
     if (v === undefined || v === null || v === '') return def;
     const n = Number(v);
     if (typeof v !== 'object' && typeof v !== 'boolean' && Number.isFinite(n)) return n;
-    this.log(`warn:服务器配置${key}不是数字，按未配置处理:`, json(v));
+    this.log(`warn:服务器配置${key}不是数字，按未配置处理:`, jsonText(v));
     return def;
   }
 
@@ -226,7 +219,7 @@ export class AdAgentOPPO extends AdAgent {
     const v = this.cfg?.[key];
     if (v === undefined || v === null) return '';
     if (typeof v !== 'object') return String(v);
-    this.log(`warn:服务器配置${key}不是文本，按未配置处理:`, json(v));
+    this.log(`warn:服务器配置${key}不是文本，按未配置处理:`, jsonText(v));
     return '';
   }
 
@@ -252,7 +245,7 @@ export class AdAgentOPPO extends AdAgent {
   private configList(field: 'intersitialAdConfigs' | 'bannerAdConfigs'): ConfigEntry[] {
     const v: unknown = this.oppo[field];
     if (Array.isArray(v)) return v as ConfigEntry[];
-    if (v !== undefined && v !== null && v !== '') this.log(`warn:${field}不是列表，按空列表处理:`, json(v));
+    if (v !== undefined && v !== null && v !== '') this.log(`warn:${field}不是列表，按空列表处理:`, jsonText(v));
     return [];
   }
 
@@ -495,7 +488,7 @@ export class AdAgentOPPO extends AdAgent {
   ): OppoNativeRecord | null {
     const first = res?.adList?.[0];
     if (!first) return null;
-    this.log(fetched, json(res));
+    this.log(fetched, jsonText(res));
     const data = copyRecord(first);
     if (accept(data)) return data;
     refused?.();
@@ -692,7 +685,7 @@ export class AdAgentOPPO extends AdAgent {
       this.log('NativeTemplateIntersitialAd 广告加载成功');
     });
     ad.onError((e: OppoAdError) => {
-      this.log('NativeTemplateIntersitialAd 广告异常：', json(e));
+      this.log('NativeTemplateIntersitialAd 广告异常：', jsonText(e));
       this.ShowInterstitialByConfigs(index + 1);
     });
     ad.show().then(
@@ -1094,7 +1087,7 @@ export class AdAgentOPPO extends AdAgent {
     const onError = (e: OppoAdError) => {
       ad.offError(onError);
       this.report(TbAdType.NATIVE_TEMPLATE_BANNER, TbAdStatus.REQUEST_FAIL, id);
-      this.log(`NativeTemplateBannerAd 广告异常：#erro=${json(e)}`);
+      this.log(`NativeTemplateBannerAd 广告异常：#erro=${jsonText(e)}`);
       if (this._nativeIsClose) {
         this.log('隐藏了BANNER，不做任何处理！');
         this.report(TbAdType.NATIVE_TEMPLATE_BANNER, TbAdStatus.AD_ID_REQUEST_FAIL);

@@ -11,6 +11,7 @@ import {
 } from '../../platform';
 import type { WechatConfig } from '../config/sections';
 import { AttributedKey, AttributedType, AttributedValue, BannerLocation } from '../shared/KV_Constant';
+import { jsonText } from '../shared/LogUtil';
 import { PlatUtils } from '../shared/PlatUtils';
 import { WechatTool } from '../tools/WechatTool';
 import { AdAgent, NO_VIDEO, VIDEO_NOT_FINISHED, type VideoCallback } from './AdAgent';
@@ -52,14 +53,6 @@ function seconds(value: unknown, def: number): number {
   const n = Number(value);
   return Number.isFinite(n) && n > 0 ? n : def;
 }
-
-const json = (v: unknown): string => {
-  try {
-    return JSON.stringify(v);
-  } catch {
-    return String(v);
-  }
-};
 
 /**
  * The WeChat mini-game agent: platform banners per location, the platform interstitial and rewarded
@@ -227,7 +220,7 @@ export class AdAgentWechat extends AdAgent {
       if (this.cfg.banner_first_ad === 'default') this.showNativeBannerAd(location, args);
     };
     banner.onError((e) => {
-      this.log('广告条加载失败! ', json(e));
+      this.log('广告条加载失败! ', jsonText(e));
       banner.destroy();
       fallback();
     });
@@ -248,7 +241,7 @@ export class AdAgentWechat extends AdAgent {
           this.HideNativeBanner();
         },
         (e: WechatAdError) => {
-          this.log('Banner广告出错', json(e));
+          this.log('Banner广告出错', jsonText(e));
           banner.destroy();
           fallback();
         },
@@ -372,13 +365,13 @@ export class AdAgentWechat extends AdAgent {
           this.startBannerTimer(at, args);
         },
         (e: WechatAdError) => {
-          this.log('Banner广告出错', json(e));
+          this.log('Banner广告出错', jsonText(e));
           banner.destroy();
         },
       );
     };
     banner.onError((e) => {
-      this.log('广告条加载失败! ', json(e));
+      this.log('广告条加载失败! ', jsonText(e));
       if (this.panelBanner === banner) this.panelBanner = null;
       banner.destroy();
     });
@@ -456,7 +449,7 @@ export class AdAgentWechat extends AdAgent {
     const id = this.wx.insertId;
     if (!id || this._insertAd) return;
     const ad = this.rt.createInterstitialAd({ placementId: id });
-    ad.onError((e) => this.log('插屏广告加载失败!', json(e)));
+    ad.onError((e) => this.log('插屏广告加载失败!', jsonText(e)));
     ad.onClose(() => this.log('插屏广告关闭'));
     this._insertAd = ad;
   }
@@ -480,7 +473,7 @@ export class AdAgentWechat extends AdAgent {
         }
       },
       (e: WechatAdError) => {
-        this.log('插屏广告展示失败!', json(e));
+        this.log('插屏广告展示失败!', jsonText(e));
         template();
       },
     );
@@ -515,7 +508,7 @@ export class AdAgentWechat extends AdAgent {
     if (!id) return null;
     const ad = this.rt.createRewardedVideoAd({ placementId: id });
     ad.onError((e) => {
-      this.log('激励视频加载失败', json(e));
+      this.log('激励视频加载失败', jsonText(e));
       this._answerVideo(false, NO_VIDEO);
     });
     ad.onClose((r) => {
@@ -538,7 +531,7 @@ export class AdAgentWechat extends AdAgent {
     ad.load()
       .then(() => ad.show())
       .catch((e: WechatAdError) => {
-        this.log('激励视频播放失败', json(e));
+        this.log('激励视频播放失败', jsonText(e));
         this._answerVideo(false, NO_VIDEO);
       });
   }

@@ -24,16 +24,21 @@ export function addLogSink(sink: Sink): () => void {
   };
 }
 
+/** A value as JSON text for a log line; one that cannot be written as JSON (a cycle) as its plain text. */
+export function jsonText(v: unknown): string {
+  try {
+    return JSON.stringify(v);
+  } catch {
+    return String(v);
+  }
+}
+
 export function formatLogValues(values: unknown[]): string {
   return values
     .map((v) => {
       if (typeof v === 'string') return v;
       if (v instanceof Error) return v.message;
-      try {
-        return JSON.stringify(v);
-      } catch {
-        return String(v);
-      }
+      return jsonText(v);
     })
     .join(' ');
 }

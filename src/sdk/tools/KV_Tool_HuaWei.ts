@@ -2,6 +2,7 @@ import { gameBus } from '../../engine';
 import { type HuaweiSystemInfo, huaweiRuntime } from '../../platform';
 import { AttributedKey, AttributedType, AttributedValue, KV_Constant, type LevelStatus } from '../shared/KV_Constant';
 import { KV_LocalStorage } from '../shared/KV_LocalStorage';
+import { jsonText } from '../shared/LogUtil';
 import { PlatUtils } from '../shared/PlatUtils';
 import { sdkLog } from '../shared/SdkLog';
 import { countLevelForAttribution, sendAttribution } from './attribution';
@@ -15,14 +16,6 @@ export interface HuaweiToolHost extends ToolHost {
 
 export const NATIVE_INSERT_CLICKS_KEY = 'NativeInsertAdClickTimes';
 export const LAST_DATE_KEY = 'LastDateTime';
-
-function safeJson(v: unknown): string {
-  try {
-    return JSON.stringify(v);
-  } catch {
-    return String(v);
-  }
-}
 
 /** A launch value that is an object with at least one key. */
 function nonEmptyObject(v: unknown): v is Record<string, unknown> {
@@ -78,7 +71,7 @@ export class KV_Tool_HuaWei extends ChannelTool {
   protected override readSystemInfo(): Record<string, unknown> | null {
     try {
       const info = huaweiRuntime.getSystemInfoSync();
-      if (info) sdkLog('huawei 小游戏平台信息: ', safeJson(info));
+      if (info) sdkLog('huawei 小游戏平台信息: ', jsonText(info));
       return info ? { ...info } : null;
     } catch (err) {
       sdkLog('error获取系统信息失败', err);
@@ -126,7 +119,7 @@ export class KV_Tool_HuaWei extends ChannelTool {
     try {
       const referrer = launch.referrerInfo;
       if (nonEmptyObject(referrer)) {
-        sdkLog('获取到小程序启动来源信息：', safeJson(referrer));
+        sdkLog('获取到小程序启动来源信息：', jsonText(referrer));
         this._luanchType = typeof referrer.type === 'string' ? referrer.type : String(referrer.type ?? '');
         KV_LocalStorage.setItem(KV_Constant.ST_LUANCH_TYPE, this._luanchType);
       }
@@ -249,7 +242,7 @@ export class KV_Tool_HuaWei extends ChannelTool {
         this._is_login = true;
         this.showToast('登录成功！');
         gameBus.emit(KV_Constant.ST_LOGIN_SUCCESS);
-        sdkLog('Game login success:', safeJson(reply));
+        sdkLog('Game login success:', jsonText(reply));
         if (this.kv_conversion_type === 'login') {
           sdkLog('用户完成登陆行为!');
           this.reportUserActive();
@@ -259,7 +252,7 @@ export class KV_Tool_HuaWei extends ChannelTool {
         this._loging = false;
         this.showToast('登录失败！');
         gameBus.emit(KV_Constant.ST_LOGIN_FAIL);
-        sdkLog('Game login fail:', safeJson(error), ', code:', code);
+        sdkLog('Game login fail:', jsonText(error), ', code:', code);
       },
     });
   }

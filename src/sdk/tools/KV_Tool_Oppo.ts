@@ -6,6 +6,7 @@ import type { AdConfigEntry } from '../config/records';
 import type { OppoConfig } from '../config/sections';
 import { BannerLocationToEnum, KV_Constant, LevelStatus } from '../shared/KV_Constant';
 import { KV_LocalStorage } from '../shared/KV_LocalStorage';
+import { jsonText } from '../shared/LogUtil';
 import { runningChannel } from '../shared/PlatUtils';
 import { sdkLog } from '../shared/SdkLog';
 import { sdkSettings } from '../shared/settings';
@@ -64,20 +65,12 @@ const SERVER_AD_LISTS: [field: 'intersitialAdConfigs' | 'bannerAdConfigs', key: 
   ['bannerAdConfigs', 'banner_configs'],
 ];
 
-const json = (v: unknown): string => {
-  try {
-    return JSON.stringify(v);
-  } catch {
-    return String(v);
-  }
-};
-
 /** A server id as text; a value of another kind is logged and read as absent. */
 function idText(cfg: ServerConfigObject, key: string): string {
   const v = cfg[key];
   if (!isGiven(v)) return '';
   if (typeof v === 'string' || typeof v === 'number') return String(v);
-  sdkLog(`warn:服务器配置${key}不是文本，按未配置处理:`, json(v));
+  sdkLog(`warn:服务器配置${key}不是文本，按未配置处理:`, jsonText(v));
   return '';
 }
 
@@ -86,7 +79,7 @@ function listOf(cfg: ServerConfigObject, key: string): unknown[] | null {
   const v = cfg[key];
   if (!isGiven(v)) return null;
   if (Array.isArray(v)) return v;
-  sdkLog(`warn:服务器配置${key}不是列表，按未配置处理:`, json(v));
+  sdkLog(`warn:服务器配置${key}不是列表，按未配置处理:`, jsonText(v));
   return null;
 }
 
@@ -229,12 +222,12 @@ export class KV_Tool_Oppo extends ChannelTool {
     if (replace) this.oppo.nativeBannerInfos = [];
     for (const entry of list) {
       if (!entry || typeof entry !== 'object') {
-        sdkLog('warn:原生广告配置项不是对象，跳过:', json(entry));
+        sdkLog('warn:原生广告配置项不是对象，跳过:', jsonText(entry));
         continue;
       }
       const settings = entry as Record<string, unknown>;
       const location = locationOf(settings.location);
-      sdkLog('获取到原生广告配置:', location, '>>>>', json(settings));
+      sdkLog('获取到原生广告配置:', location, '>>>>', jsonText(settings));
       this.oppo.setNativeBannerInfo(location, settings);
     }
   }
@@ -397,7 +390,7 @@ export class KV_Tool_Oppo extends ChannelTool {
     this._rec_is_banner = false;
     this.hideOppoRecBanner();
     const style = this.recBannerStyle(params);
-    sdkLog('rec banner style>>>>>', json(style));
+    sdkLog('rec banner style>>>>>', jsonText(style));
     const banner = this.qg.createGameBannerAd({ adUnitId: id, style });
     this._rec_game_banner = banner;
     banner.onLoad(() => sdkLog('互推banner加载成功!'));
@@ -438,7 +431,7 @@ export class KV_Tool_Oppo extends ChannelTool {
     }
     this.hideGameDrawerAd();
     const style = this.drawerStyle(params);
-    sdkLog(' rec game drawer style >>>', json(style));
+    sdkLog(' rec game drawer style >>>', jsonText(style));
     const drawer = this.qg.createGameDrawerAd({ adUnitId: id, style });
     this._gameDrawerAd = drawer;
     drawer.onShow(() => {
