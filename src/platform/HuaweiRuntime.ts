@@ -1,3 +1,4 @@
+import { type Listener, Listeners } from './ads/listeners';
 import { browserAds, type SimAd, type SimAdError, type SimAdRuntime, type SimNativeAd } from './ads/SimAdRuntime';
 import type { StripOptions } from './ads/views';
 import { channelRuntimes, type RuntimeSystemInfo } from './ChannelRuntime';
@@ -48,8 +49,6 @@ export interface HuaweiLoginAnswer {
   fail?: (error: unknown, code: number) => void;
 }
 
-type Listener<T> = (payload: T) => void;
-
 /** What a load answers: the records of a native ad; nothing for the other kinds. */
 export type HuaweiLoadPayload = HuaweiNativeAnswer | null;
 
@@ -67,25 +66,22 @@ function toError(e: SimAdError | undefined): HuaweiAdError {
  * offers (onLoad/offLoad, onError/offError, onClose/offClose).
  */
 export class HuaweiAd {
-  private listeners = {
-    load: new Set<Listener<HuaweiLoadPayload>>(),
-    error: new Set<Listener<HuaweiAdError>>(),
-    close: new Set<Listener<HuaweiClosePayload>>(),
-  };
+  private readonly loads = new Listeners<HuaweiLoadPayload>();
+  private readonly errors = new Listeners<HuaweiAdError>();
+  private readonly closes = new Listeners<HuaweiClosePayload>();
 
   constructor(
     readonly sim: SimAd,
     private readonly answer: () => HuaweiNativeAnswer | null = () => null,
   ) {
     sim.on('load', () => {
-      const payload = this.answer();
-      for (const l of [...this.listeners.load]) l(payload);
+      this.loads.fire(this.answer());
     });
     sim.on('error', (e: SimAdError) => {
-      for (const l of [...this.listeners.error]) l(toError(e));
+      this.errors.fire(toError(e));
     });
     sim.on('close', (r: { ended?: boolean } | undefined) => {
-      for (const l of [...this.listeners.close]) l({ isEnded: !!r?.ended });
+      this.closes.fire({ isEnded: !!r?.ended });
     });
   }
 
@@ -94,25 +90,22 @@ export class HuaweiAd {
   }
 
   onLoad(fn: Listener<HuaweiLoadPayload>): void {
-    this.listeners.load.add(fn);
+    this.loads.add(fn);
   }
   offLoad(fn?: Listener<HuaweiLoadPayload>): void {
-    if (fn) this.listeners.load.delete(fn);
-    else this.listeners.load.clear();
+    this.loads.remove(fn);
   }
   onError(fn: Listener<HuaweiAdError>): void {
-    this.listeners.error.add(fn);
+    this.errors.add(fn);
   }
   offError(fn?: Listener<HuaweiAdError>): void {
-    if (fn) this.listeners.error.delete(fn);
-    else this.listeners.error.clear();
+    this.errors.remove(fn);
   }
   onClose(fn: Listener<HuaweiClosePayload>): void {
-    this.listeners.close.add(fn);
+    this.closes.add(fn);
   }
   offClose(fn?: Listener<HuaweiClosePayload>): void {
-    if (fn) this.listeners.close.delete(fn);
-    else this.listeners.close.clear();
+    this.closes.remove(fn);
   }
 
   load(): void {
