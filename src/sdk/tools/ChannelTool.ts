@@ -206,11 +206,18 @@ export abstract class ChannelTool {
    * brought none (a failure, a text that is no configuration, or the local test switch on).
    */
   private takeReply(ok: boolean, text: string, labels: string | ReplyLabels): ServerConfigObject | null {
-    const label = typeof labels === 'string' ? labels : labels.reply;
     if (!ok) {
       sdkLog(`${typeof labels === 'string' ? labels : labels.failure}服务器配置数据获取失败, 使用本地配置!`);
       return null;
     }
+    return this.takeConfigText(text, typeof labels === 'string' ? labels : labels.reply);
+  }
+
+  /**
+   * The text of a configuration that arrived, logged under `label`: the server's configuration, now
+   * held, or null when the text is no configuration or the local test switch is on.
+   */
+  protected takeConfigText(text: string, label: string): ServerConfigObject | null {
     sdkLog(`${label}服务器配置数据获取成功: data = `, text);
     const cfg = parseConfigReply(text);
     if (!cfg) {

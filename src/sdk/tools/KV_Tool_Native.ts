@@ -4,7 +4,7 @@ import { type LevelStatus, LevelStatus as Status } from '../shared/KV_Constant';
 import { PlatUtils } from '../shared/PlatUtils';
 import { sdkLog } from '../shared/SdkLog';
 import { sdkSettings } from '../shared/settings';
-import { ChannelTool, isGiven, parseConfigReply, type ToolHost } from './ChannelTool';
+import { ChannelTool, isGiven, type ToolHost } from './ChannelTool';
 
 /** What the native tool needs of the façade beyond the common tool host. */
 export interface NativeToolHost extends ToolHost {
@@ -96,13 +96,8 @@ export class KV_Tool_Native extends ChannelTool {
     this._curloadTimes += 1;
     let retry = false;
     if (ok) {
-      sdkLog('原生安卓服务器配置数据获取成功: data = ', text);
-      const cfg = parseConfigReply(text);
-      if (!cfg) sdkLog('原生安卓服务器配置数据不是合法的JSON数据, 使用本地配置!');
-      else if (this.host.DebugLoacalConfig) this.noteLocalTest();
-      else {
-        this._serverConfig = cfg;
-        this.onArrival(cfg);
+      const cfg = this.takeConfigText(text, '原生安卓');
+      if (cfg) {
         if (isGiven(cfg.more_game_type)) this.moreGameShowType = cfg.more_game_type;
         if (isGiven(cfg.show_game_exit_dialog)) this.showGameExitDialogType = cfg.show_game_exit_dialog;
       }

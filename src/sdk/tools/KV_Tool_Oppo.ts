@@ -10,14 +10,7 @@ import { jsonText } from '../shared/LogUtil';
 import { runningChannel } from '../shared/PlatUtils';
 import { sdkLog } from '../shared/SdkLog';
 import { sdkSettings } from '../shared/settings';
-import {
-  ChannelTool,
-  isGiven,
-  type LoginReportForm,
-  parseConfigReply,
-  type ServerConfigObject,
-  type ToolHost,
-} from './ChannelTool';
+import { ChannelTool, isGiven, type LoginReportForm, type ServerConfigObject, type ToolHost } from './ChannelTool';
 
 /** What the OPPO tool asks of the ad manager after a cross-promotion showed. */
 interface NativeAdsHider {
@@ -301,14 +294,7 @@ export class KV_Tool_Oppo extends ChannelTool {
   }
 
   private takeLevelStartReply(text: string): void {
-    sdkLog('OPPO服务器配置数据获取成功: data = ', text);
-    const cfg = parseConfigReply(text);
-    if (!cfg) sdkLog('OPPO服务器配置数据不是合法的JSON数据, 使用本地配置!');
-    else if (this.host.DebugLoacalConfig) this.noteLocalTest();
-    else {
-      this._serverConfig = cfg;
-      this.onArrival(cfg);
-    }
+    this.takeConfigText(text, 'OPPO');
     const held = this._serverConfig;
     if (!held) {
       this.useLocalSection();
