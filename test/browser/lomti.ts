@@ -219,7 +219,15 @@ test(
     await page.evaluate(() =>
       localStorage.setItem(
         'GameData_lomti',
-        JSON.stringify({ ST_PowerCount: '9', CurLevelId: '5', MaxUnlockLevelCount: '6' }),
+        JSON.stringify({
+          ST_PowerCount: '9',
+          CurLevelId: '5',
+          MaxUnlockLevelCount: '6',
+          // Skin 10 alone is locked, so the offer is skin 10, worn on the second skeleton.
+          ST_SkinInfo: JSON.stringify(
+            Array.from({ length: 12 }, (_, Id) => ({ Id, State: Id === 0 ? 2 : Id === 10 ? 0 : 1, Price: 300 * Id })),
+          ),
+        }),
       ),
     );
     await toHome(page);
@@ -235,6 +243,7 @@ test(
       (await page.evaluate((p) => window.__gameBox.labelText(p), time)) === held,
       'the countdown ran under the offer',
     );
+    assert(!(await shows(page, 'Canvas/player/ani_2')), 'the character wears the trial skin before the video');
     const player = toShot(await sceneMapping(page), await rectOf(page, 'Canvas/player'));
     const before = await shot(page, 'lomti-trial');
     await tapInScene(page, 'Canvas/UITrialSkinPanel/Panel/BtnVideo');
@@ -242,6 +251,8 @@ test(
     await waitGone(page, 'Canvas/UITrialSkinPanel');
     await waitFrames(page, 150);
     assert((await page.evaluate((p) => window.__gameBox.labelText(p), time)) !== held, 'the countdown did not start');
+    // The offer's mask is gone from the second shot too, so the pixels alone cannot tell a dressed character.
+    assert(await shows(page, 'Canvas/player/ani_2'), 'the character is not dressed in the offered skin 10');
     const after = await shot(page, 'lomti-trial-dressed');
     assert(changedPixels(before, after, player) > 200, 'the character is not dressed in the trial skin');
     assertNoErrors(open);

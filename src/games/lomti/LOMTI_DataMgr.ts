@@ -60,13 +60,17 @@ export class LOMTI_DataMgr extends DataMgr {
     return fresh;
   }
 
-  /** A record that does not read as one reads as its fresh record; the other records stay. */
+  /**
+   * A record that does not read as one reads as its fresh record; the other records stay. A list of
+   * another length keeps its first twelve records, the missing ones fresh: owned skins are not lost.
+   */
   protected override skins(): (SkinRecord | null)[] {
-    const list = super.skins();
-    if (list.length !== SKIN_COUNT) return freshSkins();
+    const stored = super.skins();
     const fresh = freshSkins();
-    let broken = false;
-    const out = list.map((r, i) => {
+    let broken = stored.length !== SKIN_COUNT && stored.length > 0;
+    const out = fresh.map((freshRecord, i) => {
+      if (i >= stored.length) return freshRecord;
+      const r = stored[i];
       // Whole numbers, also as text, read as they are; anything else is no record of skin i.
       const f = r
         ? [r.Id, r.State, r.Price].map((v) => (typeof v === 'number' || typeof v === 'string' ? Number(v) : Number.NaN))
@@ -74,7 +78,7 @@ export class LOMTI_DataMgr extends DataMgr {
       if (f.length === 3 && f.every((v) => Number.isInteger(v)) && f[0] === i)
         return { Id: i, State: f[1]!, Price: f[2]! };
       broken = true;
-      return fresh[i]!;
+      return freshRecord;
     });
     if (broken) {
       console.error(`${KEYS.SkinInfo} 皮肤记录无法读取，按初始记录读取`);

@@ -221,6 +221,23 @@ describe('stored sign-in and skin values that do not read', () => {
   });
 
   it.each([
+    ['one record short', 11],
+    ['one record too many', 13],
+  ])('keeps the owned skins of a stored list %s, logged; the missing ones read fresh', (_n, length) => {
+    const logs = captureLogs();
+    const skins = Array.from({ length }, (_, Id) => ({ Id, State: Id === 3 ? 2 : Id < 3 ? 1 : 0, Price: 300 * Id }));
+    const d = pool({ ST_SkinInfo: JSON.stringify(skins), ST_CurSkinId: '3', ST_CoinCount: '77' });
+    expect([1, 2, 3].map((i) => d.getSkinInfo(i)?.State)).toEqual([1, 1, 2]);
+    expect(d.getSkinInfo(11)).toEqual({ Id: 11, State: 0, Price: 3300 });
+    expect(d.getSkinInfo(12)).toBeNull();
+    d.CurSkinId = 1;
+    const reloaded = new LOMTI_DataMgr();
+    expect([1, 2, 3].map((i) => reloaded.getSkinInfo(i)?.State)).toEqual([2, 1, 1]);
+    expect(reloaded.CoinCount).toBe(77);
+    expect(logs.lines().some((l) => l.includes('ST_SkinInfo'))).toBe(true);
+  });
+
+  it.each([
     ['CurSkinId 12', { ST_CurSkinId: '12' }, (d: LOMTI_DataMgr) => d.CurSkinId, 0],
     ['CurSkinId -1', { ST_CurSkinId: '-1' }, (d: LOMTI_DataMgr) => d.CurSkinId, 0],
     ['LastDailyBonusIndex 7', { ST_LastDailyBonusIndex: '7' }, (d: LOMTI_DataMgr) => d.LastDailyBonusIndex, -1],

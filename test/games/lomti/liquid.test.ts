@@ -177,7 +177,7 @@ describe('the liquid layers', () => {
       ['yanjiang'],
       ['yanjianghui'],
     ]);
-    expect(groups('Main Camera')).not.toContain('water');
+    for (const liquid of ['water', 'yanjiang', 'yanjianghui']) expect(groups('Main Camera')).not.toContain(liquid);
     expect(groups('Main Camera')).toContain('zhen');
     const at = (n: string) => canvas.children.indexOf(canvas.getChildByName(n)!);
     const balls = Math.max(at('bule_node'), at('redwater_node'));

@@ -1,7 +1,7 @@
 // The trial skin at the start of a level, and the chest a tapped pin drops: the room of nine chests
 // between the outcome and the result page, and the unplaced tap-to-open chest.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, game, instantiate, Label, type Node, Prefab, Skeleton, view } from '../../../src/engine';
+import { director, game, input, instantiate, Label, type Node, Prefab, Skeleton, view } from '../../../src/engine';
 import {
   BAOXIANG_SPOTS,
   BX_REST,
@@ -228,6 +228,44 @@ describe('the chest a tapped pin drops', () => {
     expect(room('Prepare')!.active).toBe(true);
     expect(countText()).toBe('当前还可以打开0个宝箱');
     expect(LOMTI_UIBxPanel.openCount).toBe(0);
+  });
+
+  it('keeps the chests behind the reward dialog shut while an offer is up, the corners peeking out too', () => {
+    winLevel1();
+    game.runUntil(() => isShowing('panel', 'UIBxPanel'), 600);
+    game.runFrames(30);
+    const free = [0, 1, 2, 3, 4, 5, 6, 7, 8].filter(isFree);
+    for (const n of free.slice(0, 2)) {
+      press(`UIBxPanel/Panel/list/item_${n}`);
+      press('UIBxPanel/Prepare/BtnGet');
+    }
+    press(`UIBxPanel/Panel/list/item_${free[2]}`);
+    expect(offer()).toEqual(['BtnVideoGet', 'BtnLose']);
+    const offered = price();
+    const calls = box.calls.length;
+    // Each chest at its corners that the dialog's box does not cover.
+    const dialog = room('Prepare/bg')!;
+    const inDialog = (x: number, y: number) =>
+      Math.abs(x - dialog.worldPosition.x) <= dialog.width / 2 &&
+      Math.abs(y - dialog.worldPosition.y) <= dialog.height / 2;
+    let taps = 0;
+    for (const n of [0, 1, 2, 3, 4, 5, 6, 7, 8].filter((k) => !isOpen(k))) {
+      const at = chestAt(n).worldPosition;
+      for (const [dx, dy] of [
+        [-100, 90],
+        [100, 90],
+        [-100, -90],
+        [100, -90],
+      ] as const) {
+        if (inDialog(at.x + dx, at.y + dy)) continue;
+        taps += 1;
+        input.tap(at.x + dx, at.y + dy);
+        game.runFrames(15);
+      }
+    }
+    expect(taps).toBeGreaterThan(0);
+    expect([0, 1, 2, 3, 4, 5, 6, 7, 8].filter(isOpen)).toEqual([...free].sort());
+    expect([offer(), price(), box.calls.length]).toEqual([['BtnVideoGet', 'BtnLose'], offered, calls]);
   });
 
   it('opens the fail page after the room when both flags are set', () => {

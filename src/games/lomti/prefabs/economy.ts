@@ -125,7 +125,12 @@ export function buildBxPanel(): Node {
   }
   panel.addChild(button('BtnVideoOpen', '▶ +1', -200, -520, 320, 120, LEAF));
   panel.addChild(button('BtnClose', '✕', 200, -520, 320, 120, CORAL));
-  const prepare = root.addChild(box('Prepare', 760, 700, '#0d1620', 0, 0, 40));
+  // The reward dialog keeps the room behind it from touches: a chest tapped while an offer is up
+  // would replace the offer with another.
+  const prepare = root.addChild(new Node('Prepare'));
+  prepare.setContentSize(1080, 1920);
+  prepare.addChild(mask('Mask'));
+  prepare.addChild(box('bg', 760, 700, '#0d1620', 0, 0, 40));
   prepare.addChild(label('coin', '●', 120, '#ffd54a', 0, 170, 200));
   prepare.addChild(label('price', '99', 96, WHITE, 0, 20, 400));
   prepare.addChild(button('BtnVideoDouble', '▶ ×2', -170, -180, 300, 120, LEAF));
