@@ -31,10 +31,10 @@ export const BATCH07: Readonly<Record<number, LevelSolutions>> = {
     bad: [t(30, [-90, -260])],
     nearMisses: [[t(30, [50, 100])], [t(30, [0, 100])], [t(60, [20, 100])]],
   },
-  // A hard throw flat to the right, as the shot leaves the gun (frame 120).
+  // Steeply up from between the thorns, into the shot's first leg on its way to the mirror (frame 120).
   35: {
-    win: [t(120, [40, -180])],
-    bad: [t(120, [-90, 120])],
-    nearMisses: [[t(120, [40, -120])], [t(240, [40, -180])]],
+    win: [t(120, [-12, 200])],
+    bad: [t(120, [90, -120])],
+    nearMisses: [[t(120, [-24, 200])], [t(60, [-12, 200])], [t(200, [-12, 200])]],
   },
 };
