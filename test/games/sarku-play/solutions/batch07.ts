@@ -13,12 +13,13 @@ export const BATCH07: Readonly<Record<number, LevelSolutions>> = {
     bad: [t(60, [-90, -260])],
     nearMisses: [[t(60, [40, -40])], [t(60, [70, 0])], [t(60, [70, -60])], [t(30, [70, -40])]],
   },
-  // A hard throw up and to the left, early (frame 60).
+  // Flat and fast to the left at once: the launch shoves the board along the roof over the hole (frame 30).
   32: {
-    win: [t(60, [-40, 40])],
-    bad: [t(60, [90, -260])],
-    nearMisses: [[t(60, [-20, 40])], [t(60, [-10, 40])], [t(60, [-40, 100])], [t(180, [-40, 40])]],
+    win: [t(30, [-80, -300])],
+    bad: [t(30, [90, 120])],
+    nearMisses: [[t(30, [-80, -400])], [t(30, [-80, -200])], [t(30, [0, -300])]],
   },
+
   // A hard throw up and to the right, early (frame 60).
   33: {
     win: [t(60, [50, 60])],
