@@ -2,10 +2,10 @@ import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
  * Level 32, the lid: a mirror turns the shot down through a hole in the roof of the hostage's
- * shelter, where thorns lie beside him; the enemy
- * sits in a niche whose only opening is the slot his shot leaves by. A board lies on the roof at
- * the hole's edge, and the bodyguard, launched flat along the roof, has to shove it over the hole
- * as he goes. A hard throw up into the shot's first leg also wins; the board is the low answer.
+ * shelter, where thorns lie beside him; the enemy sits in a niche whose only opening is the slot
+ * his shot leaves by. A board lies on the roof at the hole's edge, and the bodyguard, launched
+ * flat along the roof, has to shove it over the hole as he goes. A hard throw up into the shot's
+ * first leg also wins; the board is the low answer.
  */
 export const level: SarkuLevelFile = {
   n: 32,
