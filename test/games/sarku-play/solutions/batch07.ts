@@ -19,21 +19,18 @@ export const BATCH07: Readonly<Record<number, LevelSolutions>> = {
     bad: [t(30, [90, 120])],
     nearMisses: [[t(30, [-80, -400])], [t(30, [-80, -200])], [t(30, [0, -300])]],
   },
-
   // A hard throw up and to the right, early, under the hostage's block to the slot's mouth (frame 90).
   33: {
     win: [t(90, [90, 150])],
     bad: [t(90, [-90, 120])],
     nearMisses: [[t(120, [90, 150])], [t(90, [20, 150])], [t(90, [90, 0])]],
   },
-
   // A firm throw up and to the right at once, which knocks the case off the block in front of the slot (frame 30).
   34: {
     win: [t(30, [60, 150])],
     bad: [t(30, [-90, 120])],
     nearMisses: [[t(60, [60, 150])], [t(45, [60, 150])], [t(30, [-20, 150])]],
   },
-
   // Steeply up from between the thorns, into the shot's first leg on its way to the mirror (frame 120).
   35: {
     win: [t(120, [-12, 200])],
