@@ -7,11 +7,11 @@ const FROM: [number, number] = [300, 300];
 const t = (frame: number, by: [number, number]) => throwStep(frame, FROM, by);
 
 export const BATCH07: Readonly<Record<number, LevelSolutions>> = {
-  // A hard throw up and to the right, early (frame 60).
+  // A hard throw flat to the right into the rising wind, which lifts him to the slot as the shot leaves it (frame 60).
   31: {
-    win: [t(60, [70, -40])],
-    bad: [t(60, [-90, -260])],
-    nearMisses: [[t(60, [40, -40])], [t(60, [70, 0])], [t(60, [70, -60])], [t(30, [70, -40])]],
+    win: [t(60, [100, -35])],
+    bad: [t(60, [-90, 120])],
+    nearMisses: [[t(90, [100, -35])], [t(60, [100, 0])]],
   },
   // Flat and fast to the left at once: the launch shoves the board along the roof over the hole (frame 30).
   32: {
