@@ -1,9 +1,11 @@
 import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
- * Level 23, before the mirror: the shot runs from the tower to a mirror that turns it down onto a
- * bomb beside the hostage, with a board standing on end by the bomb; the bodyguard has to be
- * thrown up onto the ledge under the mirror in time to take the shot before it turns.
+ * Level 23, the board on end: the shot runs from the enemy's niche to a mirror that turns it down
+ * onto a bomb beside the hostage, and a board stands on end at the rim of the hostage's ledge. The
+ * bodyguard, thrown at once, is too early for the shot but not for the board: shoved along the
+ * ledge, it stands under the mirror when the shot comes down. Thrown later, he can still put
+ * himself under the mirror; the board is the early answer.
  */
 export const level: SarkuLevelFile = {
   n: 23,
@@ -20,26 +22,26 @@ export const level: SarkuLevelFile = {
   terrain: {
     name: 'Level_23',
     rows: [
-      '....................', // 0
-      '....................', // 1
-      '....................', // 2
-      '....................', // 3
-      '....................', // 4
-      '....................', // 5
-      '....................', // 6
-      '....................', // 7
-      '....................', // 8
-      '....................', // 9
-      '....................', // 10
-      '....................', // 11
-      '....................', // 12
-      '....................', // 13
-      '....................', // 14
-      '....................', // 15
-      '....................', // 16
+      '...............#####', // 0
+      '...............#####', // 1
+      '...............#####', // 2
+      '...............#####', // 3
+      '...............#####', // 4
+      '...............#####', // 5
+      '...............#####', // 6
+      '...............#####', // 7
+      '...............#####', // 8
+      '...............#####', // 9
+      '...............#####', // 10
+      '...............#####', // 11
+      '...............#####', // 12
+      '...............#####', // 13
+      '...............#####', // 14
+      '...............#####', // 15
+      '...............#....', // 16
       '....................', // 17
-      '....................', // 18
-      '....................', // 19
+      '...............#....', // 18
+      '...............#....', // 19
       '................####', // 20
       '................####', // 21
       '................####', // 22

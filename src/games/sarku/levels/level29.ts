@@ -2,8 +2,10 @@ import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
  * Level 29, the slow fall: the shot runs along the top to a mirror and falls the whole height of
- * the screen onto the hostage, which takes it more than five seconds; thrown flat along the floor,
- * the bodyguard has to bowl the hostage over out of its fall in time.
+ * the screen onto the hostage, which takes it more than five seconds. The hostage stands between
+ * thorns, so knocking him over kills him, and the enemy sits in a niche whose only opening is the
+ * slot his shot leaves by; the bodyguard has to be thrown the width of the room and up into the
+ * top of the fall, with the whole slow second and more to aim in.
  */
 export const level: SarkuLevelFile = {
   n: 29,
@@ -11,6 +13,8 @@ export const level: SarkuLevelFile = {
     terrainRecord('Level_29'),
     place('Enemy_left', 100, 1600),
     place('Reflector', 900, 1736, { angle: -45 }),
+    place('Thorn', 770, 150),
+    place('Thorn', 1030, 150),
     place('Hostage_right', 900, 128),
     place('Player_left', 150, 128),
   ],
@@ -18,16 +22,16 @@ export const level: SarkuLevelFile = {
   terrain: {
     name: 'Level_29',
     rows: [
-      '....................', // 0
-      '....................', // 1
-      '....................', // 2
-      '....................', // 3
-      '....................', // 4
-      '....................', // 5
-      '....................', // 6
-      '....................', // 7
+      '#####...............', // 0
+      '#####...............', // 1
+      '#####...............', // 2
+      '#####...............', // 3
+      '#####...............', // 4
+      '#####...............', // 5
+      '....#...............', // 6
+      '....#...............', // 7
       '....................', // 8
-      '....................', // 9
+      '....#...............', // 9
       '####................', // 10
       '####................', // 11
       '....................', // 12

@@ -1,9 +1,11 @@
 import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
- * Level 31, the rising wind: the shot crosses high between the tower and the hostage's ledge, far
- * above the bodyguard; thrown far across the thorns into the rising wind, he is carried up past
- * the tower's edge into the enemy's gun arm before the shot.
+ * Level 31, the rising wind: the shot crosses high from a slot in the tower to the hostage's
+ * ledge, far above the bodyguard. Thrown far across the thorns into the rising wind, he is lifted
+ * up the tower's face to the slot just as the shot leaves it; the same throw without the wind
+ * falls short, and half a second late the shot has gone. A steep throw of his own can still
+ * reach the shot's line.
  */
 export const level: SarkuLevelFile = {
   n: 31,
@@ -19,20 +21,20 @@ export const level: SarkuLevelFile = {
   terrain: {
     name: 'Level_31',
     rows: [
-      '....................', // 0
-      '....................', // 1
-      '....................', // 2
-      '....................', // 3
-      '....................', // 4
-      '....................', // 5
-      '....................', // 6
-      '....................', // 7
-      '....................', // 8
-      '....................', // 9
-      '....................', // 10
+      '...............#####', // 0
+      '...............#####', // 1
+      '...............#####', // 2
+      '...............#####', // 3
+      '...............#####', // 4
+      '...............#####', // 5
+      '...............#####', // 6
+      '...............#####', // 7
+      '...............#####', // 8
+      '...............#####', // 9
+      '...............#....', // 10
       '....................', // 11
-      '....................', // 12
-      '....................', // 13
+      '...............#....', // 12
+      '...............#....', // 13
       '#####...........####', // 14
       '#####...........####', // 15
       '................####', // 16

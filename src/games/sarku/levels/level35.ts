@@ -1,9 +1,11 @@
 import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
- * Level 35, wind across the fall: a mirror over the right side drops the shot onto the hostage;
- * thrown along the floor under the wind, the bodyguard has to slide into the hostage and push him
- * out from under the falling shot.
+ * Level 35, between the thorns: a mirror over the right side drops the shot onto the hostage, who
+ * stands between two rows of thorns, so bowling him over kills him; the enemy sits in a niche whose
+ * only opening is the slot his shot leaves by. The bodyguard has to go steeply up from the floor
+ * into the shot's first leg, in the slow second, before it reaches the mirror; the wind above only
+ * carries him off afterwards, so it is scenery here.
  */
 export const level: SarkuLevelFile = {
   n: 35,
@@ -12,6 +14,8 @@ export const level: SarkuLevelFile = {
     place('Enemy_left', 100, 960),
     place('Reflector', 860, 1096, { angle: -45 }),
     place('Wind', 480, 1250, { angle: 0 }),
+    place('Thorn', 730, 150),
+    place('Thorn', 990, 150),
     place('Hostage_right', 860, 128),
     place('Player_left', 480, 128),
   ],
@@ -19,26 +23,26 @@ export const level: SarkuLevelFile = {
   terrain: {
     name: 'Level_35',
     rows: [
-      '....................', // 0
-      '....................', // 1
-      '....................', // 2
-      '....................', // 3
-      '....................', // 4
-      '....................', // 5
-      '....................', // 6
-      '....................', // 7
-      '....................', // 8
-      '....................', // 9
-      '....................', // 10
-      '....................', // 11
-      '....................', // 12
-      '....................', // 13
-      '....................', // 14
-      '....................', // 15
-      '....................', // 16
+      '#####...............', // 0
+      '#####...............', // 1
+      '#####...............', // 2
+      '#####...............', // 3
+      '#####...............', // 4
+      '#####...............', // 5
+      '#####...............', // 6
+      '#####...............', // 7
+      '#####...............', // 8
+      '#####...............', // 9
+      '#####...............', // 10
+      '#####...............', // 11
+      '#####...............', // 12
+      '#####...............', // 13
+      '#####...............', // 14
+      '#####...............', // 15
+      '#####...............', // 16
       '....................', // 17
-      '....................', // 18
-      '....................', // 19
+      '....#...............', // 18
+      '....#...............', // 19
       '####................', // 20
       '####................', // 21
       '####................', // 22

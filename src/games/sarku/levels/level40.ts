@@ -1,9 +1,10 @@
 import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
- * Level 40, the case at the rim: a mirror drops the shot into a shaft onto a bomb beside the
- * hostage; the bodyguard stands on the block by the shaft behind a case, and has to go up into the
- * gap by the tower, into the shot's first leg as it leaves the gun.
+ * Level 40, the case in the shaft: a mirror drops the shot into a shaft onto a bomb beside the
+ * hostage, and the enemy fires from a slot in his tower. The bodyguard stands on the block by the
+ * shaft behind a case; swept off the block, the case tumbles into the shaft and comes to rest on
+ * the bomb before the shot comes down. A throw a little off leaves the bomb bare.
  */
 export const level: SarkuLevelFile = {
   n: 40,
@@ -20,24 +21,24 @@ export const level: SarkuLevelFile = {
   terrain: {
     name: 'Level_40',
     rows: [
-      '....................', // 0
-      '....................', // 1
-      '....................', // 2
-      '....................', // 3
-      '....................', // 4
-      '....................', // 5
-      '....................', // 6
-      '....................', // 7
-      '....................', // 8
-      '....................', // 9
-      '....................', // 10
-      '....................', // 11
-      '....................', // 12
-      '....................', // 13
-      '....................', // 14
+      '.............#######', // 0
+      '.............#######', // 1
+      '.............#######', // 2
+      '.............#######', // 3
+      '.............#######', // 4
+      '.............#######', // 5
+      '.............#######', // 6
+      '.............#######', // 7
+      '.............#######', // 8
+      '.............#######', // 9
+      '.............#######', // 10
+      '.............#######', // 11
+      '.............#######', // 12
+      '.............#######', // 13
+      '.............#......', // 14
       '....................', // 15
       '....................', // 16
-      '....................', // 17
+      '.............#......', // 17
       '..............######', // 18
       '..............######', // 19
       '..............######', // 20

@@ -13,17 +13,17 @@ export const BATCH05: Readonly<Record<number, LevelSolutions>> = {
     bad: [t(150, [90, 120])],
     nearMisses: [[t(150, [-80, -180])], [t(90, [-80, -240])]],
   },
-  // A hard throw steeply up to the right, early (frame 60).
+  // A firm throw up and to the right, late, as the shot comes down the far side (frame 300).
   22: {
-    win: [t(60, [10, 100])],
-    bad: [t(60, [-90, -260])],
-    nearMisses: [[t(60, [40, 100])], [t(60, [0, 100])], [t(60, [10, 40])], [t(180, [10, 100])]],
+    win: [t(300, [80, 80])],
+    bad: [t(300, [-90, -260])],
+    nearMisses: [[t(270, [80, 80])], [t(360, [80, 80])], [t(300, [80, 40])], [t(300, [30, 80])]],
   },
-  // A hard throw up and to the left, as the shot leaves the gun (frame 120).
+  // A hard throw up and to the left at once, onto the board on end, which he shoves under the mirror (frame 30).
   23: {
-    win: [t(120, [-20, 80])],
-    bad: [t(120, [90, -260])],
-    nearMisses: [[t(120, [0, 80])], [t(120, [-40, 80])], [t(120, [-20, 120])], [t(120, [-20, 40])], [t(60, [-20, 80])]],
+    win: [t(30, [-80, 200])],
+    bad: [t(30, [90, -260])],
+    nearMisses: [[t(30, [0, 200])], [t(30, [-80, 60])]],
   },
   // A hard throw up and to the right, at once (frame 30).
   24: {

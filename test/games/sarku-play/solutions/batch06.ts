@@ -25,17 +25,11 @@ export const BATCH06: Readonly<Record<number, LevelSolutions>> = {
     bad: [t(60, [-90, 120])],
     nearMisses: [[t(60, [-20, -220])], [t(60, [-30, -220])], [t(120, [0, -220])]],
   },
-  // A firm throw flat to the right, early (frame 60).
+  // A hard throw across the room and up into the top of the shot's long fall, after the shot has left (frame 240).
   29: {
-    win: [t(60, [20, -160])],
-    bad: [t(60, [-90, 120])],
-    nearMisses: [
-      [t(60, [50, -160])],
-      [t(60, [-10, -160])],
-      [t(60, [20, -120])],
-      [t(60, [20, -200])],
-      [t(120, [20, -160])],
-    ],
+    win: [t(240, [20, 200])],
+    bad: [t(240, [-90, 120])],
+    nearMisses: [[t(240, [8, 200])], [t(240, [40, 200])], [t(240, [20, 0])]],
   },
   // A hard throw flat to the left, early (frame 60).
   30: {

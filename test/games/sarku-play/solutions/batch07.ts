@@ -7,34 +7,34 @@ const FROM: [number, number] = [300, 300];
 const t = (frame: number, by: [number, number]) => throwStep(frame, FROM, by);
 
 export const BATCH07: Readonly<Record<number, LevelSolutions>> = {
-  // A hard throw up and to the right, early (frame 60).
+  // A hard throw flat to the right into the rising wind, which lifts him to the slot as the shot leaves it (frame 60).
   31: {
-    win: [t(60, [70, -40])],
-    bad: [t(60, [-90, -260])],
-    nearMisses: [[t(60, [40, -40])], [t(60, [70, 0])], [t(60, [70, -60])], [t(30, [70, -40])]],
+    win: [t(60, [100, -35])],
+    bad: [t(60, [-90, 120])],
+    nearMisses: [[t(90, [100, -35])], [t(60, [100, 0])]],
   },
-  // A hard throw up and to the left, early (frame 60).
+  // Flat and fast to the left at once: the launch shoves the board along the roof over the hole (frame 30).
   32: {
-    win: [t(60, [-40, 40])],
-    bad: [t(60, [90, -260])],
-    nearMisses: [[t(60, [-20, 40])], [t(60, [-10, 40])], [t(60, [-40, 100])], [t(180, [-40, 40])]],
+    win: [t(30, [-80, -300])],
+    bad: [t(30, [90, 120])],
+    nearMisses: [[t(30, [-80, -400])], [t(30, [-80, -200])], [t(30, [0, -300])]],
   },
-  // A hard throw up and to the right, early (frame 60).
+  // A hard throw up and to the right, early, under the hostage's block to the slot's mouth (frame 90).
   33: {
-    win: [t(60, [50, 60])],
-    bad: [t(60, [-90, -260])],
-    nearMisses: [[t(60, [30, 60])], [t(60, [20, 60])], [t(60, [50, 0])], [t(90, [50, 60])]],
+    win: [t(90, [90, 150])],
+    bad: [t(90, [-90, 120])],
+    nearMisses: [[t(120, [90, 150])], [t(90, [20, 150])], [t(90, [90, 0])]],
   },
-  // A hard throw steeply up to the right, at once (frame 30).
+  // A firm throw up and to the right at once, which knocks the case off the block in front of the slot (frame 30).
   34: {
-    win: [t(30, [20, 100])],
-    bad: [t(30, [-90, -260])],
-    nearMisses: [[t(30, [50, 100])], [t(30, [0, 100])], [t(60, [20, 100])]],
+    win: [t(30, [60, 150])],
+    bad: [t(30, [-90, 120])],
+    nearMisses: [[t(60, [60, 150])], [t(45, [60, 150])], [t(30, [-20, 150])]],
   },
-  // A hard throw flat to the right, as the shot leaves the gun (frame 120).
+  // Steeply up from between the thorns, into the shot's first leg on its way to the mirror (frame 120).
   35: {
-    win: [t(120, [40, -180])],
-    bad: [t(120, [-90, 120])],
-    nearMisses: [[t(120, [40, -120])], [t(240, [40, -180])]],
+    win: [t(120, [-12, 200])],
+    bad: [t(120, [90, -120])],
+    nearMisses: [[t(120, [-24, 200])], [t(60, [-12, 200])], [t(200, [-12, 200])]],
   },
 };

@@ -31,10 +31,10 @@ export const BATCH08: Readonly<Record<number, LevelSolutions>> = {
     bad: [t(120, [90, -260])],
     nearMisses: [[t(120, [0, 80])], [t(120, [-40, 80])], [t(60, [-20, 80])]],
   },
-  // A hard throw up and to the right, early (frame 60).
+  // A firm throw flat to the left, early, that sweeps the case off the block into the shaft (frame 90).
   40: {
-    win: [t(60, [80, 40])],
-    bad: [t(60, [-90, -260])],
-    nearMisses: [[t(60, [60, 40])], [t(60, [50, 40])], [t(60, [80, 80])], [t(120, [80, 40])]],
+    win: [t(90, [-60, -120])],
+    bad: [t(90, [90, 120])],
+    nearMisses: [[t(90, [-60, -150])], [t(90, [-30, -120])], [t(90, [-60, -160])]],
   },
 };
