@@ -41,7 +41,7 @@ export const nearMisses06: Record<number, readonly Solution[]> = {
     [bubble27([790, 1150]), bomb27([80, 880]), hold(160, 900)],
     [bubble27([840, 1150]), bomb27([128, 880]), hold(160, 900)],
   ],
-  28: [[bar28([560, 1000]), hold(100, 900)]],
+  28: [[bar28([560, 1000]), hold(100, 900)], [bar28([590, 1000]), hold(100, 900)]],
   29: [[bubble29([620, 1500]), hold(100, 900)]],
   30: [[belt30([480, 1675]), hold(100, 900)]],
 };
