@@ -40,7 +40,10 @@ export const nearMisses05: Record<number, readonly Solution[]> = {
     [bar22([680, 970]), bubble22([200, 1500]), hold(160, 600, LAUNCH_22)],
   ],
   23: [[bar23([625, 1025]), hold(100, 900)]],
-  24: [[bar24, belt24([470, 740]), hold(160, 900)]],
+  24: [
+    [bar24, belt24([470, 740]), hold(160, 900)],
+    [bar24, belt24([590, 640]), hold(160, 900)],
+  ],
   25: [
     [bubble25([800, 1075]), bomb25([160, 930]), hold(160, 900)],
     [bubble25([700, 1075]), bomb25([160, 890]), hold(160, 900)],
