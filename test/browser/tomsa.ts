@@ -1,7 +1,7 @@
 // Browser test of the volcano game from the hall: level 1's guide, bars and eruption with the magma
 // drawn as liquid, the win and the next level, a level out of magma, and the way back to the hall.
 import type { Page } from 'playwright-core';
-import type { Pt, Solution } from '../games/replay';
+import { type Solution, solutionTouches } from '../games/replay';
 import { TOMSA_SOLUTIONS } from '../games/tomsa-play/solutions';
 import { type Pixels, pixelAt } from './png';
 import {
@@ -188,7 +188,6 @@ const WIN_LEVEL = Number(process.env.TOMSA_WIN_LEVEL ?? 21);
 const engineEval = (page: Page, js: string) => page.evaluate(`(() => { ${js} })()`);
 const setStored = (page: Page, key: string, value: string) =>
   engineEval(page, `window.__gameBoxModules.engine.storage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)})`);
-const frames = (page: Page) => page.evaluate(() => window.__frames ?? 0);
 
 /** A finger swipe across the level pages, from one design point to another. */
 async function swipe(page: Page, from: [number, number], to: [number, number]): Promise<void> {
@@ -221,48 +220,49 @@ async function openStates(page: Page, p: number): Promise<boolean[]> {
   );
 }
 
-/** Points every `spacing` px along the path, after its first point. */
-function sampled(path: readonly Pt[], spacing: number): Pt[] {
-  const out: Pt[] = [];
-  for (let i = 1; i < path.length; i++) {
-    const [a, b] = [path[i - 1]!, path[i]!];
-    const n = Math.max(1, Math.ceil(Math.hypot(b[0] - a[0], b[1] - a[1]) / spacing));
-    for (let k = 1; k <= n; k++) out.push([a[0] + ((b[0] - a[0]) * k) / n, a[1] + ((b[1] - a[1]) * k) / n]);
-  }
-  return out;
-}
+/**
+ * The game's clock while a recorded solution is played with the mouse. A headless page draws some 20
+ * frames a second and each of the test's round trips takes a frame or more: at full speed the touches
+ * land a dozen or more of the recording's 1/60 s frames late, too late for a piece that the level's
+ * hint is carrying off. Slowed, they land within a frame or two of their own.
+ */
+const REPLAY_TIME_SCALE = 0.2;
+
+const setTimeScale = (page: Page, scale: number) =>
+  engineEval(page, `window.__gameBoxModules.engine.game.timeScale = ${scale}`);
 
 /**
- * A recorded solution played with the mouse, its frames counted in the page's frames from `start`:
- * each step waits for its frame, drags move one sample a frame, holds last their frames, and
- * everything stops once `done` holds.
+ * A recorded solution played with the mouse: the very touches the headless replay sends, each sent
+ * once the game's own clock has reached its frame (at 60 a second) since `start`; everything stops
+ * once `done` holds. The browser sends no move for a mouse that stays put, so a finger resting on a
+ * piece is nudged by a pixel there: the grab probe only follows moves.
  */
 async function playWithMouse(page: Page, solution: Solution, start: number, done: () => Promise<boolean>) {
-  const steps = [...solution].sort((a, b) => a.frame - b.frame);
-  for (const step of steps) {
-    while ((await frames(page)) < start + step.frame) await waitFrames(page, 1);
-    if ('tap' in step) {
-      const p = await at(page, ...step.tap);
-      await page.mouse.move(p.x, p.y);
-      await page.mouse.down();
-      const until = (await frames(page)) + (step.hold ?? 1);
-      while ((await frames(page)) < until && !(await done())) await waitFrames(page, 2);
-      await page.mouse.up();
-    } else {
-      const first = await at(page, ...step.drag[0]!);
-      await page.mouse.move(first.x, first.y);
-      await page.mouse.down();
-      await waitFrames(page, 3);
-      for (const pt of sampled(step.drag, step.spacing)) {
-        const p = await at(page, ...pt);
-        await page.mouse.move(p.x, p.y);
+  const mapping = await sceneMapping(page);
+  const frameNow = async () => Math.floor(((await gameTime(page)) - start) * 60 + 1e-6);
+  let last: { x: number; y: number } | null = null;
+  await setTimeScale(page, REPLAY_TIME_SCALE);
+  try {
+    for (const t of solutionTouches(solution)) {
+      while ((await frameNow()) < t.frame) {
+        if (await done()) return;
         await waitFrames(page, 1);
       }
-      await waitFrames(page, 2);
-      await page.mouse.up();
-      await waitFrames(page, 2);
+      let p = toPage(mapping, t.x, t.y);
+      const still = last !== null && p.x === last.x && p.y === last.y;
+      if (t.phase === 'end') {
+        if (!still) await page.mouse.move(p.x, p.y);
+        await page.mouse.up();
+        if (await done()) return;
+      } else {
+        if (still) p = { x: p.x + 1, y: p.y };
+        await page.mouse.move(p.x, p.y);
+        if (t.phase === 'start') await page.mouse.down();
+      }
+      last = p;
     }
-    if (await done()) return;
+  } finally {
+    await setTimeScale(page, 1);
   }
 }
 
@@ -367,7 +367,7 @@ test(
     await waitShown(page, `${ITEM(WIN_LEVEL)}/Level`);
     await tapInScene(page, ITEM(WIN_LEVEL));
     await waitShown(page, `${MAIN}/GamePanel/launchBnt`);
-    const start = await frames(page);
+    const start = await gameTime(page);
     const won = () => shown(page, `${RESULT}/win`);
     await playWithMouse(page, solution, start, won);
     const wallLimit = Date.now() + 60_000;

@@ -35,9 +35,15 @@ export const losing05: Record<number, Solution> = {
 
 export const nearMisses05: Record<number, readonly Solution[]> = {
   21: [[tap(5), bubble21([700, 1100]), hold(100, 600)]],
-  22: [[bar22([680, 1000]), bubble22([350, 1500]), hold(160, 600, LAUNCH_22)]],
+  22: [
+    [bar22([680, 1000]), bubble22([350, 1500]), hold(160, 600, LAUNCH_22)],
+    [bar22([680, 970]), bubble22([200, 1500]), hold(160, 600, LAUNCH_22)],
+  ],
   23: [[bar23([625, 1025]), hold(100, 900)]],
-  24: [[bar24, belt24([470, 740]), hold(160, 900)]],
+  24: [
+    [bar24, belt24([470, 740]), hold(160, 900)],
+    [bar24, belt24([590, 640]), hold(160, 900)],
+  ],
   25: [
     [bubble25([800, 1075]), bomb25([160, 930]), hold(160, 900)],
     [bubble25([700, 1075]), bomb25([160, 890]), hold(160, 900)],

@@ -35,10 +35,20 @@ export const losing07: Record<number, Solution> = {
 /** The decisive drop a little off. */
 export const nearMisses07: Record<number, readonly Solution[]> = {
   31: [[cudgel31([700, 850]), bar31([800, 1150]), hold(160, 900)]],
-  32: [[bar32([700, 1050]), hold(100, 900)]],
+  32: [
+    [bar32([700, 1050]), hold(100, 900)],
+    [bar32([700, 1275]), hold(100, 900)],
+  ],
   33: [[bar33([300, 1050]), hold(100, 900, LAUNCH_33)]],
-  34: [[bar34, stop34([250, 1050]), hold(160, 900)]],
-  35: [[throw35([840, 1075]), hold(100, 1200)]],
+  34: [
+    [bar34, stop34([250, 1050]), hold(160, 900)],
+    [bar34, stop34([475, 1050]), hold(160, 900)],
+  ],
+  35: [
+    [throw35([840, 1075]), hold(100, 1200)],
+    [throw35([705, 1000]), hold(100, 1200)],
+    [throw35([785, 1000]), hold(100, 1200)],
+  ],
 };
 
 export const idle07: Record<number, 'lost' | 'open'> = {};

@@ -43,7 +43,10 @@ export const nearMisses08: Record<number, readonly Solution[]> = {
     [tap(5), bar38([620, 1000]), bomb38([390, 1300]), hold(160, 900)],
   ],
   39: [[belt39([500, 1200]), hold(100, 900)]],
-  40: [[bubble40([880, 1075]), hold(100, 1000)]],
+  40: [
+    [bubble40([880, 1075]), hold(100, 1000)],
+    [bubble40([710, 1050]), hold(100, 1000)],
+  ],
 };
 
 export const idle08: Record<number, 'lost' | 'open'> = {};
