@@ -78,14 +78,14 @@ function namedBody(run: LevelRun, name: string): Node {
 }
 
 describe('level 114, the tug of war', () => {
-  /** "ren" set at x with nothing pulling on it any more: the ropes cut, no gravity. */
+  /** "ren" set at x, high above the hill and its canopy, with nothing pulling on it any more: the ropes cut, no gravity. */
   function hold(run: LevelRun, x: number): RigidBody {
     const ren = child(run, 'ren');
     for (const j of ren.getComponents(RopeJoint)) j.enabled = false;
     const rb = ren.getComponent(RigidBody)!;
     rb.gravityScale = 0;
     rb.linearVelocity = { x: 0, y: 0 };
-    ren.setPosition(x, 0);
+    ren.setPosition(x, 300);
     return rb;
   }
 
