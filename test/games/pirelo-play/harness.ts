@@ -101,7 +101,6 @@ export const pireloSuite: SolutionSuite<LevelRun> = {
       '94<-96': "96's flag, drawn through 94's wall, stands on its top as 94's fence does",
       '96<-94': "94's fence lands across 96's studs and stands in the throw as 96's flag does",
       '96<-97': "97's shield post stands by 96's pillar in the throw as 96's flag does",
-      '125<-124': 'the hooked roof of the wheels is wider, but its hooks catch the knobbed posts the same way',
     },
   },
 };
