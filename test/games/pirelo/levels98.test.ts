@@ -5,6 +5,7 @@ import {
   input,
   isValid,
   type Node,
+  type NodeData,
   type PhysicsContact,
   RigidBody,
   RopeJoint,
@@ -420,5 +421,16 @@ describe('the levels won by a meeting', () => {
     play(run, BARE_TAP);
     game.runFrames(60 * 12, FRAME);
     expect(run.outcome()).toBeNull();
+  });
+});
+
+describe('the trembling decorations', () => {
+  it('sit in the prefabs of levels 99, 104, 106, 109, 112, 123 and 127, and in no other of 98 to 127', () => {
+    const trembles = (n: NodeData): boolean =>
+      !!n.components?.some((c) => c.type === 'DOLMIRA_ripple') || (n.children ?? []).some(trembles);
+    const levels = Array.from({ length: 30 }, (_, i) => 98 + i);
+    expect(levels.filter((level) => trembles(PIRELO_LEVELS.load(level)!.prefab))).toEqual([
+      99, 104, 106, 109, 112, 123, 127,
+    ]);
   });
 });

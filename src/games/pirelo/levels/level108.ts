@@ -1,4 +1,4 @@
-import { block, body, chrome, levelRoot, person, pic, pts, tuft } from './parts';
+import { block, body, chrome, levelRoot, person, pic, pts } from './parts';
 import { hidden, withFriction } from './parts05';
 import type { PireloLevel } from './types';
 
@@ -32,7 +32,7 @@ export const level: PireloLevel = {
     shell('shell2', 120),
     person('ren', 'ren', 0, -700, 'DOLMIRA_level108_ren'),
     pic('ren2', 'ren2', 0, -600, 120, 200, { active: false }),
-    tuft('flower', -300, -300),
+    pic('flower', 'tuft', -300, -300, 90, 90),
     ...chrome(false),
   ]),
   captions: { zh: ['怎么救他？'], en: ['How to save him？'] },
