@@ -92,10 +92,6 @@ export const pireloSuite: SolutionSuite<LevelRun> = {
         "a stroke wide enough to span the shaft catches the falling figure whatever its shape, and 60's container is one",
       '81<-79':
         "the line cannot hurt 81's figure: 79's bar, cut short between the arms, drops onto the spike bed and he lands on it, clear of the spikes",
-      '108<-106':
-        'a lid dropped over the valley slides down both slopes until it wedges above him, the bar this level asks for',
-      '114<-116': "a line dropped onto the player's man at the top of the hill knocks him down the winning side",
-      '125<-124': 'the hooked roof of the wheels is wider, but its hooks catch the knobbed posts the same way',
     },
   },
 };

@@ -5,6 +5,7 @@ import {
   input,
   isValid,
   type Node,
+  type NodeData,
   type PhysicsContact,
   RigidBody,
   RopeJoint,
@@ -78,14 +79,14 @@ function namedBody(run: LevelRun, name: string): Node {
 }
 
 describe('level 114, the tug of war', () => {
-  /** "ren" set at x with nothing pulling on it any more: the ropes cut, no gravity. */
+  /** "ren" set at x, high above the hill and its canopy, with nothing pulling on it any more: the ropes cut, no gravity. */
   function hold(run: LevelRun, x: number): RigidBody {
     const ren = child(run, 'ren');
     for (const j of ren.getComponents(RopeJoint)) j.enabled = false;
     const rb = ren.getComponent(RigidBody)!;
     rb.gravityScale = 0;
     rb.linearVelocity = { x: 0, y: 0 };
-    ren.setPosition(x, 0);
+    ren.setPosition(x, 300);
     return rb;
   }
 
@@ -420,5 +421,16 @@ describe('the levels won by a meeting', () => {
     play(run, BARE_TAP);
     game.runFrames(60 * 12, FRAME);
     expect(run.outcome()).toBeNull();
+  });
+});
+
+describe('the trembling decorations', () => {
+  it('sit in the prefabs of levels 99, 104, 106, 109, 112, 123 and 127, and in no other of 98 to 127', () => {
+    const trembles = (n: NodeData): boolean =>
+      !!n.components?.some((c) => c.type === 'DOLMIRA_ripple') || (n.children ?? []).some(trembles);
+    const levels = Array.from({ length: 30 }, (_, i) => 98 + i);
+    expect(levels.filter((level) => trembles(PIRELO_LEVELS.load(level)!.prefab))).toEqual([
+      99, 104, 106, 109, 112, 123, 127,
+    ]);
   });
 });

@@ -17,12 +17,15 @@ const awake = (node: NodeData): NodeData => withBody(node, { allowSleep: false, 
  * a heavier man who slowly slides down the right slope and drags him over. A cart on runners tied
  * behind the player's man waits on the left slope, which holds fast whatever rests on it: only the
  * whole line dropped into the cart outweighs the opponent and pulls the man down to the winning side.
+ * A canopy just over his head keeps the line off him.
  */
 export const level: PireloLevel = {
   prefab: levelRoot(114, 'DOLMIRA_level114', [
     block('ground', 0, -860, 1080, 200),
     block('slopeL', -220, -380, 700, 40, 15),
     withFriction(block('slopeR', 330, -355, 500, 40, -15), 0),
+    // Just over the man's head: a line dropped onto him from above breaks on it instead of knocking him over.
+    block('canopy', 0, -65, 120, 16),
     // A slow pull must not fall asleep on the way.
     awake(
       body('ren', 'ren', 0, -200, 120, 200, {

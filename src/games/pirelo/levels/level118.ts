@@ -1,4 +1,4 @@
-import { block, chrome, levelRoot, person, pic, pts, tuft } from './parts';
+import { block, chrome, levelRoot, person, pic, pts } from './parts';
 import { cloud, thornTemplate } from './parts07';
 import type { PireloLevel } from './types';
 
@@ -16,7 +16,7 @@ export const level: PireloLevel = {
     pic('ren2', 'ren2', 0, -660, 120, 200, { active: false }),
     cloud(-570),
     thornTemplate(),
-    tuft('flower', 400, -735),
+    pic('flower', 'tuft', 400, -735, 90, 90),
     ...chrome(false),
   ]),
   captions: { zh: ['怎么救他？'], en: ['How to save him？'] },

@@ -4,7 +4,7 @@ const stroke = (frame: number, ...drag: Pt[]): Solution => [{ frame, drag, spaci
 
 /** The recorded solutions of levels 98 to 107. */
 export const levels98: Record<number, Solution> = {
-  98: stroke(30, [-340, -285], [0, -288], [340, -285]),
+  98: stroke(30, [-340, -505], [0, -508], [340, -505]),
   99: stroke(30, [-250, -95], [-200, 180], [-150, -95]),
   100: stroke(30, [0, 150], [0, 30]),
   101: stroke(30, [268, -406], [390, -406], [525, -406]),
