@@ -33,8 +33,8 @@ export const BATCH08: Readonly<Record<number, LevelSolutions>> = {
   },
   // A firm throw flat to the left, early, that sweeps the case off the block into the shaft (frame 90).
   40: {
-    win: [t(90, [-60, -120])],
+    win: [t(90, [-60, -105])],
     bad: [t(90, [90, 120])],
-    nearMisses: [[t(90, [-60, -150])], [t(90, [-30, -120])], [t(90, [-60, -160])]],
+    nearMisses: [[t(90, [-60, -150])], [t(90, [-30, -105])], [t(90, [-60, -160])]],
   },
 };
