@@ -3,14 +3,13 @@ import { gameBus, type Node, tween } from '../../../engine';
 import { adInvoke, sdk, sdkInvoke, serverConfigText } from '../../framework';
 import { SARKU } from '../kit';
 import { sarku_Constant as C, sarku_PanelName } from '../sarku_Constant';
-import { sarku_DataMgr } from '../sarku_DataMgr';
+import { SIGN_DAYS, sarku_DataMgr } from '../sarku_DataMgr';
 import { sarku_hub } from '../sarku_Hub';
 import { sarku_Msg } from '../sarku_Msg';
 import { sarku_UIPage } from '../sarku_UIPage';
 
 /** Gold of the first day of a cycle; day n pays n times as much. */
 export const SIGN_GOLD_PER_DAY = 150;
-export const SIGN_DAYS = 7;
 /** The home page's template-ad slots, hidden while a screen covers the page. */
 export const HOME_CUSTOM_SLOTS = [1, 2, 3] as const;
 
