@@ -19,7 +19,7 @@ import { sarku_DataMgr } from '../sarku_DataMgr';
 import { sarku_Msg } from '../sarku_Msg';
 import { sarku_ResMgr } from '../sarku_ResMgr';
 import { sarku_UIPage } from '../sarku_UIPage';
-import { homeCustomAds } from './sarku_SignInPanel';
+import { homeCustomAds, show } from './homeScreens';
 
 export const SKIN_COUNT = 6;
 const COLUMNS = 3;
@@ -40,10 +40,6 @@ function showFrame(node: Node | null | undefined, id: number, atlas: SpriteAtlas
   const sprite = node?.getComponent(Sprite);
   const frame = atlas?.getSpriteFrame(`skin_${id}`);
   if (sprite && frame) sprite.spriteFrame = frame;
-}
-
-function show(node: Node | null | undefined, on: boolean): void {
-  if (node) node.active = on;
 }
 
 /** One cell of the grid: the skin's picture, its price while locked, the owned mark and the worn frame. */
