@@ -22,8 +22,8 @@ import { sarku_UIPage } from '../sarku_UIPage';
 import { homeCustomAds, show } from './homeScreens';
 
 export const SKIN_COUNT = 6;
+/** Cells per row: the six skins stand in two rows of three. */
 const COLUMNS = 3;
-const ROWS = 2;
 
 /** Where the grid puts cell `id`: columns at x −300, 0, 300; the upper row at y 450, the lower at −30. */
 export function skinCellPlace(id: number): { x: number; y: number } {
@@ -139,15 +139,13 @@ export class sarku_SkinLogic extends Component {
       console.log('Prefab Skin is not found!');
       return;
     }
-    for (let row = 0; row < ROWS; row++)
-      for (let column = 0; column < COLUMNS; column++) {
-        const id = COLUMNS * row + column;
-        const cell = prefab.instantiate();
-        const place = skinCellPlace(id);
-        cell.setPosition(place.x, place.y);
-        area.addChild(cell);
-        (cell.getComponent(sarku_Skin) ?? cell.addComponent(sarku_Skin)).initData({ id, name: `skin_${id}` });
-      }
+    for (let id = 0; id < SKIN_COUNT; id++) {
+      const cell = prefab.instantiate();
+      const place = skinCellPlace(id);
+      cell.setPosition(place.x, place.y);
+      area.addChild(cell);
+      (cell.getComponent(sarku_Skin) ?? cell.addComponent(sarku_Skin)).initData({ id, name: `skin_${id}` });
+    }
   }
 }
 registerComponent('sarku_SkinLogic', sarku_SkinLogic);
