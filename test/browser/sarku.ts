@@ -73,6 +73,19 @@ async function openHostageHome(page: Page): Promise<number> {
   return waited;
 }
 
+/** Reloads the page, waits for the hall's card and follows it to the home page again. */
+async function reloadToHome(page: Page): Promise<void> {
+  await page.reload();
+  await page.waitForFunction((p) => window.__gameBox?.nodeRect(p) != null, SARKU_CARD, { timeout: 30_000 });
+  await waitFrames(page, 40);
+  await openHostageHome(page);
+}
+
+/** Whether the node at `path` shows on the page. */
+function isShown(page: Page, path: string): Promise<boolean> {
+  return page.evaluate((p) => window.__gameBox.isShown(p), path);
+}
+
 test('the hostage game from the hall: the bar fills, the home page shows 2 s later with the English logo, Start loads the transit scene', async () => {
   const open = await openHostageHall();
   const page = open.page;
@@ -96,16 +109,13 @@ test('the hostage game remembers its muted sound over a reload, and its home but
   const open = await openHostageHall();
   const page = open.page;
   await openHostageHome(page);
-  assert(!(await page.evaluate((p) => window.__gameBox.isShown(p), AUDIO_OFF)), 'the sound starts off');
+  assert(!(await isShown(page, AUDIO_OFF)), 'the sound starts off');
   await tapNode(page, `${HOME}/Menu/btn_audio`);
   await waitShown(page, AUDIO_OFF);
   await shot(page, 'sarku-muted');
 
-  await page.reload();
-  await page.waitForFunction((p) => window.__gameBox?.nodeRect(p) != null, SARKU_CARD, { timeout: 30_000 });
-  await waitFrames(page, 40);
-  await openHostageHome(page);
-  assert(await page.evaluate((p) => window.__gameBox.isShown(p), AUDIO_OFF), 'the sound is on again after a reload');
+  await reloadToHome(page);
+  assert(await isShown(page, AUDIO_OFF), 'the sound is on again after a reload');
 
   await tapNode(page, `${HOME}/Menu/BtnHome`);
   await waitShown(page, HALL);
@@ -268,7 +278,7 @@ test('the hostage game: signing in pays 150 gold, seen on the skin page, and the
   await shot(page, 'sarku-sign-in');
   await tapNode(page, `${SIGN}/btn_qd`);
   await waitShown(page, `${SIGN}/day_1/day_over`);
-  assert(!(await page.evaluate((p) => window.__gameBox.isShown(p), `${SIGN}/day_1/day_show`)), 'today still lit');
+  assert(!(await isShown(page, `${SIGN}/day_1/day_show`)), 'today still lit');
   await tapNode(page, `${SIGN}/btn_close`);
   await page.waitForFunction((p) => !window.__gameBox.isShown(p), SIGN);
   await openSkinPage(page);
@@ -276,7 +286,7 @@ test('the hostage game: signing in pays 150 gold, seen on the skin page, and the
   await backHome(page);
   await tapNode(page, `${HOME}/Menu/btn_sign_in`);
   await waitShown(page, `${SIGN}/day_1/day_over`);
-  assert(!(await page.evaluate((p) => window.__gameBox.isShown(p), `${SIGN}/day_1/day_show`)), 'today lit again');
+  assert(!(await isShown(page, `${SIGN}/day_1/day_show`)), 'today lit again');
   await shot(page, 'sarku-signed');
   await tapNode(page, `${SIGN}/btn_double`);
   await waitFrames(page, 20);
@@ -296,23 +306,16 @@ test(
       state.ST_GlodCount = '3000';
       localStorage.setItem(k, JSON.stringify(state));
     }, SAVE_KEY);
-    await page.reload();
-    await page.waitForFunction((p) => window.__gameBox?.nodeRect(p) != null, SARKU_CARD, { timeout: 30_000 });
-    await waitFrames(page, 40);
-    await openHostageHome(page);
+    await reloadToHome(page);
     await openSkinPage(page);
     await waitLabel(page, GOLD_LABEL, '3000');
-    assert(
-      await page.evaluate((p) => window.__gameBox.isShown(p), `${SKIN}/ScrollView/skin_0/select`),
-      'skin 0 not framed',
-    );
+    assert(await isShown(page, `${SKIN}/ScrollView/skin_0/select`), 'skin 0 not framed');
     await tapNode(page, `${SKIN}/ScrollView/skin_3`);
     await waitLabel(page, GOLD_LABEL, '0');
     await waitShown(page, `${SKIN}/ScrollView/skin_3/select`);
-    const shown = (p: string) => page.evaluate((q) => window.__gameBox.isShown(q), p);
-    assert(!(await shown(`${SKIN}/ScrollView/skin_0/select`)), 'skin 0 still framed');
-    assert(await shown(`${SKIN}/ScrollView/skin_0/no_get/get`), 'skin 0 not marked owned');
-    assert(!(await shown(`${SKIN}/ScrollView/skin_3/mask`)), 'skin 3 still locked');
+    assert(!(await isShown(page, `${SKIN}/ScrollView/skin_0/select`)), 'skin 0 still framed');
+    assert(await isShown(page, `${SKIN}/ScrollView/skin_0/no_get/get`), 'skin 0 not marked owned');
+    assert(!(await isShown(page, `${SKIN}/ScrollView/skin_3/mask`)), 'skin 3 still locked');
     const preview = await frameName(page, `${SKIN}/skinShow`);
     assert(preview.includes('skin_3'), `the preview shows "${preview}"`);
     await shot(page, 'sarku-skin-3-bought');
@@ -324,12 +327,9 @@ test(
     assert(worn === 3, `the hostage wears skin ${String(worn)}`);
     await shot(page, 'sarku-hostage-skin-3');
 
-    await page.reload();
-    await page.waitForFunction((p) => window.__gameBox?.nodeRect(p) != null, SARKU_CARD, { timeout: 30_000 });
-    await waitFrames(page, 40);
-    await openHostageHome(page);
+    await reloadToHome(page);
     await openSkinPage(page);
-    assert(await shown(`${SKIN}/ScrollView/skin_3/select`), 'skin 3 is not worn after a reload');
+    assert(await isShown(page, `${SKIN}/ScrollView/skin_3/select`), 'skin 3 is not worn after a reload');
     await waitLabel(page, GOLD_LABEL, '0');
     assert((await savedState(page)).ST_CurSkinId === '3', 'the worn skin was not saved');
     assertNoErrors(open);

@@ -7,7 +7,8 @@ const SKIN_PRICES = [500, 1000, 2000, 3000, 4000, 5000];
 export const UNREADABLE_GAME_DATA = `${C.ST_GameData}_unreadable`;
 /** The inner key that keeps a skin list that could not be read. */
 export const UNREADABLE_SKIN_INFO = `${C.ST_SkinInfo}_unreadable`;
-const SIGN_CYCLE = 7;
+/** Days of the sign-in cycle; the day after the last starts it over. */
+export const SIGN_DAYS = 7;
 
 function firstSkins(): sarku_SkinRecord[] {
   return SKIN_PRICES.map((Price, Id) => ({ Id, State: Id === 0 ? 2 : 0, Price }));
@@ -95,7 +96,7 @@ export class sarku_DataMgr extends DataMgr {
     if (!(last > 0) || last === this.today()) return;
     this._setItem(C.ST_SignState, 'false');
     console.log('当前签到天数：', this.CurSignDay);
-    if (this.CurSignDay >= SIGN_CYCLE) this._setItem(C.ST_SignDay, '0');
+    if (this.CurSignDay >= SIGN_DAYS) this._setItem(C.ST_SignDay, '0');
   }
 
   // ---- the saved keys ------------------------------------------------------------------
@@ -150,7 +151,7 @@ export class sarku_DataMgr extends DataMgr {
   }
   /** Records today's signing; a day past the cycle, or a second signing today, changes nothing. */
   set CurSignDay(day: number) {
-    if (day > SIGN_CYCLE || this.SignState === 'true') return;
+    if (day > SIGN_DAYS || this.SignState === 'true') return;
     this._setItem(C.ST_SignState, 'true');
     this._setItem(C.ST_LastSignTime, String(this.today()));
     this._setItem(C.ST_SignDay, String(day));

@@ -17,6 +17,7 @@ import {
   isShowing,
   press,
   savedPool,
+  storeRaw,
   toastText,
 } from './harness';
 
@@ -322,8 +323,5 @@ function launchOwning(owned: readonly number[]): void {
     State: Id === 0 ? 2 : owned.includes(Id) ? 1 : 0,
     Price: 500,
   }));
-  (sarku_DataMgr.inst as unknown as { _setItem(k: string, v: string): void })._setItem(
-    'SkinInfo',
-    JSON.stringify(skins),
-  );
+  storeRaw('SkinInfo', JSON.stringify(skins));
 }

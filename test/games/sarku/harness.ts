@@ -9,7 +9,14 @@ import {
   useMemoryStorage,
 } from '../../../src/engine';
 import '../../../src/games';
-import { defineSarkuBundle, SARKU, SARKU_PRELOAD, sarku_Constant, sarkuCalendar } from '../../../src/games/sarku';
+import {
+  defineSarkuBundle,
+  SARKU,
+  SARKU_PRELOAD,
+  sarku_Constant,
+  sarku_DataMgr,
+  sarkuCalendar,
+} from '../../../src/games/sarku';
 import { resetEngine } from '../../helpers';
 import { type FakeBox, installFakeBox as installBox, type Reply, removeFakeBox } from '../fakeBox';
 import { fingerTap, isShowingIn } from '../screen';
@@ -127,6 +134,11 @@ export function launch(): void {
 export function launchHome(): void {
   launch();
   if (game.runUntil(() => isShowing('page', 'HomePage'), 600) < 0) throw new Error('no home page');
+}
+
+/** Writes `value` under the saved key as it stands, past the data manager's checks, as an old or damaged save holds it. */
+export function storeRaw(key: string, value: string): void {
+  (sarku_DataMgr.inst as unknown as { _setItem(k: string, v: string): void })._setItem(key, value);
 }
 
 export function savedPool(): Record<string, string> | null {

@@ -13,6 +13,7 @@ import {
   launchHome,
   press,
   setToday,
+  storeRaw,
   toastText,
 } from './harness';
 
@@ -27,7 +28,7 @@ const showing = (child: string) => [1, 2, 3, 4, 5, 6, 7].filter((n) => day(n).ge
 function storeCycle(signed: number, gold = 0): void {
   const d = data();
   d.GlodCount = gold;
-  (d as unknown as { _setItem(k: string, v: string): void })._setItem('ST_SignDay', String(signed));
+  storeRaw('ST_SignDay', String(signed));
 }
 
 function openSignIn(): void {
@@ -84,7 +85,7 @@ describe('the sign-in panel', () => {
   it.each(['-3', 'x'])('a stored day count of "%s" starts the cycle over: day 1 lit, 150 paid', (stored) => {
     installFakeBox();
     storeCycle(0, 1000);
-    (data() as unknown as { _setItem(k: string, v: string): void })._setItem('ST_SignDay', stored);
+    storeRaw('ST_SignDay', stored);
     launchHome();
     openSignIn();
     expect(showing('day_show')).toEqual([1]);

@@ -14,6 +14,7 @@ import {
   launchHome,
   press,
   savedPool,
+  storeRaw,
   toastText,
 } from './harness';
 
@@ -37,7 +38,7 @@ function openSkins(): void {
 function storeSkins(owned: readonly number[]): void {
   const prices = [500, 1000, 2000, 3000, 4000, 5000];
   const list = prices.map((Price, Id) => ({ Id, State: Id === 0 ? 2 : owned.includes(Id) ? 1 : 0, Price }));
-  (data() as unknown as { _setItem(k: string, v: string): void })._setItem('SkinInfo', JSON.stringify(list));
+  storeRaw('SkinInfo', JSON.stringify(list));
 }
 
 let box: FakeBox;
@@ -115,7 +116,7 @@ describe('the skin page', () => {
   it('sells nothing while the stored worn skin is none of the cells: the gold and the records stay', () => {
     installFakeBox();
     data().GlodCount = 3000;
-    (data() as unknown as { _setItem(k: string, v: string): void })._setItem('ST_CurSkinId', '9');
+    storeRaw('ST_CurSkinId', '9');
     launchHome();
     openSkins();
     const before = states();

@@ -18,7 +18,7 @@ import {
   type TiledMapData,
   Vec2,
 } from '../../../engine';
-import { docksSvg } from '../art/backdrops';
+import { docksSvg, stage2Svg } from '../art/backdrops';
 import {
   BODYGUARD,
   blastSvg,
@@ -41,7 +41,6 @@ import {
   windSvg,
 } from '../art/figures';
 import { PALETTE as P } from '../art/palette';
-import { stage2Svg } from '../art/stage2';
 import { GROUP } from '../play/common';
 import { sarku_CountdownLogic, sarku_GameHelp, sarku_GameTip } from '../play/presentation';
 import {
@@ -480,8 +479,8 @@ export function buildHelpPanel(): Node {
 }
 
 export function buildBackground(n: number): Node {
-  if (n === 2) return picture('Bg_2', 'stage-2', stage2Svg(), 1080, 1920);
-  return picture(`Bg_${n}`, `stage-${n}`, n === 1 ? docksSvg() : stageSvg(n), 1080, 1920);
+  const svg = n === 1 ? docksSvg() : n === 2 ? stage2Svg() : stageSvg(n);
+  return picture(`Bg_${n}`, `stage-${n}`, svg, 1080, 1920);
 }
 
 /** A terrain prefab: the map's picture and, once its map component loads, the terrain colliders. */

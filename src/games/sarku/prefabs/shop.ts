@@ -14,8 +14,9 @@ import {
   sparkleSvg,
   tickSvg,
 } from '../art/shop';
+import { SIGN_DAYS } from '../sarku_DataMgr';
 import { sarku_QMoveAction } from '../sarku_QEasing';
-import { SIGN_DAYS, SIGN_GOLD_PER_DAY } from '../ui/sarku_SignInPanel';
+import { SIGN_GOLD_PER_DAY } from '../ui/sarku_SignInPanel';
 import { sarku_Skin, sarku_SkinLogic } from '../ui/sarku_SkinPage';
 import { label, pageRoot, panelRoot, picture } from './build';
 import { background, wideButton } from './pages';

@@ -18,8 +18,8 @@ import { sarku_DataMgr } from '../sarku_DataMgr';
 import { sarku_hub } from '../sarku_Hub';
 import { sarku_Msg } from '../sarku_Msg';
 import { sarku_UIPage } from '../sarku_UIPage';
+import { homeCustomAds } from './homeScreens';
 import { toTransit } from './levelMoves';
-import { HOME_CUSTOM_SLOTS, homeCustomAds } from './sarku_SignInPanel';
 
 const BUTTONS = ['Menu/btn_start', 'Menu/btn_audio', 'Menu/btn_sign_in', 'Menu/btn_skin', 'Menu/BtnHome'] as const;
 
@@ -95,7 +95,7 @@ export class sarku_HomePage extends sarku_UIPage {
     adInvoke('ShowBanner', bannerLocation('Home', 1), { width: 0.7, bottom: 0, group: 'ui' });
     sdkInvoke('showTryGamesWidget', { group: 'default', scale: 1, top: 350, right: 20, parent });
     sdkInvoke('showRecordWidget', { group: 'default', scale: 1, top: 600, right: 30, parent });
-    for (const location of HOME_CUSTOM_SLOTS) adInvoke('showCustomAd', { location });
+    homeCustomAds(true);
     sdkInvoke(
       'showCreateShortcutWidget',
       (ok: boolean) => sarku_Msg.Show(SARKU.t(ok ? 'ad.share_succ' : 'ad.share_fail')),

@@ -3,32 +3,18 @@ import { gameBus, type Node, tween } from '../../../engine';
 import { adInvoke, sdk, sdkInvoke, serverConfigText } from '../../framework';
 import { SARKU } from '../kit';
 import { sarku_Constant as C, sarku_PanelName } from '../sarku_Constant';
-import { sarku_DataMgr } from '../sarku_DataMgr';
+import { SIGN_DAYS, sarku_DataMgr } from '../sarku_DataMgr';
 import { sarku_hub } from '../sarku_Hub';
 import { sarku_Msg } from '../sarku_Msg';
 import { sarku_UIPage } from '../sarku_UIPage';
+import { homeCustomAds, show } from './homeScreens';
 
 /** Gold of the first day of a cycle; day n pays n times as much. */
 export const SIGN_GOLD_PER_DAY = 150;
-export const SIGN_DAYS = 7;
-/** The home page's template-ad slots, hidden while a screen covers the page. */
-export const HOME_CUSTOM_SLOTS = [1, 2, 3] as const;
-
-/** Hides (or shows again) the home page's template ads while a screen covers it. */
-export function homeCustomAds(show: boolean): void {
-  if (!sdk()) return;
-  for (const location of HOME_CUSTOM_SLOTS) adInvoke(show ? 'showCustomAd' : 'hideCustomAd', { location });
-}
-
 /** Days signed in the current cycle; a stored count that is none of 0 to 7 starts the cycle over. */
 function signedDays(): number {
   const days = sarku_DataMgr.inst.CurSignDay;
   return Number.isInteger(days) && days >= 0 && days <= SIGN_DAYS ? days : 0;
-}
-
-/** Turns a node on or off when it exists. */
-function show(node: Node | null | undefined, on: boolean): void {
-  if (node) node.active = on;
 }
 
 export class sarku_SignInPanel extends sarku_UIPage {

@@ -19,11 +19,11 @@ import { sarku_DataMgr } from '../sarku_DataMgr';
 import { sarku_Msg } from '../sarku_Msg';
 import { sarku_ResMgr } from '../sarku_ResMgr';
 import { sarku_UIPage } from '../sarku_UIPage';
-import { homeCustomAds } from './sarku_SignInPanel';
+import { homeCustomAds, show } from './homeScreens';
 
 export const SKIN_COUNT = 6;
+/** Cells per row: the six skins stand in two rows of three. */
 const COLUMNS = 3;
-const ROWS = 2;
 
 /** Where the grid puts cell `id`: columns at x −300, 0, 300; the upper row at y 450, the lower at −30. */
 export function skinCellPlace(id: number): { x: number; y: number } {
@@ -40,10 +40,6 @@ function showFrame(node: Node | null | undefined, id: number, atlas: SpriteAtlas
   const sprite = node?.getComponent(Sprite);
   const frame = atlas?.getSpriteFrame(`skin_${id}`);
   if (sprite && frame) sprite.spriteFrame = frame;
-}
-
-function show(node: Node | null | undefined, on: boolean): void {
-  if (node) node.active = on;
 }
 
 /** One cell of the grid: the skin's picture, its price while locked, the owned mark and the worn frame. */
@@ -143,15 +139,13 @@ export class sarku_SkinLogic extends Component {
       console.log('Prefab Skin is not found!');
       return;
     }
-    for (let row = 0; row < ROWS; row++)
-      for (let column = 0; column < COLUMNS; column++) {
-        const id = COLUMNS * row + column;
-        const cell = prefab.instantiate();
-        const place = skinCellPlace(id);
-        cell.setPosition(place.x, place.y);
-        area.addChild(cell);
-        (cell.getComponent(sarku_Skin) ?? cell.addComponent(sarku_Skin)).initData({ id, name: `skin_${id}` });
-      }
+    for (let id = 0; id < SKIN_COUNT; id++) {
+      const cell = prefab.instantiate();
+      const place = skinCellPlace(id);
+      cell.setPosition(place.x, place.y);
+      area.addChild(cell);
+      (cell.getComponent(sarku_Skin) ?? cell.addComponent(sarku_Skin)).initData({ id, name: `skin_${id}` });
+    }
   }
 }
 registerComponent('sarku_SkinLogic', sarku_SkinLogic);
