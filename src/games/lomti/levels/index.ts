@@ -4,6 +4,7 @@ import { batch01 } from './batch01';
 import { batch02 } from './batch02';
 import { batch03 } from './batch03';
 import { batch04 } from './batch04';
+import { batch11 } from './batch11';
 
 /** The shipped levels, one file each: each level prefab's data (root "UIDerived<n>"). */
 export const LOMTI_LEVELS = new ShippedLevels<NodeData>('src/games/lomti/levels', [
@@ -11,6 +12,7 @@ export const LOMTI_LEVELS = new ShippedLevels<NodeData>('src/games/lomti/levels'
   ...batch02,
   ...batch03,
   ...batch04,
+  ...batch11,
 ]);
 
 /** The bundle path a level loads from. */
