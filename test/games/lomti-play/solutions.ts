@@ -4,15 +4,24 @@ import { batch02, batch02Losing, batch02NearMisses } from './solutions/batch02';
 import { batch03, batch03Losing, batch03NearMisses } from './solutions/batch03';
 import { batch04, batch04Losing, batch04NearMisses } from './solutions/batch04';
 import { batch11, batch11Losing, batch11NearMisses } from './solutions/batch11';
+import { batch12, batch12Losing, batch12NearMisses } from './solutions/batch12';
 
 /** Every recorded solution by level; each batch of levels in its own file. */
-export const LOMTI_SOLUTIONS: Record<number, Solution> = { ...batch01, ...batch02, ...batch03, ...batch04, ...batch11 };
+export const LOMTI_SOLUTIONS: Record<number, Solution> = {
+  ...batch01,
+  ...batch02,
+  ...batch03,
+  ...batch04,
+  ...batch11,
+  ...batch12,
+};
 export const LOMTI_LOSING: Record<number, Solution> = {
   ...batch01Losing,
   ...batch02Losing,
   ...batch03Losing,
   ...batch04Losing,
   ...batch11Losing,
+  ...batch12Losing,
 };
 export const LOMTI_NEAR_MISSES: Record<number, readonly Solution[]> = {
   ...batch01NearMisses,
@@ -20,4 +29,5 @@ export const LOMTI_NEAR_MISSES: Record<number, readonly Solution[]> = {
   ...batch03NearMisses,
   ...batch04NearMisses,
   ...batch11NearMisses,
+  ...batch12NearMisses,
 };

@@ -5,6 +5,7 @@ import { batch02 } from './batch02';
 import { batch03 } from './batch03';
 import { batch04 } from './batch04';
 import { batch11 } from './batch11';
+import { batch12 } from './batch12';
 
 /** The shipped levels, one file each: each level prefab's data (root "UIDerived<n>"). */
 export const LOMTI_LEVELS = new ShippedLevels<NodeData>('src/games/lomti/levels', [
@@ -13,6 +14,7 @@ export const LOMTI_LEVELS = new ShippedLevels<NodeData>('src/games/lomti/levels'
   ...batch03,
   ...batch04,
   ...batch11,
+  ...batch12,
 ]);
 
 /** The bundle path a level loads from. */
