@@ -26,6 +26,8 @@ export const batch12: Record<number, Solution> = {
   ],
   // The upright pin out, and the water's floor down at once, before the lava comes round.
   59: [{ frame: 30, tap: [700, 1340] }, drag(60, [790, 1500], [790, 1370])],
+  // The sluice up, the pool drained into the pit, then the lava.
+  60: [drag(30, [670, 320], [670, 450]), { frame: 400, tap: [540, 1540] }],
 };
 
 /** An input that loses each level. */
@@ -38,6 +40,8 @@ export const batch12Losing: Record<number, Solution> = {
   58: [{ frame: 30, tap: [540, 1180] }],
   // The water's floor first: held up by the pin, it does not open; then the pin, and the lava wins the race.
   59: [drag(30, [790, 1500], [790, 1370]), { frame: 60, tap: [700, 1340] }],
+  // The lava into the pool: all of it turns to stone.
+  60: [{ frame: 30, tap: [540, 1540] }],
 };
 
 /** Near misses of each solution. */
@@ -74,4 +78,6 @@ export const batch12NearMisses: Record<number, readonly Solution[]> = {
   ],
   // The water's floor a little late: the lava is in the tub first.
   59: [[{ frame: 30, tap: [700, 1340] }, drag(130, [790, 1500], [790, 1370])]],
+  // The sluice raised only a little: the pool drains too slowly, and the lava falls into it.
+  60: [[drag(30, [670, 320], [670, 346]), { frame: 100, tap: [540, 1540] }]],
 };
