@@ -6,6 +6,7 @@ import { batch03 } from './batch03';
 import { batch04 } from './batch04';
 import { batch11 } from './batch11';
 import { batch12 } from './batch12';
+import { batch13 } from './batch13';
 
 /** The shipped levels, one file each: each level prefab's data (root "UIDerived<n>"). */
 export const LOMTI_LEVELS = new ShippedLevels<NodeData>('src/games/lomti/levels', [
@@ -15,6 +16,7 @@ export const LOMTI_LEVELS = new ShippedLevels<NodeData>('src/games/lomti/levels'
   ...batch04,
   ...batch11,
   ...batch12,
+  ...batch13,
 ]);
 
 /** The bundle path a level loads from. */

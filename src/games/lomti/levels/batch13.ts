@@ -1,0 +1,6 @@
+import type { NodeData } from '../../../engine';
+import type { LevelEntry } from '../../framework/play/levels';
+import { level as level61 } from './level61';
+
+/** Levels 61 to 65, one file each. */
+export const batch13: LevelEntry<NodeData>[] = [{ n: 61, file: 'level61.ts', data: level61 }];
