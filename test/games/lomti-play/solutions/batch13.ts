@@ -1,8 +1,9 @@
 import type { Solution } from '../../replay';
 import { drag } from './batch02';
 
-/** The stage's centre in level 61. */
+/** The stages' centres in levels 61 and 62. */
 const ARM: readonly [number, number] = [540, 1020];
+const ARM62: readonly [number, number] = [540, 1080];
 
 /** Levels 61 to 65, touches in design pixels: a level point (x, y) is the design point (x + 540, y + 960). */
 export const batch13: Record<number, Solution> = {
@@ -16,12 +17,21 @@ export const batch13: Record<number, Solution> = {
     { frame: 596, tap: ARM },
     drag(630, [710, 1390], [710, 1520]),
   ],
+  // The arm turned to tilt right (on, back, stopped), then the lava.
+  62: [
+    { frame: 30, tap: ARM62 },
+    { frame: 32, tap: ARM62 },
+    { frame: 66, tap: ARM62 },
+    { frame: 100, tap: [480, 1340] },
+  ],
 };
 
 /** An input that loses each level. */
 export const batch13Losing: Record<number, Solution> = {
   // The water's sluice first: the water runs into the pit.
   61: [drag(30, [710, 1390], [710, 1520])],
+  // The lava onto the arm as it is: it rolls into the tub.
+  62: [{ frame: 30, tap: [480, 1340] }],
 };
 
 /** Near misses of each solution. */
@@ -34,6 +44,15 @@ export const batch13NearMisses: Record<number, readonly Solution[]> = {
       { frame: 122, tap: ARM },
       { frame: 156, tap: ARM },
       drag(470, [710, 1390], [710, 1520]),
+    ],
+  ],
+  // The arm stopped too soon, still tilted to the tub.
+  62: [
+    [
+      { frame: 30, tap: ARM62 },
+      { frame: 32, tap: ARM62 },
+      { frame: 46, tap: ARM62 },
+      { frame: 100, tap: [480, 1340] },
     ],
   ],
 };
