@@ -1,7 +1,7 @@
 import type { NodeData } from '../../../engine';
 import { beam, dragPin, floor, levelRoot, spawns, stage, tub, wall } from './build';
-import { edges, grayNode, sides } from './build-more';
 import { stageTurning } from './build-late';
+import { edges, grayNode, sides } from './build-more';
 
 /**
  * Level 54: the lava leans on the one wall of a scoop under the water's floor; the scoop is set to
