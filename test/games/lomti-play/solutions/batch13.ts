@@ -24,6 +24,8 @@ export const batch13: Record<number, Solution> = {
     { frame: 66, tap: ARM62 },
     { frame: 100, tap: [480, 1340] },
   ],
+  // The roof lifted off the door, then the lava.
+  63: [drag(30, [640, 680], [640, 745]), { frame: 60, tap: [210, 1240] }],
 };
 
 /** An input that loses each level. */
@@ -32,6 +34,8 @@ export const batch13Losing: Record<number, Solution> = {
   61: [drag(30, [710, 1390], [710, 1520])],
   // The lava onto the arm as it is: it rolls into the tub.
   62: [{ frame: 30, tap: [480, 1340] }],
+  // The lava against the shut door: it piles up there, and the time runs out.
+  63: [{ frame: 30, tap: [210, 1240] }],
 };
 
 /** Near misses of each solution. */
@@ -55,4 +59,6 @@ export const batch13NearMisses: Record<number, readonly Solution[]> = {
       { frame: 100, tap: [480, 1340] },
     ],
   ],
+  // The roof lifted too little: the door stays too narrow for a ball.
+  63: [[drag(30, [640, 680], [640, 690]), { frame: 60, tap: [210, 1240] }]],
 };
