@@ -9,6 +9,9 @@ import { batch07, batch07Losing, batch07NearMisses } from './solutions/batch07';
 import { batch08, batch08Losing, batch08NearMisses } from './solutions/batch08';
 import { batch09, batch09Losing, batch09NearMisses } from './solutions/batch09';
 import { batch10, batch10Losing, batch10NearMisses } from './solutions/batch10';
+import { batch11, batch11Losing, batch11NearMisses } from './solutions/batch11';
+import { batch12, batch12Losing, batch12NearMisses } from './solutions/batch12';
+import { batch13, batch13Losing, batch13NearMisses } from './solutions/batch13';
 
 /** Every recorded solution by level; each batch of levels in its own file. */
 export const LOMTI_SOLUTIONS: Record<number, Solution> = {
@@ -22,6 +25,9 @@ export const LOMTI_SOLUTIONS: Record<number, Solution> = {
   ...batch08,
   ...batch09,
   ...batch10,
+  ...batch11,
+  ...batch12,
+  ...batch13,
 };
 export const LOMTI_LOSING: Record<number, Solution> = {
   ...batch01Losing,
@@ -34,6 +40,9 @@ export const LOMTI_LOSING: Record<number, Solution> = {
   ...batch08Losing,
   ...batch09Losing,
   ...batch10Losing,
+  ...batch11Losing,
+  ...batch12Losing,
+  ...batch13Losing,
 };
 export const LOMTI_NEAR_MISSES: Record<number, readonly Solution[]> = {
   ...batch01NearMisses,
@@ -46,4 +55,7 @@ export const LOMTI_NEAR_MISSES: Record<number, readonly Solution[]> = {
   ...batch08NearMisses,
   ...batch09NearMisses,
   ...batch10NearMisses,
+  ...batch11NearMisses,
+  ...batch12NearMisses,
+  ...batch13NearMisses,
 };

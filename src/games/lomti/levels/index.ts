@@ -10,6 +10,9 @@ import { batch07 } from './batch07';
 import { batch08 } from './batch08';
 import { batch09 } from './batch09';
 import { batch10 } from './batch10';
+import { batch11 } from './batch11';
+import { batch12 } from './batch12';
+import { batch13 } from './batch13';
 
 /** The shipped levels, one file each: each level prefab's data (root "UIDerived<n>"). */
 export const LOMTI_LEVELS = new ShippedLevels<NodeData>('src/games/lomti/levels', [
@@ -23,6 +26,9 @@ export const LOMTI_LEVELS = new ShippedLevels<NodeData>('src/games/lomti/levels'
   ...batch08,
   ...batch09,
   ...batch10,
+  ...batch11,
+  ...batch12,
+  ...batch13,
 ]);
 
 /** The bundle path a level loads from. */
