@@ -129,8 +129,7 @@ export class TOMSA_MainPanel extends Component implements MainPanelLike {
     else u.showTryGamesWidget?.({ ...common, top: 450 + t, left: 30, scale: 0.75 });
     u.showMoreGamesWidget?.({ ...common, scale: 0.8, bottom: 550 + t, left: 30 });
     for (const location of [1, 2]) u.adManager?.showCustomAd?.({ location });
-    const gm = TOMSA_GameManage.Ins;
-    if (u.checkAutoSign?.() === true && gm.getDate() !== gm.date.getDate()) this.onclickSignIn();
+    if (u.checkAutoSign?.() === true && !TOMSA_GameManage.Ins.signedToday()) this.onclickSignIn();
     u.showLobbyBtn?.({ ...common, scale: 1, top: 120, left: 10, beforeCallBack: () => this.leave(null) });
   }
 
