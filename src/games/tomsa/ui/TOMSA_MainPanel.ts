@@ -20,6 +20,7 @@ import {
 import { playHost } from '../play/host';
 import type { MainPanelLike, TOMSA_PlayManage } from '../play/TOMSA_PlayManage';
 import { TOMSA_GameManage } from '../TOMSA_GameManage';
+import { customAd } from './panelKit';
 
 export const CLEAN_SCENE = 'Scene/TOMSA_Clean';
 /** A second tap on the skin, sign-in or level-select button this soon after the first does nothing. */
@@ -236,8 +237,7 @@ export class TOMSA_MainPanel extends Component implements MainPanelLike {
   }
 
   private hideCustomAds(): void {
-    const ads = playHost().sdk()?.adManager;
-    for (const location of [1, 2]) ads?.hideCustomAd?.({ location });
+    for (const location of [1, 2]) customAd(location, false);
   }
 
   /**
