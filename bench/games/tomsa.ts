@@ -9,7 +9,7 @@ import { physics } from '../../src/engine';
 import { TOMSA } from '../../src/games/tomsa/kit';
 import { TOMSA_LEVELS } from '../../src/games/tomsa/levels';
 import { type Solution, solutionTouches, type TapStep } from '../../test/games/replay';
-import { type Attempt, startAttempt, tomsaSuite } from '../../test/games/tomsa-play/harness';
+import { liveLiquid, startAttempt, tomsaSuite } from '../../test/games/tomsa-play/harness';
 import { exposeGc, goalRow, note } from '../util';
 import type { GameBench } from './entry';
 import { copyWorld, type Figures, figures, type Phase, playOut, rawFrames } from './lomti';
@@ -21,14 +21,6 @@ const MAX_TAIL = 60 * 20;
 const HOLD_TO_END = 60 * 15;
 
 const fullGc = exposeGc();
-
-/** Live bodies of the liquids: magma balls and the water volleys' balls. */
-function liveBalls(a: Attempt): number {
-  let n = 0;
-  for (const c of a.ctl.flameParent?.children ?? []) if (c.active) n++;
-  for (const c of a.ctl.waterParent?.children ?? []) if (c.active) n++;
-  return n;
-}
 
 function isHold(step: Solution[number]): step is TapStep {
   return 'tap' in step && (step.hold ?? 0) > 0;
@@ -51,7 +43,7 @@ function play(level: number, solution: Solution): Phase {
     const now = performance.now();
     if (++f > press) {
       times.push(now - last);
-      const live = liveBalls(a);
+      const live = liveLiquid(a);
       // Untimed: the copy is taken between two laps.
       if (live > balls) copy = copyWorld(physics.world!);
       balls = Math.max(balls, live);

@@ -218,6 +218,10 @@ export class TOMSA_GameManage {
   setDate(d: number): void {
     this.write('date', d);
   }
+  /** Whether the sign-in of "today" (the day the game started) has been claimed. */
+  signedToday(): boolean {
+    return this.getDate() === this.date.getDate();
+  }
   private readSkin(key: string, count: number): number {
     return this.readNumber(key, 1, (v) => Number.isInteger(v) && v >= 1 && v <= count);
   }

@@ -506,8 +506,7 @@ export class TOMSA_PlayManage extends Component implements TomsaController {
 
   /** The sign-in panel: only when `force` is set or today has not been claimed. */
   getSiginPanel(force = false): void {
-    const gm = TOMSA_GameManage.Ins;
-    if (!force && gm.getDate() === gm.date.getDate()) return;
+    if (!force && TOMSA_GameManage.Ins.signedToday()) return;
     this.openLoadedPanel(SIGIN_PANEL, 101);
   }
 

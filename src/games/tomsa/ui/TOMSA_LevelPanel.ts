@@ -11,13 +11,12 @@ import {
   registerComponent,
   timers,
 } from '../../../engine';
-import { bannerLocation } from '../../framework';
 import { panelArt } from '../art/panelArt';
 import { frame, picture } from '../art/pictures';
 import { playHost } from '../play/host';
 import { colorType, msgType, TOMSA_GameManage } from '../TOMSA_GameManage';
 import { TOMSA_ResManager } from '../TOMSA_ResManager';
-import { buttonSound, customAd, playManage, resetTapGuard, rewardVideo } from './panelKit';
+import { buttonSound, customAd, playManage, resetTapGuard, rewardVideo, showBanner } from './panelKit';
 import { videoMark } from './TOMSA_SiginPanel';
 import { button, caption, labelOf } from './widgets';
 
@@ -130,7 +129,7 @@ export class TOMSA_LevelPanel extends Component {
     gameBus.on('levelPanel_Close', this.close, this);
     const u = playHost().sdk();
     if (u) {
-      u.adManager?.ShowBanner?.(bannerLocation('Level', 3));
+      showBanner('Level');
       u.adManager?.showNativeTryGameWidget?.({
         group: 'default',
         parent: this.node,

@@ -20,6 +20,7 @@ import {
 import { playHost } from '../play/host';
 import type { MainPanelLike, TOMSA_PlayManage } from '../play/TOMSA_PlayManage';
 import { TOMSA_GameManage } from '../TOMSA_GameManage';
+import { customAd } from './panelKit';
 
 export const CLEAN_SCENE = 'Scene/TOMSA_Clean';
 /** A second tap on the skin, sign-in or level-select button this soon after the first does nothing. */
@@ -129,8 +130,7 @@ export class TOMSA_MainPanel extends Component implements MainPanelLike {
     else u.showTryGamesWidget?.({ ...common, top: 450 + t, left: 30, scale: 0.75 });
     u.showMoreGamesWidget?.({ ...common, scale: 0.8, bottom: 550 + t, left: 30 });
     for (const location of [1, 2]) u.adManager?.showCustomAd?.({ location });
-    const gm = TOMSA_GameManage.Ins;
-    if (u.checkAutoSign?.() === true && gm.getDate() !== gm.date.getDate()) this.onclickSignIn();
+    if (u.checkAutoSign?.() === true && !TOMSA_GameManage.Ins.signedToday()) this.onclickSignIn();
     u.showLobbyBtn?.({ ...common, scale: 1, top: 120, left: 10, beforeCallBack: () => this.leave(null) });
   }
 
@@ -237,8 +237,7 @@ export class TOMSA_MainPanel extends Component implements MainPanelLike {
   }
 
   private hideCustomAds(): void {
-    const ads = playHost().sdk()?.adManager;
-    for (const location of [1, 2]) ads?.hideCustomAd?.({ location });
+    for (const location of [1, 2]) customAd(location, false);
   }
 
   /**

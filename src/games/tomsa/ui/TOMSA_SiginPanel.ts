@@ -42,25 +42,25 @@ export class TOMSA_SiginPanel extends Component {
     this.unscheduleAllCallbacks();
   }
 
-  private signedToday(): boolean {
-    const gm = TOMSA_GameManage.Ins;
-    return gm.getDate() === gm.date.getDate();
-  }
-
   private notice(fontSize?: number): void {
     playManage()?.insMsg('', msgType.sigin, colorType.white, fontSize);
   }
 
+  /** Today is claimed, or all seven days are. */
+  private nothingToClaim(): boolean {
+    const gm = TOMSA_GameManage.Ins;
+    return gm.signedToday() || gm.getSiginDay() >= SIGIN_DAYS;
+  }
+
   onclickReceive(): void {
     buttonSound();
-    const gm = TOMSA_GameManage.Ins;
-    if (this.signedToday() || gm.getSiginDay() >= SIGIN_DAYS) this.notice();
-    else if (!gm.isVideo) this.increase(1);
+    if (this.nothingToClaim()) this.notice();
+    else if (!TOMSA_GameManage.Ins.isVideo) this.increase(1);
   }
 
   onclickDouble(): void {
     buttonSound();
-    if (this.signedToday() || TOMSA_GameManage.Ins.getSiginDay() >= SIGIN_DAYS) {
+    if (this.nothingToClaim()) {
       this.notice(50);
       return;
     }

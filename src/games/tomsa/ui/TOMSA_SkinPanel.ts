@@ -100,20 +100,17 @@ abstract class SkinItem extends Component {
       else show(this.goldDeficiency, true);
       return;
     }
-    const left = gold - this.price;
-    state[k.slot]?.();
-    state[k.slot] = null;
-    state.setGold(left);
+    state.setGold(gold - this.price);
     k.select(this.id);
     k.unlock(this.id);
     playManage()?.insGold().move(`-${this.price}`, null);
     markTried(k, this.id);
-    show(this.h_kuang, true);
     for (const n of [this.sou, this.mask, this.goldNode]) show(n, false);
-    state[k.slot] = this.skinCallback;
+    this.takeHighlight();
     playManage()?.insMsg('', msgType.ygm, colorType.white, 60);
   }
 
+  /** The highlight moves here from the item of this kind that had it. */
   private takeHighlight(): void {
     const state = gm();
     const slot = this.kind.slot;
@@ -182,10 +179,7 @@ export class TOMSA_HouseHorizontal extends SkinItem {
     TOMSA_HouseHorizontal.selectedHouseId = this.id;
     this.setSkin(this.id);
     const owned = HOUSE_SKINS.owned(this.id);
-    const worn = owned && gm().getHouse() === this.id;
-    show(this.Using, worn);
-    show(this.UseBtn, owned && !worn);
-    show(this.BuyBtn, !owned);
+    this.showButtons(owned, owned && gm().getHouse() === this.id);
     if (!owned) {
       const l = labelOf(this.Coin);
       if (l) l.string = String(this.price);
@@ -202,9 +196,7 @@ export class TOMSA_HouseHorizontal extends SkinItem {
     }
     state.setGold(gold - this.price);
     state.setUnlockHouse(this.id);
-    show(this.Using, false);
-    show(this.UseBtn, true);
-    show(this.BuyBtn, false);
+    this.showButtons(true, false);
     markTried(HOUSE_SKINS, this.id);
     playManage()?.insGold().move(`-${this.price}`, null);
     playManage()?.insMsg('', msgType.ygm, colorType.white, 60);
@@ -212,11 +204,16 @@ export class TOMSA_HouseHorizontal extends SkinItem {
 
   useSkin(): void {
     if (this.id !== TOMSA_HouseHorizontal.selectedHouseId) return;
-    show(this.Using, true);
-    show(this.UseBtn, false);
-    show(this.BuyBtn, false);
+    this.showButtons(true, true);
     gm().setHouse(this.id);
     markTried(HOUSE_SKINS, this.id);
+  }
+
+  /** The shared buttons for this item: Buy while not owned, Use while owned but not worn, else "in use". */
+  private showButtons(owned: boolean, worn: boolean): void {
+    show(this.Using, worn);
+    show(this.UseBtn, owned && !worn);
+    show(this.BuyBtn, !owned);
   }
 
   /** The preview shows skin `n`; a folder that does not load leaves the preview as it was. */
