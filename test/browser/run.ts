@@ -1,9 +1,11 @@
 // Browser tests: the built app in headless Chromium, served by the stand-in server on a free port.
 // Run with `tsx test/browser/run.ts` (all areas) or `tsx test/browser/run.ts <area>…` (names as
 // printed, e.g. "rope game"). Each area's tests run in order; the areas run side by side, each test in
-// a page of its own, against one server and one browser. Screenshots go to test-results/browser/.
+// a page of its own, against one server and one browser, at most half the machine's cores of them at
+// once (BROWSER_AREAS sets another number), so that a page's frames keep their pace on a busy machine.
+// Screenshots go to test-results/browser/.
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { DEFAULT_DIST, ensureBuilt } from '../../scripts/build';
 import { PROJECT_ROOT } from '../../scripts/build-bundles';
@@ -56,6 +58,12 @@ async function runArea(a: Area): Promise<AreaOutcome> {
   return out;
 }
 
+/** How many areas run at once. */
+function areaLanes(): number {
+  const asked = Number.parseInt(process.env.BROWSER_AREAS ?? '', 10);
+  return asked > 0 ? asked : Math.max(2, Math.floor(availableParallelism() / 2));
+}
+
 async function main(): Promise<number> {
   const wanted = process.argv.slice(2);
   const chosen = wanted.length ? areas.filter((a) => wanted.includes(a.name)) : areas;
@@ -91,14 +99,16 @@ async function main(): Promise<number> {
   let failed = 0;
   try {
     // Each area prints once it is done, so its lines stay together.
-    await Promise.all(
-      chosen.map(async (a) => {
+    const waiting = [...chosen];
+    const lane = async () => {
+      for (let a = waiting.shift(); a; a = waiting.shift()) {
         const o = await runArea(a);
         console.log(o.lines.join('\n'));
         passed += o.passed;
         failed += o.failed;
-      }),
-    );
+      }
+    };
+    await Promise.all(Array.from({ length: Math.min(areaLanes(), chosen.length) }, lane));
   } finally {
     await env.browser.close();
     await server.close();
