@@ -222,14 +222,7 @@ test(
     await scrollToTile(page, 60);
     await shot(page, 'pirelo-chooser-117');
     await tapTile(page, 60);
-    await waitShown(page, 'Canvas/level/level118');
-    await page.waitForFunction(
-      () => !window.__gameBox.isShown('Canvas/UIGameLoadingPage') && !window.__gameBox.isShown('RootNode/loadView'),
-      null,
-      { timeout: TEST_TIMEOUT_MS },
-    );
-    await waitShown(page, GAME_PAGE);
-    await waitFrames(page, 10);
+    await playable(page, 'Canvas/level/level118');
     await tapNode(page, `${GAME_PAGE}/BtnHint`);
     await waitShown(page, 'Canvas/level/level118/hintPath');
     await waitFrames(page, 5);
@@ -267,13 +260,15 @@ const LEVEL58_PATH: readonly [number, number][] = [
   [330, -250],
 ];
 
-/** Waits for the level on the game page, the level loading page gone, and a few frames of play. */
+/** Waits for the level on the game page, the loading views gone, and a few frames of play. */
 async function playable(page: Page, level: string): Promise<void> {
   await waitShown(page, level);
+  await page.waitForFunction(
+    () => !window.__gameBox.isShown('Canvas/UIGameLoadingPage') && !window.__gameBox.isShown('RootNode/loadView'),
+    null,
+    { timeout: TEST_TIMEOUT_MS },
+  );
   await waitShown(page, GAME_PAGE);
-  await page.waitForFunction(() => !window.__gameBox.isShown('Canvas/UIGameLoadingPage'), null, {
-    timeout: TEST_TIMEOUT_MS,
-  });
   await waitFrames(page, 10);
 }
 
@@ -286,12 +281,7 @@ async function levelToPage(page: Page, level: string, x: number, y: number): Pro
 /** From the win page to the next level, where a bare tap at (x, y) opens the fail page. */
 async function nextLevelLostByTap(page: Page, level: string, x: number, y: number): Promise<void> {
   await tapNode(page, 'Canvas/UIWinPage/BtnNext');
-  await waitShown(page, level);
-  await waitShown(page, GAME_PAGE);
-  await page.waitForFunction(() => !window.__gameBox.isShown('Canvas/UIGameLoadingPage'), null, {
-    timeout: TEST_TIMEOUT_MS,
-  });
-  await waitFrames(page, 10);
+  await playable(page, level);
   await clickAt(page, level, x, y);
   await waitShown(page, 'Canvas/UIFailPage');
 }
@@ -341,35 +331,17 @@ test(
     await waitShown(page, CHOOSER);
     await waitFrames(page, 10);
     // Tile 30 lies below the fold: the list is dragged up by a finger first.
-    const view = centre(await rectOf(page, `${CHOOSER}/ScrollView`));
-    const from = toPage(await mapping(page), view.x, view.y - 300);
-    await page.mouse.move(from.x, from.y);
-    await page.mouse.down();
-    await page.mouse.move(from.x, from.y - 450, { steps: 30 });
-    // Held still before the finger lifts, so the list does not fling on.
-    await waitFrames(page, 20);
-    await page.mouse.up();
-    await waitFrames(page, 40);
+    await scrollToTile(page, 29);
     await shot(page, 'pirelo-chooser-saved');
     await tapTile(page, 29);
-    await waitShown(page, 'Canvas/level/level87');
-    await page.waitForFunction(
-      () => !window.__gameBox.isShown('Canvas/UIGameLoadingPage') && !window.__gameBox.isShown('RootNode/loadView'),
-      null,
-      { timeout: TEST_TIMEOUT_MS },
-    );
-    await waitShown(page, GAME_PAGE);
-    await waitFrames(page, 10);
+    await playable(page, 'Canvas/level/level87');
     await drawAlong(page, 'Canvas/level/level87', LEVEL87_PATH);
     await waitFrames(page, 120);
     await shot(page, 'pirelo-level87-donuts');
     await waitShown(page, 'Canvas/UIWinPage');
     await shot(page, 'pirelo-level87-won');
 
-    await tapNode(page, 'Canvas/UIWinPage/BtnNext');
-    await playable(page, 'Canvas/level/level88');
-    await clickAt(page, 'Canvas/level/level88', -480, 880);
-    await waitShown(page, 'Canvas/UIFailPage');
+    await nextLevelLostByTap(page, 'Canvas/level/level88', -480, 880);
     await shot(page, 'pirelo-level88-lost');
 
     await tapNode(page, 'Canvas/UIFailPage/BtnReplay');

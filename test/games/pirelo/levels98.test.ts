@@ -12,7 +12,6 @@ import {
 } from '../../../src/engine';
 import { HeadlessPlayHost } from '../../../src/games/framework';
 import { PIRELO_LEVELS, pireloPlay } from '../../../src/games/pirelo';
-import { DOLMIRA_MatchProp } from '../../../src/games/pirelo/levels/scripts/common05';
 import { DOLMIRA_level86_win } from '../../../src/games/pirelo/levels/scripts/DOLMIRA_level86';
 import { DOLMIRA_level98_cheers1 } from '../../../src/games/pirelo/levels/scripts/DOLMIRA_level98';
 import { DOLMIRA_level100_node } from '../../../src/games/pirelo/levels/scripts/DOLMIRA_level100';
@@ -21,6 +20,7 @@ import { DOLMIRA_level112_ren } from '../../../src/games/pirelo/levels/scripts/D
 import { DOLMIRA_level115_ren } from '../../../src/games/pirelo/levels/scripts/DOLMIRA_level115';
 import { DOLMIRA_level117_ren } from '../../../src/games/pirelo/levels/scripts/DOLMIRA_level117';
 import { DOLMIRA_level127_ren } from '../../../src/games/pirelo/levels/scripts/DOLMIRA_level127';
+import { DOLMIRA_HazardProp } from '../../../src/games/pirelo/levels/scripts/props';
 import { BARE_TAP, type LevelRun, startLevel } from '../pirelo-play/harness';
 import { PIRELO_LOSING, PIRELO_SOLUTIONS } from '../pirelo-play/solutions';
 import { type Solution, sendTouches, solutionTouches } from '../replay';
@@ -356,7 +356,7 @@ describe('the props that match names by substring', () => {
     { level: 112, on: 'ren1', kills: ['fire', 'fire copy', 'campfire'], spares: ['fir', 'pao'] },
   ])('level $level: $kills kill, $spares do not', ({ level, on, kills, spares }) => {
     const run = startLevel(level);
-    const prop = child(run, on).components.find((c): c is DOLMIRA_MatchProp => c instanceof DOLMIRA_MatchProp)!;
+    const prop = child(run, on).components.find((c): c is DOLMIRA_HazardProp => c instanceof DOLMIRA_HazardProp)!;
     expect(kills.filter((n) => !prop.matches(n))).toEqual([]);
     expect(spares.filter((n) => prop.matches(n))).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { type Node, registerComponent } from '../../../../engine';
 import { DOLMIRA_FirstLiftLevel, type LineSettings, type SuccessDisplay } from '../frame';
-import { DOLMIRA_MatchProp } from './common05';
+import { DOLMIRA_HazardProp, type NameRule } from './props';
 
 export let lv103: DOLMIRA_level103 | null = null;
 
@@ -31,9 +31,8 @@ export class DOLMIRA_level103 extends DOLMIRA_FirstLiftLevel {
   }
 }
 
-export class DOLMIRA_level103_ren extends DOLMIRA_MatchProp {
-  protected readonly names = ['rope'];
-  protected override readonly contains = ['sword'];
+export class DOLMIRA_level103_ren extends DOLMIRA_HazardProp {
+  protected readonly rule: NameRule = { names: ['rope'], parts: ['sword'] };
   protected level(): DOLMIRA_level103 | null {
     return lv103;
   }

@@ -1,6 +1,6 @@
 import { FrameAnimation, type Node, registerComponent } from '../../../../engine';
 import { DOLMIRA_FirstLiftLevel, type LineSettings, type SuccessDisplay } from '../frame';
-import { DOLMIRA_MatchProp } from './common05';
+import { DOLMIRA_HazardProp, type NameRule } from './props';
 
 export let lv104: DOLMIRA_level104 | null = null;
 
@@ -30,9 +30,8 @@ export class DOLMIRA_level104 extends DOLMIRA_FirstLiftLevel {
   }
 }
 
-export class DOLMIRA_level104_ren extends DOLMIRA_MatchProp {
-  protected readonly names = ['rope'];
-  protected override readonly contains = ['wolf'];
+export class DOLMIRA_level104_ren extends DOLMIRA_HazardProp {
+  protected readonly rule: NameRule = { names: ['rope'], parts: ['wolf'] };
   protected level(): DOLMIRA_level104 | null {
     return lv104;
   }

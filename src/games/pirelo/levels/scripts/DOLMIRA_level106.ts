@@ -1,6 +1,6 @@
 import { type Node, registerComponent } from '../../../../engine';
 import { DOLMIRA_FirstLiftLevel, type LineSettings, type SuccessDisplay } from '../frame';
-import { DOLMIRA_MatchProp } from './common05';
+import { DOLMIRA_HazardProp, type NameRule } from './props';
 
 export let lv106: DOLMIRA_level106 | null = null;
 
@@ -51,9 +51,8 @@ export class DOLMIRA_level106 extends DOLMIRA_FirstLiftLevel {
   }
 }
 
-export class DOLMIRA_level106_ren extends DOLMIRA_MatchProp {
-  protected readonly names = ['rope'];
-  protected override readonly contains = ['jian', 'mao'];
+export class DOLMIRA_level106_ren extends DOLMIRA_HazardProp {
+  protected readonly rule: NameRule = { names: ['rope'], parts: ['jian', 'mao'] };
   protected level(): DOLMIRA_level106 | null {
     return lv106;
   }

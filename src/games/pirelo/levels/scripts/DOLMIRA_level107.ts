@@ -1,6 +1,7 @@
 import { type Node, registerComponent } from '../../../../engine';
 import { DOLMIRA_FirstLiftLevel, type LineSettings, type SuccessDisplay } from '../frame';
-import { DOLMIRA_MatchProp, fireShell } from './common05';
+import { fireShell } from './common05';
+import { DOLMIRA_HazardProp, type NameRule } from './props';
 
 export let lv107: DOLMIRA_level107 | null = null;
 
@@ -28,9 +29,8 @@ export class DOLMIRA_level107 extends DOLMIRA_FirstLiftLevel {
   }
 }
 
-export class DOLMIRA_level107_ren extends DOLMIRA_MatchProp {
-  protected readonly names = ['rope'];
-  protected override readonly contains = ['shell'];
+export class DOLMIRA_level107_ren extends DOLMIRA_HazardProp {
+  protected readonly rule: NameRule = { names: ['rope'], parts: ['shell'] };
   protected level(): DOLMIRA_level107 | null {
     return lv107;
   }

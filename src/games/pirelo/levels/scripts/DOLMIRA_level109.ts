@@ -1,6 +1,6 @@
 import { type Node, registerComponent } from '../../../../engine';
 import { DOLMIRA_FirstLiftLevel, type LineSettings, type SuccessDisplay } from '../frame';
-import { DOLMIRA_MatchProp } from './common05';
+import { DOLMIRA_HazardProp, type NameRule } from './props';
 
 export let lv109: DOLMIRA_level109 | null = null;
 
@@ -31,9 +31,8 @@ export class DOLMIRA_level109 extends DOLMIRA_FirstLiftLevel {
   }
 }
 
-export class DOLMIRA_level109_ren extends DOLMIRA_MatchProp {
-  protected readonly names = ['rope'];
-  protected override readonly contains = ['qiu'];
+export class DOLMIRA_level109_ren extends DOLMIRA_HazardProp {
+  protected readonly rule: NameRule = { names: ['rope'], parts: ['qiu'] };
   protected level(): DOLMIRA_level109 | null {
     return lv109;
   }

@@ -1,6 +1,7 @@
 import { isValid, type Node, registerComponent } from '../../../../engine';
 import { DOLMIRA_FirstLiftLevel, type LineSettings, type SuccessDisplay } from '../frame';
-import { DOLMIRA_MatchProp, fireFan } from './common05';
+import { fireFan } from './common05';
+import { DOLMIRA_HazardProp, type NameRule } from './props';
 
 export let lv112: DOLMIRA_level112 | null = null;
 
@@ -41,9 +42,8 @@ export class DOLMIRA_level112 extends DOLMIRA_FirstLiftLevel {
 }
 
 /** On "ren1" and on "ren2". */
-export class DOLMIRA_level112_ren extends DOLMIRA_MatchProp {
-  protected readonly names = ['rope'];
-  protected override readonly contains = ['fire'];
+export class DOLMIRA_level112_ren extends DOLMIRA_HazardProp {
+  protected readonly rule: NameRule = { names: ['rope'], parts: ['fire'] };
   protected level(): DOLMIRA_level112 | null {
     return lv112;
   }

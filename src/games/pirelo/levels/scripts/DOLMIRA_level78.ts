@@ -20,12 +20,9 @@ export class DOLMIRA_level78 extends DOLMIRA_PooledFill {
   }
 
   protected override afterLoad(): void {
-    this.startPouring(this.createDount);
+    this.startPouring();
     this.newHand([1]);
   }
-
-  /** One donut at a spout drawn at random; after the win, one more and no others. */
-  readonly createDount = (): void => this.spawnOne(this.createDount);
 
   Win(): void {
     if (!this.isOnce) return;
@@ -35,10 +32,6 @@ export class DOLMIRA_level78 extends DOLMIRA_PooledFill {
     clearHandFlag(4);
     this.gm.gameWin();
     this.burst();
-  }
-
-  onDestroy(): void {
-    this.unschedule(this.createDount);
   }
 }
 

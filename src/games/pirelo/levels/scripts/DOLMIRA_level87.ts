@@ -32,13 +32,10 @@ export class DOLMIRA_level87 extends DOLMIRA_PooledFill {
   }
 
   protected override afterLoad(): void {
-    this.startPouring(this.createToiletPaper);
+    this.startPouring();
     this.newHand([1, 1]);
     this.schedule(this.Condition, 0);
   }
-
-  /** One roll at a spawn point drawn at random, moving off sideways; after the win, one more and no others. */
-  readonly createToiletPaper = (): void => this.spawnOne(this.createToiletPaper);
 
   /** The rolls still in existence, counted over every spawn point. */
   paperCount(): number {
@@ -60,8 +57,8 @@ export class DOLMIRA_level87 extends DOLMIRA_PooledFill {
     this.celebrate('none');
   }
 
-  onDestroy(): void {
-    this.unschedule(this.createToiletPaper);
+  override onDestroy(): void {
+    super.onDestroy();
     this.unschedule(this.Condition);
   }
 }

@@ -1,36 +1,6 @@
-import {
-  type Collider,
-  instantiate,
-  isValid,
-  type Node,
-  type PhysicsContact,
-  RigidBody,
-  timers,
-  tween,
-  Vec2,
-} from '../../../../engine';
+import { instantiate, isValid, type Node, RigidBody, timers, tween, Vec2 } from '../../../../engine';
 import { pireloHost } from '../../play/host';
-import { clearHandFlag, DOLMIRA_FirstLiftLevel, DOLMIRA_PersonProp } from '../frame';
-
-/**
- * The standard prop with names that match by substring as well: "sword" stands for "sword1" and
- * every other node whose name holds it.
- */
-export abstract class DOLMIRA_MatchProp extends DOLMIRA_PersonProp {
-  /** Texts that any name holding them matches. */
-  protected readonly contains: readonly string[] = [];
-
-  /** Whether a node of this name is deadly to the prop's node. */
-  matches(name: string): boolean {
-    return this.names.includes(name) || this.contains.some((s) => name.includes(s));
-  }
-
-  override onBeginContact(_c: PhysicsContact, _self: Collider, other: Collider): void {
-    if (!this.matches(other.node.name) || !isValid(this.node)) return;
-    this.node.destroy();
-    this.level()?.fail();
-  }
-}
+import { clearHandFlag, DOLMIRA_FirstLiftLevel } from '../frame';
 
 /** A first-lift level whose win comes from a contact or a chain, never from a timer at the lift. */
 export abstract class DOLMIRA_UntimedLevel extends DOLMIRA_FirstLiftLevel {

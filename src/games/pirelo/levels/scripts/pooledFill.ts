@@ -27,10 +27,10 @@ export abstract class DOLMIRA_PooledFill extends DOLMIRA_LevelScript {
   }
 
   /** The pool and the spawner; the level's own steps come after. */
-  protected startPouring(spawn: () => void): void {
+  protected startPouring(): void {
     this.item = (DOLMIRA_hub?.DOLMIRA_resMgr ?? DOLMIRA.res).getRes(this.itemName, 'prefab');
     if (this.item) this.gm.PoolPone(this.item, POOL_SIZE);
-    this.schedule(spawn, SPAWN_SECONDS);
+    this.schedule(this.spawnOne, SPAWN_SECONDS);
   }
 
   touchEnd(): void {
@@ -38,7 +38,7 @@ export abstract class DOLMIRA_PooledFill extends DOLMIRA_LevelScript {
   }
 
   /** One item at a random spout; once the level is decided, this one and no others. */
-  protected spawnOne(spawn: () => void): void {
+  protected readonly spawnOne = (): void => {
     const spawns = this.startNode?.children ?? [];
     if (isValid(this.node) && this.item && spawns.length > 0) {
       const at = spawns[Math.floor(DOLMIRA.random.next() * spawns.length)]!;
@@ -46,6 +46,10 @@ export abstract class DOLMIRA_PooledFill extends DOLMIRA_LevelScript {
       const rb = this.sideways ? node.getComponent(RigidBody) : null;
       if (rb) rb.linearVelocity = new Vec2(DOLMIRA.random.next() < 0.5 ? this.sideways : -this.sideways, 0);
     }
-    if (!this.isOnce) this.unschedule(spawn);
+    if (!this.isOnce) this.unschedule(this.spawnOne);
+  };
+
+  onDestroy(): void {
+    this.unschedule(this.spawnOne);
   }
 }

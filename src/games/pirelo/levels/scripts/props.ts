@@ -22,8 +22,13 @@ export abstract class DOLMIRA_HazardProp extends Component {
   protected readonly testsOwnNode: boolean = true;
   protected abstract level(): FailingLevel | null;
 
+  /** Whether a node of this name is deadly to the prop's node. */
+  matches(name: string): boolean {
+    return matches(this.rule, name);
+  }
+
   onBeginContact(_c: PhysicsContact, _self: Collider, other: Collider): void {
-    if (!matches(this.rule, other.node.name)) return;
+    if (!this.matches(other.node.name)) return;
     if (this.testsOwnNode && !isValid(this.node)) return;
     this.node.destroy();
     this.level()?.fail();
