@@ -129,6 +129,8 @@ const countText = () => room('Panel/countLabel')!.getComponent(Label)!.string;
 const offer = () =>
   (['BtnVideoDouble', 'BtnGet', 'BtnVideoGet', 'BtnLose'] as const).filter((b) => room(`Prepare/${b}`)!.active);
 const price = () => Number(room('Prepare/price')!.getComponent(Label)!.string);
+/** The room's nine chests by index. */
+const CHESTS = Array.from({ length: 9 }, (_, n) => n);
 const chestAt = (n: number) => room(`Panel/list/item_${n}`)!;
 const isFree = (n: number) => !chestAt(n).getChildByName('videoIcon')!.active;
 const isOpen = (n: number) => chestAt(n).getChildByName('open')!.active;
@@ -166,7 +168,7 @@ describe('the chest a tapped pin drops', () => {
     winLevel1();
     game.runUntil(() => isShowing('panel', 'UIBxPanel'), 600);
     game.runFrames(30);
-    const free = [0, 1, 2, 3, 4, 5, 6, 7, 8].filter(isFree);
+    const free = CHESTS.filter(isFree);
     expect(free).toHaveLength(3);
     expect(countText()).toBe('当前还可以打开3个宝箱');
     expect(room('Panel/BtnClose')!.active).toBe(false);
@@ -204,7 +206,7 @@ describe('the chest a tapped pin drops', () => {
     winLevel1();
     game.runUntil(() => isShowing('panel', 'UIBxPanel'), 600);
     game.runFrames(30);
-    const video = [0, 1, 2, 3, 4, 5, 6, 7, 8].filter((n) => !isFree(n));
+    const video = CHESTS.filter((n) => !isFree(n));
     box.videoReply = { ok: false };
     press(`UIBxPanel/Panel/list/item_${video[0]}`);
     game.runFrames(2);
@@ -216,13 +218,13 @@ describe('the chest a tapped pin drops', () => {
       press('UIBxPanel/Prepare/BtnLose');
     }
     expect(countText()).toBe('当前还可以打开0个宝箱');
-    for (const n of [0, 1, 2, 3, 4, 5, 6, 7, 8].filter((k) => !isOpen(k))) {
+    for (const n of CHESTS.filter((k) => !isOpen(k))) {
       press(`UIBxPanel/Panel/list/item_${n}`);
       game.runFrames(2);
       expect(offer()).toEqual(['BtnVideoDouble', 'BtnGet']);
       press('UIBxPanel/Prepare/BtnGet');
     }
-    expect([0, 1, 2, 3, 4, 5, 6, 7, 8].every(isOpen)).toBe(true);
+    expect(CHESTS.every(isOpen)).toBe(true);
     press('UIBxPanel/Panel/BtnVideoOpen');
     game.runFrames(2);
     expect(room('Prepare')!.active).toBe(true);
@@ -234,7 +236,7 @@ describe('the chest a tapped pin drops', () => {
     winLevel1();
     game.runUntil(() => isShowing('panel', 'UIBxPanel'), 600);
     game.runFrames(30);
-    const free = [0, 1, 2, 3, 4, 5, 6, 7, 8].filter(isFree);
+    const free = CHESTS.filter(isFree);
     for (const n of free.slice(0, 2)) {
       press(`UIBxPanel/Panel/list/item_${n}`);
       press('UIBxPanel/Prepare/BtnGet');
@@ -249,7 +251,7 @@ describe('the chest a tapped pin drops', () => {
       Math.abs(x - dialog.worldPosition.x) <= dialog.width / 2 &&
       Math.abs(y - dialog.worldPosition.y) <= dialog.height / 2;
     let taps = 0;
-    for (const n of [0, 1, 2, 3, 4, 5, 6, 7, 8].filter((k) => !isOpen(k))) {
+    for (const n of CHESTS.filter((k) => !isOpen(k))) {
       const at = chestAt(n).worldPosition;
       for (const [dx, dy] of [
         [-100, 90],
@@ -264,7 +266,7 @@ describe('the chest a tapped pin drops', () => {
       }
     }
     expect(taps).toBeGreaterThan(0);
-    expect([0, 1, 2, 3, 4, 5, 6, 7, 8].filter(isOpen)).toEqual([...free].sort());
+    expect(CHESTS.filter(isOpen)).toEqual([...free].sort());
     expect([offer(), price(), box.calls.length]).toEqual([['BtnVideoGet', 'BtnLose'], offered, calls]);
   });
 

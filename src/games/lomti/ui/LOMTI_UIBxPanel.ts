@@ -38,12 +38,17 @@ export function roomPrice(r: number): number {
 
 /** The chest a tapped pin dropped: it grows, flies to the upper left and waits there for the outcome. */
 export class LOMTI_Bx extends Component {
-  static curBx: Node | null = null;
+  /** The attempt's chest marker: the one the game flow holds, so a pin, the flow and the room agree. */
+  static get curBx(): Node | null {
+    return (lomtiHost().flow.curBx as Node | null) ?? null;
+  }
+  static set curBx(chest: Node | null) {
+    lomtiHost().flow.curBx = chest;
+  }
 
   onLoad(): void {
     this.node.zIndex = MAX_Z_INDEX;
     LOMTI_Bx.curBx = this.node;
-    lomtiHost().flow.curBx = this.node;
     this.node.getComponentInChildren(Skeleton)?.setAnimation(0, 'g', true);
     this.node.scale = 0;
     const canvas = director.getCanvas();
@@ -59,12 +64,10 @@ export class LOMTI_Bx extends Component {
 }
 registerComponent('LOMTI_Bx', LOMTI_Bx);
 
-/** Removes the attempt's chest marker, wherever it was made. */
+/** Removes the attempt's chest marker, if one is left. */
 export function clearBx(): void {
-  const flow = lomtiHost().flow;
-  const chest = (flow.curBx as Node | null) ?? LOMTI_Bx.curBx;
+  const chest = LOMTI_Bx.curBx;
   if (chest?.isValid) chest.destroy();
-  flow.curBx = null;
   LOMTI_Bx.curBx = null;
 }
 

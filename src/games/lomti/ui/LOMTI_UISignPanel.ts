@@ -43,15 +43,10 @@ export class SignDayItem {
     this._got = this._node?.getChildByName('Got') ?? null;
   }
 
-  update(): void {
-    const e = lastClaimedDay();
-    if (this._got) this._got.active = false;
-    if (this._current) this._current.active = false;
-    if (e === -1 && this._index === 0 && this._current) this._current.active = true;
-    if (this._index <= e) {
-      if (this._got) this._got.active = true;
-      if (this._current) this._current.active = false;
-    }
+  /** `last`: the row's last claimed day, read once for all seven. */
+  update(last = lastClaimedDay()): void {
+    if (this._got) this._got.active = this._index <= last;
+    if (this._current) this._current.active = last === -1 && this._index === 0;
   }
 }
 
@@ -97,7 +92,8 @@ export class LOMTI_UISignPanel extends LOMTI_UIPage {
   }
 
   _updateDayItem(): void {
-    for (const d of this._day) d.update();
+    const last = lastClaimedDay();
+    for (const d of this._day) d.update(last);
   }
 
   _canGetBonus(): boolean {
