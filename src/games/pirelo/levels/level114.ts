@@ -34,7 +34,9 @@ export const level: PireloLevel = {
         box: [90, 190],
         angle: 15,
         friction: 0,
-        extra: [tie('ren copy', [45, 40]), tie('kuang', [-45, -90])],
+        // The cart's rope at his waist, not his heels: tied low it tips him back onto the line's lower
+        // end, which rests on the holding slope beside his feet, and the tug stalls for good.
+        extra: [tie('ren copy', [45, 40]), tie('kuang', [-45, -15])],
       }),
     ),
     awake(
