@@ -24,7 +24,7 @@ describe('aesEncrypt of utils', () => {
 
   it.each([
     ['another key', (c: string) => aesDecryptWith('other-key', c)],
-    ['one changed character', (c: string) => aesDecryptWith(KEY, (c[5] === 'A' ? 'B' : 'A') + c.slice(1))],
+    ['one changed character', (c: string) => aesDecryptWith(KEY, (c[0] === 'A' ? 'B' : 'A') + c.slice(1))],
     ['a cut text', (c: string) => aesDecryptWith(KEY, c.slice(0, 20))],
     ['text that is no cipher', () => aesDecryptWith(KEY, 'not base64!')],
   ])('does not read with %s', (_name, read) => {
