@@ -1,5 +1,6 @@
 import { director, timers } from '../../engine';
 import type { GameKit } from './GameKit';
+import { levelCodeText } from './levelCode';
 import { type BoxSdk, sdkCall } from './sdk';
 
 export enum GameState {
@@ -63,8 +64,7 @@ export class GameFlow {
 
   /** The level's code as the SDK's reports want it (decimal text), or null when it sends no report. */
   levelCode(level: number): string | null {
-    const code = this.kit.config.levelCode(level);
-    return code === null ? null : String(code);
+    return levelCodeText(this.kit.config.levelCode, level);
   }
 
   /** Starts a level, given as a number or as its decimal text. */

@@ -34,7 +34,13 @@ export {
   watchAD,
 } from './GameTool';
 export { LoadingPage } from './LoadingPage';
-export { ChapterLevelCodes, type LevelChapter, type LevelCodeRule, offsetLevelCode } from './levelCode';
+export {
+  ChapterLevelCodes,
+  type LevelChapter,
+  type LevelCodeRule,
+  levelCodeText,
+  offsetLevelCode,
+} from './levelCode';
 export { PictureLook } from './PictureLook';
 export {
   buildStrokeBody,

@@ -1,6 +1,12 @@
 /** The number a game's level reports carry for a level, or null when that level sends no report. */
 export type LevelCodeRule = (level: number) => number | null;
 
+/** A level's code as the SDK's reports want it (decimal text), or null when it sends no report. */
+export function levelCodeText(rule: LevelCodeRule, level: number): string | null {
+  const code = rule(level);
+  return code === null ? null : String(code);
+}
+
 /** The common rule: the level number plus the game's fixed offset. */
 export function offsetLevelCode(offset: number): LevelCodeRule {
   return (level) => level + offset;

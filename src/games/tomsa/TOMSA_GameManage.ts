@@ -1,4 +1,5 @@
 import { Color, gameBus, type Node, storage, timers, tween } from '../../engine';
+import { levelCodeText, offsetLevelCode } from '../framework/levelCode';
 import type { BoxSdk } from '../framework/sdk';
 import type { TomsaLevelConfig } from './levels/types';
 import { playHost } from './play/host';
@@ -37,12 +38,12 @@ export interface Levelitem {
   State: number;
 }
 
-/** The game's code of every level report. */
-export const TOMSA_LEVEL_OFFSET = 8000;
+/** The game's code of every level report: the level number plus 8000. */
+export const TOMSA_LEVEL_CODE = offsetLevelCode(8000);
 export const TOMSA_GAME_KEY = 'tomsa';
 
 export function levelCode(level: number): string {
-  return String(level + TOMSA_LEVEL_OFFSET);
+  return levelCodeText(TOMSA_LEVEL_CODE, level) ?? '';
 }
 
 /** What the state needs of the scene controller. */

@@ -1,5 +1,5 @@
-import { AudioMgr, GameKit, offsetLevelCode, ResMgr, SceneMgr } from '../framework';
-import { TOMSA_GAME_KEY, TOMSA_GameManage, TOMSA_LEVEL_OFFSET } from './TOMSA_GameManage';
+import { AudioMgr, GameKit, ResMgr, SceneMgr } from '../framework';
+import { TOMSA_GAME_KEY, TOMSA_GameManage, TOMSA_LEVEL_CODE } from './TOMSA_GameManage';
 
 export const TOMSA_BUNDLE = 'tomsa';
 
@@ -27,7 +27,7 @@ export const TOMSA = new GameKit({
   prefix: 'TOMSA',
   bundle: TOMSA_BUNDLE,
   storageKey: '',
-  levelCode: offsetLevelCode(TOMSA_LEVEL_OFFSET),
+  levelCode: TOMSA_LEVEL_CODE,
   gameKey: TOMSA_GAME_KEY,
   sceneFolder: 'Scene/',
   homeScene: 'TOMSA_Main',

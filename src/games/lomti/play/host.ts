@@ -1,4 +1,5 @@
 import { director, gameBus, type NodeData, timers } from '../../../engine';
+import { levelCodeText } from '../../framework/levelCode';
 import { HeadlessPlayHost, type PlayHost, PlaySeam } from '../../framework/play';
 import {
   LOMTI_Constant,
@@ -143,8 +144,7 @@ export class HeadlessLomtiHost extends HeadlessPlayHost<NodeData> implements Lom
     return this.skin;
   }
   levelCode(level: number): string | null {
-    const code = LOMTI_LEVEL_CODE(level);
-    return code === null ? null : String(code);
+    return levelCodeText(LOMTI_LEVEL_CODE, level);
   }
   readonly gameKey = LOMTI_GAME_KEY;
   sound(name: LomtiSound): void {
