@@ -123,7 +123,7 @@ export async function benchFrames(): Promise<void> {
     note(`the worst frame of any pass: ${ms(ever)}`);
     const open = figures.filter((f) => !f.won).map((f) => f.level);
     if (open.length) note(`levels not won by their recording here: ${open.map((l) => g.label(l)).join(', ')}`);
-    await entry.frames?.();
+    await entry.frames?.(emptyMs);
     resetEngine();
   }
 }

@@ -15,8 +15,8 @@ export interface GameBench {
   backButton: string;
   /** The game's levels with their recorded solutions; a game without any yet takes part in the launch rows only. */
   play: LevelPlay | null;
-  /** Rows of the game's own for the frame section, printed after its common rows. */
-  frames?(): void | Promise<void>;
+  /** Rows of the game's own for the frame section, printed after its common rows (given the empty frame's cost). */
+  frames?(emptyMs: number): void | Promise<void>;
 }
 
 export interface LevelPlay {

@@ -8,7 +8,7 @@ import { SLOW_SCALE } from '../../src/games/sarku/play/sarku_NormalGameCtr';
 import { previewVelocity, sarku_ParabolaLogic } from '../../src/games/sarku/play/sarku_ParabolaLogic';
 import { type Attempt, startAttempt } from '../../test/games/sarku-play/harness';
 import { solutionOf } from '../../test/games/sarku-play/solutions';
-import { emptyFrameMs, playTimed } from '../play';
+import { playTimed } from '../play';
 import { exposeGc, goalRow, measure, median, note, quantile, row } from '../util';
 import type { GameBench } from './entry';
 
@@ -47,8 +47,7 @@ function previewCost(a: Attempt): { cost: number; dots: number } {
   return { cost, dots: layer.shownDots };
 }
 
-function sarkuFrames(): void {
-  const empty = emptyFrameMs();
+function sarkuFrames(empty: number): void {
   const quiet = console.log;
   console.log = () => {};
   let rows: { level: number; frames: number; p95: number; worst: number }[];
