@@ -1,5 +1,6 @@
 import type { NodeData } from '../../../engine';
 import type { LevelEntry } from '../../framework/play/levels';
+import { level as level66 } from './level66';
 
 /** Levels 66 to 70, one file each. */
-export const batch14: LevelEntry<NodeData>[] = [];
+export const batch14: LevelEntry<NodeData>[] = [{ n: 66, file: 'level66.ts', data: level66 }];

@@ -1,10 +1,23 @@
 import type { Solution } from '../../replay';
+import { drag } from './batch02';
 
 /** Levels 66 to 70, touches in design pixels: a level point (x, y) is the design point (x + 540, y + 960). */
-export const batch14: Record<number, Solution> = {};
+export const batch14: Record<number, Solution> = {
+  // The pin down to its limit while the lava drains into the pit, then back up level with the ledges.
+  66: [drag(30, [530, 1230], [530, 1010]), drag(130, [530, 1010], [530, 1150])],
+};
 
 /** An input that loses each level. */
-export const batch14Losing: Record<number, Solution> = {};
+export const batch14Losing: Record<number, Solution> = {
+  // The pin only part way down: the lava rolls over the bridge into the tub.
+  66: [drag(30, [530, 1230], [530, 1150])],
+};
 
 /** Near misses of each solution. */
-export const batch14NearMisses: Record<number, readonly Solution[]> = {};
+export const batch14NearMisses: Record<number, readonly Solution[]> = {
+  // The pin brought back a little too high, where it still dams the water, or too soon, on the lava.
+  66: [
+    [drag(30, [530, 1230], [530, 1010]), drag(130, [530, 1010], [530, 1200])],
+    [drag(30, [530, 1230], [530, 1010]), drag(130, [530, 1010], [530, 1150])],
+  ],
+};
