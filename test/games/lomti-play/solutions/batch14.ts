@@ -5,19 +5,22 @@ import { drag } from './batch02';
 export const batch14: Record<number, Solution> = {
   // The pin down to its limit while the lava drains into the pit, then back up level with the ledges.
   66: [drag(30, [530, 1230], [530, 1010]), drag(130, [530, 1010], [530, 1150])],
+  // The lava's floor down to its lower limit, then the lid down to its own.
+  67: [drag(30, [730, 1380], [730, 1150]), drag(90, [340, 1570], [340, 1320])],
 };
 
 /** An input that loses each level. */
 export const batch14Losing: Record<number, Solution> = {
   // The pin only part way down: the lava rolls over the bridge into the tub.
   66: [drag(30, [530, 1230], [530, 1150])],
+  // The lava's floor opened upward: it drains, but the lid stays stopped.
+  67: [drag(30, [730, 1380], [730, 1460]), drag(90, [340, 1570], [340, 1320])],
 };
 
 /** Near misses of each solution. */
 export const batch14NearMisses: Record<number, readonly Solution[]> = {
-  // The pin brought back a little too high, where it still dams the water, or too soon, on the lava.
-  66: [
-    [drag(30, [530, 1230], [530, 1010]), drag(130, [530, 1010], [530, 1200])],
-    [drag(30, [530, 1230], [530, 1010]), drag(130, [530, 1010], [530, 1150])],
-  ],
+  // The pin brought back a little too high, where it still dams the water.
+  66: [[drag(30, [530, 1230], [530, 1010]), drag(130, [530, 1010], [530, 1200])]],
+  // The lava's floor lowered short of its limit: the lid still stops on it.
+  67: [[drag(30, [730, 1380], [730, 1320]), drag(90, [340, 1570], [340, 1320])]],
 };
