@@ -7,6 +7,8 @@ export const batch14: Record<number, Solution> = {
   66: [drag(30, [530, 1230], [530, 1010]), drag(130, [530, 1010], [530, 1150])],
   // The lava's floor down to its lower limit, then the lid down to its own.
   67: [drag(30, [730, 1380], [730, 1150]), drag(90, [340, 1570], [340, 1320])],
+  // The lava's box opened; once the lava has rolled by, the water's, and the valve lifted.
+  68: [drag(30, [440, 1355], [440, 1490]), drag(300, [190, 1355], [190, 1490]), drag(340, [790, 956], [790, 1110])],
 };
 
 /** An input that loses each level. */
@@ -15,6 +17,8 @@ export const batch14Losing: Record<number, Solution> = {
   66: [drag(30, [530, 1230], [530, 1150])],
   // The lava's floor opened upward: it drains, but the lid stays stopped.
   67: [drag(30, [730, 1380], [730, 1460]), drag(90, [340, 1570], [340, 1320])],
+  // The valve lifted first: the lava rolls into the tub.
+  68: [drag(30, [790, 956], [790, 1110]), drag(60, [440, 1355], [440, 1490])],
 };
 
 /** Near misses of each solution. */
@@ -23,4 +27,6 @@ export const batch14NearMisses: Record<number, readonly Solution[]> = {
   66: [[drag(30, [530, 1230], [530, 1010]), drag(130, [530, 1010], [530, 1200])]],
   // The lava's floor lowered short of its limit: the lid still stops on it.
   67: [[drag(30, [730, 1380], [730, 1320]), drag(90, [340, 1570], [340, 1320])]],
+  // The valve lifted while the last of the lava still rolls.
+  68: [[drag(30, [440, 1355], [440, 1490]), drag(100, [190, 1355], [190, 1490]), drag(140, [790, 956], [790, 1110])]],
 };
