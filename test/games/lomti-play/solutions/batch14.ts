@@ -9,6 +9,8 @@ export const batch14: Record<number, Solution> = {
   67: [drag(30, [730, 1380], [730, 1150]), drag(90, [340, 1570], [340, 1320])],
   // The lava's box opened; once the lava has rolled by, the water's, and the valve lifted.
   68: [drag(30, [440, 1355], [440, 1490]), drag(300, [190, 1355], [190, 1490]), drag(340, [790, 956], [790, 1110])],
+  // The bar slid right: the water's hole opens.
+  69: [drag(30, [520, 1346], [720, 1346])],
 };
 
 /** An input that loses each level. */
@@ -19,6 +21,8 @@ export const batch14Losing: Record<number, Solution> = {
   67: [drag(30, [730, 1380], [730, 1460]), drag(90, [340, 1570], [340, 1320])],
   // The valve lifted first: the lava rolls into the tub.
   68: [drag(30, [790, 956], [790, 1110]), drag(60, [440, 1355], [440, 1490])],
+  // The bar slid left: the lava drops into the tub.
+  69: [drag(30, [520, 1346], [320, 1346])],
 };
 
 /** Near misses of each solution. */
@@ -29,4 +33,6 @@ export const batch14NearMisses: Record<number, readonly Solution[]> = {
   67: [[drag(30, [730, 1380], [730, 1320]), drag(90, [340, 1570], [340, 1320])]],
   // The valve lifted while the last of the lava still rolls.
   68: [[drag(30, [440, 1355], [440, 1490]), drag(100, [190, 1355], [190, 1490]), drag(140, [790, 956], [790, 1110])]],
+  // The bar nudged right, not far enough to open the water's hole.
+  69: [[drag(30, [520, 1346], [550, 1346])]],
 };
