@@ -4,6 +4,7 @@ import { level as level66 } from './level66';
 import { level as level67 } from './level67';
 import { level as level68 } from './level68';
 import { level as level69 } from './level69';
+import { level as level70 } from './level70';
 
 /** Levels 66 to 70, one file each. */
 export const batch14: LevelEntry<NodeData>[] = [
@@ -11,4 +12,5 @@ export const batch14: LevelEntry<NodeData>[] = [
   { n: 67, file: 'level67.ts', data: level67 },
   { n: 68, file: 'level68.ts', data: level68 },
   { n: 69, file: 'level69.ts', data: level69 },
+  { n: 70, file: 'level70.ts', data: level70 },
 ];

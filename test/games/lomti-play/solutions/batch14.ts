@@ -11,6 +11,12 @@ export const batch14: Record<number, Solution> = {
   68: [drag(30, [440, 1355], [440, 1490]), drag(300, [190, 1355], [190, 1490]), drag(340, [790, 956], [790, 1110])],
   // The bar slid right: the water's hole opens.
   69: [drag(30, [520, 1346], [720, 1346])],
+  // The water onto the tilted pin, the tilted pin away once the water has gone, then the lava.
+  70: [
+    { frame: 30, tap: [390, 1130] },
+    { frame: 150, tap: [430, 820] },
+    { frame: 200, tap: [390, 1530] },
+  ],
 };
 
 /** An input that loses each level. */
@@ -23,6 +29,12 @@ export const batch14Losing: Record<number, Solution> = {
   68: [drag(30, [790, 956], [790, 1110]), drag(60, [440, 1355], [440, 1490])],
   // The bar slid left: the lava drops into the tub.
   69: [drag(30, [520, 1346], [320, 1346])],
+  // The tilted pin away first: the water fills the den, and the lava is quenched there.
+  70: [
+    { frame: 30, tap: [430, 820] },
+    { frame: 80, tap: [390, 1130] },
+    { frame: 200, tap: [390, 1530] },
+  ],
 };
 
 /** Near misses of each solution. */
@@ -35,4 +47,12 @@ export const batch14NearMisses: Record<number, readonly Solution[]> = {
   68: [[drag(30, [440, 1355], [440, 1490]), drag(100, [190, 1355], [190, 1490]), drag(140, [790, 956], [790, 1110])]],
   // The bar nudged right, not far enough to open the water's hole.
   69: [[drag(30, [520, 1346], [550, 1346])]],
+  // The tilted pin taken away while the water still pours onto it.
+  70: [
+    [
+      { frame: 30, tap: [390, 1130] },
+      { frame: 45, tap: [430, 820] },
+      { frame: 200, tap: [390, 1530] },
+    ],
+  ],
 };
