@@ -12,6 +12,9 @@ import { batch10, batch10Losing, batch10NearMisses } from './solutions/batch10';
 import { batch11, batch11Losing, batch11NearMisses } from './solutions/batch11';
 import { batch12, batch12Losing, batch12NearMisses } from './solutions/batch12';
 import { batch13, batch13Losing, batch13NearMisses } from './solutions/batch13';
+import { batch13b, batch13bLosing, batch13bNearMisses } from './solutions/batch13b';
+import { batch14, batch14Losing, batch14NearMisses } from './solutions/batch14';
+import { batch15, batch15Losing, batch15NearMisses } from './solutions/batch15';
 
 /** Every recorded solution by level; each batch of levels in its own file. */
 export const LOMTI_SOLUTIONS: Record<number, Solution> = {
@@ -28,6 +31,9 @@ export const LOMTI_SOLUTIONS: Record<number, Solution> = {
   ...batch11,
   ...batch12,
   ...batch13,
+  ...batch13b,
+  ...batch14,
+  ...batch15,
 };
 export const LOMTI_LOSING: Record<number, Solution> = {
   ...batch01Losing,
@@ -43,6 +49,9 @@ export const LOMTI_LOSING: Record<number, Solution> = {
   ...batch11Losing,
   ...batch12Losing,
   ...batch13Losing,
+  ...batch13bLosing,
+  ...batch14Losing,
+  ...batch15Losing,
 };
 export const LOMTI_NEAR_MISSES: Record<number, readonly Solution[]> = {
   ...batch01NearMisses,
@@ -58,4 +67,7 @@ export const LOMTI_NEAR_MISSES: Record<number, readonly Solution[]> = {
   ...batch11NearMisses,
   ...batch12NearMisses,
   ...batch13NearMisses,
+  ...batch13bNearMisses,
+  ...batch14NearMisses,
+  ...batch15NearMisses,
 };

@@ -13,6 +13,9 @@ import { batch10 } from './batch10';
 import { batch11 } from './batch11';
 import { batch12 } from './batch12';
 import { batch13 } from './batch13';
+import { batch13b } from './batch13b';
+import { batch14 } from './batch14';
+import { batch15 } from './batch15';
 
 /** The shipped levels, one file each: each level prefab's data (root "UIDerived<n>"). */
 export const LOMTI_LEVELS = new ShippedLevels<NodeData>('src/games/lomti/levels', [
@@ -29,6 +32,9 @@ export const LOMTI_LEVELS = new ShippedLevels<NodeData>('src/games/lomti/levels'
   ...batch11,
   ...batch12,
   ...batch13,
+  ...batch13b,
+  ...batch14,
+  ...batch15,
 ]);
 
 /** The bundle path a level loads from. */
