@@ -12,6 +12,7 @@ import { batch10, batch10Losing, batch10NearMisses } from './solutions/batch10';
 import { batch11, batch11Losing, batch11NearMisses } from './solutions/batch11';
 import { batch12, batch12Losing, batch12NearMisses } from './solutions/batch12';
 import { batch13, batch13Losing, batch13NearMisses } from './solutions/batch13';
+import { batch15b, batch15bLosing, batch15bNearMisses } from './solutions/batch15b';
 
 /** Every recorded solution by level; each batch of levels in its own file. */
 export const LOMTI_SOLUTIONS: Record<number, Solution> = {
@@ -28,6 +29,7 @@ export const LOMTI_SOLUTIONS: Record<number, Solution> = {
   ...batch11,
   ...batch12,
   ...batch13,
+  ...batch15b,
 };
 export const LOMTI_LOSING: Record<number, Solution> = {
   ...batch01Losing,
@@ -43,6 +45,7 @@ export const LOMTI_LOSING: Record<number, Solution> = {
   ...batch11Losing,
   ...batch12Losing,
   ...batch13Losing,
+  ...batch15bLosing,
 };
 export const LOMTI_NEAR_MISSES: Record<number, readonly Solution[]> = {
   ...batch01NearMisses,
@@ -58,4 +61,5 @@ export const LOMTI_NEAR_MISSES: Record<number, readonly Solution[]> = {
   ...batch11NearMisses,
   ...batch12NearMisses,
   ...batch13NearMisses,
+  ...batch15bNearMisses,
 };

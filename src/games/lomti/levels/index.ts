@@ -13,6 +13,7 @@ import { batch10 } from './batch10';
 import { batch11 } from './batch11';
 import { batch12 } from './batch12';
 import { batch13 } from './batch13';
+import { batch15b } from './batch15b';
 
 /** The shipped levels, one file each: each level prefab's data (root "UIDerived<n>"). */
 export const LOMTI_LEVELS = new ShippedLevels<NodeData>('src/games/lomti/levels', [
@@ -29,6 +30,7 @@ export const LOMTI_LEVELS = new ShippedLevels<NodeData>('src/games/lomti/levels'
   ...batch11,
   ...batch12,
   ...batch13,
+  ...batch15b,
 ]);
 
 /** The bundle path a level loads from. */

@@ -1,0 +1,6 @@
+import type { NodeData } from '../../../engine';
+import type { LevelEntry } from '../../framework/play/levels';
+import { level as level73 } from './level73';
+
+/** Levels 73 to 75, one file each. */
+export const batch15b: LevelEntry<NodeData>[] = [{ n: 73, file: 'level73.ts', data: level73 }];
