@@ -1,19 +1,26 @@
 import type { Solution } from '../../replay';
+import { drag } from './batch02';
 
 /** Levels 73 to 75, touches in design pixels: a level point (x, y) is the design point (x + 540, y + 960). */
 export const batch15b: Record<number, Solution> = {
   // The tank's floor only.
   73: [{ frame: 30, tap: [390, 1380] }],
+  // The lava's floor up to its limit, then the water's floor up.
+  74: [drag(30, [560, 1380], [560, 1560]), drag(80, [440, 860], [440, 1130])],
 };
 
 /** An input that loses each level. */
 export const batch15bLosing: Record<number, Solution> = {
   // The cup's floor: the lava runs down the slope into the tub.
   73: [{ frame: 30, tap: [390, 780] }],
+  // The lava's floor down out of the way: the lava runs down the slope into the tub.
+  74: [drag(30, [560, 1380], [560, 1300])],
 };
 
 /** Near misses of each solution. */
 export const batch15bNearMisses: Record<number, readonly Solution[]> = {
   // The tap just over the tank's floor, on the water.
   73: [[{ frame: 30, tap: [390, 1430] }]],
+  // The lava's floor lifted short: the water's floor still stops under it.
+  74: [[drag(30, [560, 1380], [560, 1400]), drag(80, [440, 860], [440, 1130])]],
 };
