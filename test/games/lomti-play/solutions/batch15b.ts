@@ -7,6 +7,12 @@ export const batch15b: Record<number, Solution> = {
   73: [{ frame: 30, tap: [390, 1380] }],
   // The lava's floor up to its limit, then the water's floor up.
   74: [drag(30, [560, 1380], [560, 1560]), drag(80, [440, 860], [440, 1130])],
+  // The cup's side out; its floor once the lava has run off, then the water's floor.
+  75: [
+    { frame: 30, tap: [520, 1140] },
+    { frame: 300, tap: [390, 1010] },
+    { frame: 330, tap: [390, 1510] },
+  ],
 };
 
 /** An input that loses each level. */
@@ -15,6 +21,8 @@ export const batch15bLosing: Record<number, Solution> = {
   73: [{ frame: 30, tap: [390, 780] }],
   // The lava's floor down out of the way: the lava runs down the slope into the tub.
   74: [drag(30, [560, 1380], [560, 1300])],
+  // The cup's floor first: the lava drops into the tub.
+  75: [{ frame: 30, tap: [390, 1010] }],
 };
 
 /** Near misses of each solution. */
@@ -23,4 +31,12 @@ export const batch15bNearMisses: Record<number, readonly Solution[]> = {
   73: [[{ frame: 30, tap: [390, 1430] }]],
   // The lava's floor lifted short: the water's floor still stops under it.
   74: [[drag(30, [560, 1380], [560, 1400]), drag(80, [440, 860], [440, 1130])]],
+  // The cup's floor out while the last of the lava still runs off it.
+  75: [
+    [
+      { frame: 30, tap: [520, 1140] },
+      { frame: 150, tap: [390, 1010] },
+      { frame: 330, tap: [390, 1510] },
+    ],
+  ],
 };
