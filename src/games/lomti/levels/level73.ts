@@ -13,7 +13,7 @@ export const level: NodeData = levelRoot(73, [
   grayNode(),
   ...sides(-150, 400, 300, 950),
   wall(-150, 940, 440, 20),
-  tapPin(-150, 420, 400, { out: -420 }),
+  tapPin(-150, 480, 400, { out: -420 }),
   // The cup: its left wall goes on from the tank's, its right one stops short.
   wall(-360, 60, 20, 480),
   wall(60, -125, 20, 110),
