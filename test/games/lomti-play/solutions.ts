@@ -13,6 +13,7 @@ import { batch11, batch11Losing, batch11NearMisses } from './solutions/batch11';
 import { batch12, batch12Losing, batch12NearMisses } from './solutions/batch12';
 import { batch13, batch13Losing, batch13NearMisses } from './solutions/batch13';
 import { batch15b, batch15bLosing, batch15bNearMisses } from './solutions/batch15b';
+import { batch16, batch16Losing, batch16NearMisses } from './solutions/batch16';
 
 /** Every recorded solution by level; each batch of levels in its own file. */
 export const LOMTI_SOLUTIONS: Record<number, Solution> = {
@@ -30,6 +31,7 @@ export const LOMTI_SOLUTIONS: Record<number, Solution> = {
   ...batch12,
   ...batch13,
   ...batch15b,
+  ...batch16,
 };
 export const LOMTI_LOSING: Record<number, Solution> = {
   ...batch01Losing,
@@ -46,6 +48,7 @@ export const LOMTI_LOSING: Record<number, Solution> = {
   ...batch12Losing,
   ...batch13Losing,
   ...batch15bLosing,
+  ...batch16Losing,
 };
 export const LOMTI_NEAR_MISSES: Record<number, readonly Solution[]> = {
   ...batch01NearMisses,
@@ -62,4 +65,5 @@ export const LOMTI_NEAR_MISSES: Record<number, readonly Solution[]> = {
   ...batch12NearMisses,
   ...batch13NearMisses,
   ...batch15bNearMisses,
+  ...batch16NearMisses,
 };

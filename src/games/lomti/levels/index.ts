@@ -14,6 +14,7 @@ import { batch11 } from './batch11';
 import { batch12 } from './batch12';
 import { batch13 } from './batch13';
 import { batch15b } from './batch15b';
+import { batch16 } from './batch16';
 
 /** The shipped levels, one file each: each level prefab's data (root "UIDerived<n>"). */
 export const LOMTI_LEVELS = new ShippedLevels<NodeData>('src/games/lomti/levels', [
@@ -31,6 +32,7 @@ export const LOMTI_LEVELS = new ShippedLevels<NodeData>('src/games/lomti/levels'
   ...batch12,
   ...batch13,
   ...batch15b,
+  ...batch16,
 ]);
 
 /** The bundle path a level loads from. */

@@ -1,0 +1,6 @@
+import type { NodeData } from '../../../engine';
+import type { LevelEntry } from '../../framework/play/levels';
+import { level as level76 } from './level76';
+
+/** Levels 76 to 80, one file each. */
+export const batch16: LevelEntry<NodeData>[] = [{ n: 76, file: 'level76.ts', data: level76 }];

@@ -1,0 +1,23 @@
+import type { Solution } from '../../replay';
+import { drag } from './batch02';
+
+/** The bar of level 76, in design pixels. */
+const BAR76: readonly [number, number] = [540, 1326];
+
+/** Levels 76 to 80, touches in design pixels: a level point (x, y) is the design point (x + 540, y + 960). */
+export const batch16: Record<number, Solution> = {
+  // The bar slid left far enough to open the water's hole only.
+  76: [drag(30, BAR76, [480, 1326])],
+};
+
+/** An input that loses each level. */
+export const batch16Losing: Record<number, Solution> = {
+  // The bar slid to its end: the lava's hole opens too.
+  76: [drag(30, BAR76, [300, 1326])],
+};
+
+/** Near misses of each solution. */
+export const batch16NearMisses: Record<number, readonly Solution[]> = {
+  // The bar slid a little too far: it runs on to its end, and the lava's hole opens too.
+  76: [[drag(30, BAR76, [450, 1326])]],
+};
