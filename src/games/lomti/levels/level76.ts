@@ -16,7 +16,7 @@ export const level: NodeData = levelRoot(76, [
   wall(135, 940, 290, 20),
   // The floor under both boxes, with the lava's hole and the water's.
   wall(-5, 390, 50, 20),
-  wall(130, 390, 40, 20),
+  wall(150, 390, 80, 20),
   wall(260, 390, 20, 20),
   slider(0, 366, 800, 500),
   beam([-40, 340], [40, -470]),
