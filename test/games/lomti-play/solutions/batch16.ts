@@ -8,16 +8,22 @@ const BAR76: readonly [number, number] = [540, 1326];
 export const batch16: Record<number, Solution> = {
   // The bar slid left far enough to open the water's hole only.
   76: [drag(30, BAR76, [480, 1326])],
+  // The basin's floor lifted high, short of its top.
+  77: [drag(30, [490, 980], [490, 1230], 2)],
 };
 
 /** An input that loses each level. */
 export const batch16Losing: Record<number, Solution> = {
   // The bar slid to its end: the lava's hole opens too.
   76: [drag(30, BAR76, [300, 1326])],
+  // The basin's floor let down: the water drops into the lava.
+  77: [drag(30, [490, 980], [490, 850])],
 };
 
 /** Near misses of each solution. */
 export const batch16NearMisses: Record<number, readonly Solution[]> = {
   // The bar slid a little too far: it runs on to its end, and the lava's hole opens too.
   76: [[drag(30, BAR76, [450, 1326])]],
+  // The basin's floor lifted a little too high, to where it lets the water through.
+  77: [[drag(30, [490, 980], [490, 1270], 2)]],
 };
