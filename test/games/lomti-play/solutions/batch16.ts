@@ -10,6 +10,9 @@ export const batch16: Record<number, Solution> = {
   76: [drag(30, BAR76, [480, 1326])],
   // The basin's floor lifted high, short of its top.
   77: [drag(30, [490, 980], [490, 1230], 2)],
+  // The lava's floor lifted high, short of its top; once the lava has run off, down to its lower
+  // limit; then the water's floor down.
+  78: [drag(30, [540, 660], [540, 1060], 2), drag(700, [540, 1060], [540, 540]), drag(780, [540, 1480], [540, 1380])],
 };
 
 /** An input that loses each level. */
@@ -18,6 +21,8 @@ export const batch16Losing: Record<number, Solution> = {
   76: [drag(30, BAR76, [300, 1326])],
   // The basin's floor let down: the water drops into the lava.
   77: [drag(30, [490, 980], [490, 850])],
+  // The lava's floor let down: the lava drops into the tub.
+  78: [drag(30, [540, 660], [540, 540])],
 };
 
 /** Near misses of each solution. */
@@ -26,4 +31,6 @@ export const batch16NearMisses: Record<number, readonly Solution[]> = {
   76: [[drag(30, BAR76, [450, 1326])]],
   // The basin's floor lifted a little too high, to where it lets the water through.
   77: [[drag(30, [490, 980], [490, 1270], 2)]],
+  // The lava's floor lifted a little too high, to where it lets the lava through.
+  78: [[drag(30, [540, 660], [540, 1100], 2), drag(700, [540, 1100], [540, 540]), drag(780, [540, 1480], [540, 1380])]],
 };
