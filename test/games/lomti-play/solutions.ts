@@ -15,6 +15,8 @@ import { batch13, batch13Losing, batch13NearMisses } from './solutions/batch13';
 import { batch13b, batch13bLosing, batch13bNearMisses } from './solutions/batch13b';
 import { batch14, batch14Losing, batch14NearMisses } from './solutions/batch14';
 import { batch15, batch15Losing, batch15NearMisses } from './solutions/batch15';
+import { batch15b, batch15bLosing, batch15bNearMisses } from './solutions/batch15b';
+import { batch16, batch16Losing, batch16NearMisses } from './solutions/batch16';
 
 /** Every recorded solution by level; each batch of levels in its own file. */
 export const LOMTI_SOLUTIONS: Record<number, Solution> = {
@@ -34,6 +36,8 @@ export const LOMTI_SOLUTIONS: Record<number, Solution> = {
   ...batch13b,
   ...batch14,
   ...batch15,
+  ...batch15b,
+  ...batch16,
 };
 export const LOMTI_LOSING: Record<number, Solution> = {
   ...batch01Losing,
@@ -52,6 +56,8 @@ export const LOMTI_LOSING: Record<number, Solution> = {
   ...batch13bLosing,
   ...batch14Losing,
   ...batch15Losing,
+  ...batch15bLosing,
+  ...batch16Losing,
 };
 export const LOMTI_NEAR_MISSES: Record<number, readonly Solution[]> = {
   ...batch01NearMisses,
@@ -70,4 +76,6 @@ export const LOMTI_NEAR_MISSES: Record<number, readonly Solution[]> = {
   ...batch13bNearMisses,
   ...batch14NearMisses,
   ...batch15NearMisses,
+  ...batch15bNearMisses,
+  ...batch16NearMisses,
 };

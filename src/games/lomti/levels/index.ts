@@ -16,6 +16,8 @@ import { batch13 } from './batch13';
 import { batch13b } from './batch13b';
 import { batch14 } from './batch14';
 import { batch15 } from './batch15';
+import { batch15b } from './batch15b';
+import { batch16 } from './batch16';
 
 /** The shipped levels, one file each: each level prefab's data (root "UIDerived<n>"). */
 export const LOMTI_LEVELS = new ShippedLevels<NodeData>('src/games/lomti/levels', [
@@ -35,6 +37,8 @@ export const LOMTI_LEVELS = new ShippedLevels<NodeData>('src/games/lomti/levels'
   ...batch13b,
   ...batch14,
   ...batch15,
+  ...batch15b,
+  ...batch16,
 ]);
 
 /** The bundle path a level loads from. */

@@ -1,0 +1,36 @@
+import type { Solution } from '../../replay';
+import { drag } from './batch02';
+
+/** The bar of level 76, in design pixels. */
+const BAR76: readonly [number, number] = [540, 1326];
+
+/** Levels 76 to 80, touches in design pixels: a level point (x, y) is the design point (x + 540, y + 960). */
+export const batch16: Record<number, Solution> = {
+  // The bar slid left far enough to open the water's hole only.
+  76: [drag(30, BAR76, [480, 1326])],
+  // The basin's floor lifted high, short of its top.
+  77: [drag(30, [490, 980], [490, 1230], 2)],
+  // The lava's floor lifted high, short of its top; once the lava has run off, down to its lower
+  // limit; then the water's floor down.
+  78: [drag(30, [540, 660], [540, 1060], 2), drag(700, [540, 1060], [540, 540]), drag(780, [540, 1480], [540, 1380])],
+};
+
+/** An input that loses each level. */
+export const batch16Losing: Record<number, Solution> = {
+  // The bar slid to its end: the lava's hole opens too.
+  76: [drag(30, BAR76, [300, 1326])],
+  // The basin's floor let down: the water drops into the lava.
+  77: [drag(30, [490, 980], [490, 850])],
+  // The lava's floor let down: the lava drops into the tub.
+  78: [drag(30, [540, 660], [540, 540])],
+};
+
+/** Near misses of each solution. */
+export const batch16NearMisses: Record<number, readonly Solution[]> = {
+  // The bar slid a little too far: it runs on to its end, and the lava's hole opens too.
+  76: [[drag(30, BAR76, [450, 1326])]],
+  // The basin's floor lifted a little too high, to where it lets the water through.
+  77: [[drag(30, [490, 980], [490, 1270], 2)]],
+  // The lava's floor lifted a little too high, to where it lets the lava through.
+  78: [[drag(30, [540, 660], [540, 1100], 2), drag(700, [540, 1100], [540, 540]), drag(780, [540, 1480], [540, 1380])]],
+};
