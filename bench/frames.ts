@@ -71,7 +71,9 @@ function measureLevels(g: LevelPlay): LevelFigures[] {
 export async function benchFrames(): Promise<void> {
   resetEngine();
   const emptyMs = emptyFrameMs();
-  for (const card of cardGames()) {
+  // BENCH_GAMES=lomti,tomsa limits the section to those games.
+  const only = process.env.BENCH_GAMES?.split(',').filter(Boolean);
+  for (const card of cardGames().filter((c) => !only?.length || only.includes(c.name))) {
     const entry = await benchOf(card.name);
     if (!entry) {
       header(`Game ${card.name}: no bench entry (bench/games/${card.name}.ts), no frame figures`);
