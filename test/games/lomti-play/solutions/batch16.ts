@@ -13,6 +13,12 @@ export const batch16: Record<number, Solution> = {
   // The lava's floor lifted high, short of its top; once the lava has run off, down to its lower
   // limit; then the water's floor down.
   78: [drag(30, [540, 660], [540, 1060], 2), drag(700, [540, 1060], [540, 540]), drag(780, [540, 1480], [540, 1380])],
+  // The lava's cup floor; the tilted pin once the lava has rolled off it to the pit; then the water.
+  79: [
+    { frame: 30, tap: [240, 1110] },
+    { frame: 300, tap: [540, 760] },
+    { frame: 330, tap: [540, 1410] },
+  ],
 };
 
 /** An input that loses each level. */
@@ -23,6 +29,11 @@ export const batch16Losing: Record<number, Solution> = {
   77: [drag(30, [490, 980], [490, 850])],
   // The lava's floor let down: the lava drops into the tub.
   78: [drag(30, [540, 660], [540, 540])],
+  // The tilted pin first: the lava drops down the shaft into the tub.
+  79: [
+    { frame: 30, tap: [540, 760] },
+    { frame: 60, tap: [240, 1110] },
+  ],
 };
 
 /** Near misses of each solution. */
@@ -33,4 +44,12 @@ export const batch16NearMisses: Record<number, readonly Solution[]> = {
   77: [[drag(30, [490, 980], [490, 1270], 2)]],
   // The lava's floor lifted a little too high, to where it lets the lava through.
   78: [[drag(30, [540, 660], [540, 1100], 2), drag(700, [540, 1100], [540, 540]), drag(780, [540, 1480], [540, 1380])]],
+  // The tilted pin taken away while the lava still rolls down it.
+  79: [
+    [
+      { frame: 30, tap: [240, 1110] },
+      { frame: 150, tap: [540, 760] },
+      { frame: 330, tap: [540, 1410] },
+    ],
+  ],
 };
