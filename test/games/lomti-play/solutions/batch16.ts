@@ -13,6 +13,12 @@ export const batch16: Record<number, Solution> = {
   // The lava's floor lifted high, short of its top; once the lava has run off, down to its lower
   // limit; then the water's floor down.
   78: [drag(30, [540, 660], [540, 1060], 2), drag(700, [540, 1060], [540, 540]), drag(780, [540, 1480], [540, 1380])],
+  // The lava's floor; once the lava has rolled off the tilted pin, that pin, then the water's floor.
+  80: [
+    { frame: 30, tap: [420, 1070] },
+    { frame: 270, tap: [540, 820] },
+    { frame: 300, tap: [720, 1530] },
+  ],
 };
 
 /** An input that loses each level. */
@@ -23,6 +29,8 @@ export const batch16Losing: Record<number, Solution> = {
   77: [drag(30, [490, 980], [490, 850])],
   // The lava's floor let down: the lava drops into the tub.
   78: [drag(30, [540, 660], [540, 540])],
+  // The water's floor first: the water runs into the lava and is quenched there.
+  80: [{ frame: 30, tap: [720, 1530] }],
 };
 
 /** Near misses of each solution. */
@@ -33,4 +41,12 @@ export const batch16NearMisses: Record<number, readonly Solution[]> = {
   77: [[drag(30, [490, 980], [490, 1270], 2)]],
   // The lava's floor lifted a little too high, to where it lets the lava through.
   78: [[drag(30, [540, 660], [540, 1100], 2), drag(700, [540, 1100], [540, 540]), drag(780, [540, 1480], [540, 1380])]],
+  // The tilted pin a second and a half early, while the last of the lava is still on it.
+  80: [
+    [
+      { frame: 30, tap: [420, 1070] },
+      { frame: 180, tap: [540, 820] },
+      { frame: 360, tap: [720, 1530] },
+    ],
+  ],
 };
