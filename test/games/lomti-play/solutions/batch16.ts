@@ -19,6 +19,12 @@ export const batch16: Record<number, Solution> = {
     { frame: 300, tap: [540, 760] },
     { frame: 330, tap: [540, 1410] },
   ],
+  // The lava's floor; once the lava has rolled off the tilted pin, that pin, then the water's floor.
+  80: [
+    { frame: 30, tap: [420, 1070] },
+    { frame: 270, tap: [540, 820] },
+    { frame: 300, tap: [720, 1530] },
+  ],
 };
 
 /** An input that loses each level. */
@@ -34,6 +40,8 @@ export const batch16Losing: Record<number, Solution> = {
     { frame: 30, tap: [540, 760] },
     { frame: 60, tap: [240, 1110] },
   ],
+  // The water's floor first: the water runs into the lava and is quenched there.
+  80: [{ frame: 30, tap: [720, 1530] }],
 };
 
 /** Near misses of each solution. */
@@ -50,6 +58,14 @@ export const batch16NearMisses: Record<number, readonly Solution[]> = {
       { frame: 30, tap: [240, 1110] },
       { frame: 150, tap: [540, 760] },
       { frame: 330, tap: [540, 1410] },
+    ],
+  ],
+  // The tilted pin a second and a half early, while the last of the lava is still on it.
+  80: [
+    [
+      { frame: 30, tap: [420, 1070] },
+      { frame: 180, tap: [540, 820] },
+      { frame: 360, tap: [720, 1530] },
     ],
   ],
 };
