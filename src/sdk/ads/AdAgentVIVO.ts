@@ -1,4 +1,4 @@
-import { director, instantiate, MAX_Z_INDEX, type Node, type TimerId, timers, view } from '../../engine';
+import { director, instantiate, type Node, type TimerId, timers, view } from '../../engine';
 import { type VivoAd, type VivoAdError, type VivoNativeRecord, type VivoRuntime, vivoRuntime } from '../../platform';
 import type { CustomAdInfo } from '../config/records';
 import type { VivoConfig } from '../config/sections';
@@ -10,14 +10,9 @@ import { KV_Tool_Vivo } from '../tools/KV_Tool_Vivo';
 import { utils } from '../Utils';
 import { applyPlacement, type PlacementParams } from '../widgets/placement';
 import { AdAgent, NO_VIDEO, VIDEO_NOT_FINISHED, type VideoCallback } from './AdAgent';
+import { newSingleNativeAd, showNativeBannerView } from './native/agentViews';
 import type { TryGameEntry } from './native/panels';
-import {
-  KV_NativeAdObject,
-  type KV_NativeBanner,
-  type KV_NativeInsert,
-  type KV_NativeItem,
-  type NativeAdRecord,
-} from './native/views';
+import { KV_NativeAdObject, type KV_NativeInsert, type KV_NativeItem, type NativeAdRecord } from './native/views';
 import { idList, NativeIdWalk, type WalkHooks } from './nativeIdWalk';
 import { serverNumber, serverText } from './serverValues';
 
@@ -405,23 +400,12 @@ export class AdAgentVIVO extends AdAgent {
   _showNativeBanner(nativeAd: VivoAd, data: VivoNativeRecord | null): void {
     if (!PlatUtils.IsVIVO || !data) return;
     this.log('显示原生banner');
-    if (this._nativeBannerNode?.isValid) this._nativeBannerNode.destroy();
-    this._nativeBannerNode = null;
     this.log('创建原生广告banner位');
-    const prefab = this.host.config.otherconfig.getPrefab('nativeBanner');
-    const scene = director.getScene();
-    const node = prefab && scene ? instantiate(prefab) : null;
-    if (!node || !scene) {
-      this.log('原生广告banner位没有创建！');
-      return;
-    }
-    this._nativeBannerNode = node;
-    node.setPosition(view.visibleSize.width / 2, (node.height * node.scaleY) / 2);
-    scene.addChild(node, 1000);
-    node.active = true;
-    const banner = node.getComponent('KV_NativeBanner') as KV_NativeBanner | null;
-    if (banner) banner.init(nativeAd, data as NativeAdRecord, this.getNativeBannerInfo());
-    else this.log('NativeBanner组件不存在!');
+    const other = this.host.config.otherconfig;
+    const info = this.getNativeBannerInfo();
+    this._nativeBannerNode = showNativeBannerView(other, this._nativeBannerNode, nativeAd, data, info, (...v) =>
+      this.log(...v),
+    );
   }
 
   _showNativeInsert(nativeAd: VivoAd, data: VivoNativeRecord | null): void {
@@ -454,27 +438,13 @@ export class AdAgentVIVO extends AdAgent {
   // ---- single native ad ------------------------------------------------------------------------------------
 
   override ShowSingleNativeAd(params?: unknown): Node | null {
-    const p = (params && typeof params === 'object' ? params : {}) as Record<string, unknown>;
-    const prefab = this.host.config.otherconfig.getPrefab('singleNativeAd');
-    if (!prefab) {
-      this.log('未找到预制体 singleNativeAd, 请查看CommonUtils组件上是否赋值！');
-      return null;
-    }
-    if (this.signleNativeAd?.isValid) this.signleNativeAd.destroy();
-    const node = instantiate(prefab);
-    this.signleNativeAd = node;
-    const item = node.getComponent('KV_NativeItem') as KV_NativeItem | null;
-    if (item) {
-      item.showType = 2;
-      item.params = p;
-    }
-    this._curNativeItem = item;
-    const parent = p.parent as Node | undefined;
-    if (parent && typeof parent === 'object' && typeof parent.addChild === 'function')
-      parent.addChild(node, MAX_Z_INDEX);
+    const made = newSingleNativeAd(this.host.config.otherconfig, this.signleNativeAd, params, (...v) => this.log(...v));
+    if (!made) return null;
+    this.signleNativeAd = made.node;
+    this._curNativeItem = made.item;
     this.createNativeAd();
     this.log('单个原生广告创建成功！');
-    return node;
+    return made.node;
   }
 
   override HideSingleNativeAd(_x?: unknown): void {
