@@ -553,7 +553,12 @@ export class AdAgentVIVO extends AdAgent {
     this._refreshCustomAdTimerTask = timers.setTimeout(() => {
       this._refreshCustomAdTimerTask = 0;
       this.log(`定时${t}秒刷新原生模版`);
-      this.showCustomAd(args);
+      // A timer of the frame loop: nothing may throw back into it.
+      try {
+        this.showCustomAd(args);
+      } catch (err) {
+        this.log('error定时刷新原生模版异常', err);
+      }
     }, t * 1000);
   }
 
