@@ -232,6 +232,22 @@ describe('vivo single native ad', () => {
   });
 });
 
+describe('vivo rewarded video', () => {
+  it('answers once, ok when watched to its end; without a loaded video a request hears "no video" at once', async () => {
+    await boot();
+    const answers: [boolean, string][] = [];
+    browserAds.script('video', { loadError: { code: 1004, message: 'no fill' } });
+    b!.u.adManager!.ShowVideo((ok, msg) => answers.push([ok, msg]));
+    await passSeconds(2);
+    expect(answers).toEqual([[true, '']]);
+    b!.u.adManager!.ShowVideo((ok, msg) => answers.push([ok, msg]));
+    expect(answers).toEqual([
+      [true, ''],
+      [false, '暂无视频广告!'],
+    ]);
+  });
+});
+
 describe('the shared native id walk', () => {
   it('makes each object once, reuses it at its position, and says when a position has no id', () => {
     type Fake = { id: string; loads: number; onLoad(): void; onError(): void; load(): void };
