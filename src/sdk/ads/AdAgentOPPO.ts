@@ -23,7 +23,7 @@ import { PlatUtils } from '../shared/PlatUtils';
 import { KV_Tool_Oppo } from '../tools/KV_Tool_Oppo';
 import { AdAgent, answerOnce, NO_VIDEO, VIDEO_NOT_FINISHED, type VideoCallback } from './AdAgent';
 import type { AdHost } from './AdHost';
-import { newSingleNativeAd, showNativeBannerView } from './native/agentViews';
+import { hideSingleNativeAd, showNativeBannerView, showSingleNativeAd } from './native/agentViews';
 import { KV_NativeAdObject, type KV_NativeInsert, type KV_NativeItem, type NativeAdRecord } from './native/views';
 import { idList, NativeIdWalk } from './nativeIdWalk';
 
@@ -1259,18 +1259,11 @@ export class AdAgentOPPO extends AdAgent {
   // ---- single native ad ------------------------------------------------------------------------------------
 
   override ShowSingleNativeAd(params?: unknown): Node | null {
-    const made = newSingleNativeAd(this.host.config.otherconfig, this.signleNativeAd, params, (...v) => this.log(...v));
-    if (!made) return null;
-    this.signleNativeAd = made.node;
-    this._curNativeItem = made.item;
-    this.createNativeAd();
-    this.log('单个原生广告创建成功！');
-    return made.node;
+    return showSingleNativeAd(this, this.host.config.otherconfig, params, (...v) => this.log(...v));
   }
 
   override HideSingleNativeAd(_x?: unknown): void {
-    if (this.signleNativeAd?.isValid) this.signleNativeAd.destroy();
-    this.signleNativeAd = null;
+    hideSingleNativeAd(this);
   }
 
   /** Loads one native ad from the single native ids, walked in turn, for the current native item. */

@@ -10,7 +10,7 @@ import { KV_Tool_Vivo } from '../tools/KV_Tool_Vivo';
 import { utils } from '../Utils';
 import { applyPlacement, type PlacementParams } from '../widgets/placement';
 import { AdAgent, NO_VIDEO, VIDEO_NOT_FINISHED, type VideoCallback } from './AdAgent';
-import { newSingleNativeAd, showNativeBannerView } from './native/agentViews';
+import { hideSingleNativeAd, showNativeBannerView, showSingleNativeAd } from './native/agentViews';
 import type { TryGameEntry } from './native/panels';
 import { KV_NativeAdObject, type KV_NativeInsert, type KV_NativeItem, type NativeAdRecord } from './native/views';
 import { idList, NativeIdWalk, type WalkHooks } from './nativeIdWalk';
@@ -438,18 +438,11 @@ export class AdAgentVIVO extends AdAgent {
   // ---- single native ad ------------------------------------------------------------------------------------
 
   override ShowSingleNativeAd(params?: unknown): Node | null {
-    const made = newSingleNativeAd(this.host.config.otherconfig, this.signleNativeAd, params, (...v) => this.log(...v));
-    if (!made) return null;
-    this.signleNativeAd = made.node;
-    this._curNativeItem = made.item;
-    this.createNativeAd();
-    this.log('单个原生广告创建成功！');
-    return made.node;
+    return showSingleNativeAd(this, this.host.config.otherconfig, params, (...v) => this.log(...v));
   }
 
   override HideSingleNativeAd(_x?: unknown): void {
-    if (this.signleNativeAd?.isValid) this.signleNativeAd.destroy();
-    this.signleNativeAd = null;
+    hideSingleNativeAd(this);
   }
 
   /** Shows the last single native ad again while it is fresh and unclicked; otherwise walks the ids for a new one. */

@@ -34,30 +34,47 @@ export function showNativeBannerView(
   return node;
 }
 
+/** What the single native ad needs of its agent. */
+export interface SingleNativeAgent {
+  signleNativeAd: Node | null;
+  _curNativeItem: KV_NativeItem | null;
+  createNativeAd(): void;
+}
+
 /**
- * A new single native ad node in place of `previous` (destroyed), its item set to show type 2 with
- * the params, on top of the params' `parent` when one is given. Null, logged, without the prefab.
+ * A new single native ad node in place of the agent's last one: its item set to show type 2 with the
+ * params, on top of the params' `parent` when one is given, then filled by the agent's
+ * `createNativeAd`. Null, logged, without the prefab.
  */
-export function newSingleNativeAd(
+export function showSingleNativeAd(
+  agent: SingleNativeAgent,
   other: OtherConfig,
-  previous: Node | null,
   params: unknown,
   log: Log,
-): { node: Node; item: KV_NativeItem | null } | null {
+): Node | null {
   const p = (params && typeof params === 'object' ? params : {}) as Record<string, unknown>;
   const prefab = other.getPrefab('singleNativeAd');
   if (!prefab) {
     log('未找到预制体 singleNativeAd, 请查看CommonUtils组件上是否赋值！');
     return null;
   }
-  if (previous?.isValid) previous.destroy();
+  if (agent.signleNativeAd?.isValid) agent.signleNativeAd.destroy();
   const node = instantiate(prefab);
+  agent.signleNativeAd = node;
   const item = node.getComponent('KV_NativeItem') as KV_NativeItem | null;
   if (item) {
     item.showType = 2;
     item.params = p;
   }
+  agent._curNativeItem = item;
   const parent = p.parent as Node | undefined;
   if (parent && typeof parent === 'object' && typeof parent.addChild === 'function') parent.addChild(node, MAX_Z_INDEX);
-  return { node, item };
+  agent.createNativeAd();
+  log('单个原生广告创建成功！');
+  return node;
+}
+
+export function hideSingleNativeAd(agent: SingleNativeAgent): void {
+  if (agent.signleNativeAd?.isValid) agent.signleNativeAd.destroy();
+  agent.signleNativeAd = null;
 }
