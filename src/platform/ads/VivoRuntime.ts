@@ -1,8 +1,9 @@
-import { game, type Node, view } from '../../engine';
+import { game, type Node } from '../../engine';
 import { channelRuntimes, type RuntimeSystemInfo } from '../ChannelRuntime';
 import { box, button, hexColor, label, put } from '../draw';
 import { AdOverlayLayer, type AdStyle, adOverlay } from './AdOverlayLayer';
 import { type Listener, Listeners } from './listeners';
+import { designPerScreen, RuntimeCallLog } from './runtimeKit';
 import { browserAds, type SimAd, type SimAdError, type SimAdRuntime, type SimNativeAdData } from './SimAdRuntime';
 
 /** An ad failure as the vivo runtime reports it, in an error event or a refused promise. */
@@ -30,16 +31,6 @@ export interface VivoWidgetOutcome {
 
 const asError = (e: SimAdError): VivoAdError => ({ code: e.code, msg: e.message });
 const GONE: VivoAdError = { code: 1003, msg: 'ad destroyed' };
-
-/** Design units per runtime screen unit, across and down. */
-function designPerScreen(): { x: number; y: number } {
-  const s = channelRuntimes.systemInfo('vivo');
-  const vis = view.visibleSize;
-  return {
-    x: s && s.screenWidth > 0 ? vis.width / s.screenWidth : 1,
-    y: s && s.screenHeight > 0 ? vis.height / s.screenHeight : 1,
-  };
-}
 
 /**
  * One of the runtime's ad objects over a simulated ad: load, error and close events, and a show that
@@ -256,7 +247,7 @@ export class VivoBoxAd {
       w / 2 - 30,
       h / 2 - 30,
     );
-    const style: AdStyle = portal ? { top: (this.opts.marginTop ?? 0) * designPerScreen().y } : { bottom: 0 };
+    const style: AdStyle = portal ? { top: (this.opts.marginTop ?? 0) * designPerScreen('vivo').y } : { bottom: 0 };
     AdOverlayLayer.place(n, style);
     return n;
   }
@@ -264,7 +255,7 @@ export class VivoBoxAd {
 
 /** A template ad's style in screen units as the overlay places it; without a top the runtime puts it at the foot. */
 function templatePlace(style: { top?: number; left?: number } | undefined): AdStyle {
-  const k = designPerScreen();
+  const k = designPerScreen('vivo');
   const out: AdStyle = { width: 600, height: 240 };
   if (typeof style?.top === 'number') out.top = style.top * k.y;
   else out.bottom = 0;
@@ -278,8 +269,7 @@ function templatePlace(style: { top?: number; left?: number } | undefined): AdSt
  * banner (present only while `recommend` is set), and the system information. A test scripts it
  * through the simulated ad runtime under it; what the app asked of it is recorded in `calls`.
  */
-export class VivoRuntime {
-  readonly calls: { method: string; args: unknown[] }[] = [];
+export class VivoRuntime extends RuntimeCallLog<VivoWidgetOutcome> {
   /** Whether this runtime version offers template ads (`createCustomAd`). */
   templateAds = true;
   /** Whether this runtime version offers the box portal and the box banner. */
@@ -287,17 +277,9 @@ export class VivoRuntime {
   /** The template ads and the box ads made so far, in order (tests and the page). */
   readonly customAds: VivoAd[] = [];
   readonly boxAds: VivoBoxAd[] = [];
-  private widgetOutcomes = new Map<string, VivoWidgetOutcome[]>();
 
-  constructor(readonly ads: SimAdRuntime = browserAds) {}
-
-  /** @internal */
-  record(method: string, ...args: unknown[]): void {
-    this.calls.push({ method, args });
-  }
-
-  callsOf(method: string): unknown[][] {
-    return this.calls.filter((c) => c.method === method).map((c) => c.args);
+  constructor(readonly ads: SimAdRuntime = browserAds) {
+    super();
   }
 
   getSystemInfoSync(): RuntimeSystemInfo {
@@ -361,21 +343,10 @@ export class VivoRuntime {
     return ad;
   }
 
-  /** What the next box ads of a kind do, one outcome per ad, in order. */
-  scriptWidget(kind: 'boxPortal' | 'boxBanner', ...outcomes: VivoWidgetOutcome[]): void {
-    this.widgetOutcomes.set(kind, [...(this.widgetOutcomes.get(kind) ?? []), ...outcomes]);
-  }
-
-  /** @internal */
-  takeWidgetOutcome(kind: string): VivoWidgetOutcome {
-    return this.widgetOutcomes.get(kind)?.shift() ?? {};
-  }
-
   reset(): void {
-    this.calls.length = 0;
+    this.clearLog();
     this.templateAds = true;
     this.recommend = true;
-    this.widgetOutcomes.clear();
     for (const a of this.boxAds) a.destroy();
     this.boxAds.length = 0;
     this.customAds.length = 0;
