@@ -150,12 +150,7 @@ export class KV_Tool_Oppo extends ChannelTool {
   }
 
   protected override readSystemInfo(): Record<string, unknown> | null {
-    try {
-      return { ...this.qg.getSystemInfoSync() };
-    } catch (err) {
-      sdkLog('error获取系统信息失败', err);
-      return super.readSystemInfo();
-    }
+    return this.systemInfoOf(this.qg);
   }
 
   /**
