@@ -185,6 +185,7 @@ describe('vivo native insert and banner', () => {
     expect(browserAds.showing.filter((a) => a.kind === 'banner').map((a) => a.placementId)).toEqual([
       'test-vivo-banner',
     ]);
+    expect(b!.h.requests.filter((r) => r.url.includes('/ae/'))).toEqual([]);
   });
 });
 

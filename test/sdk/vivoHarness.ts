@@ -28,7 +28,12 @@ export async function bootVivo(opts: VivoBootOptions = {}): Promise<VivoBooted> 
   const b = await bootSdk({
     channel: 'vivo',
     config: { show_ad_time: '0', ...opts.config },
-    localConfig: { ...shipped, vivo: { ...shipped.vivo, ...opts.vivo } },
+    // An analytics id, so that an ad event the agent sent would reach the requests.
+    localConfig: {
+      ...shipped,
+      vivo: { ...shipped.vivo, ...opts.vivo },
+      other: { group: 'ui', tb_app_id: 'tb-test-app' },
+    },
     ...(opts.reply ? { reply: opts.reply } : {}),
     before: () => {
       vivoRuntime.reset();
