@@ -17,6 +17,7 @@ export {
   type SimTemplateAd,
   type SimVideoAd,
 } from './ads/SimAdRuntime';
+export * from './ads/VivoRuntime';
 export type { StripOptions } from './ads/views';
 export {
   type ChannelRuntimes,

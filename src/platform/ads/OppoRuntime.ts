@@ -3,6 +3,7 @@ import { channelRuntimes, type RuntimeSystemInfo } from '../ChannelRuntime';
 import { box, button, hexColor, label, put } from '../draw';
 import { AdOverlayLayer, type AdStyle, adOverlay } from './AdOverlayLayer';
 import { type Listener, Listeners } from './listeners';
+import { designPerScreen, RuntimeCallLog } from './runtimeKit';
 import {
   browserAds,
   type SimAd,
@@ -45,16 +46,6 @@ export interface OppoWidgetOutcome {
 }
 
 const asError = (e: SimAdError): OppoAdError => ({ code: e.code, msg: e.message });
-
-/** Design units per runtime screen unit, across and down. */
-function designPerScreen(): { x: number; y: number } {
-  const s = channelRuntimes.systemInfo('oppo');
-  const vis = view.visibleSize;
-  return {
-    x: s && s.screenWidth > 0 ? vis.width / s.screenWidth : 1,
-    y: s && s.screenHeight > 0 ? vis.height / s.screenHeight : 1,
-  };
-}
 
 /** The common part of the runtime's ad objects: the simulated ad under it and its load and error events. */
 abstract class OppoAd {
@@ -242,7 +233,7 @@ export class OppoBannerAd extends OppoAd {
   /** A top at or below the screen's foot puts the strip at the bottom, as the runtime clamps it. */
   private restyle(): void {
     const top = this.style.top;
-    const k = designPerScreen().y;
+    const k = designPerScreen('oppo').y;
     const fits = typeof top === 'number' && top * k + 170 <= view.visibleSize.height;
     (this.sim as SimBannerAd).restyle(fits ? { top: (top as number) * k } : { bottom: 0 });
   }
@@ -401,7 +392,7 @@ abstract class OppoWidget {
 
   /** The style's device units in design units from the visible area's edges. */
   protected placeIn(): AdStyle {
-    const k = designPerScreen();
+    const k = designPerScreen('oppo');
     const out: AdStyle = {};
     if (typeof this.style.left === 'number') out.left = this.style.left * k.x;
     if (typeof this.style.top === 'number') out.top = this.style.top * k.y;
@@ -428,7 +419,7 @@ function card(name: string, caption: string, placementId: string, w: number, h: 
 /** The cross-promotion banner: a strip of game icons, upright (155 × 720) or across (720 × 200) in device units. */
 export class OppoGameBannerAd extends OppoWidget {
   protected build(): Node {
-    const k = designPerScreen();
+    const k = designPerScreen('oppo');
     const upright = this.style.orientation === 'vertical';
     const n = card('GameBannerAd', '精品游戏', this.adUnitId, (upright ? 155 : 720) * k.x, (upright ? 720 : 200) * k.y);
     return n;
@@ -438,7 +429,7 @@ export class OppoGameBannerAd extends OppoWidget {
 /** The game drawer: a tab at the screen's edge that opens a list of games. */
 export class OppoGameDrawerAd extends OppoWidget {
   protected build(): Node {
-    const k = designPerScreen();
+    const k = designPerScreen('oppo');
     return card('GameDrawerAd', '更多游戏', this.adUnitId, 120 * k.x, 490 * k.y);
   }
 }
@@ -488,26 +479,17 @@ export type DeviceIdAnswer = { ok: true; deviceId: string } | { ok: false; code:
  * drawer, native block), the device id, the system information and the default loading page. A test
  * scripts it; what the app asked of it is recorded in `calls`.
  */
-export class OppoRuntime {
-  readonly calls: { method: string; args: unknown[] }[] = [];
+export class OppoRuntime extends RuntimeCallLog<OppoWidgetOutcome> {
   /** Whether this runtime version offers template ads (`createCustomAd`). */
   templateAds = true;
   /** Whether the runtime offers the device-id call, and what it answers. */
   deviceIdApi = true;
   deviceId: DeviceIdAnswer = { ok: true, deviceId: 'oppo-device-0001' };
-  private widgetOutcomes = new Map<string, OppoWidgetOutcome[]>();
   /** The widgets made so far, in order (tests). */
   readonly widgets: OppoWidget[] = [];
 
-  constructor(readonly ads: SimAdRuntime = browserAds) {}
-
-  /** @internal */
-  record(method: string, ...args: unknown[]): void {
-    this.calls.push({ method, args });
-  }
-
-  callsOf(method: string): unknown[][] {
-    return this.calls.filter((c) => c.method === method).map((c) => c.args);
+  constructor(readonly ads: SimAdRuntime = browserAds) {
+    super();
   }
 
   getSystemInfoSync(): RuntimeSystemInfo {
@@ -587,24 +569,11 @@ export class OppoRuntime {
     return w;
   }
 
-  /** What the next widgets of a kind do, one outcome per widget, in order. */
-  scriptWidget(kind: 'gameBanner' | 'gameDrawer' | 'block', ...outcomes: OppoWidgetOutcome[]): void {
-    const list = this.widgetOutcomes.get(kind) ?? [];
-    list.push(...outcomes);
-    this.widgetOutcomes.set(kind, list);
-  }
-
-  /** @internal */
-  takeWidgetOutcome(kind: string): OppoWidgetOutcome {
-    return this.widgetOutcomes.get(kind)?.shift() ?? {};
-  }
-
   reset(): void {
-    this.calls.length = 0;
+    this.clearLog();
     this.templateAds = true;
     this.deviceIdApi = true;
     this.deviceId = { ok: true, deviceId: 'oppo-device-0001' };
-    this.widgetOutcomes.clear();
     for (const w of this.widgets) void w.destroy().catch(() => {});
     this.widgets.length = 0;
   }
@@ -612,7 +581,7 @@ export class OppoRuntime {
 
 /** A template ad's style: empty texts leave the runtime's own placement (the foot of the screen). */
 function customPlace(style: Record<string, unknown> | undefined): AdStyle {
-  const k = designPerScreen();
+  const k = designPerScreen('oppo');
   const top = style?.top;
   const out: AdStyle = { width: 600, height: 300 };
   if (typeof top === 'number') out.top = top * k.y;

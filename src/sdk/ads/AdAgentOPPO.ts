@@ -1,4 +1,4 @@
-import { director, instantiate, MAX_Z_INDEX, type Node, type TimerId, timers, view } from '../../engine';
+import { director, instantiate, type Node, type TimerId, timers, view } from '../../engine';
 import {
   type OppoAdError,
   type OppoBannerAd,
@@ -23,13 +23,8 @@ import { PlatUtils } from '../shared/PlatUtils';
 import { KV_Tool_Oppo } from '../tools/KV_Tool_Oppo';
 import { AdAgent, answerOnce, NO_VIDEO, VIDEO_NOT_FINISHED, type VideoCallback } from './AdAgent';
 import type { AdHost } from './AdHost';
-import {
-  KV_NativeAdObject,
-  type KV_NativeBanner,
-  type KV_NativeInsert,
-  type KV_NativeItem,
-  type NativeAdRecord,
-} from './native/views';
+import { hideSingleNativeAd, showNativeBannerView, showSingleNativeAd } from './native/agentViews';
+import { KV_NativeAdObject, type KV_NativeInsert, type KV_NativeItem, type NativeAdRecord } from './native/views';
 import { idList, NativeIdWalk } from './nativeIdWalk';
 
 /** The façade's own recommended-games banner, which stands in when no ad banner can show. */
@@ -1112,23 +1107,17 @@ export class AdAgentOPPO extends AdAgent {
 
   _showNativeBanner(nativeAd: OppoNativeAd, data: OppoNativeRecord | null): void {
     if (!PlatUtils.IsOPPO || !data) return;
-    if (this._nativeBannerNode?.isValid) this._nativeBannerNode.destroy();
-    this._nativeBannerNode = null;
-    const prefab = this.host.config.otherconfig.getPrefab('nativeBanner');
-    const scene = director.getScene();
-    const node = prefab && scene ? instantiate(prefab) : null;
-    if (!node || !scene) {
-      this.log('原生广告banner位没有创建！');
-      return;
-    }
-    this._nativeBannerNode = node;
-    node.setPosition(view.visibleSize.width / 2, (node.height * node.scaleY) / 2);
-    scene.addChild(node, 1000);
-    node.active = true;
-    const banner = node.getComponent('KV_NativeBanner') as KV_NativeBanner | null;
-    if (banner) banner.init(nativeAd, data as NativeAdRecord, this.getNativeBannerInfo());
-    else this.log('NativeBanner组件不存在!');
-    this.callShowBannerCallBack();
+    const other = this.host.config.otherconfig;
+    const info = this.getNativeBannerInfo();
+    this._nativeBannerNode = showNativeBannerView(
+      other,
+      this._nativeBannerNode,
+      nativeAd,
+      data as NativeAdRecord,
+      info,
+      (...v) => this.log(...v),
+    );
+    if (this._nativeBannerNode) this.callShowBannerCallBack();
   }
 
   // ---- banners by id list ----------------------------------------------------------------------------------
@@ -1270,32 +1259,11 @@ export class AdAgentOPPO extends AdAgent {
   // ---- single native ad ------------------------------------------------------------------------------------
 
   override ShowSingleNativeAd(params?: unknown): Node | null {
-    const p = (params && typeof params === 'object' ? params : {}) as Record<string, unknown>;
-    const prefab = this.host.config.otherconfig.getPrefab('singleNativeAd');
-    if (!prefab) {
-      this.log('未找到预制体 singleNativeAd, 请查看CommonUtils组件上是否赋值！');
-      return null;
-    }
-    if (this.signleNativeAd?.isValid) this.signleNativeAd.destroy();
-    const node = instantiate(prefab);
-    this.signleNativeAd = node;
-    const item = node.getComponent('KV_NativeItem') as KV_NativeItem | null;
-    if (item) {
-      item.showType = 2;
-      item.params = p;
-    }
-    this._curNativeItem = item;
-    const parent = p.parent as Node | undefined;
-    if (parent && typeof parent === 'object' && typeof parent.addChild === 'function')
-      parent.addChild(node, MAX_Z_INDEX);
-    this.createNativeAd();
-    this.log('单个原生广告创建成功！');
-    return node;
+    return showSingleNativeAd(this, this.host.config.otherconfig, params, (...v) => this.log(...v));
   }
 
   override HideSingleNativeAd(_x?: unknown): void {
-    if (this.signleNativeAd?.isValid) this.signleNativeAd.destroy();
-    this.signleNativeAd = null;
+    hideSingleNativeAd(this);
   }
 
   /** Loads one native ad from the single native ids, walked in turn, for the current native item. */

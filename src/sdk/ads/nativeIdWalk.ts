@@ -34,6 +34,43 @@ export class NativeIdWalk<A> {
   reset(): void {
     this.position = 0;
   }
+
+  /**
+   * One step: the object for the current position (made by `create` on first use, with the hooks'
+   * load and error listeners for its life) is asked to load; without one, `none` runs. Reporting
+   * and logging stay with the hooks, so a channel that sends no analytics adds none here.
+   */
+  step<E>(ids: readonly string[], create: (id: string) => (A & WalkAd<E>) | null, on: WalkHooks<A, E>): void {
+    // Every object of a walk that steps was made by `create`.
+    const ad = this.current(ids, (id) => {
+      const made = create(id);
+      if (!made) return null;
+      made.onLoad((res) => on.load(made, res));
+      made.onError((e) => on.error(e));
+      return made;
+    }) as (A & WalkAd<E>) | null;
+    if (!ad) {
+      on.none();
+      return;
+    }
+    on.reloading?.();
+    ad.load();
+  }
+}
+
+/** A native ad object as a walk step uses it. */
+export interface WalkAd<E> {
+  onLoad(fn: (res: unknown) => void): void;
+  onError(fn: (e: E) => void): void;
+  load(): void;
+}
+
+/** What a walk step does with its object's load and error, before a load, and without an object. */
+export interface WalkHooks<A, E> {
+  load(ad: A, res: unknown): void;
+  error(e: E): void;
+  none(): void;
+  reloading?(): void;
 }
 
 /** A list of placement ids from a configuration record; anything that is not a list counts as none. */

@@ -138,6 +138,16 @@ export abstract class ChannelTool {
     return info ? { ...info } : null;
   }
 
+  /** The system information a runtime object answers; a call that throws falls back to the common one. */
+  protected systemInfoOf(rt: { getSystemInfoSync(): object }): Record<string, unknown> | null {
+    try {
+      return { ...rt.getSystemInfoSync() };
+    } catch (err) {
+      sdkLog('error获取系统信息失败', err);
+      return ChannelTool.prototype.readSystemInfo.call(this);
+    }
+  }
+
   /** The runtime's system information read at start (screen in device units, versions, device). */
   get SysInfo(): Partial<RuntimeSystemInfo> | null {
     return this._sysInfo as Partial<RuntimeSystemInfo> | null;

@@ -59,7 +59,7 @@ const SERVER_AD_LISTS: [field: 'intersitialAdConfigs' | 'bannerAdConfigs', key: 
 ];
 
 /** A server id as text; a value of another kind is logged and read as absent. */
-function idText(cfg: ServerConfigObject, key: string): string {
+export function idText(cfg: ServerConfigObject, key: string): string {
   const v = cfg[key];
   if (!isGiven(v)) return '';
   if (typeof v === 'string' || typeof v === 'number') return String(v);
@@ -68,7 +68,7 @@ function idText(cfg: ServerConfigObject, key: string): string {
 }
 
 /** A server list; a value that is not a list is logged and read as absent. */
-function listOf(cfg: ServerConfigObject, key: string): unknown[] | null {
+export function listOf(cfg: ServerConfigObject, key: string): unknown[] | null {
   const v = cfg[key];
   if (!isGiven(v)) return null;
   if (Array.isArray(v)) return v;
@@ -81,7 +81,7 @@ function given(v: unknown): v is number {
 }
 
 /** A location as the server names it: a number, a numeric text or a location name. */
-function locationOf(v: unknown): number {
+export function locationOf(v: unknown): number {
   if (typeof v === 'number') return v;
   const s = String(v ?? '');
   return /^-?\d+$/.test(s) ? Number(s) : BannerLocationToEnum(s);
@@ -150,12 +150,7 @@ export class KV_Tool_Oppo extends ChannelTool {
   }
 
   protected override readSystemInfo(): Record<string, unknown> | null {
-    try {
-      return { ...this.qg.getSystemInfoSync() };
-    } catch (err) {
-      sdkLog('error获取系统信息失败', err);
-      return super.readSystemInfo();
-    }
+    return this.systemInfoOf(this.qg);
   }
 
   /**
