@@ -1,6 +1,7 @@
 // Stand-ins for what sits outside the app: the channel runtimes and the native host.
 export { AdOverlayLayer, type AdStyle, adOverlay } from './ads/AdOverlayLayer';
 export * from './ads/OppoRuntime';
+export * from './ads/XiaomiRuntime';
 export {
   browserAds,
   type SimAd,

@@ -35,6 +35,7 @@ import { KV_Tool_IOS } from './tools/KV_Tool_IOS';
 import { KV_Tool_Kwai } from './tools/KV_Tool_Kwai';
 import { KV_Tool_Native } from './tools/KV_Tool_Native';
 import { KV_Tool_Oppo } from './tools/KV_Tool_Oppo';
+import { KV_Tool_Xiaomi } from './tools/KV_Tool_Xiaomi';
 import { KV_Tool_QQ } from './tools/KV_Tool_QQ';
 import { KV_Tool_QTT } from './tools/KV_Tool_QTT';
 import { KV_Tool_Baidu, KV_Tool_EnginePlay, KV_Tool_Hago, KV_Tool_UC, SingleFetchTool } from './tools/shells';
@@ -70,6 +71,7 @@ const toolFactories = new Map<string, (u: Utils) => ChannelTool>([
   ['facebook', (u) => new KV_Tool_FaceBook(u)],
   ['ios', (u) => new KV_Tool_IOS(u)],
   ['oppo', (u) => new KV_Tool_Oppo(u)],
+  ['xiaomi', (u) => new KV_Tool_Xiaomi(u)],
 ]);
 
 export function registerChannelTool(channel: string, make: (u: Utils) => ChannelTool): void {

@@ -268,7 +268,7 @@ export class OppoNativeAd extends OppoAd {
 }
 
 /** The simulated records in the runtime's shape: a stock record has an icon and one picture. */
-function toRecords(payload: unknown): OppoNativeRecord[] {
+export function toRecords(payload: unknown): OppoNativeRecord[] {
   const list = (payload as { adList?: SimNativeAdData[] } | undefined)?.adList ?? [];
   return list.map((a) => ({
     icon: 'https://ads.example/icon.png',
