@@ -36,6 +36,8 @@ function designPerScreen(): { x: number; y: number } {
 abstract class XiaomiAd {
   protected readonly loads = new Listeners<unknown>();
   protected readonly errors = new Listeners<XiaomiAdError>();
+  /** A refused show answers its own promise, not the object's error event. */
+  private showPending = false;
 
   constructor(
     protected readonly rt: XiaomiRuntime,
@@ -43,7 +45,9 @@ abstract class XiaomiAd {
     readonly method: string,
   ) {
     sim.on('load', (payload: unknown) => this.loads.fire(payload));
-    sim.on('error', (e: SimAdError) => this.errors.fire(asError(e)));
+    sim.on('error', (e: SimAdError) => {
+      if (!this.showPending) this.errors.fire(asError(e));
+    });
   }
 
   get placementId(): string {
@@ -75,12 +79,15 @@ abstract class XiaomiAd {
   /** A show that answers once the simulated ad is on screen, or with its refusal. */
   protected showSim(): Promise<void> {
     this.rt.record(`${this.method}.show`, this.placementId);
+    this.showPending = true;
     return new Promise((ok, fail) => {
       const shown = () => {
+        this.showPending = false;
         this.sim.off('error', refused);
         ok();
       };
       const refused = (e: SimAdError) => {
+        this.showPending = false;
         this.sim.off('show', shown);
         fail(asError(e));
       };
