@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { director } from '../../src/engine';
 import { xiaomiRuntime } from '../../src/platform';
-import { BannerLocation } from '../../src/sdk/shared/KV_Constant';
 import { GameBoxMsg } from '../../src/sdk/shared/GameBoxMsg';
+import { BannerLocation } from '../../src/sdk/shared/KV_Constant';
 import { bootSdkRaw, logsWith, runFrames, runUntil } from './sdkHarness';
 import { bootXiaomi, type XiaomiBooted, xiaomiLocalConfig } from './xiaomiHarness';
 
@@ -18,7 +18,12 @@ afterEach(() => {
 describe('Xiaomi start', () => {
   it.each([
     ['a new version downloaded is applied at once', { hasUpdate: true, outcome: 'ready' as const }, 1, []],
-    ['a failed download tells the player to restart', { hasUpdate: true, outcome: 'failed' as const }, 0, ['自动更新失败，请手动重启游戏！']],
+    [
+      'a failed download tells the player to restart',
+      { hasUpdate: true, outcome: 'failed' as const },
+      0,
+      ['自动更新失败，请手动重启游戏！'],
+    ],
     ['no new version: nothing to do', { hasUpdate: false }, 0, []],
   ])('%s', async (_n, update, applied, toasts) => {
     const before = GameBoxMsg.shown.length;
