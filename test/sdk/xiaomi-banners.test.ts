@@ -30,7 +30,13 @@ const CLOSE_DAY = 'test-xiaomi-app_ST_BannerAdCloseDay';
 const NOON = new Date(2026, 5, 10, 12, 0, 0).getTime();
 
 async function boot(opts: XiaomiBootOptions = {}): Promise<XiaomiBooted> {
-  b = await bootXiaomi({ ...opts, before: () => (game.setNow(NOON), opts.before?.()) });
+  b = await bootXiaomi({
+    ...opts,
+    before: () => {
+      game.setNow(NOON);
+      opts.before?.();
+    },
+  });
   return b;
 }
 const show = (location = BannerLocation.Home) => b!.u.adManager!.ShowBanner(location);
