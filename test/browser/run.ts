@@ -26,6 +26,7 @@ import './cycles';
 import './channels';
 import './huawei';
 import './oppo';
+import './xiaomi';
 
 interface AreaOutcome {
   lines: string[];
