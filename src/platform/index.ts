@@ -1,7 +1,6 @@
 // Stand-ins for what sits outside the app: the channel runtimes and the native host.
 export { AdOverlayLayer, type AdStyle, adOverlay } from './ads/AdOverlayLayer';
 export * from './ads/OppoRuntime';
-export * from './ads/XiaomiRuntime';
 export {
   browserAds,
   type SimAd,
@@ -19,6 +18,7 @@ export {
   type SimVideoAd,
 } from './ads/SimAdRuntime';
 export type { StripOptions } from './ads/views';
+export * from './ads/XiaomiRuntime';
 export {
   type ChannelRuntimes,
   channelRuntimes,

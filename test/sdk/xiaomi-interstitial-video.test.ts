@@ -86,7 +86,7 @@ describe('Xiaomi interstitial gate and order', () => {
     }
     expect([createdInserts().length, loadsOf('native')]).toEqual([2, [NI1]]);
 
-    b.h.stop();
+    b!.h.stop();
     await boot({ config: { isTest: 'true' } });
     insert();
     await advance(0.5);
