@@ -1,7 +1,7 @@
 import { game, view } from '../../engine';
 import { channelRuntimes, type RuntimeSystemInfo } from '../ChannelRuntime';
 import { type Listener, Listeners } from './listeners';
-import { type OppoNativeRecord, toRecords } from './OppoRuntime';
+import { type OppoAdError, type OppoNativeRecord, QuickGameAd, toRecords } from './OppoRuntime';
 import {
   browserAds,
   type SimAd,
@@ -12,10 +12,7 @@ import {
 } from './SimAdRuntime';
 
 /** An ad failure as the Xiaomi runtime reports it. */
-export interface XiaomiAdError {
-  code: number;
-  msg: string;
-}
+export type XiaomiAdError = OppoAdError;
 
 /** A native record as the Xiaomi runtime hands it out (the same shape as the other quick games'). */
 export type XiaomiNativeRecord = OppoNativeRecord;
@@ -32,48 +29,12 @@ function designPerScreen(): { x: number; y: number } {
   };
 }
 
-/** The part every ad object shares: the simulated ad under it and its load and error events. */
-abstract class XiaomiAd {
-  protected readonly loads = new Listeners<unknown>();
-  protected readonly errors = new Listeners<XiaomiAdError>();
-  /** A refused show answers its own promise, not the object's error event. */
+/** The Xiaomi ad objects' part: a show answers through a promise, a refused one through it alone. */
+abstract class XiaomiAd extends QuickGameAd {
   private showPending = false;
 
-  constructor(
-    protected readonly rt: XiaomiRuntime,
-    protected readonly sim: SimAd,
-    readonly method: string,
-  ) {
-    sim.on('load', (payload: unknown) => this.loads.fire(payload));
-    sim.on('error', (e: SimAdError) => {
-      if (!this.showPending) this.errors.fire(asError(e));
-    });
-  }
-
-  get placementId(): string {
-    return this.sim.placementId;
-  }
-  get isDestroyed(): boolean {
-    return this.sim.isDestroyed;
-  }
-  onLoad(fn: Listener<unknown>): void {
-    this.loads.add(fn);
-  }
-  offLoad(fn?: Listener<unknown>): void {
-    this.loads.remove(fn);
-  }
-  onError(fn: Listener<XiaomiAdError>): void {
-    this.errors.add(fn);
-  }
-  offError(fn?: Listener<XiaomiAdError>): void {
-    this.errors.remove(fn);
-  }
-
-  destroy(): void {
-    this.rt.record(`${this.method}.destroy`, this.placementId);
-    this.loads.remove();
-    this.errors.remove();
-    this.sim.destroy();
+  protected override takeError(e: SimAdError): void {
+    if (!this.showPending) super.takeError(e);
   }
 
   /** A show that answers once the simulated ad is on screen, or with its refusal. */
@@ -111,10 +72,6 @@ export class XiaomiRewardedVideoAd extends XiaomiAd {
   }
   onClose(fn: Listener<{ isEnded: boolean }>): void {
     this.closes.add(fn);
-  }
-  load(): void {
-    this.rt.record('rewardedVideo.load', this.placementId);
-    this.sim.load();
   }
   show(): Promise<void> {
     return this.showSim();
@@ -210,9 +167,9 @@ export class XiaomiBannerAd extends XiaomiAd {
   }
   override destroy(): void {
     this.wantShown = false;
+    super.destroy();
     this.resizes.remove();
     this.closes.remove();
-    super.destroy();
   }
   /** The strip at its top when it fits on the screen, else along the foot, as the runtime clamps it. */
   private restyle(): void {
@@ -233,7 +190,7 @@ export class XiaomiNativeAd extends XiaomiAd {
   override onLoad(fn: Listener<{ adList: XiaomiNativeRecord[] }>): void {
     super.onLoad((payload) => fn({ adList: toRecords(payload) }));
   }
-  load(): Promise<{ adList: XiaomiNativeRecord[] }> {
+  override load(): Promise<{ adList: XiaomiNativeRecord[] }> {
     this.rt.record('native.load', this.placementId);
     return new Promise((ok, fail) => {
       const loaded = (payload: unknown) => {
