@@ -46,9 +46,9 @@ export interface OppoWidgetOutcome {
 
 const asError = (e: SimAdError): OppoAdError => ({ code: e.code, msg: e.message });
 
-/** Design units per runtime screen unit, across and down. */
-function designPerScreen(): { x: number; y: number } {
-  const s = channelRuntimes.systemInfo('oppo');
+/** Design units per runtime screen unit, across and down, on a quick-game channel. */
+export function designPerScreen(channel = 'oppo'): { x: number; y: number } {
+  const s = channelRuntimes.systemInfo(channel);
   const vis = view.visibleSize;
   return {
     x: s && s.screenWidth > 0 ? vis.width / s.screenWidth : 1,

@@ -1,7 +1,7 @@
 import { game, view } from '../../engine';
 import { channelRuntimes, type RuntimeSystemInfo } from '../ChannelRuntime';
 import { type Listener, Listeners } from './listeners';
-import { type OppoAdError, type OppoNativeRecord, QuickGameAd, toRecords } from './OppoRuntime';
+import { designPerScreen, type OppoAdError, type OppoNativeRecord, QuickGameAd, toRecords } from './OppoRuntime';
 import {
   browserAds,
   type SimAd,
@@ -18,16 +18,6 @@ export type XiaomiAdError = OppoAdError;
 export type XiaomiNativeRecord = OppoNativeRecord;
 
 const asError = (e: SimAdError): XiaomiAdError => ({ code: e.code, msg: e.message });
-
-/** Design units per runtime screen unit, across and down. */
-function designPerScreen(): { x: number; y: number } {
-  const s = channelRuntimes.systemInfo('xiaomi');
-  const vis = view.visibleSize;
-  return {
-    x: s && s.screenWidth > 0 ? vis.width / s.screenWidth : 1,
-    y: s && s.screenHeight > 0 ? vis.height / s.screenHeight : 1,
-  };
-}
 
 /** The Xiaomi ad objects' part: a show answers through a promise, a refused one through it alone. */
 abstract class XiaomiAd extends QuickGameAd {
@@ -134,7 +124,7 @@ export class XiaomiBannerAd extends XiaomiAd {
       if (this.wantShown) this.sim.show();
     });
     sim.on('show', () => {
-      const k = designPerScreen();
+      const k = designPerScreen('xiaomi');
       const screen = channelRuntimes.systemInfo('xiaomi')?.screenWidth ?? this.style.width;
       this.resizes.fire({ width: Math.min(this.style.width, screen), height: Math.round(170 / k.y) });
     });
@@ -173,7 +163,7 @@ export class XiaomiBannerAd extends XiaomiAd {
   }
   /** The strip at its top when it fits on the screen, else along the foot, as the runtime clamps it. */
   private restyle(): void {
-    const k = designPerScreen();
+    const k = designPerScreen('xiaomi');
     const top = this.style.top * k.y;
     const fits = Number.isFinite(top) && top + 170 <= view.visibleSize.height;
     const screen = channelRuntimes.systemInfo('xiaomi')?.screenWidth ?? 0;
