@@ -219,6 +219,22 @@ describe('Xiaomi banner kinds', () => {
   });
 });
 
+describe('Xiaomi banner settings that do not read', () => {
+  it.each([
+    ['a close count as text', { banner_close_count: 'three' }, 'banner_close_count不是数字'],
+    ['a refresh period as a list', { refresh_ad_time: [30] }, 'refresh_ad_time不是数字'],
+    ['the first kind as an object', { banner_first_ad: { kind: 'native' } }, 'banner_first_ad不是文本'],
+  ])('%s is logged and read as absent', async (_n, bad, logged) => {
+    await boot({ config: { banner_first_ad: 'default', ...bad } });
+    b!.tool.countBannerCloseCount();
+    show();
+    await advance(31);
+    expect(logsWith(b!.h, logged).length).toBeGreaterThan(0);
+    expect(logsWith(b!.h, '开启定时刷新')).toEqual([]);
+    expect(createdBanners()).toHaveLength('banner_first_ad' in bad ? 0 : 1);
+  });
+});
+
 describe('Xiaomi platform banner placement', () => {
   it.each([
     ['upright at the foot', {}, [], { left: 347.5, top: 2282 }],

@@ -63,6 +63,17 @@ describe('Xiaomi interstitial gate and order', () => {
     expect(xiaomiRuntime.callsOf('insert.show')).toHaveLength(2);
   });
 
+  it('a request during the delay of another is a second attempt of its own', async () => {
+    await boot({ config: { intersititia_delay_show_time: 3 } });
+    insert();
+    await advance(1);
+    insert();
+    await advance(2.2);
+    expect(createdInserts()).toHaveLength(1);
+    await advance(1);
+    expect(createdInserts()).toHaveLength(2);
+  });
+
   it('"native" on the pause page runs at once; elsewhere after the delay', async () => {
     await boot({
       config: { intersititial_first_ad: 'native', intersititia_delay_show_time: 3, intersititial_interval_time: -1 },
@@ -164,6 +175,19 @@ describe('Xiaomi native interstitials', () => {
     expect(createdInserts()).toHaveLength(1);
     expect(logsWith(b!.h, '原生插屏广告资源拉取失败！')).toHaveLength(2);
     expect(logsWith(b!.h, '开始显示原生插屏广告!')).toHaveLength(0);
+  });
+
+  it('a native interstitial hides the banner also when no view could be filled', async () => {
+    await boot({
+      config: { banner_first_ad: 'default', intersititial_first_ad: 'native', intersititial_interval_time: -1 },
+    });
+    b!.u.config.otherconfig.setPrefab('nativeInsert', null);
+    b!.u.adManager!.ShowBanner(BannerLocation.Home);
+    await advance(0.3);
+    insert(BannerLocation.Pause);
+    await advance(0.3);
+    expect(logsWith(b!.h, '原生广告插屏位没有创建！')).toHaveLength(1);
+    expect(platformBanner()).toBeUndefined();
   });
 
   it.each([
