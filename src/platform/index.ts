@@ -19,6 +19,7 @@ export {
 } from './ads/SimAdRuntime';
 export * from './ads/VivoRuntime';
 export type { StripOptions } from './ads/views';
+export * from './ads/XiaomiRuntime';
 export {
   type ChannelRuntimes,
   channelRuntimes,

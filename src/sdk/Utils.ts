@@ -38,6 +38,7 @@ import { KV_Tool_Oppo } from './tools/KV_Tool_Oppo';
 import { KV_Tool_QQ } from './tools/KV_Tool_QQ';
 import { KV_Tool_QTT } from './tools/KV_Tool_QTT';
 import { KV_Tool_Vivo } from './tools/KV_Tool_Vivo';
+import { KV_Tool_Xiaomi } from './tools/KV_Tool_Xiaomi';
 import { KV_Tool_Baidu, KV_Tool_EnginePlay, KV_Tool_Hago, KV_Tool_UC, SingleFetchTool } from './tools/shells';
 import { WechatTool } from './tools/WechatTool';
 import * as gates from './utils/gates';
@@ -72,6 +73,7 @@ const toolFactories = new Map<string, (u: Utils) => ChannelTool>([
   ['ios', (u) => new KV_Tool_IOS(u)],
   ['oppo', (u) => new KV_Tool_Oppo(u)],
   ['vivo', (u) => new KV_Tool_Vivo(u)],
+  ['xiaomi', (u) => new KV_Tool_Xiaomi(u)],
 ]);
 
 export function registerChannelTool(channel: string, make: (u: Utils) => ChannelTool): void {

@@ -27,6 +27,7 @@ import './channels';
 import './huawei';
 import './oppo';
 import './vivo';
+import './xiaomi';
 
 interface AreaOutcome {
   lines: string[];

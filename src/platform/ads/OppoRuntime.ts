@@ -47,20 +47,33 @@ export interface OppoWidgetOutcome {
 
 const asError = (e: SimAdError): OppoAdError => ({ code: e.code, msg: e.message });
 
-/** The common part of the runtime's ad objects: the simulated ad under it and its load and error events. */
-abstract class OppoAd {
+/** Where a quick-game runtime stand-in writes down what its ad objects were asked. */
+export interface CallRecorder {
+  record(method: string, ...args: unknown[]): void;
+}
+
+/**
+ * The common part of the quick-game runtimes' ad objects: the simulated ad under it and its load
+ * and error events.
+ */
+export abstract class QuickGameAd {
   protected readonly loads = new Listeners<unknown>();
   protected readonly errors = new Listeners<OppoAdError>();
   protected readonly shows = new Listeners<void>();
 
   constructor(
-    protected readonly rt: OppoRuntime,
+    protected readonly rt: CallRecorder,
     protected readonly sim: SimAd,
     readonly method: string,
   ) {
     sim.on('load', (payload: unknown) => this.loads.fire(payload));
-    sim.on('error', (e: SimAdError) => this.errors.fire(asError(e)));
+    sim.on('error', (e: SimAdError) => this.takeError(e));
     sim.on('show', () => this.shows.fire());
+  }
+
+  /** A failure of the simulated ad, told to the error listeners. */
+  protected takeError(e: SimAdError): void {
+    this.errors.fire(asError(e));
   }
 
   get placementId(): string {
@@ -104,7 +117,7 @@ abstract class OppoAd {
 }
 
 /** The rewarded video: loaded by the app; its close tells whether it was watched to its end. */
-export class OppoRewardedVideoAd extends OppoAd {
+export class OppoRewardedVideoAd extends QuickGameAd {
   private readonly closes = new Listeners<{ isEnded: boolean }>();
 
   constructor(rt: OppoRuntime, sim: SimAd) {
@@ -126,7 +139,7 @@ export class OppoRewardedVideoAd extends OppoAd {
 }
 
 /** The platform interstitial: the runtime loads a new object by itself; its show is an event. */
-export class OppoInsertAd extends OppoAd {
+export class OppoInsertAd extends QuickGameAd {
   constructor(rt: OppoRuntime, sim: SimAd) {
     super(rt, sim, 'insert');
     sim.load();
@@ -153,7 +166,7 @@ export interface OppoBannerStyle {
 }
 
 /** The platform banner: it loads when asked to show; a hide (by the app or the player's close) is an event. */
-export class OppoBannerAd extends OppoAd {
+export class OppoBannerAd extends QuickGameAd {
   private readonly hides = new Listeners<void>();
   private wantShown = false;
   readonly style: OppoBannerStyle;
@@ -240,7 +253,7 @@ export class OppoBannerAd extends OppoAd {
 }
 
 /** A native ad: its load hands out records that the app draws in its own views, and reports back. */
-export class OppoNativeAd extends OppoAd {
+export class OppoNativeAd extends QuickGameAd {
   constructor(rt: OppoRuntime, sim: SimNativeAd) {
     super(rt, sim, 'native');
   }
@@ -259,7 +272,7 @@ export class OppoNativeAd extends OppoAd {
 }
 
 /** The simulated records in the runtime's shape: a stock record has an icon and one picture. */
-function toRecords(payload: unknown): OppoNativeRecord[] {
+export function toRecords(payload: unknown): OppoNativeRecord[] {
   const list = (payload as { adList?: SimNativeAdData[] } | undefined)?.adList ?? [];
   return list.map((a) => ({
     icon: 'https://ads.example/icon.png',
@@ -271,7 +284,7 @@ function toRecords(payload: unknown): OppoNativeRecord[] {
 }
 
 /** A template ad, drawn by the runtime: it loads at creation; the show answers through a promise. */
-export class OppoCustomAd extends OppoAd {
+export class OppoCustomAd extends QuickGameAd {
   private loadedOnce = false;
   private failed: OppoAdError | null = null;
 

@@ -1,4 +1,4 @@
-import { director, instantiate, type Node, type TimerId, timers, view } from '../../engine';
+import { type Node, type TimerId, timers, view } from '../../engine';
 import {
   type OppoAdError,
   type OppoBannerAd,
@@ -23,6 +23,7 @@ import { PlatUtils } from '../shared/PlatUtils';
 import { KV_Tool_Oppo } from '../tools/KV_Tool_Oppo';
 import { AdAgent, answerOnce, NO_VIDEO, VIDEO_NOT_FINISHED, type VideoCallback } from './AdAgent';
 import type { AdHost } from './AdHost';
+import { nativeInsertNode, serverNumber, serverText } from './agentParts';
 import { hideSingleNativeAd, showNativeBannerView, showSingleNativeAd } from './native/agentViews';
 import { KV_NativeAdObject, type KV_NativeInsert, type KV_NativeItem, type NativeAdRecord } from './native/views';
 import { idList, NativeIdWalk } from './nativeIdWalk';
@@ -199,23 +200,12 @@ export class AdAgentOPPO extends AdAgent {
     this.host.showLog(...v);
   }
 
-  /** A number from the server; a value of another kind is logged and read as absent. */
   private num(key: string, def = 0): number {
-    const v = this.cfg?.[key];
-    if (v === undefined || v === null || v === '') return def;
-    const n = Number(v);
-    if (typeof v !== 'object' && typeof v !== 'boolean' && Number.isFinite(n)) return n;
-    this.log(`warn:服务器配置${key}不是数字，按未配置处理:`, jsonText(v));
-    return def;
+    return serverNumber(this.cfg, key, def, (...v) => this.log(...v));
   }
 
-  /** A text from the server; a list or an object is logged and read as absent. */
   private text(key: string): string {
-    const v = this.cfg?.[key];
-    if (v === undefined || v === null) return '';
-    if (typeof v !== 'object') return String(v);
-    this.log(`warn:服务器配置${key}不是文本，按未配置处理:`, jsonText(v));
-    return '';
+    return serverText(this.cfg, key, (...v) => this.log(...v));
   }
 
   private isOver(version: string): boolean {
@@ -435,17 +425,8 @@ export class AdAgentOPPO extends AdAgent {
     if (!PlatUtils.IsOPPO || !data) return;
     this.log('显示原生插屏');
     this._nativeInsertData = data;
-    const prefab = this.host.config.otherconfig.getPrefab('nativeInsert');
-    const scene = director.getScene();
-    if (!this._nativeInsertNode?.isValid && prefab && scene) {
-      this.log('创建原生插屏广告位');
-      const node = instantiate(prefab);
-      const vis = view.visibleSize;
-      node.setPosition(vis.width / 2, vis.height / 2);
-      scene.addChild(node, 9999);
-      this._nativeInsertNode = node;
-    }
-    const node = this._nativeInsertNode?.isValid ? this._nativeInsertNode : null;
+    const node = nativeInsertNode(this.host.config, this._nativeInsertNode, (...v) => this.log(...v));
+    this._nativeInsertNode = node;
     if (!node) {
       this.log('原生广告插屏位没有创建！');
       return;

@@ -239,6 +239,8 @@ export class KV_NativeInsert extends Component {
     this.clickReported = true;
     sdkLog('上报原生插屏广告点击! adId:', record.adId);
     if (PlatUtils.IsOPPO) (utils?.oppoTool as { countNativeInserClick?: () => void } | null)?.countNativeInserClick?.();
+    if (PlatUtils.IsXiaoMi)
+      (utils?.Tool_XiaoMi as { countNativeInserClick?: () => void } | null)?.countNativeInserClick?.();
     TamberAnalytics.EventAdWithObj(TbAdType.NATIVE_INTERSITITIAL, TbAdStatus.CLICK, new AdEventParameter(record.adId));
     this._nativeAd.reportAdClick({ adId: record.adId, isAutoDownload: true });
   }
