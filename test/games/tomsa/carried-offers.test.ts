@@ -120,7 +120,7 @@ describe('the trial-skin offer of the play controller', () => {
     const c = chosen(insOnTraialSkin(ctl));
     expect(c.shown).toEqual(shown);
     // A kind not shown keeps its −1 of the panel's making.
-    c.shown.forEach((on, i) => expect(c.ids[i] !== -1).toBe(on));
+    expect(c.ids.map((id) => id !== -1)).toEqual(shown);
   });
 
   it('ends the choice at a character whose preview has no display: no monster follows', () => {
@@ -277,7 +277,7 @@ describe('the small trial offer', () => {
     const { offer } = openTry();
     settle(6);
     const data = offer.skinSp?.skeletonData as JsonAsset | null;
-    expect([offer.skinSp?.animationName, (data?.json as { name?: string }).name]).toEqual([
+    expect([offer.skinSp?.animationName, (data?.json as { name?: string } | undefined)?.name]).toEqual([
       'shop',
       `tomsa_role${offer.skinIndex}`,
     ]);
