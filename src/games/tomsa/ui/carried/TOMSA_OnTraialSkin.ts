@@ -7,10 +7,10 @@ import { playHost } from '../../play/host';
 import type { TOMSA_PlayManage } from '../../play/TOMSA_PlayManage';
 import { TOMSA_Ship } from '../../play/TOMSA_Ship';
 import { TOMSA_GameManage } from '../../TOMSA_GameManage';
-import { buttonSound, dimmedPanel, playManage, rewardVideo } from '../panelKit';
+import { buttonSound, playManage, rewardVideo } from '../panelKit';
 import { videoMark } from '../TOMSA_SiginPanel';
 import { button, caption } from '../widgets';
-import { offerTip, pickSkin, showPreview, spinRays, TRIED, TRY_SKIN_EVENT } from './trial';
+import { offerPanel, offerTip, pickSkin, showPreview, spinRays, TRIED, TRY_SKIN_EVENT } from './trial';
 
 export const NO_VIDEO = '暂无视频';
 /** Above the result panel and the gold counter, below the tips. */
@@ -124,12 +124,7 @@ registerComponent('TOMSA_OnTraialSkin', TOMSA_OnTraialSkin);
 
 /** The offer's panel: rays behind the preview, the video button, skip and share. */
 export function buildOnTraialSkin(): Node {
-  const { root, board } = dimmedPanel('OnTraialSkin', {
-    name: 'board',
-    w: 860,
-    h: 1180,
-    art: { key: 'trialBoard', draw: carriedArt.trialBoard },
-  });
+  const { root, board } = offerPanel('OnTraialSkin', 860, 1180);
   const title = caption('title', '免费试用', 64);
   title.setPosition(0, 530);
   board.addChild(title);

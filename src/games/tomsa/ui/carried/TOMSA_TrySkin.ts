@@ -1,14 +1,13 @@
 // The small trial offer: one of the six protected-character skins, for a video, until tried or closed.
 import { Armature, Component, gameBus, Node, Prefab, registerComponent } from '../../../../engine';
-import { carriedArt } from '../../art/carriedArt';
 import { panelArt } from '../../art/panelArt';
 import { frame, picture } from '../../art/pictures';
 import { playHost } from '../../play/host';
 import { TOMSA_GameManage } from '../../TOMSA_GameManage';
-import { dimmedPanel, rewardVideo } from '../panelKit';
+import { rewardVideo } from '../panelKit';
 import { videoMark } from '../TOMSA_SiginPanel';
 import { button } from '../widgets';
-import { offerTip, pickSkin, showPreview, spinRays, TRIED, TRY_SKIN_EVENT } from './trial';
+import { offerPanel, offerTip, pickSkin, showPreview, spinRays, TRIED, TRY_SKIN_EVENT } from './trial';
 
 export const NO_VIDEO_AD = '暂无视频广告!';
 /** Every skin of the protected character, owned or not. */
@@ -46,12 +45,7 @@ registerComponent('TOMSA_TrySkin', TOMSA_TrySkin);
 
 /** A panel carrying the small offer; no shipped prefab holds one. */
 export function buildTrySkin(): Node {
-  const { root, board } = dimmedPanel('TrySkin', {
-    name: 'board',
-    w: 700,
-    h: 900,
-    art: { key: 'trialBoard', draw: carriedArt.trialBoard },
-  });
+  const { root, board } = offerPanel('TrySkin', 700, 900);
   const rays = picture('light', frame('rays', 500, 500, panelArt.rays), 500, 500);
   rays.setPosition(0, 120);
   root.addChild(rays);

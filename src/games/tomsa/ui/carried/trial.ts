@@ -1,8 +1,9 @@
 // What the two trial-skin offers share: the draw, the preview, the rays and the closing tip.
 import type { Armature } from '../../../../engine';
 import { type Node, tween } from '../../../../engine';
+import { carriedArt } from '../../art/carriedArt';
 import { playHost } from '../../play/host';
-import { playManage } from '../panelKit';
+import { dimmedPanel, playManage } from '../panelKit';
 import { showRole } from '../TOMSA_SkinPanel';
 
 export const TRY_SKIN_EVENT = 'try_skin';
@@ -34,4 +35,9 @@ export function offerTip(text: string): void {
   playManage()
     ?.insTips()
     .tip(text, 60, () => {});
+}
+
+/** A dimmed screen with the offers' board in its middle. */
+export function offerPanel(name: string, w: number, h: number): { root: Node; board: Node } {
+  return dimmedPanel(name, { name: 'board', w, h, art: { key: 'trialBoard', draw: carriedArt.trialBoard } });
 }
