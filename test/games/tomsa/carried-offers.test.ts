@@ -74,10 +74,15 @@ function drawn(seed: number, open: number[]): number {
 
 describe('the trial-skin offer of the play controller', () => {
   it('is made once under the controller at z-order 106 and shown again at each call', () => {
-    const { ctl } = openWith({ house: true });
+    const { ctl, box } = openWith({ house: true });
     const a = insOnTraialSkin(ctl);
     expect(a.node.parent).toBe(ctl.node);
     expect(a.node.zIndex).toBe(TRIAL_Z);
+    // Its buttons go to the box's pulse, and its rays turn by 130° a second.
+    expect(box!.calls.filter((c) => c.name === 'ChangeBtn').map((c) => c.args)).toEqual([[a.MFNode, a.jumpBntNode]]);
+    const rays = a.node.getChildByPath('board/lightingEffect')!;
+    settle(60);
+    expect(rays.angle).toBeCloseTo(130, -1);
     a.hide();
     const b = insOnTraialSkin(ctl);
     expect(b).toBe(a);
