@@ -35,6 +35,7 @@ export type { FacebookAdFailure, FacebookAdKind } from './FacebookRuntime';
 export { FacebookAdInstance, FacebookRuntime, facebookRuntime } from './FacebookRuntime';
 export type { HuaweiAdError, HuaweiNativeAnswer, HuaweiNativeRecord, HuaweiSystemInfo } from './HuaweiRuntime';
 export { HuaweiAd, HuaweiRuntime, huaweiRuntime } from './HuaweiRuntime';
+export { installKorvel, type KorvelCall, KorvelRuntime, korvelRuntime } from './KorvelRuntime';
 export { KwaiRuntime, miniRuntimes, QQRuntime, type QQShareMessage, QttRuntime } from './MiniRuntimes';
 export { type HostCall, NativeHost, nativeHost } from './NativeHost';
 export {

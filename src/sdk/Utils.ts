@@ -1,4 +1,5 @@
 import { assetManager, Component, director, gameBus, http, type Node } from '../engine';
+import { installKorvel } from '../platform';
 import { AdManager } from './ads/AdManager';
 import * as boxReturn from './boxReturn';
 import { CommonConfig, KvRedBagInfo } from './config/CommonConfig';
@@ -177,6 +178,7 @@ export class Utils extends Component {
     g.SubLocation = SubLocation;
     g.CompatibleTool = CompatibleTool;
     g.VibrateType = VibrateType;
+    installKorvel(runningChannel());
     let lang = 'zh';
     if (PlatUtils.IsNativeAndroid) {
       lang = PlatUtils.deviceLanguage.toLowerCase().includes('zh') ? 'zh' : 'en';

@@ -2,6 +2,8 @@
 import { defineTomsaBundle } from './bundle';
 import { tomsaPlay } from './play/host';
 import { shellPlayHost } from './scenes';
+// Carried by the bundle, opened by nothing in its flow.
+import './ui/carried';
 
 export { defineTomsaBundle, tomsaAssets } from './bundle';
 export { TOMSA, TOMSA_BUNDLE } from './kit';

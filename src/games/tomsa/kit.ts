@@ -60,3 +60,6 @@ export const TOMSA = new GameKit({
 TOMSA.provide('res', () => new ResMgr(TOMSA));
 TOMSA.provide('scene', () => new SceneMgr(TOMSA));
 TOMSA.provide('audio', () => new TomsaAudioMgr(TOMSA));
+
+/** The game's application id on the WeChat mini-game platform, given to the cross-promotion SDK; a placeholder until the studio sets its own. */
+export const TOMSA_KORVEL_APP_ID = 'wx0000000000000000';
