@@ -242,10 +242,14 @@ export class sarku_NormalGameCtr extends sarku_GameCtr {
       const p = e.getLocation();
       this.TouchPos = new Vec2(p.x, p.y);
     };
-    layer.on(NodeEvent.TOUCH_START, (e: TouchEvent) => {
-      this.IsStartTouch = true;
-      at(e);
-    }, this);
+    layer.on(
+      NodeEvent.TOUCH_START,
+      (e: TouchEvent) => {
+        this.IsStartTouch = true;
+        at(e);
+      },
+      this,
+    );
     layer.on(NodeEvent.TOUCH_MOVE, at, this);
     layer.on(NodeEvent.TOUCH_END, () => void (this.IsStartTouch = false), this);
     layer.on(NodeEvent.TOUCH_CANCEL, () => void (this.IsStartTouch = false), this);

@@ -58,7 +58,7 @@ abstract class ImpactFigure extends Component {
     const blood = sarku_ResMgr.inst.getRes('Blood', 'prefab');
     for (const limb of [...this.node.children]) {
       this.takeLimb(limb);
-      limb.addComponent(this.jointClass());
+      limb.addComponent(this.jointClass()).attach(this);
       const body = limb.getComponent(RigidBody);
       if (body) body.type = this.type;
     }
@@ -130,20 +130,20 @@ export class ImpactJoint extends Component {
 
   static override noClone = ['_rigidBody', '_figure'];
 
-  onLoad(): void {
+  /**
+   * Run by the figure as it adds the limb's joint, before it gives the limb its own type: the limb
+   * starts static, and the blast reach is the current level's.
+   */
+  attach(figure: ImpactFigure): void {
+    this._figure = figure;
     this._rigidBody = this.node.getComponent(RigidBody);
     if (this._rigidBody) this._rigidBody.type = 'static';
     this._mass = this._rigidBody?.getMass() ?? 0;
-    const figure = this.figure();
-    if (figure) this._minDistance = figure.blastRadius(sarku_DataMgr.inst.CurLevelId);
+    this._minDistance = figure.blastRadius(sarku_DataMgr.inst.CurLevelId);
   }
 
   private figure(): ImpactFigure | null {
-    return this._figure ?? (this.node.parent?.getComponent(ImpactFigure as unknown as typeof sarku_Enemy) as ImpactFigure | null) ?? null;
-  }
-
-  start(): void {
-    this._figure = this.figure();
+    return this._figure?.isValid ? this._figure : null;
   }
 
   onEnable(): void {
