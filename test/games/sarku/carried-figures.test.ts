@@ -68,7 +68,7 @@ describe('impact death', () => {
   ] as const)('on level %s %i a blast %i from the body kills: %s', (role, level, d, dies) => {
     const a = stage(level);
     const layer = layerOf(a);
-    const cls = role === 'enemy' ? sarku_Enemy : sarku_Hostage;
+    const cls = (role === 'enemy' ? sarku_Enemy : sarku_Hostage) as typeof sarku_Enemy;
     const { comp, limb } = figure(layer, cls, [300, 900]);
     const bomb = layer.addChild(new Node('Bomb'));
     const body = layer.toLocal(limb('body').worldPosition);
