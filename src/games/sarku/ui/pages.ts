@@ -1,5 +1,6 @@
 import type { PageFactory } from '../../framework';
 import { sarku_PageName, sarku_PanelName } from '../sarku_Constant';
+import { sarku_LevelPanel, sarku_ScenePage } from './carried/chapters';
 import { sarku_FreeTrialPanel } from './sarku_FreeTrialPanel';
 import { sarku_GameScenePage } from './sarku_GameScenePage';
 import { sarku_GoldPanel } from './sarku_GoldPanel';
@@ -25,4 +26,6 @@ export const SARKU_PAGES: Record<string, PageFactory> = {
   [sarku_PanelName.FailPanel]: () => new sarku_FailPanel(),
   [sarku_PanelName.GoldPanel]: () => new sarku_GoldPanel(),
   [sarku_PanelName.FreeTrialPanel]: () => new sarku_FreeTrialPanel(),
+  [sarku_PageName.ScenePage]: () => new sarku_ScenePage(),
+  [sarku_PanelName.LevelPanel]: () => new sarku_LevelPanel(),
 };
