@@ -20,6 +20,15 @@ function isSkinRecord(v: unknown): v is sarku_SkinRecord {
   return Number.isInteger(o.Id) && Number.isInteger(o.State) && Number.isInteger(o.Price);
 }
 
+/** A song's saved record. */
+export interface SongRecord {
+  id: number;
+  mode: number;
+  name: string;
+  type: number;
+  starCount: number;
+}
+
 /** A level of a chapter as the stored level list keeps it. */
 export interface ChapterLevel {
   id: number;
@@ -336,6 +345,34 @@ export class sarku_DataMgr extends DataMgr {
     const list = this.levelRecords().filter((r) => !(r.id === rec.id && r.mode === rec.mode));
     list.push({ id: rec.id, mode: rec.mode, starCount: rec.starCount });
     this._setItem(C.ST_LevelData, JSON.stringify(list));
+  }
+
+  // ---- songs ------------------------------------------------------------------------------
+
+  private songRecords(): SongRecord[] {
+    const text = this._getItem(C.ST_MusicData, '');
+    if (!text) return [];
+    try {
+      const list: unknown = JSON.parse(text);
+      return Array.isArray(list)
+        ? list.filter((r): r is SongRecord => !!r && typeof r === 'object' && Number.isInteger((r as SongRecord).id))
+        : [];
+    } catch {
+      return [];
+    }
+  }
+
+  /** A song's saved record, or null when it has none. */
+  getMusicData(id: number): SongRecord | null {
+    const found = this.songRecords().find((r) => r.id === id);
+    return found ? { ...found } : null;
+  }
+
+  /** Saves a song's record in place of its old one. */
+  setMusicData(rec: SongRecord): void {
+    const list = this.songRecords().filter((r) => r.id !== rec.id);
+    list.push({ ...rec });
+    this._setItem(C.ST_MusicData, JSON.stringify(list));
   }
 
   isShowAD(): boolean {
