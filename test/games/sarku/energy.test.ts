@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { director, game, Label, Node, Prefab } from '../../../src/engine';
+import { audio, director, game, Label, Node, Prefab } from '../../../src/engine';
 import { sarku_Constant as C, SARKU, sarku_DataMgr, sarkuCalendar } from '../../../src/games/sarku';
 import { sarku_MusicType } from '../../../src/games/sarku/sarku_Constant';
 import { sarku_MusicMgr } from '../../../src/games/sarku/sarku_MusicMgr';
@@ -10,7 +10,7 @@ import {
   sarku_TurntablePanel,
 } from '../../../src/games/sarku/ui/carried/energy';
 import { messagesOf, run, send, stage } from './carried';
-import { captureLogs, freshGame, installFakeBox, isShowing, launchHome, tap, toastText } from './harness';
+import { captureLogs, type FakeBox, freshGame, installFakeBox, isShowing, launchHome, tap, toastText } from './harness';
 
 const NOW = Date.UTC(2024, 4, 10, 12);
 const data = () => sarku_DataMgr.inst;
@@ -51,13 +51,14 @@ const ENERGY_ICON = {
 };
 
 /** Launched to the home page with the clock at NOW and the missing prefabs supplied. */
-function home(): void {
+function home(): FakeBox {
   freshGame(ENERGY_ICON);
   captureLogs();
-  installFakeBox();
+  const box = installFakeBox();
   sarkuCalendar.today = () => new Date(NOW);
   launchHome();
   supplyPrefabs();
+  return box;
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -164,14 +165,23 @@ describe('the song card', () => {
     expect(data().getData('readyStartGame')).toBe(false);
   });
 
-  it('a video song unlocked by its video is saved playable, its energy spent', () => {
-    home();
+  it.each([
+    ['unlocks and saves the song playable', true],
+    ['toasts and keeps the energy spent', false],
+  ])('a video song whose video stops the sound for good %s', (_what, ok) => {
+    const box = home();
+    box.videoReply = ok ? { ok: true } : { ok: false, message: '' };
     data().EnergyCount = 9;
     const root = card(sarku_MusicType.VIDEO);
+    audio.clearLog();
     tap(btn(root, 'video'));
-    game.runSeconds(1);
+    game.runSeconds(0.2);
     expect(data().EnergyCount).toBe(6);
-    expect(data().getMusicData(7)).toEqual({ id: 7, mode: 0, name: 'Night Run', type: 0, starCount: 0 });
+    expect(data().getMusicData(7)).toEqual(ok ? { id: 7, mode: 0, name: 'Night Run', type: 0, starCount: 0 } : null);
+    if (!ok) expect(toastText()).toBe(SARKU.t('ad.video_no'));
+    const ops = audio.log.map((e) => e.op);
+    expect(ops).toContain('stopAll');
+    expect(ops.slice(ops.indexOf('stopAll'))).not.toContain('resumeAll');
   });
 });
 
