@@ -1,8 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { game, Node, Skeleton, view } from '../../../src/engine';
-import { sarku_NodeType } from '../../../src/games/sarku';
-import { sarku_BgLogic, sarku_LoadLogic, sarku_ShotEffect } from '../../../src/games/sarku/play/carried/effects';
+import { director, game, Node, Prefab, Skeleton, view } from '../../../src/engine';
+import { SARKU, sarku_NodeType } from '../../../src/games/sarku';
+import {
+  sarku_BgLogic,
+  sarku_GameBgMgr,
+  sarku_LoadLogic,
+  sarku_ShotEffect,
+  sarku_ShowEffect,
+} from '../../../src/games/sarku/play/carried/effects';
 import { layerOf, run, stage } from './carried';
+import { captureLogs } from './harness';
 
 describe('the scrolling background', () => {
   it.each([540, 700, 1080])('three %i-wide copies stay edge to edge over the whole window for 40 s', (width) => {
@@ -83,5 +90,34 @@ describe('the hit animation', () => {
       expect(node).toBe(fx);
     }
     expect([...names].sort()).toEqual(['animation1', 'animation1-2']);
+  });
+});
+
+describe('the placed and parked nodes', () => {
+  it('puts one "gameBg" in the middle under the scene root, or warns when the game has none', () => {
+    const a = stage(1);
+    const logs = captureLogs();
+    const placer = () => layerOf(a).addChild(new Node('placer')).addComponent(sarku_GameBgMgr);
+    placer();
+    run(1);
+    expect(logs.lines()).toContain('Prefab gameBg is not found!');
+    SARKU.res._cacheRes(
+      Prefab.fromBuilder('gameBg', () => new Node('bg')),
+      'prefab',
+    );
+    placer();
+    run(1);
+    const placed = director.getScene()!.children.filter((c) => c.name === 'gameBg');
+    expect(placed).toHaveLength(1);
+    expect([placed[0]!.x, placed[0]!.y]).toEqual([view.visibleSize.width / 2, view.visibleSize.height / 2]);
+  });
+
+  it('a parked node moves 10000 up at start, keeping where it was born', () => {
+    const a = stage(1);
+    const n = layerOf(a).addChild(new Node('door'));
+    n.setPosition(100, 200);
+    const fx = n.addComponent(sarku_ShowEffect);
+    run(1);
+    expect([n.x, n.y, fx._birthPos.x, fx._birthPos.y]).toEqual([100, 10200, 100, 200]);
   });
 });
