@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { audio, game, input, Node, RigidBody, Sprite, svgFrame, Vec2 } from '../../../src/engine';
-import { sarku_Constant as C } from '../../../src/games/sarku';
+import { audio, game, input, Node, RigidBody, Sprite, SpriteAtlas, svgFrame, Vec2 } from '../../../src/engine';
+import { sarku_Constant as C, SARKU } from '../../../src/games/sarku';
 import { place } from '../../../src/games/sarku/levels/types';
 import { sarku_Enemy, sarku_Help, sarku_Hostage, sarku_Player } from '../../../src/games/sarku/play/carried/figures';
 import { busLog, figure, layerOf, messagesOf, run, send, shootAt, stage } from './carried';
@@ -155,6 +155,21 @@ describe('the slingshot player', () => {
     expect([line.width, line.opacity]).toEqual([480, 255]);
     send(C.E_CLEAR_LINE);
     expect([line.width, line.opacity]).toEqual([0, 0]);
+  });
+});
+
+describe("the slingshot player's skin", () => {
+  it('takes the limb frames of the "Skin_<id>" atlas, the two arms sharing "arm"; no atlas, no change', () => {
+    const a = stage();
+    const { comp, limb } = figure(layerOf(a), sarku_Player, [300, 700], () => {}, 'Slingshot');
+    const frames = ['head', 'body', 'arm'].map((n) => svgFrame(`test/skin3-${n}`, '<svg/>', 4, 4));
+    const named = frames.map((f, i) => Object.assign(f, { name: ['head', 'body', 'arm'][i] }));
+    SARKU.res._cacheRes(new SpriteAtlas('images/Skin_3', 'sarku', named), 'sprite-atlas');
+    comp.replaceSkin(4);
+    expect(limb('head').getComponent(Sprite)!.spriteFrame).toBeNull();
+    comp.replaceSkin(3);
+    const shown = ['head', 'body', 'arm_left', 'arm_right'].map((n) => limb(n).getComponent(Sprite)!.spriteFrame);
+    expect(shown).toEqual([named[0], named[1], named[2], named[2]]);
   });
 });
 
