@@ -97,7 +97,9 @@ export class sarku_EnergyTime extends Component {
 
   onLoad(): void {
     const max = serverConfigText('power_max_count');
-    if (max !== '') this._maxEnergy = Number.parseInt(max, 10);
+    const n = Number.parseInt(max, 10);
+    // A cap that is no positive number would let the count climb for ever: the default stands.
+    if (max !== '' && n > 0) this._maxEnergy = n;
   }
 
   private full(): void {
