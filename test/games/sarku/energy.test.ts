@@ -75,6 +75,20 @@ describe('the energy countdown', () => {
     return { timeN, lab, node };
   }
 
+  it.each([
+    ['12', 12],
+    ['', 30],
+    ['lots', 30],
+  ])('takes its cap from the server\'s "power_max_count" %j: %i', (value, cap) => {
+    const box = home();
+    box.config.power_max_count = value;
+    data().EnergyCount = 11;
+    const { timeN } = countdown();
+    expect(timeN.active).toBe(true);
+    game.runSeconds(121);
+    expect([data().EnergyCount, timeN.active]).toEqual([12, cap > 12]);
+  });
+
   it('29 of 30, 250 s away, first showing of the run: two points, capped at 30, and no tick', () => {
     home();
     data().EnergyCount = 29;
