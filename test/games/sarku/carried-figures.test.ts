@@ -117,9 +117,17 @@ describe('impact death', () => {
 
 describe('the slingshot player', () => {
   it.each([
-    [1000, [600, 800], 480, 0.5],
-    [250, [150, 200], 240, 1],
-  ] as const)('a drag of %i points shows its line and launches the head with its impulse', (_len, by, width, k) => {
+    ['a drag of 1000 points', [[600, 800]], 480, 0.5],
+    [
+      'a drag of 1000 points brought back to 250',
+      [
+        [600, 800],
+        [150, 200],
+      ],
+      240,
+      1,
+    ],
+  ] as const)('%s shows its line and launches the head with its impulse', (_what, path, width, k) => {
     const a = stage(10, [place('Player_left', 103, 512)]);
     const layer = layerOf(a);
     const line = layer.addChild(new Node('line'));
@@ -128,8 +136,11 @@ describe('the slingshot player', () => {
     run(2);
     expect([line.width, line.opacity]).toEqual([0, 0]);
     const head = limb('head').worldPosition;
-    input.simulateTouch('start', head.x + by[0], head.y + by[1]);
-    run(3);
+    path.forEach(([dx, dy], i) => {
+      input.simulateTouch(i === 0 ? 'start' : 'move', head.x + dx, head.y + dy);
+      run(3);
+    });
+    const by = path[path.length - 1]!;
     expect(a.ctr.IsStartTouch).toBe(true);
     expect(line.width).toBeCloseTo(width, 6);
     expect(line.opacity).toBe(255);

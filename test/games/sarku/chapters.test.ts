@@ -84,6 +84,26 @@ describe('the chapter page', () => {
   });
 });
 
+describe('the chapter page reopened', () => {
+  it('keeps the star total and cards it was built with', () => {
+    openChapters();
+    const total = () =>
+      director.getScene()!.getChildByPath('Canvas/ScenePage/UI/Star/starCount')!.getComponent('Label') as unknown as {
+        string: string;
+      };
+    expect(total().string).toBe('0');
+    tap(director.getScene()!.getChildByPath('Canvas/ScenePage/UI/btn_back')!);
+    game.runSeconds(0.2);
+    expect(isShowing('page', 'HomePage')).toBe(true);
+    storeLevels(Array.from({ length: 30 }, (_, i) => ({ id: i + 1, mode: 0, starCount: 3 })));
+    SARKU.ui.openPage('ScenePage');
+    game.runFrames(2);
+    expect(total().string).toBe('0');
+    expect(shown(card(1).getChildByName('mask'))).toBe(true);
+    expect(director.getScene()!.getChildByPath('Canvas/ScenePage/UI/SceneView')!.children).toHaveLength(3);
+  });
+});
+
 describe('the level panel', () => {
   it.each([0, 1])('in chapter %i at level 5 opens items 1 to 5; item 6 toasts, item 5 plays level 5', (chapter) => {
     // Chapter 1 needs its 90 stars besides its reached level.
