@@ -347,6 +347,8 @@ export class sarku_TurntablePanel extends sarku_UIPage {
 
   /** Its video pauses the sound and brings it back, whatever the answer. */
   override watchAD(): void {
+    if (this._isTouchAD) return;
+    this._isTouchAD = true;
     const data = sarku_DataMgr.inst;
     data.setData('watchAD', true);
     SARKU.audio.pauseAll();
@@ -355,6 +357,7 @@ export class sarku_TurntablePanel extends sarku_UIPage {
       else sarku_Msg.Show(message || SARKU.t('ad.video_no'));
       data.setData('watchAD', false);
       SARKU.audio.resumeAll();
+      this._isTouchAD = false;
     });
   }
 }
