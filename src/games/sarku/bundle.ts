@@ -4,6 +4,7 @@ import { sarkuSound } from './audio/sounds';
 import { SARKU_BUNDLE, SARKU_CLIPS } from './kit';
 import { SARKU_LEVELS } from './levels';
 import { LIMB_FRAMES } from './play/sarku_People';
+import { buildChapterArt, buildLevelItem, buildLevelPanel, buildSceneCard, buildScenePage } from './prefabs/chapters';
 import {
   buildBackground,
   buildBlood,
@@ -71,6 +72,12 @@ export function sarkuAssets(extra: Readonly<Record<string, AssetEntry>> = {}): R
   prefab('obj/Skin', buildSkinCell);
   assets[`${R}images/Plist/Skin`] = { type: 'sprite-atlas', lazy: skinCards };
   for (let n = 0; n < 5; n++) prefab(`scene/Bg_${n}`, () => buildBackground(n));
+  // The chapter screens: carried, cached by whoever opens them (no shipped control does).
+  prefab('ui/ScenePage', buildScenePage);
+  prefab('ui/LevelPanel', buildLevelPanel);
+  prefab('obj/Scene', buildSceneCard);
+  prefab('obj/Level', buildLevelItem);
+  for (let n = 0; n < 3; n++) prefab(`scene/Scene_${n}`, () => buildChapterArt(n));
   for (const [name, map] of SARKU_LEVELS.terrains) prefab(`tiledMap/${name}`, () => buildTerrain(name, map));
   assets[`${R}configs/LevelConfig`] = { type: 'json', data: SARKU_LEVELS.config };
   assets[`${R}configs/LevelInfo`] = { type: 'json', data: SARKU_LEVELS.info };

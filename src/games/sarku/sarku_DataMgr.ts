@@ -20,6 +20,28 @@ function isSkinRecord(v: unknown): v is sarku_SkinRecord {
   return Number.isInteger(o.Id) && Number.isInteger(o.State) && Number.isInteger(o.Price);
 }
 
+/** A song's saved record. */
+export interface SongRecord {
+  id: number;
+  mode: number;
+  name: string;
+  type: number;
+  starCount: number;
+}
+
+/** A level of a chapter as the stored level list keeps it. */
+export interface ChapterLevel {
+  id: number;
+  mode: number;
+  starCount: number;
+}
+
+function isChapterLevel(v: unknown): v is ChapterLevel {
+  if (!v || typeof v !== 'object') return false;
+  const o = v as Record<string, unknown>;
+  return Number.isInteger(o.id) && Number.isInteger(o.mode) && typeof o.starCount === 'number';
+}
+
 /** The runtime pool at every start of the game: shared by play and pages, never saved. */
 function initialRuntime(): Map<string, unknown> {
   return new Map<string, unknown>([
@@ -274,6 +296,83 @@ export class sarku_DataMgr extends DataMgr {
     } catch {
       return 0;
     }
+  }
+
+  // ---- chapters ---------------------------------------------------------------------------
+
+  /** The chapter the level panel shows. */
+  get CurSceneId(): number {
+    return this.getInt(C.ST_CurSceneId, 0);
+  }
+  set CurSceneId(v: number) {
+    this._setItem(C.ST_CurSceneId, String(v));
+  }
+
+  /** The stored level records that read as records; anything else in the list is passed over. */
+  private levelRecords(): ChapterLevel[] {
+    const text = this.LevelData;
+    if (!text) return [];
+    let list: unknown;
+    try {
+      list = JSON.parse(text);
+    } catch {
+      return [];
+    }
+    return Array.isArray(list) ? list.filter(isChapterLevel) : [];
+  }
+
+  /**
+   * A chapter's record: it is open up to the highest level stored for it (0 while none is), and
+   * holds the stars of its stored levels.
+   */
+  getSceneInfo(sceneId: number): { id: number; levelNum: number; starCount: number } {
+    const mine = this.levelRecords().filter((r) => r.mode === sceneId);
+    return {
+      id: sceneId,
+      levelNum: mine.reduce((n, r) => Math.max(n, r.id), 0),
+      starCount: mine.reduce((n, r) => n + r.starCount, 0),
+    };
+  }
+
+  /** The stored record of a chapter's level, or one with no stars. */
+  getLevelData(level: number, sceneId: number): ChapterLevel {
+    const found = this.levelRecords().find((r) => r.id === level && r.mode === sceneId);
+    return found ? { ...found } : { id: level, mode: sceneId, starCount: 0 };
+  }
+
+  /** Stores a level record in place of the chapter's old one for that level. */
+  setLevelData(rec: { id: number; mode: number; starCount: number }): void {
+    const list = this.levelRecords().filter((r) => !(r.id === rec.id && r.mode === rec.mode));
+    list.push({ id: rec.id, mode: rec.mode, starCount: rec.starCount });
+    this._setItem(C.ST_LevelData, JSON.stringify(list));
+  }
+
+  // ---- songs ------------------------------------------------------------------------------
+
+  private songRecords(): SongRecord[] {
+    const text = this._getItem(C.ST_MusicData, '');
+    if (!text) return [];
+    try {
+      const list: unknown = JSON.parse(text);
+      return Array.isArray(list)
+        ? list.filter((r): r is SongRecord => !!r && typeof r === 'object' && Number.isInteger((r as SongRecord).id))
+        : [];
+    } catch {
+      return [];
+    }
+  }
+
+  /** A song's saved record, or null when it has none. */
+  getMusicData(id: number): SongRecord | null {
+    const found = this.songRecords().find((r) => r.id === id);
+    return found ? { ...found } : null;
+  }
+
+  /** Saves a song's record in place of its old one. */
+  setMusicData(rec: SongRecord): void {
+    const list = this.songRecords().filter((r) => r.id !== rec.id);
+    list.push({ ...rec });
+    this._setItem(C.ST_MusicData, JSON.stringify(list));
   }
 
   isShowAD(): boolean {

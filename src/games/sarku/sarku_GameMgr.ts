@@ -1,8 +1,9 @@
 import { GameFlow, sdk } from '../framework';
 import { SARKU } from './kit';
 import { createController, type sarku_NormalGameCtr } from './play/sarku_NormalGameCtr';
-import { sarku_PageName, sarku_PanelName } from './sarku_Constant';
+import { sarku_Constant, sarku_PageName, sarku_PanelName } from './sarku_Constant';
 import { sarku_Msg } from './sarku_Msg';
+import { toTransit } from './ui/levelMoves';
 
 /** The level flow of the hostage game: level codes are the level plus 39000, with the key "sarku". */
 export class sarku_GameMgr extends GameFlow {
@@ -34,6 +35,15 @@ export class sarku_GameMgr extends GameFlow {
       SARKU.ui.openPage(sarku_PageName.HomePage);
       sarku_Msg.Show(SARKU.t('label.level_bad'));
     });
+  }
+
+  /**
+   * Starts a song a recommendation card chose: it becomes the current song and the player goes on
+   * to the current level through the transit, as the home page's start does.
+   */
+  gameStart(songId: number): void {
+    SARKU.data._setItem(sarku_Constant.ST_CurMusicId, String(songId));
+    toTransit();
   }
 
   /** Reports the level's start to the box and creates the attempt's controller. */

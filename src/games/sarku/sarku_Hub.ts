@@ -6,6 +6,7 @@ import { sarku_Constant } from './sarku_Constant';
 import { sarku_DataMgr } from './sarku_DataMgr';
 import { sarku_FuncMgr } from './sarku_FuncMgr';
 import { sarku_GameMgr } from './sarku_GameMgr';
+import { sarku_MusicMgr } from './sarku_MusicMgr';
 import { sarku_ResMgr } from './sarku_ResMgr';
 import { sarku_SceneMgr } from './sarku_SceneMgr';
 import { sarku_UIMgr } from './sarku_UIMgr';
@@ -53,6 +54,10 @@ export class sarku_Hub extends GameHub {
   }
   override get sceneMgr(): sarku_SceneMgr {
     return sarku_SceneMgr.inst;
+  }
+  /** The song catalogue of the recommendation cards. */
+  get musicMgr(): sarku_MusicMgr {
+    return sarku_MusicMgr.inst;
   }
   get funcMgr(): sarku_FuncMgr {
     return this._funcMgr ?? sarku_FuncMgr.inst;

@@ -8,10 +8,14 @@ import {
   instantiate,
   JsonAsset,
   Node,
+  NodeEvent,
+  NodePool,
   type Prefab,
   physics,
   registerComponent,
   Skeleton,
+  type TouchEvent,
+  Vec2,
   view,
   Widget,
 } from '../../../engine';
@@ -90,6 +94,22 @@ export class sarku_NormalGameCtr extends sarku_GameCtr {
   /** The panel opened for that result, once it has opened. */
   panelOpened: string | null = null;
 
+  /** A drag on the aiming layer is in progress; the slingshot figure aims while it is. */
+  IsStartTouch = false;
+  /** The drag's current point in world coordinates. */
+  TouchPos = new Vec2();
+  /** Nodes kept for reuse, by `sarku_NodeType` kind. */
+  private readonly _pools = new Map<number, NodePool>();
+
+  static override noClone = ['_pools'];
+
+  /** The pool of one node kind, made on first use. */
+  pool(kind: number): NodePool {
+    let p = this._pools.get(kind);
+    if (!p) this._pools.set(kind, (p = new NodePool()));
+    return p;
+  }
+
   get Player(): Node | null {
     return this._playerN;
   }
@@ -111,6 +131,7 @@ export class sarku_NormalGameCtr extends sarku_GameCtr {
   }
 
   onDestroy(): void {
+    for (const p of this._pools.values()) p.clear();
     this.NormalMation();
   }
 
@@ -211,7 +232,27 @@ export class sarku_NormalGameCtr extends sarku_GameCtr {
       this._playerN = n;
       const layer = this.addToGame('TouchLayer', 540, 960, 100);
       layer?.getComponent(sarku_ParabolaLogic)?.bind(n);
+      if (layer) this.followTouches(layer);
     }
+  }
+
+  /** Keeps `IsStartTouch` and `TouchPos` with the finger on the aiming layer. */
+  private followTouches(layer: Node): void {
+    const at = (e: TouchEvent) => {
+      const p = e.getLocation();
+      this.TouchPos = new Vec2(p.x, p.y);
+    };
+    layer.on(
+      NodeEvent.TOUCH_START,
+      (e: TouchEvent) => {
+        this.IsStartTouch = true;
+        at(e);
+      },
+      this,
+    );
+    layer.on(NodeEvent.TOUCH_MOVE, at, this);
+    layer.on(NodeEvent.TOUCH_END, () => void (this.IsStartTouch = false), this);
+    layer.on(NodeEvent.TOUCH_CANCEL, () => void (this.IsStartTouch = false), this);
   }
 
   private openAttempt(L: number): void {
