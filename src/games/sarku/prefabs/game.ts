@@ -19,6 +19,7 @@ import {
   Vec2,
 } from '../../../engine';
 import { docksSvg, stage2Svg } from '../art/backdrops';
+import { stage3Svg } from '../art/stage3';
 import {
   BODYGUARD,
   blastSvg,
@@ -479,7 +480,7 @@ export function buildHelpPanel(): Node {
 }
 
 export function buildBackground(n: number): Node {
-  const svg = n === 1 ? docksSvg() : n === 2 ? stage2Svg() : stageSvg(n);
+  const svg = n === 1 ? docksSvg() : n === 2 ? stage2Svg() : n === 3 ? stage3Svg() : stageSvg(n);
   return picture(`Bg_${n}`, `stage-${n}`, svg, 1080, 1920);
 }
 
