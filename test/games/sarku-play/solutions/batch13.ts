@@ -1,0 +1,40 @@
+// Recorded solutions of levels 61 to 65: frames from `initGame`, points in design coordinates.
+import { type LevelSolutions, throwStep } from '../harness';
+
+/** Where a throw's drag starts: low on the left, clear of the page's buttons. */
+const FROM: [number, number] = [300, 300];
+
+const t = (frame: number, by: [number, number]) => throwStep(frame, FROM, by);
+
+export const BATCH13: Readonly<Record<number, LevelSolutions>> = {
+  // High and a little right in the wait: he rises from the floor into the climbing shot short of the ledge.
+  61: {
+    win: [t(100, [40, 220])],
+    bad: [t(100, [-40, -220])],
+    nearMisses: [[t(100, [20, 220])], [t(100, [40, 140])], [t(60, [40, 220])]],
+  },
+  // Straight off the hostage's pillar into the well's mouth, ahead of him: he takes the shot as it comes down.
+  62: {
+    win: [t(20, [40, 180])],
+    bad: [t(20, [-60, -200])],
+    nearMisses: [[t(20, [0, 180])], [t(20, [80, 180])], [t(20, [40, 100])]],
+  },
+  // Hard down and to the left at once, steeply enough to pass under the wind: he lands on the shot's line.
+  63: {
+    win: [t(20, [-60, -260])],
+    bad: [t(20, [60, 260])],
+    nearMisses: [[t(20, [20, -260])], [t(20, [-60, -60])], [t(60, [-60, -260])]],
+  },
+  // Straight up in the wait: he comes down into the upright leg between the two mirrors.
+  64: {
+    win: [t(100, [40, 220])],
+    bad: [t(100, [-40, -220])],
+    nearMisses: [[t(100, [20, 220])], [t(100, [60, 220])], [t(100, [40, 100])], [t(60, [40, 220])]],
+  },
+  // Hard and low to the right at once: he lands on the island between the thorns, in front of the hostage.
+  65: {
+    win: [t(20, [80, -300])],
+    bad: [t(20, [-60, 220])],
+    nearMisses: [[t(20, [20, -300])], [t(20, [80, -180])], [t(60, [80, -300])]],
+  },
+};
