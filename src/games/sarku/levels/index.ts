@@ -12,6 +12,7 @@ import { batch10 } from './batch10';
 import { batch11 } from './batch11';
 import { batch12 } from './batch12';
 import { batch13 } from './batch13';
+import { batch14 } from './batch14';
 import { joinLevels, type LevelFileEntry } from './build';
 
 export const LEVELS_FOLDER = 'src/games/sarku/levels';
@@ -31,6 +32,7 @@ export const SARKU_LEVEL_FILES: readonly LevelFileEntry[] = [
   ...batch11,
   ...batch12,
   ...batch13,
+  ...batch14,
 ];
 
 /** "LevelConfig", "LevelInfo", the terrain maps and what failed, as the bundle ships them. */

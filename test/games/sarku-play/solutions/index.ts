@@ -13,6 +13,7 @@ import { BATCH10 } from './batch10';
 import { BATCH11 } from './batch11';
 import { BATCH12 } from './batch12';
 import { BATCH13 } from './batch13';
+import { BATCH14 } from './batch14';
 
 export const ALL_SOLUTIONS: Readonly<Record<number, LevelSolutions>> = {
   ...BATCH01,
@@ -28,6 +29,7 @@ export const ALL_SOLUTIONS: Readonly<Record<number, LevelSolutions>> = {
   ...BATCH11,
   ...BATCH12,
   ...BATCH13,
+  ...BATCH14,
 };
 
 export function solutionOf(n: number): LevelSolutions | undefined {
