@@ -13,6 +13,7 @@ import { batch11 } from './batch11';
 import { batch12 } from './batch12';
 import { batch13 } from './batch13';
 import { batch14 } from './batch14';
+import { batch15 } from './batch15';
 import { joinLevels, type LevelFileEntry } from './build';
 
 export const LEVELS_FOLDER = 'src/games/sarku/levels';
@@ -33,6 +34,7 @@ export const SARKU_LEVEL_FILES: readonly LevelFileEntry[] = [
   ...batch12,
   ...batch13,
   ...batch14,
+  ...batch15,
 ];
 
 /** "LevelConfig", "LevelInfo", the terrain maps and what failed, as the bundle ships them. */

@@ -19,7 +19,6 @@ import {
   Vec2,
 } from '../../../engine';
 import { docksSvg, stage2Svg } from '../art/backdrops';
-import { stage3Svg } from '../art/stage3';
 import {
   BODYGUARD,
   blastSvg,
@@ -42,6 +41,7 @@ import {
   windSvg,
 } from '../art/figures';
 import { PALETTE as P } from '../art/palette';
+import { stage3Svg } from '../art/stage3';
 import { GROUP } from '../play/common';
 import { sarku_CountdownLogic, sarku_GameHelp, sarku_GameTip } from '../play/presentation';
 import {

@@ -14,6 +14,7 @@ import { BATCH11 } from './batch11';
 import { BATCH12 } from './batch12';
 import { BATCH13 } from './batch13';
 import { BATCH14 } from './batch14';
+import { BATCH15 } from './batch15';
 
 export const ALL_SOLUTIONS: Readonly<Record<number, LevelSolutions>> = {
   ...BATCH01,
@@ -30,6 +31,7 @@ export const ALL_SOLUTIONS: Readonly<Record<number, LevelSolutions>> = {
   ...BATCH12,
   ...BATCH13,
   ...BATCH14,
+  ...BATCH15,
 };
 
 export function solutionOf(n: number): LevelSolutions | undefined {
