@@ -15,6 +15,7 @@ import { BATCH12 } from './batch12';
 import { BATCH13 } from './batch13';
 import { BATCH14 } from './batch14';
 import { BATCH15 } from './batch15';
+import { BATCH16 } from './batch16';
 
 export const ALL_SOLUTIONS: Readonly<Record<number, LevelSolutions>> = {
   ...BATCH01,
@@ -32,6 +33,7 @@ export const ALL_SOLUTIONS: Readonly<Record<number, LevelSolutions>> = {
   ...BATCH13,
   ...BATCH14,
   ...BATCH15,
+  ...BATCH16,
 };
 
 export function solutionOf(n: number): LevelSolutions | undefined {

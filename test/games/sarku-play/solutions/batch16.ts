@@ -1,0 +1,40 @@
+// Recorded solutions of levels 76 to 80: frames from `initGame`, points in design coordinates.
+import { type LevelSolutions, throwStep } from '../harness';
+
+/** Where a throw's drag starts: low on the left, clear of the page's buttons. */
+const FROM: [number, number] = [300, 300];
+
+const t = (frame: number, by: [number, number]) => throwStep(frame, FROM, by);
+
+export const BATCH16: Readonly<Record<number, LevelSolutions>> = {
+  // Down and hard to the left off the high ledge at once: he drops into the flat shot short of the hostage's post.
+  76: {
+    win: [t(20, [-80, -180])],
+    bad: [t(20, [80, 180])],
+    nearMisses: [[t(20, [-20, -180])], [t(20, [-80, -260])], [t(60, [-80, -180])]],
+  },
+  // High and far to the left in the wait: he leaps out past the bomb and is in the air across the shot as it comes along.
+  77: {
+    win: [t(100, [-80, 260])],
+    bad: [t(100, [80, -260])],
+    nearMisses: [[t(100, [-20, 260])], [t(60, [-80, 260])], [t(140, [-80, 260])]],
+  },
+  // High and to the right off the ledge at once: he comes down into the falling shot between the thorns.
+  78: {
+    win: [t(20, [80, 220])],
+    bad: [t(20, [-80, -220])],
+    nearMisses: [[t(20, [40, 220])], [t(20, [80, 100])], [t(60, [80, 220])]],
+  },
+  // A low hop to the right in the wait: he comes down across the floor into the shot over the bomb.
+  79: {
+    win: [t(100, [0, -20])],
+    bad: [t(100, [0, 200])],
+    nearMisses: [[t(100, [-20, -20])], [t(100, [20, -20])], [t(100, [0, -60])]],
+  },
+  // Up and to the left in the slow second: he comes off the spring into the wind and across into the shot's last leg.
+  80: {
+    win: [t(180, [40, 60])],
+    bad: [t(180, [-40, -60])],
+    nearMisses: [[t(180, [20, 60])], [t(180, [60, 60])], [t(180, [40, 20])]],
+  },
+};
