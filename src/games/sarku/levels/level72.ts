@@ -1,7 +1,7 @@
 import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
- * Level 72, two bombs in a row: the flat shot runs at the far bomb, whose blast sets off the bomb
+ * Level 72, two bombs in a row: the low shot runs at the far bomb, whose blast sets off the bomb
  * by the hostage; the bodyguard, up on the high ledge behind the hostage, has to get down between
  * the shooter and the far bomb.
  */
@@ -15,7 +15,7 @@ export const level: SarkuLevelFile = {
     place('Hostage_left', 300, 128),
     place('Player_left', 150, 1216),
   ],
-  angles: [-90],
+  angles: [-80],
   terrain: {
     name: 'Level_72',
     rows: [

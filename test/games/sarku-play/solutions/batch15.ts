@@ -13,19 +13,19 @@ export const BATCH15: Readonly<Record<number, LevelSolutions>> = {
     bad: [t(60, [-40, -100])],
     nearMisses: [[t(60, [20, 100])], [t(60, [40, 140])], [t(20, [40, 100])]],
   },
-  // Down and a little left off the high ledge at once: he comes down between the shooter and the far bomb.
+  // Hard down and to the right off the high ledge at once: he lands between the shooter and the far bomb in time.
   72: {
-    win: [t(20, [-40, -100])],
-    bad: [t(20, [0, 300])],
-    nearMisses: [[t(20, [-60, -100])], [t(20, [-20, -100])], [t(20, [-40, -140])]],
+    win: [t(20, [80, -300])],
+    bad: [t(20, [-80, 300])],
+    nearMisses: [[t(20, [20, -300])], [t(20, [80, -220])], [t(60, [80, -300])]],
   },
-  // High over the wall at once: he comes down into the shot's climb off the floor mirror.
+  // High over the wall at once: he comes down into the shot's fall onto the floor mirror.
   73: {
     win: [t(20, [80, 180])],
     bad: [t(20, [-80, -180])],
     nearMisses: [[t(20, [40, 180])], [t(20, [100, 180])], [t(20, [80, 60])], [t(60, [80, 180])]],
   },
-  // A hop onto the spring in the slow second: it flings him through the window into the falling shot.
+  // Up and to the left in the slow second: he flies through the window and meets the shot on the far side.
   74: {
     win: [t(140, [0, 20])],
     bad: [t(140, [0, -200])],
