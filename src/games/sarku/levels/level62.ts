@@ -1,9 +1,9 @@
 import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
- * Level 62, the well: the hostage topples off his pillar into a well in the floor as soon as the
- * level starts, and a mirror over the well drops the flat shot down onto him; the bodyguard has to
- * get into the well's mouth first.
+ * Level 62, the well: the hostage topples off his pillar towards a well in the floor as soon as
+ * the level starts, and a mirror over the well drops the flat shot into it; the bodyguard has to
+ * reach him first and knock him on across the well, out of the shot's way.
  */
 export const level: SarkuLevelFile = {
   n: 62,

@@ -2,8 +2,9 @@ import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
  * Level 65, the island in the thorns: the hostage stands on a small island in a bed of thorns, and
- * the shot comes flat across it; the bodyguard has to land on the island in front of him without
- * knocking him off.
+ * the flat shot comes across it from the far side; landing by him knocks him onto the thorns, so
+ * the bodyguard, up on the ledge behind him, has to cross the whole room and come down at the
+ * shooter's muzzle.
  */
 export const level: SarkuLevelFile = {
   n: 65,

@@ -2,8 +2,9 @@ import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
  * Level 68, the shot that comes back: the shot passes high over the hostage on his block into an
- * upright mirror, which turns it back down onto him; the bodyguard, high up behind the mirror, has
- * to come down past it into the shot's way back.
+ * upright mirror, which turns it back down onto him; the bodyguard, high up behind the mirror,
+ * cannot wait for it there and has to go round the mirror and across to the shooter's muzzle
+ * before it fires.
  */
 export const level: SarkuLevelFile = {
   n: 68,

@@ -1,9 +1,10 @@
 import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
- * Level 74, the spring and the window: a wall as high as the screen parts the bodyguard from the
- * hostage and the shot coming down on him; the only way through is the window in it, and the
- * spring at its foot is what gets him there.
+ * Level 74, the window: a wall as high as the screen parts the bodyguard from the hostage and the
+ * shot coming down on him, and the only way through is the window in it, high over the spring at
+ * the wall's foot; the bodyguard has to be thrown through the window itself to meet the shot on
+ * the far side.
  */
 export const level: SarkuLevelFile = {
   n: 74,

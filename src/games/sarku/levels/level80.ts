@@ -1,9 +1,9 @@
 import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
- * Level 80, all at once: a mirror drops the flat shot onto the hostage on his ledge by a bomb,
- * over a bed of thorns; the bodyguard, far down on the floor, has the wind and the spring to get
- * him up across the room into the shot's last leg.
+ * Level 80, all at once: a mirror drops the flat shot onto the hostage on his ledge beside a bomb,
+ * over a bed of thorns; the bodyguard, far down on the floor past the spring, has to be thrown up
+ * across the room so that the wind blowing the other way turns him into the shot's last leg.
  */
 export const level: SarkuLevelFile = {
   n: 80,

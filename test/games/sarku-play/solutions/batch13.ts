@@ -7,19 +7,19 @@ const FROM: [number, number] = [300, 300];
 const t = (frame: number, by: [number, number]) => throwStep(frame, FROM, by);
 
 export const BATCH13: Readonly<Record<number, LevelSolutions>> = {
-  // High and a little right in the wait: he rises from the floor into the climbing shot short of the ledge.
+  // High and a little right in the wait: he comes back off the wall into the climbing shot as it leaves the gun.
   61: {
     win: [t(100, [40, 220])],
     bad: [t(100, [-40, -220])],
     nearMisses: [[t(100, [20, 220])], [t(100, [40, 140])], [t(60, [40, 220])]],
   },
-  // Straight off the hostage's pillar into the well's mouth, ahead of him: he takes the shot as it comes down.
+  // Up and to the right at once: he reaches the toppling hostage and knocks him on across the well.
   62: {
     win: [t(20, [40, 180])],
     bad: [t(20, [-60, -200])],
     nearMisses: [[t(20, [0, 180])], [t(20, [80, 180])], [t(20, [40, 100])]],
   },
-  // Hard down and to the left at once, steeply enough to pass under the wind: he lands on the shot's line.
+  // Hard down and to the left at once, under the wind: he lands at the shooter's muzzle before it fires.
   63: {
     win: [t(20, [-60, -260])],
     bad: [t(20, [60, 260])],
@@ -31,7 +31,7 @@ export const BATCH13: Readonly<Record<number, LevelSolutions>> = {
     bad: [t(100, [-40, -220])],
     nearMisses: [[t(100, [20, 220])], [t(100, [60, 220])], [t(100, [40, 100])], [t(60, [40, 220])]],
   },
-  // Hard and low to the right at once: he lands on the island between the thorns, in front of the hostage.
+  // Hard and low to the right at once: he crosses the room over the hostage and comes down at the shooter's muzzle.
   65: {
     win: [t(20, [80, -300])],
     bad: [t(20, [-60, 220])],

@@ -19,7 +19,7 @@ export const BATCH14: Readonly<Record<number, LevelSolutions>> = {
     bad: [t(60, [40, -180])],
     nearMisses: [[t(60, [-20, 180])], [t(60, [-60, 180])], [t(60, [-40, 60])], [t(100, [-40, 180])]],
   },
-  // Hard down and to the left at once: he drops off his ledge past the mirror into the shot on its way back.
+  // Hard down and to the left early: he goes round the mirror and across to the shooter's muzzle before it fires.
   68: {
     win: [t(40, [-80, -300])],
     bad: [t(40, [20, 300])],
@@ -31,7 +31,7 @@ export const BATCH14: Readonly<Record<number, LevelSolutions>> = {
     bad: [t(140, [-60, -200])],
     nearMisses: [[t(100, [80, 220])], [t(180, [80, 220])], [t(140, [80, 100])]],
   },
-  // High to the left in the wait: he meets the shot on its way to the mirror, clear of the shooter and the case.
+  // High to the left in the wait: he meets the shot where the mirror turns it down, clear of the shooter and the case.
   70: {
     win: [t(100, [-60, 180])],
     bad: [t(100, [60, -180])],

@@ -19,7 +19,7 @@ export const BATCH16: Readonly<Record<number, LevelSolutions>> = {
     bad: [t(100, [80, -260])],
     nearMisses: [[t(100, [-20, 260])], [t(60, [-80, 260])], [t(140, [-80, 260])]],
   },
-  // High and to the right off the ledge at once: he comes down into the falling shot between the thorns.
+  // High and to the right off the ledge at once: he flies the width of the room to the shooter's muzzle as it fires.
   78: {
     win: [t(20, [80, 220])],
     bad: [t(20, [-80, -220])],
@@ -31,7 +31,7 @@ export const BATCH16: Readonly<Record<number, LevelSolutions>> = {
     bad: [t(100, [0, 200])],
     nearMisses: [[t(100, [-20, -20])], [t(100, [20, -20])], [t(100, [0, -60])]],
   },
-  // Up and to the left in the slow second: he comes off the spring into the wind and across into the shot's last leg.
+  // Up and to the left in the slow second: the wind turns him across into the shot's last leg.
   80: {
     win: [t(180, [40, 60])],
     bad: [t(180, [-40, -60])],
