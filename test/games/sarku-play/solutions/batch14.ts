@@ -7,11 +7,11 @@ const FROM: [number, number] = [300, 300];
 const t = (frame: number, by: [number, number]) => throwStep(frame, FROM, by);
 
 export const BATCH14: Readonly<Record<number, LevelSolutions>> = {
-  // Hard down and to the left in the wait: he drops into the gap in the shelf and stops it up.
+  // Down and to the left in the slow second: he drops into the gap in the shelf as the shot reaches it and stops it up.
   66: {
-    win: [t(100, [0, -220])],
-    bad: [t(100, [0, 220])],
-    nearMisses: [[t(100, [-40, -220])], [t(100, [20, -220])], [t(100, [0, -180])]],
+    win: [t(140, [-60, 100])],
+    bad: [t(140, [60, -100])],
+    nearMisses: [[t(140, [20, 100])], [t(100, [-60, 100])], [t(220, [-60, 100])]],
   },
   // Straight up in the wait, off the wall under the ledge: he comes down into the shot short of the bomb.
   67: {
@@ -19,11 +19,11 @@ export const BATCH14: Readonly<Record<number, LevelSolutions>> = {
     bad: [t(60, [40, -180])],
     nearMisses: [[t(60, [-20, 180])], [t(60, [-60, 180])], [t(60, [-40, 60])], [t(100, [-40, 180])]],
   },
-  // Hard down and to the left early: he goes round the mirror and across to the shooter's muzzle before it fires.
+  // Hard down and to the left in the wait: he goes round the mirror and into the shooter's slot as it fires.
   68: {
-    win: [t(40, [-80, -300])],
-    bad: [t(40, [20, 300])],
-    nearMisses: [[t(40, [20, -300])], [t(40, [-80, -100])], [t(90, [-80, -300])]],
+    win: [t(60, [-40, -300])],
+    bad: [t(60, [-40, 300])],
+    nearMisses: [[t(60, [20, -300])], [t(60, [-40, -140])]],
   },
   // High across the room once the hostage is down, in the slow second: he lands by him as the shot comes down.
   69: {

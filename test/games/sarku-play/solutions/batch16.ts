@@ -19,11 +19,11 @@ export const BATCH16: Readonly<Record<number, LevelSolutions>> = {
     bad: [t(100, [80, -260])],
     nearMisses: [[t(100, [-20, 260])], [t(60, [-80, 260])], [t(140, [-80, 260])]],
   },
-  // High and to the right off the ledge at once: he flies the width of the room to the shooter's muzzle as it fires.
+  // Hard down in the slow second: he drops off the ledge into the falling shot above the hostage, clear of the thorns.
   78: {
-    win: [t(20, [80, 220])],
-    bad: [t(20, [-80, -220])],
-    nearMisses: [[t(20, [40, 220])], [t(20, [80, 100])], [t(60, [80, 220])]],
+    win: [t(180, [0, -260])],
+    bad: [t(180, [0, 260])],
+    nearMisses: [[t(180, [-40, -260])], [t(180, [0, -220])], [t(140, [0, -260])]],
   },
   // A low hop to the right in the wait: he comes down across the floor into the shot over the bomb.
   79: {
