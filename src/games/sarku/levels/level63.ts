@@ -1,9 +1,9 @@
 import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
- * Level 63, the wind in the way: the flat shot runs along the floor to the hostage, and a wind
- * blowing on to the right stands between the bodyguard on his ledge and the shot's line; a throw
- * into the wind is blown on past the hostage, so he has to go under it.
+ * Level 63, the wind in the way: the shooter fires along the floor through a slot in his wall at
+ * the hostage, and a wind blowing on to the right stands between the bodyguard on his ledge and
+ * the shot's line; a throw into the wind is blown on past the hostage, so he has to go under it.
  */
 export const level: SarkuLevelFile = {
   n: 63,
@@ -44,13 +44,13 @@ export const level: SarkuLevelFile = {
       '....................', // 23
       '..............######', // 24
       '..............######', // 25
-      '....................', // 26
-      '....................', // 27
-      '....................', // 28
-      '....................', // 29
+      '......#.............', // 26
+      '......#.............', // 27
+      '......#.............', // 28
+      '......#.............', // 29
       '....................', // 30
       '....................', // 31
-      '....................', // 32
+      '......#.............', // 32
       '####################', // 33
       '####################', // 34
       '####################', // 35

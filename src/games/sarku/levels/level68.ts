@@ -1,10 +1,10 @@
 import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
- * Level 68, the shot that comes back: the shot passes high over the hostage on his block into an
- * upright mirror, which turns it back down onto him; the bodyguard, high up behind the mirror,
- * cannot wait for it there and has to go round the mirror and across to the shooter's muzzle
- * before it fires.
+ * Level 68, the shot that comes back: the shooter fires from a low slot over the hostage on his
+ * block into an upright mirror, which turns the shot back down onto him; the bodyguard, high up
+ * behind the mirror, cannot wait for it there and has to go round the mirror into the slot before
+ * it fires.
  */
 export const level: SarkuLevelFile = {
   n: 68,

@@ -1,9 +1,9 @@
 import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
- * Level 78, between the thorns: a mirror drops the flat shot onto the hostage, who stands between
- * two beds of thorns; coming down by him would knock him onto them, so the bodyguard, up on the
- * ledge across the room, has to fly the whole width to the shooter's muzzle as it fires.
+ * Level 78, between the thorns: the shooter fires from a slot in his wall into a mirror that drops
+ * the shot onto the hostage, who stands between two beds of thorns; the bodyguard, up on the ledge
+ * across the room, has to come down into the falling shot without knocking him onto them.
  */
 export const level: SarkuLevelFile = {
   n: 78,

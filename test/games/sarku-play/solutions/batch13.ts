@@ -19,11 +19,11 @@ export const BATCH13: Readonly<Record<number, LevelSolutions>> = {
     bad: [t(20, [-60, -200])],
     nearMisses: [[t(20, [0, 180])], [t(20, [80, 180])], [t(20, [40, 100])]],
   },
-  // Hard down and to the left at once, under the wind: he lands at the shooter's muzzle before it fires.
+  // Down and a little left off the ledge at once, under the wind: he lands on the shot's line in front of the hostage.
   63: {
-    win: [t(20, [-60, -260])],
-    bad: [t(20, [60, 260])],
-    nearMisses: [[t(20, [20, -260])], [t(20, [-60, -60])], [t(60, [-60, -260])]],
+    win: [t(20, [-40, -180])],
+    bad: [t(20, [40, 180])],
+    nearMisses: [[t(20, [0, -180])], [t(20, [-40, -100])], [t(60, [-40, -180])]],
   },
   // Straight up in the wait: he comes down into the upright leg between the two mirrors.
   64: {
@@ -31,10 +31,10 @@ export const BATCH13: Readonly<Record<number, LevelSolutions>> = {
     bad: [t(100, [-40, -220])],
     nearMisses: [[t(100, [20, 220])], [t(100, [60, 220])], [t(100, [40, 100])], [t(60, [40, 220])]],
   },
-  // Hard and low to the right at once: he crosses the room over the hostage and comes down at the shooter's muzzle.
+  // Down and to the right off the ledge at once: he lands on the island in front of the hostage, into the shot.
   65: {
-    win: [t(20, [80, -300])],
-    bad: [t(20, [-60, 220])],
-    nearMisses: [[t(20, [20, -300])], [t(20, [80, -180])], [t(60, [80, -300])]],
+    win: [t(20, [40, -180])],
+    bad: [t(20, [-40, 180])],
+    nearMisses: [[t(20, [20, -180])], [t(20, [60, -180])], [t(20, [40, -140])]],
   },
 };
