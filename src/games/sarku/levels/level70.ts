@@ -3,8 +3,8 @@ import { place, type SarkuLevelFile, terrainRecord } from './types';
 /**
  * Level 70, the case behind the shooter: on the long deadline the shot runs left into a mirror
  * that drops it onto the hostage on his post over the thorns; a case stands behind the shooter,
- * and a figure touching it sets the hostage falling, so knocking the shooter over loses and the
- * bodyguard has to take the shot.
+ * and a figure touching it sets the hostage falling, so knocking the shooter back into it loses
+ * and the bodyguard has to take the shot.
  */
 export const level: SarkuLevelFile = {
   n: 70,
