@@ -11,6 +11,10 @@ import { batch09 } from './batch09';
 import { batch10 } from './batch10';
 import { batch11 } from './batch11';
 import { batch12 } from './batch12';
+import { batch13 } from './batch13';
+import { batch14 } from './batch14';
+import { batch15 } from './batch15';
+import { batch16 } from './batch16';
 import { joinLevels, type LevelFileEntry } from './build';
 
 export const LEVELS_FOLDER = 'src/games/sarku/levels';
@@ -29,6 +33,10 @@ export const SARKU_LEVEL_FILES: readonly LevelFileEntry[] = [
   ...batch10,
   ...batch11,
   ...batch12,
+  ...batch13,
+  ...batch14,
+  ...batch15,
+  ...batch16,
 ];
 
 /** "LevelConfig", "LevelInfo", the terrain maps and what failed, as the bundle ships them. */

@@ -12,6 +12,10 @@ import { BATCH09 } from './batch09';
 import { BATCH10 } from './batch10';
 import { BATCH11 } from './batch11';
 import { BATCH12 } from './batch12';
+import { BATCH13 } from './batch13';
+import { BATCH14 } from './batch14';
+import { BATCH15 } from './batch15';
+import { BATCH16 } from './batch16';
 
 export const ALL_SOLUTIONS: Readonly<Record<number, LevelSolutions>> = {
   ...BATCH01,
@@ -26,6 +30,10 @@ export const ALL_SOLUTIONS: Readonly<Record<number, LevelSolutions>> = {
   ...BATCH10,
   ...BATCH11,
   ...BATCH12,
+  ...BATCH13,
+  ...BATCH14,
+  ...BATCH15,
+  ...BATCH16,
 };
 
 export function solutionOf(n: number): LevelSolutions | undefined {
