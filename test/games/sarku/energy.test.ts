@@ -117,6 +117,16 @@ describe('the energy countdown', () => {
     node.active = false;
     expect([data().EnergyTime, data().getData('lastTime')]).toEqual([String(NOW), 120]);
   });
+
+  it('a stamp later than the clock (the clock set back) takes no energy and gives none', () => {
+    home();
+    data().EnergyCount = 10;
+    data().EnergyTime = String(NOW + 3_600_000);
+    data().setData('lastTime', 50);
+    data().setData('firstIntoGame', false);
+    const { lab } = countdown();
+    expect([data().EnergyCount, lab.string]).toEqual([10, '0:50']);
+  });
 });
 
 describe('the song card', () => {

@@ -120,7 +120,8 @@ export class sarku_EnergyTime extends Component {
     }
     const stamp = Number(data.EnergyTime);
     if (stamp > 0) {
-      const elapsed = Math.floor((sarkuCalendar.today().getTime() - stamp) / 1000);
+      // A clock set back since the stamp counts as no time away: the catch-up never takes energy.
+      const elapsed = Math.max(0, Math.floor((sarkuCalendar.today().getTime() - stamp) / 1000));
       const last = Number(data.getData('lastTime') ?? 0);
       this._curTime = Math.abs(last - (elapsed % this._cd));
       count += Math.floor(elapsed / this._cd);
