@@ -207,6 +207,29 @@ describe('the song card', () => {
     expect(ops).toContain('stopAll');
     expect(ops.slice(ops.indexOf('stopAll'))).not.toContain('resumeAll');
   });
+
+  it('without the box a video song toasts that no video is at hand, the energy spent as on a failure', () => {
+    freshGame(ENERGY_ICON);
+    captureLogs();
+    launchHome();
+    data().EnergyCount = 9;
+    const root = card(sarku_MusicType.VIDEO);
+    tap(btn(root, 'video'));
+    game.runSeconds(0.2);
+    expect([data().EnergyCount, toastText(), data().getMusicData(7)]).toEqual([6, SARKU.t('ad.video_no'), null]);
+  });
+
+  it('a second tap while the video runs is turned away and costs nothing', () => {
+    const box = home();
+    box.videoReply = null;
+    data().EnergyCount = 9;
+    const root = card(sarku_MusicType.VIDEO);
+    tap(btn(root, 'video'));
+    game.runSeconds(0.2);
+    tap(btn(root, 'video'));
+    game.runSeconds(0.2);
+    expect([data().EnergyCount, box.names().filter((n) => n === 'ShowVideo').length]).toEqual([6, 1]);
+  });
 });
 
 function storageText(key: string): string {

@@ -246,6 +246,8 @@ export class sarku_Recommend extends Component {
   onPress(kind: sarku_BtnType): void {
     const data = sarku_DataMgr.inst;
     if (data.getData('readyStartGame') === true || !this._info) return;
+    // A tap while the song's video runs is turned away before it can cost a second start.
+    if (kind === sarku_BtnType.Vedio && this._isTouchAD) return;
     const left = data.EnergyCount - SONG_ENERGY;
     if (left < 0) {
       SARKU.ui.openPanel(sarku_PanelName.EnergyPanel);
@@ -259,7 +261,7 @@ export class sarku_Recommend extends Component {
 
   /** The song's video: the sound stops for it and the card does not bring it back. */
   private watchAD(): void {
-    if (this._isTouchAD || !sdk()) return;
+    if (this._isTouchAD) return;
     this._isTouchAD = true;
     SARKU.audio.stopAll();
     askVideo((ok, message) => {
