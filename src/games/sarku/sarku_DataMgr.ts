@@ -308,8 +308,8 @@ export class sarku_DataMgr extends DataMgr {
     this._setItem(C.ST_CurSceneId, String(v));
   }
 
-  /** The stored level records that read as records; anything else in the list is passed over. */
-  private levelRecords(): ChapterLevel[] {
+  /** The stored level list as it stands, entries that are no record included. */
+  private levelList(): unknown[] {
     const text = this.LevelData;
     if (!text) return [];
     let list: unknown;
@@ -318,7 +318,12 @@ export class sarku_DataMgr extends DataMgr {
     } catch {
       return [];
     }
-    return Array.isArray(list) ? list.filter(isChapterLevel) : [];
+    return Array.isArray(list) ? list : [];
+  }
+
+  /** The stored level records that read as records; anything else in the list is passed over. */
+  private levelRecords(): ChapterLevel[] {
+    return this.levelList().filter(isChapterLevel);
   }
 
   /**
@@ -342,7 +347,8 @@ export class sarku_DataMgr extends DataMgr {
 
   /** Stores a level record in place of the chapter's old one for that level. */
   setLevelData(rec: { id: number; mode: number; starCount: number }): void {
-    const list = this.levelRecords().filter((r) => !(r.id === rec.id && r.mode === rec.mode));
+    // Entries this reader cannot take stay as they are: their stars still count in `getStarCount`.
+    const list = this.levelList().filter((r) => !(isChapterLevel(r) && r.id === rec.id && r.mode === rec.mode));
     list.push({ id: rec.id, mode: rec.mode, starCount: rec.starCount });
     this._setItem(C.ST_LevelData, JSON.stringify(list));
   }
