@@ -10,7 +10,17 @@ import {
   sarku_TurntablePanel,
 } from '../../../src/games/sarku/ui/carried/energy';
 import { messagesOf, run, send, stage } from './carried';
-import { captureLogs, type FakeBox, freshGame, installFakeBox, isShowing, launchHome, tap, toastText } from './harness';
+import {
+  captureLogs,
+  type FakeBox,
+  freshGame,
+  installFakeBox,
+  isShowing,
+  launchHome,
+  storeRaw,
+  tap,
+  toastText,
+} from './harness';
 
 const NOW = Date.UTC(2024, 4, 10, 12);
 const data = () => sarku_DataMgr.inst;
@@ -187,6 +197,19 @@ describe('the song card', () => {
     expect([data().EnergyCount, data().GlodCount, isShowing('panel', 'GoldPanel')]).toEqual([2, 150, true]);
     expect(data().getMusicData(7)).toBeNull();
     expect(data().getData('readyStartGame')).toBe(false);
+  });
+
+  it('a gold song bought saves its record beside the older ones it cannot read', () => {
+    home();
+    const older = { id: '9', mode: '1', name: 'Old Tune', type: '0', starCount: '2' };
+    storeRaw(C.ST_MusicData, JSON.stringify([older]));
+    data().EnergyCount = 5;
+    data().GlodCount = 300;
+    const root = card(sarku_MusicType.GOLD, 200);
+    tap(btn(root, 'gold'));
+    game.runSeconds(0.2);
+    expect([data().GlodCount, data().getMusicData(7)?.type]).toEqual([100, sarku_MusicType.START]);
+    expect(JSON.parse(storageText(C.ST_MusicData))[0]).toEqual(older);
   });
 
   it.each([
