@@ -42,6 +42,10 @@ function isChapterLevel(v: unknown): v is ChapterLevel {
   return Number.isInteger(o.id) && Number.isInteger(o.mode) && typeof o.starCount === 'number';
 }
 
+function isSongRecord(v: unknown): v is SongRecord {
+  return !!v && typeof v === 'object' && Number.isInteger((v as SongRecord).id);
+}
+
 /** The runtime pool at every start of the game: shared by play and pages, never saved. */
 function initialRuntime(): Map<string, unknown> {
   return new Map<string, unknown>([
@@ -308,9 +312,9 @@ export class sarku_DataMgr extends DataMgr {
     this._setItem(C.ST_CurSceneId, String(v));
   }
 
-  /** The stored level records that read as records; anything else in the list is passed over. */
-  private levelRecords(): ChapterLevel[] {
-    const text = this.LevelData;
+  /** A stored JSON list as it stands, entries that are no record included; empty when unreadable. */
+  private storedList(key: string): unknown[] {
+    const text = this._getItem(key, '');
     if (!text) return [];
     let list: unknown;
     try {
@@ -318,7 +322,12 @@ export class sarku_DataMgr extends DataMgr {
     } catch {
       return [];
     }
-    return Array.isArray(list) ? list.filter(isChapterLevel) : [];
+    return Array.isArray(list) ? list : [];
+  }
+
+  /** The stored level records that read as records; anything else in the list is passed over. */
+  private levelRecords(): ChapterLevel[] {
+    return this.storedList(C.ST_LevelData).filter(isChapterLevel);
   }
 
   /**
@@ -342,7 +351,10 @@ export class sarku_DataMgr extends DataMgr {
 
   /** Stores a level record in place of the chapter's old one for that level. */
   setLevelData(rec: { id: number; mode: number; starCount: number }): void {
-    const list = this.levelRecords().filter((r) => !(r.id === rec.id && r.mode === rec.mode));
+    // Entries this reader cannot take stay as they are: their stars still count in `getStarCount`.
+    const list = this.storedList(C.ST_LevelData).filter(
+      (r) => !(isChapterLevel(r) && r.id === rec.id && r.mode === rec.mode),
+    );
     list.push({ id: rec.id, mode: rec.mode, starCount: rec.starCount });
     this._setItem(C.ST_LevelData, JSON.stringify(list));
   }
@@ -350,16 +362,7 @@ export class sarku_DataMgr extends DataMgr {
   // ---- songs ------------------------------------------------------------------------------
 
   private songRecords(): SongRecord[] {
-    const text = this._getItem(C.ST_MusicData, '');
-    if (!text) return [];
-    try {
-      const list: unknown = JSON.parse(text);
-      return Array.isArray(list)
-        ? list.filter((r): r is SongRecord => !!r && typeof r === 'object' && Number.isInteger((r as SongRecord).id))
-        : [];
-    } catch {
-      return [];
-    }
+    return this.storedList(C.ST_MusicData).filter(isSongRecord);
   }
 
   /** A song's saved record, or null when it has none. */
@@ -370,7 +373,8 @@ export class sarku_DataMgr extends DataMgr {
 
   /** Saves a song's record in place of its old one. */
   setMusicData(rec: SongRecord): void {
-    const list = this.songRecords().filter((r) => r.id !== rec.id);
+    // Entries this reader cannot take stay as they are, as in the level list.
+    const list = this.storedList(C.ST_MusicData).filter((r) => !(isSongRecord(r) && r.id === rec.id));
     list.push({ ...rec });
     this._setItem(C.ST_MusicData, JSON.stringify(list));
   }

@@ -84,6 +84,18 @@ describe('the chapter page', () => {
   });
 });
 
+describe('a chapter opening on an older save', () => {
+  it('keeps the entries it cannot read, and the stars they hold', () => {
+    const older = Array.from({ length: 30 }, (_, i) => ({ id: String(i + 1), mode: '0', starCount: '3' }));
+    storeLevels(older as unknown as { id: number; mode: number; starCount: number }[]);
+    expect(data().getStarCount()).toBe(90);
+    openChapters();
+    expect(data().getLevelData(1, 1)).toEqual({ id: 1, mode: 1, starCount: 0 });
+    expect(data().getStarCount()).toBe(90);
+    expect(JSON.parse(data().LevelData)).toHaveLength(32);
+  });
+});
+
 describe('the chapter page reopened', () => {
   it('keeps the star total and cards it was built with', () => {
     openChapters();

@@ -10,7 +10,17 @@ import {
   sarku_TurntablePanel,
 } from '../../../src/games/sarku/ui/carried/energy';
 import { messagesOf, run, send, stage } from './carried';
-import { captureLogs, type FakeBox, freshGame, installFakeBox, isShowing, launchHome, tap, toastText } from './harness';
+import {
+  captureLogs,
+  type FakeBox,
+  freshGame,
+  installFakeBox,
+  isShowing,
+  launchHome,
+  storeRaw,
+  tap,
+  toastText,
+} from './harness';
 
 const NOW = Date.UTC(2024, 4, 10, 12);
 const data = () => sarku_DataMgr.inst;
@@ -117,6 +127,16 @@ describe('the energy countdown', () => {
     node.active = false;
     expect([data().EnergyTime, data().getData('lastTime')]).toEqual([String(NOW), 120]);
   });
+
+  it('a stamp later than the clock (the clock set back) takes no energy and gives none', () => {
+    home();
+    data().EnergyCount = 10;
+    data().EnergyTime = String(NOW + 3_600_000);
+    data().setData('lastTime', 50);
+    data().setData('firstIntoGame', false);
+    const { lab } = countdown();
+    expect([data().EnergyCount, lab.string]).toEqual([10, '0:50']);
+  });
 });
 
 describe('the song card', () => {
@@ -179,6 +199,19 @@ describe('the song card', () => {
     expect(data().getData('readyStartGame')).toBe(false);
   });
 
+  it('a gold song bought saves its record beside the older ones it cannot read', () => {
+    home();
+    const older = { id: '9', mode: '1', name: 'Old Tune', type: '0', starCount: '2' };
+    storeRaw(C.ST_MusicData, JSON.stringify([older]));
+    data().EnergyCount = 5;
+    data().GlodCount = 300;
+    const root = card(sarku_MusicType.GOLD, 200);
+    tap(btn(root, 'gold'));
+    game.runSeconds(0.2);
+    expect([data().GlodCount, data().getMusicData(7)?.type]).toEqual([100, sarku_MusicType.START]);
+    expect(JSON.parse(storageText(C.ST_MusicData))[0]).toEqual(older);
+  });
+
   it.each([
     ['unlocks and saves the song playable', true],
     ['toasts and keeps the energy spent', false],
@@ -196,6 +229,29 @@ describe('the song card', () => {
     const ops = audio.log.map((e) => e.op);
     expect(ops).toContain('stopAll');
     expect(ops.slice(ops.indexOf('stopAll'))).not.toContain('resumeAll');
+  });
+
+  it('without the box a video song toasts that no video is at hand, the energy spent as on a failure', () => {
+    freshGame(ENERGY_ICON);
+    captureLogs();
+    launchHome();
+    data().EnergyCount = 9;
+    const root = card(sarku_MusicType.VIDEO);
+    tap(btn(root, 'video'));
+    game.runSeconds(0.2);
+    expect([data().EnergyCount, toastText(), data().getMusicData(7)]).toEqual([6, SARKU.t('ad.video_no'), null]);
+  });
+
+  it('a second tap while the video runs is turned away and costs nothing', () => {
+    const box = home();
+    box.videoReply = null;
+    data().EnergyCount = 9;
+    const root = card(sarku_MusicType.VIDEO);
+    tap(btn(root, 'video'));
+    game.runSeconds(0.2);
+    tap(btn(root, 'video'));
+    game.runSeconds(0.2);
+    expect([data().EnergyCount, box.names().filter((n) => n === 'ShowVideo').length]).toEqual([6, 1]);
   });
 });
 

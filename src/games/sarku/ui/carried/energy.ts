@@ -120,7 +120,8 @@ export class sarku_EnergyTime extends Component {
     }
     const stamp = Number(data.EnergyTime);
     if (stamp > 0) {
-      const elapsed = Math.floor((sarkuCalendar.today().getTime() - stamp) / 1000);
+      // A clock set back since the stamp counts as no time away: the catch-up never takes energy.
+      const elapsed = Math.max(0, Math.floor((sarkuCalendar.today().getTime() - stamp) / 1000));
       const last = Number(data.getData('lastTime') ?? 0);
       this._curTime = Math.abs(last - (elapsed % this._cd));
       count += Math.floor(elapsed / this._cd);
@@ -245,6 +246,8 @@ export class sarku_Recommend extends Component {
   onPress(kind: sarku_BtnType): void {
     const data = sarku_DataMgr.inst;
     if (data.getData('readyStartGame') === true || !this._info) return;
+    // A tap while the song's video runs is turned away before it can cost a second start.
+    if (kind === sarku_BtnType.Vedio && this._isTouchAD) return;
     const left = data.EnergyCount - SONG_ENERGY;
     if (left < 0) {
       SARKU.ui.openPanel(sarku_PanelName.EnergyPanel);
@@ -258,7 +261,7 @@ export class sarku_Recommend extends Component {
 
   /** The song's video: the sound stops for it and the card does not bring it back. */
   private watchAD(): void {
-    if (this._isTouchAD || !sdk()) return;
+    if (this._isTouchAD) return;
     this._isTouchAD = true;
     SARKU.audio.stopAll();
     askVideo((ok, message) => {
