@@ -15,5 +15,5 @@ export const level: PireloLevel = {
     ...chrome(false),
   ]),
   captions: { zh: ['太重了。\n你能帮他一个忙吗？'], en: ["It's too heave.\nCould you do him a favour?"] },
-  linePos: pts([-60, -300], [0, -330]),
+  linePos: pts([-10, -300], [40, -320]),
 };

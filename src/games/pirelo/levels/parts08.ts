@@ -55,10 +55,10 @@ export function sword(name: string, x: number, y: number, angle: number): NodeDa
 
 /** An enemy that charges at the lift. */
 export function charger(name: string, x: number, feet: number): NodeData {
-  return body(name, 'enemy', x, feet + 100, 100, 200, { box: [80, 190], density: 1, friction: 0.1 });
+  return body(name, 'enemy', x, feet + 100, 100, 200, { box: [80, 190], density: 5, friction: 0.1 });
 }
 
 /** A stone that rolls once the lift lets it go. */
-export function stone(name: string, x: number, y: number, r = 70): NodeData {
-  return body(name, 'boulder', x, y, 2 * r, 2 * r, { circle: r - 2, density: 3 });
+export function stone(name: string, x: number, y: number, r = 70, density = 3): NodeData {
+  return body(name, 'boulder', x, y, 2 * r, 2 * r, { circle: r - 2, density });
 }
