@@ -54,8 +54,8 @@ export function sword(name: string, x: number, y: number, angle: number): NodeDa
 }
 
 /** An enemy that charges at the lift. */
-export function charger(name: string, x: number, feet: number): NodeData {
-  return body(name, 'enemy', x, feet + 100, 100, 200, { box: [80, 190], density: 5, friction: 0.1 });
+export function charger(name: string, x: number, feet: number, density = 5): NodeData {
+  return body(name, 'enemy', x, feet + 100, 100, 200, { box: [80, 190], density, friction: 0.1 });
 }
 
 /** A stone that rolls once the lift lets it go. */
