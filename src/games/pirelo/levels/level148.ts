@@ -8,18 +8,18 @@ import type { PireloLevel } from './types';
  */
 export const level: PireloLevel = {
   prefab: levelRoot(148, 'DOLMIRA_level148', [
-    block('pitFloor', 0, -960, 1080, 100),
-    block('ground', 0, -835, 280, 150),
-    block('groundL', -390, -835, 300, 150),
-    block('groundR', 390, -835, 300, 150),
-    person('ren', 'ren', 0, -760, 'DOLMIRA_level148_ren'),
-    pic('ren2', 'ren2', 0, -660, 120, 200, { active: false }),
-    charger('enemy1', -430, -760),
-    charger('enemy2', 430, -760),
+    block('pitFloor', 0, -810, 1080, 100),
+    block('ground', 0, -685, 280, 150),
+    block('groundL', -390, -685, 300, 150),
+    block('groundR', 390, -685, 300, 150),
+    person('ren', 'ren', 0, -610, 'DOLMIRA_level148_ren'),
+    pic('ren2', 'ren2', 0, -510, 120, 200, { active: false }),
+    charger('enemy1', -430, -610),
+    charger('enemy2', 430, -610),
     { ...tuft('dou', -300, 200), name: 'dou' },
     { ...tuft('dou copy', 300, 200), name: 'dou copy' },
     ...chrome(false),
   ]),
   captions: { zh: ['阻止坏人！'], en: ['To prevent the bad guys!'] },
-  linePos: pts([-160, -900], [-160, -450], [160, -450], [160, -900]),
+  linePos: pts([-160, -750], [-160, -300], [160, -300], [160, -750]),
 };

@@ -14,7 +14,7 @@ export const levels138: Record<number, Solution> = {
   145: stroke(30, [-250, -370], [205, -750]),
   146: stroke(30, [-470, -370], [-95, -750]),
   147: stroke(30, [-370, -450], [0, -450], [370, -450]),
-  148: stroke(30, [-160, -900], [-160, -450], [160, -450], [160, -900]),
+  148: stroke(30, [-160, -750], [-160, -300], [160, -300], [160, -750]),
 };
 
 export const nearMisses138: Record<number, readonly Solution[]> = {
@@ -39,7 +39,7 @@ export const nearMisses138: Record<number, readonly Solution[]> = {
   // The bridge too short to reach the bowl's sides.
   147: [stroke(30, [-300, -450], [0, -450], [300, -450])],
   // The arch without its right leg.
-  148: [stroke(30, [-160, -900], [-160, -450], [160, -450])],
+  148: [stroke(30, [-160, -750], [-160, -300], [160, -300])],
 };
 
 /** Inputs other than the bare tap that must lose, where a tap cannot. */
