@@ -1,7 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { Collider, game, isValid, type Node, type NodeData, type PhysicsContact, RigidBody } from '../../../src/engine';
-import { HeadlessPlayHost } from '../../../src/games/framework';
-import { PIRELO_LEVELS, pireloPlay } from '../../../src/games/pirelo';
+import { describe, expect, it } from 'vitest';
+import { game, isValid, type Node, type NodeData, type PhysicsContact, RigidBody } from '../../../src/engine';
+import { PIRELO_LEVELS } from '../../../src/games/pirelo';
 import { readHandFlags } from '../../../src/games/pirelo/levels/frame';
 import { DOLMIRA_level128_ren } from '../../../src/games/pirelo/levels/scripts/DOLMIRA_level128';
 import { DOLMIRA_level133_ren } from '../../../src/games/pirelo/levels/scripts/DOLMIRA_level133';
@@ -11,41 +10,11 @@ import { DOLMIRA_level142_ren } from '../../../src/games/pirelo/levels/scripts/D
 import { DOLMIRA_HazardProp } from '../../../src/games/pirelo/levels/scripts/props';
 import { BARE_TAP, type LevelRun, startLevel } from '../pirelo-play/harness';
 import { PIRELO_SOLUTIONS } from '../pirelo-play/solutions';
-import { type Solution, sendTouches, solutionTouches } from '../replay';
+import { child, collider, FRAME, play, soundRecorder, touch } from './levelProbe';
 
-const FRAME = 1 / 60;
 const frames = (ms: number) => Math.round(ms / (1000 / 60));
+const { startRecorded, plays } = soundRecorder();
 
-function play(run: LevelRun, solution: Solution): number {
-  return sendTouches(solutionTouches(solution), { toWorld: run.toWorld });
-}
-
-const child = (run: LevelRun, path: string): Node => {
-  const n = run.root.getChildByPath(path);
-  if (!n) throw new Error(`no node ${path}`);
-  return n;
-};
-
-let sounds: HeadlessPlayHost<unknown> | null = null;
-function startRecorded(level: number): LevelRun {
-  const run = startLevel(level);
-  sounds = new HeadlessPlayHost<unknown>(PIRELO_LEVELS);
-  pireloPlay.bind(sounds as never);
-  return run;
-}
-const plays = (name: string) => (sounds?.calls ?? []).filter((c) => c === `sound:${name}`).length;
-const kitHost = pireloPlay.host;
-afterEach(() => {
-  pireloPlay.bind(kitHost);
-  sounds = null;
-});
-
-const collider = (node: Node): Collider => node.components.find((c): c is Collider => c instanceof Collider)!;
-type ContactProp = { node: Node; onBeginContact(c: PhysicsContact, self: Collider, other: Collider): void };
-/** A begin of contact handed to a prop as the physics step would. */
-function touch(prop: ContactProp, other: Node): void {
-  prop.onBeginContact(null as unknown as PhysicsContact, collider(prop.node), collider(other));
-}
 function part(prop: DOLMIRA_level136_ren, other: Node): void {
   prop.onEndContact(null as unknown as PhysicsContact, collider(prop.node), collider(other));
 }

@@ -1,4 +1,5 @@
-import { block, body, chrome, levelRoot, person, pic, pts, xt } from './parts';
+import { block, chrome, levelRoot, person, pts, xt } from './parts';
+import { hangingSaw } from './parts08';
 import type { PireloLevel } from './types';
 
 /**
@@ -14,20 +15,7 @@ export const level: PireloLevel = {
     block('kerb', 125, -740, 20, 40),
     person('ren', 'ren', 370, -760, 'DOLMIRA_level138_ren'),
     { ...xt(370, -300) },
-    body('saw', 'saw', 350, -100, 140, 140, { type: 'dynamic', circle: 68, density: 1, gravityScale: 0 }),
-    {
-      ...pic('motor', 'gear', 350, 40, 60, 60),
-      components: [
-        { type: 'DOLMIRA_Look', props: { frame: 'gear' } },
-        {
-          type: 'FrameAnimation',
-          props: {
-            clips: [{ name: 'spin', frames: [], sample: 8, wrapMode: 'loop', duration: 0.5 }],
-            playOnLoad: true,
-          },
-        },
-      ],
-    },
+    ...hangingSaw(350, -100),
     ...chrome(false),
   ]),
   captions: { zh: ['怎么救他？'], en: ['How to save him？'] },

@@ -1,6 +1,5 @@
-import { block, chrome, levelRoot, person, pts, xt } from './parts';
+import { block, chrome, levelRoot, person, pic, pts, xt } from './parts';
 import { peg, shotTemplate } from './parts08';
-import { pic } from './parts';
 import type { PireloLevel } from './types';
 
 /**

@@ -1,4 +1,5 @@
-import { block, body, chrome, levelRoot, person, pic, pts, xt } from './parts';
+import { block, body, chrome, levelRoot, person, pts, xt } from './parts';
+import { hangingSaw } from './parts08';
 import type { PireloLevel } from './types';
 
 /**
@@ -13,22 +14,9 @@ export const level: PireloLevel = {
     block('postR', 150, -390, 20, 220),
     person('ren', 'ren', 0, -500, 'DOLMIRA_level143_ren'),
     { ...xt(0, -100) },
-    body('saw', 'saw', 40, 50, 140, 140, { type: 'dynamic', circle: 68, density: 1, gravityScale: 0 }),
+    ...hangingSaw(40, 50),
     body('saw copy', 'spikes', -360, -730, 300, 60, { box: [300, 40] }),
     body('saw copy2', 'spikes', 360, -730, 300, 60, { box: [300, 40] }),
-    {
-      ...pic('motor', 'gear', 40, 190, 60, 60),
-      components: [
-        { type: 'DOLMIRA_Look', props: { frame: 'gear' } },
-        {
-          type: 'FrameAnimation',
-          props: {
-            clips: [{ name: 'spin', frames: [], sample: 8, wrapMode: 'loop', duration: 0.5 }],
-            playOnLoad: true,
-          },
-        },
-      ],
-    },
     ...chrome(false),
   ]),
   captions: { zh: ['怎么救他？'], en: ['How to save him？'] },

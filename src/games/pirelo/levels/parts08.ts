@@ -62,3 +62,27 @@ export function charger(name: string, x: number, feet: number, density = 5): Nod
 export function stone(name: string, x: number, y: number, r = 70, density = 3): NodeData {
   return body(name, 'boulder', x, y, 2 * r, 2 * r, { circle: r - 2, density });
 }
+
+/**
+ * A saw hanging still in the air, a dynamic body without gravity, and above it the motor whose
+ * animation plays from the load; the motor carries no body, so nothing the animation moves is
+ * re-placed by the physics.
+ */
+export function hangingSaw(x: number, y: number): NodeData[] {
+  return [
+    body('saw', 'saw', x, y, 140, 140, { type: 'dynamic', circle: 68, density: 1, gravityScale: 0 }),
+    {
+      ...pic('motor', 'gear', x, y + 140, 60, 60),
+      components: [
+        { type: 'DOLMIRA_Look', props: { frame: 'gear' } },
+        {
+          type: 'FrameAnimation',
+          props: {
+            clips: [{ name: 'spin', frames: [], sample: 8, wrapMode: 'loop', duration: 0.5 }],
+            playOnLoad: true,
+          },
+        },
+      ],
+    },
+  ];
+}

@@ -44,7 +44,10 @@ export class DOLMIRA_level128_ren extends DOLMIRA_HazardProp {
   }
 
   override onBeginContact(c: PhysicsContact, self: Collider, other: Collider): void {
-    if (!other.node.name.includes('hamburger')) return super.onBeginContact(c, self, other);
+    if (!other.node.name.includes('hamburger')) {
+      super.onBeginContact(c, self, other);
+      return;
+    }
     if (!isValid(self)) return;
     pireloHost().playSound('eat');
     other.node.destroy();

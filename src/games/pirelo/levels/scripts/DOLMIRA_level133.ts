@@ -35,7 +35,10 @@ export class DOLMIRA_level133_ren extends DOLMIRA_PersonProp {
   }
 
   override onBeginContact(c: PhysicsContact, self: Collider, other: Collider): void {
-    if (other.node.name !== 'hamburger') return super.onBeginContact(c, self, other);
+    if (other.node.name !== 'hamburger') {
+      super.onBeginContact(c, self, other);
+      return;
+    }
     if (!isValid(self)) return;
     pireloHost().playSound('eat');
     other.node.destroy();

@@ -30,7 +30,9 @@ export class DOLMIRA_level135 extends DOLMIRA_FirstLiftLevel {
 
   protected releaseNow(): void {
     this.sound('8sword');
-    SWORDS_135.forEach(([, vx, vy], i) => this.release(this.swords[i] ?? null, [vx, vy]));
+    SWORDS_135.forEach(([, vx, vy], i) => {
+      this.release(this.swords[i] ?? null, [vx, vy]);
+    });
   }
 }
 

@@ -1,4 +1,4 @@
-import { Component, type Collider, isValid, type PhysicsContact, registerComponent } from '../../../../engine';
+import { type Collider, Component, isValid, type PhysicsContact, registerComponent } from '../../../../engine';
 import { DOLMIRA_result } from '../../DOLMIRA_result';
 import type { LineSettings } from '../frame';
 import { DOLMIRA_UntimedLevel } from './common05';
