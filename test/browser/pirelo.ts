@@ -354,3 +354,58 @@ test(
   },
   { timeoutMs: 120_000 },
 );
+
+/** The saved state of a player who has won every level up to 147: 148, the chapter's last, is the current one. */
+function wonUpTo147(): string {
+  const list = (count: number, state: (l: number) => number) =>
+    JSON.stringify(Array.from({ length: count }, (_, i) => ({ Id: i + 1, State: state(i + 1) })));
+  return JSON.stringify({
+    CurLevelId: '148',
+    ST_CoinCount: '0',
+    ST_AudioOn: '1',
+    LevelItem: list(253, (l) => (l <= 147 ? 2 : l === 148 ? 1 : 0)),
+    KespLevelItem: list(100, (l) => (l === 1 ? 1 : 0)),
+  });
+}
+
+/** Level 148's arch with its legs in the ditches: its hint path, in the level's own coordinates. */
+const LEVEL148_PATH: readonly [number, number][] = [
+  [-160, -750],
+  [-160, -300],
+  [160, -300],
+  [160, -750],
+];
+
+test(
+  "the line game's last level at tile 91: won by the arch, next starts it again, and every tile shows unlock",
+  async () => {
+    const open = await openLineHall();
+    const page = open.page;
+    await page.evaluate((text) => localStorage.setItem('DOLMIRA_GameData', text), wonUpTo147());
+    await tapNode(page, FIRST_SMALL_CARD);
+    await waitShown(page, CHOOSER);
+    await waitFrames(page, 10);
+    await scrollToTile(page, 90);
+    await tapTile(page, 90);
+    await playable(page, 'Canvas/level/level148');
+    await drawAlong(page, 'Canvas/level/level148', LEVEL148_PATH);
+    await waitShown(page, 'Canvas/UIWinPage');
+    await shot(page, 'pirelo-level148-won');
+
+    await tapNode(page, 'Canvas/UIWinPage/BtnNext');
+    await page.waitForFunction(() => !window.__gameBox.isShown('Canvas/UIWinPage'), null, {
+      timeout: TEST_TIMEOUT_MS,
+    });
+    await playable(page, 'Canvas/level/level148');
+    await shot(page, 'pirelo-level148-again');
+
+    await tapNode(page, `${GAME_PAGE}/BtnHome`);
+    await waitShown(page, CHOOSER);
+    await waitFrames(page, 10);
+    const looks = [await showing(page, 'current'), await showing(page, 'lock'), await showing(page, 'unlock')];
+    assert(looks.join() === '0,0,91', `the tiles show current, lock, unlock ${looks.join()} times`);
+    assertNoErrors(open);
+    await page.context().close();
+  },
+  { timeoutMs: 120_000 },
+);

@@ -70,7 +70,7 @@ export function startLevel(level: number, seed = 1, before?: () => void): LevelR
 export const BARE_TAP: Solution = [{ frame: 20, tap: [-480, 880] }];
 
 /** Levels that cannot be lost: doing nothing and the bare tap leave them open. */
-const CANNOT_LOSE = new Set([60, 87, 98, 111, 113]);
+const CANNOT_LOSE = new Set([60, 87, 98, 111, 113, 137]);
 /** Levels that go on by themselves from the load: doing nothing loses them. */
 const LOST_IDLE = new Set([114]);
 
@@ -90,6 +90,7 @@ export const pireloSuite: SolutionSuite<LevelRun> = {
     alike: {
       '59<-60':
         "a stroke wide enough to span the shaft catches the falling figure whatever its shape, and 60's container is one",
+      '144<-145': "145's long slope lies across 144's floor as a ramp in the enemy's way, which is 144's own answer",
       '81<-79':
         "the line cannot hurt 81's figure: 79's bar, cut short between the arms, drops onto the spike bed and he lands on it, clear of the spikes",
     },

@@ -19,6 +19,7 @@ import { sendTouches, solutionTouches } from '../replay';
 import { gm } from './harness';
 import { NAMED_68 } from './named68';
 import { NAMED_98 } from './named98';
+import { NAMED_128 } from './named128';
 
 const FRAME = 1 / 60;
 
@@ -155,6 +156,7 @@ const NAMED: Record<number, { nodes: string[]; rest: string[]; hidden: string[] 
   67: { nodes: ['Label', 'Particle', 'shell1', 'shell2', 'ren', 'ren2'], rest: ['shell1', 'shell2'], hidden: ['ren2'] },
   ...NAMED_68,
   ...NAMED_98,
+  ...NAMED_128,
 };
 
 describe('the level prefabs', () => {

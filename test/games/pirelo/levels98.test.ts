@@ -1,17 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import {
-  Collider,
-  game,
-  input,
-  isValid,
-  type Node,
-  type NodeData,
-  type PhysicsContact,
-  RigidBody,
-  RopeJoint,
-} from '../../../src/engine';
-import { HeadlessPlayHost } from '../../../src/games/framework';
-import { PIRELO_LEVELS, pireloPlay } from '../../../src/games/pirelo';
+import { describe, expect, it } from 'vitest';
+import { game, input, isValid, type Node, type NodeData, RigidBody, RopeJoint } from '../../../src/engine';
+import { PIRELO_LEVELS } from '../../../src/games/pirelo';
 import { DOLMIRA_level86_win } from '../../../src/games/pirelo/levels/scripts/DOLMIRA_level86';
 import { DOLMIRA_level98_cheers1 } from '../../../src/games/pirelo/levels/scripts/DOLMIRA_level98';
 import { DOLMIRA_level100_node } from '../../../src/games/pirelo/levels/scripts/DOLMIRA_level100';
@@ -23,35 +12,9 @@ import { DOLMIRA_level127_ren } from '../../../src/games/pirelo/levels/scripts/D
 import { DOLMIRA_HazardProp } from '../../../src/games/pirelo/levels/scripts/props';
 import { BARE_TAP, type LevelRun, startLevel } from '../pirelo-play/harness';
 import { PIRELO_LOSING, PIRELO_SOLUTIONS } from '../pirelo-play/solutions';
-import { type Solution, sendTouches, solutionTouches } from '../replay';
+import { child, FRAME, play, soundRecorder, touch } from './levelProbe';
 
-const FRAME = 1 / 60;
-
-/** Plays a solution's touches and returns the frame of its last touch. */
-function play(run: LevelRun, solution: Solution): number {
-  return sendTouches(solutionTouches(solution), { toWorld: run.toWorld });
-}
-
-const child = (run: LevelRun, path: string): Node => {
-  const n = run.root.getChildByPath(path);
-  if (!n) throw new Error(`no node ${path}`);
-  return n;
-};
-
-/** The level started with a recording host: the sounds its scripts ask for are counted by name. */
-let sounds: HeadlessPlayHost<unknown> | null = null;
-function startRecorded(level: number): LevelRun {
-  const run = startLevel(level);
-  sounds = new HeadlessPlayHost<unknown>(PIRELO_LEVELS);
-  pireloPlay.bind(sounds as never);
-  return run;
-}
-const plays = (name: string) => (sounds?.calls ?? []).filter((c) => c === `sound:${name}`).length;
-const kitHost = pireloPlay.host;
-afterEach(() => {
-  pireloPlay.bind(kitHost);
-  sounds = null;
-});
+const { startRecorded, plays } = soundRecorder();
 
 /** Long enough for the flow to report an outcome: a win shows after 500 ms, a loss after 1 s. */
 const settle = () => game.runFrames(75, FRAME);
@@ -59,15 +22,6 @@ const settle = () => game.runFrames(75, FRAME);
 function decide(run: LevelRun, frames = 600): void {
   game.runUntil(() => run.outcome() !== null, frames, FRAME);
   game.runFrames(10, FRAME);
-}
-
-/** The colliders of a node, for a contact reported by hand. */
-const collider = (node: Node): Collider => node.components.find((c): c is Collider => c instanceof Collider)!;
-
-/** A begin of contact handed to a prop as the physics step would. */
-function touch(prop: { onBeginContact(c: PhysicsContact, self: Collider, other: Collider): void }, other: Node): void {
-  const self = collider((prop as unknown as { node: Node }).node);
-  prop.onBeginContact(null as unknown as PhysicsContact, self, collider(other));
 }
 
 /** A node of that name with a body, standing in for a level's hazard in a hand-made contact. */

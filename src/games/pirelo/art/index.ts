@@ -19,6 +19,7 @@ import {
 } from './levelArt';
 import { FRAMES_02 } from './levelArt02';
 import { FRAMES_05 } from './levelArt05';
+import { FRAMES_08 } from './levelArt08';
 import { cloudSvg, glintSvg, handSvg, heartSvg, miraSvg, PALETTE } from './pictures';
 
 /** The pictures level data names by frame, with their sizes. */
@@ -52,6 +53,7 @@ const FRAMES: Record<string, () => [string, number, number]> = {
   pin: () => [boulderSvg(30), 30, 30],
   ...FRAMES_02,
   ...FRAMES_05,
+  ...FRAMES_08,
 };
 
 /** One of the game's pictures by name; an unknown name shows the engine's placeholder. */

@@ -6,6 +6,8 @@ import { TILES_04 } from './tiles04';
 import { TILES_05 } from './tiles05';
 import { TILES_06 } from './tiles06';
 import { TILES_07 } from './tiles07';
+import { TILES_08 } from './tiles08';
+import { TILES_09 } from './tiles09';
 import type { LinePoint, PireloLevel } from './types';
 
 export { type LinePoint, levelPrefabPath, type PireloLevel } from './types';
@@ -19,6 +21,8 @@ export const PIRELO_LEVELS = new ShippedLevels<PireloLevel>('src/games/pirelo/le
   ...TILES_05,
   ...TILES_06,
   ...TILES_07,
+  ...TILES_08,
+  ...TILES_09,
 ]);
 
 const TOTAL_LEVELS = 253;

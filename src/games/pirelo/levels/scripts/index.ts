@@ -7,3 +7,5 @@ import './scripts04';
 import './scripts05';
 import './scripts06';
 import './scripts07';
+import './scripts08';
+import './scripts09';

@@ -1,0 +1,46 @@
+import type { Pt, Solution } from '../../replay';
+
+const stroke = (frame: number, ...drag: Pt[]): Solution => [{ frame, drag, spacing: 12 }];
+
+/** The recorded solutions of levels 138 to 148. */
+export const levels138: Record<number, Solution> = {
+  138: stroke(30, [470, -345], [150, -740]),
+  139: stroke(30, [252, -280], [252, -40], [252, 200]),
+  140: stroke(30, [205, 40], [205, 85], [255, 85], [255, -150]),
+  141: stroke(30, [-70, -195], [-70, 60], [170, 60], [170, -195]),
+  142: stroke(30, [60, -755], [160, -755], [160, -400]),
+  143: stroke(30, [-185, -265], [0, -265], [185, -265]),
+  144: stroke(30, [-130, -752], [-45, -638], [40, -523]),
+  145: stroke(30, [-250, -370], [205, -750]),
+  146: stroke(30, [-470, -370], [-95, -750]),
+  147: stroke(30, [-370, -450], [0, -450], [370, -450]),
+  148: stroke(30, [-160, -750], [-160, -300], [160, -300], [160, -750]),
+};
+
+export const nearMisses138: Record<number, readonly Solution[]> = {
+  // The lean-to's top a little low, off the ledge.
+  138: [stroke(30, [470, -355], [150, -745])],
+  // The screen too short: the shots pass over it.
+  139: [stroke(30, [252, -280], [252, -40])],
+  // The curtain hung right of the peg.
+  140: [stroke(30, [245, 40], [245, 85], [295, 85], [295, -150])],
+  // The arch without its right leg.
+  141: [stroke(30, [-70, -195], [-70, 60], [170, 60])],
+  // The screen too short for the plane's shots.
+  142: [stroke(30, [60, -755], [160, -755], [160, -600])],
+  // The roof short of the right post.
+  143: [stroke(30, [-185, -265], [0, -265], [100, -265])],
+  // The ramp too short to throw the enemy.
+  144: [stroke(30, [-130, -752], [-70, -700])],
+  // The slope short of the kerb.
+  145: [stroke(30, [-250, -370], [100, -660])],
+  // The lean-to's top a little high, off the ledge.
+  146: [stroke(30, [-470, -390], [-95, -750])],
+  // The bridge too short to reach the bowl's sides.
+  147: [stroke(30, [-300, -450], [0, -450], [300, -450])],
+  // The arch without its right leg.
+  148: [stroke(30, [-160, -750], [-160, -300], [160, -300])],
+};
+
+/** Inputs other than the bare tap that must lose, where a tap cannot. */
+export const losing138: Record<number, Solution> = {};
