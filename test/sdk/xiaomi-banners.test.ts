@@ -217,6 +217,17 @@ describe('Xiaomi banner kinds', () => {
     expect(logsWith(b!.h, 'xiaomi 小游戏Banner广告配置信息错误!')).toHaveLength(1);
     expect(xiaomiRuntime.callsOf('createNativeAd')).toEqual([]);
   });
+
+  it('a native id list of blanks counts as no native id: a timed request ends the chain instead of recursing', async () => {
+    await boot({
+      config: { banner_first_ad: 'native,default' },
+      xiaomi: { banner_pos_id: '', native_banner_pos_id: [''] },
+    });
+    // As the agent's own refresh timer calls it.
+    expect(() => b!.agent.ShowBanner(BannerLocation.Home, {}, true)).not.toThrow();
+    expect(logsWith(b!.h, 'xiaomi 小游戏Banner广告配置信息错误!')).toHaveLength(1);
+    expect(xiaomiRuntime.callsOf('createNativeAd')).toEqual([]);
+  });
 });
 
 describe('Xiaomi banner settings that do not read', () => {

@@ -10,11 +10,11 @@ import { KV_Tool_Vivo } from '../tools/KV_Tool_Vivo';
 import { utils } from '../Utils';
 import { applyPlacement, type PlacementParams } from '../widgets/placement';
 import { AdAgent, NO_VIDEO, VIDEO_NOT_FINISHED, type VideoCallback } from './AdAgent';
+import { nativeInsertNode, serverNumber, serverText } from './agentParts';
 import { hideSingleNativeAd, showNativeBannerView, showSingleNativeAd } from './native/agentViews';
 import type { TryGameEntry } from './native/panels';
 import { KV_NativeAdObject, type KV_NativeInsert, type KV_NativeItem, type NativeAdRecord } from './native/views';
 import { idList, NativeIdWalk, type WalkHooks } from './nativeIdWalk';
-import { serverNumber, serverText } from './serverValues';
 
 const now = (): number => GameBoxUtils.NowTime;
 
@@ -411,17 +411,8 @@ export class AdAgentVIVO extends AdAgent {
   _showNativeInsert(nativeAd: VivoAd, data: VivoNativeRecord | null): void {
     if (!PlatUtils.IsVIVO || !data) return;
     this.log('显示原生插屏');
-    const scene = director.getScene();
-    const prefab = this.host.config.otherconfig.getPrefab('nativeInsert');
-    if (!this._nativeInsertNode?.isValid && prefab && scene) {
-      this.log('创建原生插屏广告位');
-      const node = instantiate(prefab);
-      const vis = view.visibleSize;
-      node.setPosition(vis.width / 2, vis.height / 2);
-      scene.addChild(node, 9999);
-      this._nativeInsertNode = node;
-    }
-    const node = this._nativeInsertNode?.isValid ? this._nativeInsertNode : null;
+    const node = nativeInsertNode(this.host.config, this._nativeInsertNode, (...v) => this.log(...v));
+    this._nativeInsertNode = node;
     if (node) {
       const insert = node.getComponent('KV_NativeInsert') as KV_NativeInsert | null;
       if (insert) {

@@ -290,11 +290,12 @@ export class AdAgentXiaomi extends AdAgent {
 
   /**
    * A failed platform banner under "default": native banners from the first id. Without any native
-   * id the chain ends here, so a channel with neither kind configured does not bounce between them.
+   * id (blank entries are none: the walk skips them) the chain ends here, so a channel with neither
+   * kind configured does not bounce between them.
    */
   private platformBannerFallback(): void {
     if (!this.text('banner_first_ad').includes('default')) return;
-    if (idList(this.mi.nativeBannerIds).length === 0) {
+    if (!idList(this.mi.nativeBannerIds).some(Boolean)) {
       this.log('没有原生Banner广告ID，不再切换广告类型');
       return;
     }

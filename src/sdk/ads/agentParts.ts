@@ -4,18 +4,23 @@ import { jsonText } from '../shared/LogUtil';
 
 type Log = (...v: unknown[]) => void;
 
-/** A number from the server's configuration; a value of another kind is logged and read as absent. */
-export function serverNumber(cfg: Record<string, unknown> | null, key: string, def: number, log: Log): number {
+/** A number from a server configuration; a value of another kind is logged and read as absent. */
+export function serverNumber(
+  cfg: Record<string, unknown> | null | undefined,
+  key: string,
+  def: number,
+  log: Log,
+): number {
   const v = cfg?.[key];
   if (v === undefined || v === null || v === '') return def;
   const n = Number(v);
-  if ((typeof v === 'number' || typeof v === 'string') && Number.isFinite(n)) return n;
+  if (typeof v !== 'object' && typeof v !== 'boolean' && Number.isFinite(n)) return n;
   log(`warn:服务器配置${key}不是数字，按未配置处理:`, jsonText(v));
   return def;
 }
 
-/** A text from the server's configuration; a list or an object is logged and read as absent. */
-export function serverText(cfg: Record<string, unknown> | null, key: string, log: Log): string {
+/** A text from a server configuration; a list or an object is logged and read as absent. */
+export function serverText(cfg: Record<string, unknown> | null | undefined, key: string, log: Log): string {
   const v = cfg?.[key];
   if (v === undefined || v === null) return '';
   if (typeof v !== 'object') return String(v);

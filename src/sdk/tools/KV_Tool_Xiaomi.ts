@@ -2,11 +2,11 @@ import { type XiaomiRuntime, xiaomiRuntime } from '../../platform';
 import { DailyStoredCounter } from '../ads/dailyCounter';
 import type { XiaoMiConfig } from '../config/sections';
 import { GameBoxUtils } from '../shared/GameBoxUtils';
-import { BannerLocationToEnum } from '../shared/KV_Constant';
 import { jsonText } from '../shared/LogUtil';
 import { runningChannel } from '../shared/PlatUtils';
 import { sdkLog } from '../shared/SdkLog';
-import { ChannelTool, isGiven, type ServerConfigObject, type ToolHost } from './ChannelTool';
+import { ChannelTool, type ServerConfigObject, type ToolHost } from './ChannelTool';
+import { idText, listOf, locationOf } from './KV_Tool_Oppo';
 
 /** What the Xiaomi tool needs of the façade beyond the common tool host. */
 export interface XiaomiToolHost extends ToolHost {
@@ -26,23 +26,6 @@ const SERVER_ID_LISTS: [field: 'nativeInsertIds' | 'nativeBannerIds' | 'nativeTr
   ['nativeBannerIds', 'native_banner_pos_id'],
   ['nativeTryGameIds', 'native_trygame_pos_id'],
 ];
-
-/** A server value of the wrong kind is logged and read as absent. */
-function serverValue(cfg: ServerConfigObject, key: string, kind: 'text' | 'list'): string | unknown[] | null {
-  const v = cfg[key];
-  if (!isGiven(v)) return null;
-  if (kind === 'list' ? Array.isArray(v) : typeof v === 'string' || typeof v === 'number')
-    return kind === 'list' ? (v as unknown[]) : String(v);
-  sdkLog(`warn:服务器配置${key}不是${kind === 'list' ? '列表' : '文本'}，按未配置处理:`, jsonText(v));
-  return null;
-}
-
-/** A location as the server names it: a number, a numeric text or a location name. */
-function locationOf(v: unknown): number {
-  if (typeof v === 'number') return v;
-  const s = String(v ?? '');
-  return /^-?\d+$/.test(s) ? Number(s) : BannerLocationToEnum(s);
-}
 
 /**
  * The Xiaomi quick-game channel tool: a new version of the game applied as soon as the runtime has
@@ -142,12 +125,10 @@ export class KV_Tool_Xiaomi extends ChannelTool {
     if (cfg.is_local_pos_id === 'false') {
       sdkLog('使用服务器下发的广告id');
       const mi = this.xiaomi;
-      for (const [field, key] of SERVER_TEXT_IDS) mi[field] = (serverValue(cfg, key, 'text') as string | null) ?? '';
-      for (const [field, key] of SERVER_ID_LISTS)
-        mi[field] = ((serverValue(cfg, key, 'list') as unknown[] | null) ?? []).map((v) => String(v));
+      for (const [field, key] of SERVER_TEXT_IDS) mi[field] = idText(cfg, key);
+      for (const [field, key] of SERVER_ID_LISTS) mi[field] = (listOf(cfg, key) ?? []).map((v) => String(v));
     } else sdkLog('使用本地配置的广告ID');
-    const list = serverValue(cfg, 'native_banner_configs', 'list') as unknown[] | null;
-    for (const entry of list ?? []) {
+    for (const entry of listOf(cfg, 'native_banner_configs') ?? []) {
       if (!entry || typeof entry !== 'object') {
         sdkLog('warn:原生广告配置项不是对象，跳过:', jsonText(entry));
         continue;
