@@ -19,11 +19,11 @@ export const batch16: Record<number, Solution> = {
     { frame: 300, tap: [540, 760] },
     { frame: 330, tap: [540, 1410] },
   ],
-  // The lava's floor; once the lava has rolled off the tilted pin, that pin, then the water's floor.
+  // The tilted pin under the water; the lava's door; the water's floor a second after it.
   80: [
-    { frame: 30, tap: [420, 1070] },
-    { frame: 270, tap: [540, 820] },
-    { frame: 300, tap: [720, 1530] },
+    { frame: 30, tap: [835, 1210] },
+    { frame: 60, tap: [500, 1560] },
+    { frame: 120, tap: [810, 1505] },
   ],
 };
 
@@ -40,8 +40,11 @@ export const batch16Losing: Record<number, Solution> = {
     { frame: 30, tap: [540, 760] },
     { frame: 60, tap: [240, 1110] },
   ],
-  // The water's floor first: the water runs into the lava and is quenched there.
-  80: [{ frame: 30, tap: [720, 1530] }],
+  // The tilted pin left in place: the water runs off it to the pit and the lava comes down alone.
+  80: [
+    { frame: 30, tap: [500, 1560] },
+    { frame: 60, tap: [810, 1505] },
+  ],
 };
 
 /** Near misses of each solution. */
@@ -60,12 +63,12 @@ export const batch16NearMisses: Record<number, readonly Solution[]> = {
       { frame: 330, tap: [540, 1410] },
     ],
   ],
-  // The tilted pin a second and a half early, while the last of the lava is still on it.
+  // The water's floor a second and a half late: the lava reaches the fall with the tub half full.
   80: [
     [
-      { frame: 30, tap: [420, 1070] },
-      { frame: 180, tap: [540, 820] },
-      { frame: 360, tap: [720, 1530] },
+      { frame: 30, tap: [835, 1210] },
+      { frame: 60, tap: [500, 1560] },
+      { frame: 210, tap: [810, 1505] },
     ],
   ],
 };
