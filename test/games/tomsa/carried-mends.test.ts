@@ -3,15 +3,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { audio } from '../../../src/engine';
 import { audioManage } from '../../../src/games/tomsa/TOMSA_AudioManage';
-import { TOMSA_GameManage } from '../../../src/games/tomsa/TOMSA_GameManage';
-import { insOnTraialSkin } from '../../../src/games/tomsa/ui/carried';
 import { captureLogs, fingerTap } from '../screen';
 import { nodeAt } from './harness';
 import { openHome, restoreCalendar, settle } from './panels';
 
 afterEach(() => restoreCalendar());
-
-const gm = () => TOMSA_GameManage.Ins;
 
 /** The looping rumble's playing volume, or null when none plays. */
 function rumbling(): number | null {
@@ -62,6 +58,7 @@ describe('the rumble', () => {
 describe('a skin preview whose folder loads without its atlas', () => {
   const atlasOf = (n: number) => `anim/role/role${n}/role${n}_tex`;
 
+  // The trial offers' preview goes through the same loader: see the offer tests in carried-offers.
   it('leaves the shop preview as it was, logged', () => {
     const logs = captureLogs();
     const o = openHome({ without: [atlasOf(5)] });
@@ -83,27 +80,5 @@ describe('a skin preview whose folder loads without its atlas', () => {
     expect(rig().skeletonData).toBe(shown.data);
     expect(rig().atlasAsset).toBe(shown.atlas);
     expect(logs.lines().some((l) => l.includes(' load res key:') && l.includes('anim/role/role5'))).toBe(true);
-  });
-
-  it("leaves the trial offer's preview as it was, logged", () => {
-    const { ctl } = openHome({ without: [atlasOf(3)] });
-    const list = gm().levelConfigJson!;
-    gm().curLevel = 1;
-    list[0] = { ...list[0]!, isDragonSkin: false, isHouseSkin: true, isMonsteSkin: false };
-    gm().houseArr.splice(0, 6, 2, -1, -1, -1, -1, -1);
-    const offer = insOnTraialSkin(ctl);
-    settle(6);
-    const arm = offer.skinSp!;
-    const shown = { data: arm.skeletonData, atlas: arm.atlasAsset };
-    expect(shown.atlas).not.toBeNull();
-    const logs = captureLogs();
-    offer.hide();
-    gm().houseArr.splice(0, 6, -1, -1, 3, -1, -1, -1);
-    offer.show();
-    settle(6);
-    expect(offer.houseID).toBe(3);
-    expect(arm.skeletonData).toBe(shown.data);
-    expect(arm.atlasAsset).toBe(shown.atlas);
-    expect(logs.lines().some((l) => l.includes(' load res key:') && l.includes('anim/role/role3'))).toBe(true);
   });
 });

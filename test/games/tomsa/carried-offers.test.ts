@@ -165,24 +165,33 @@ describe('the trial-skin offer of the play controller', () => {
     expect([offer!.houseList, offer!.isShowHouse, offer!.houseID]).toEqual([[], false, id]);
   });
 
-  it('shows the chosen character looping "shop" in its preview; a folder that fails to load is logged and changes nothing', () => {
-    const { ctl } = openWith({ house: true }, { without: ['anim/role/role3/role3_ske'] });
-    gm().houseArr.splice(0, 6, 2, -1, -1, -1, -1, -1);
-    const offer = insOnTraialSkin(ctl);
-    settle(6);
-    const arm = offer.skinSp!;
-    expect([arm.animationName, arm.armatureName]).toEqual(['shop', 'armatureName']);
-    const data = arm.skeletonData as JsonAsset;
-    expect((data.json as { name?: string }).name).toBe('tomsa_role2');
-    const logs = captureLogs();
-    offer.hide();
-    gm().houseArr.splice(0, 6, -1, -1, 3, -1, -1, -1);
-    offer.show();
-    settle(6);
-    expect(offer.houseID).toBe(3);
-    expect(arm.skeletonData).toBe(data);
-    expect(logs.lines().some((l) => l.includes('anim/role/role3'))).toBe(true);
-  });
+  it.each([
+    ['its skeleton', 'role3_ske'],
+    ['its atlas', 'role3_tex'],
+  ])(
+    'shows the chosen character looping "shop" in its preview; a folder that fails to load (%s) is logged and changes nothing',
+    (_, missing) => {
+      const { ctl } = openWith({ house: true }, { without: [`anim/role/role3/${missing}`] });
+      gm().houseArr.splice(0, 6, 2, -1, -1, -1, -1, -1);
+      const offer = insOnTraialSkin(ctl);
+      settle(6);
+      const arm = offer.skinSp!;
+      expect([arm.animationName, arm.armatureName]).toEqual(['shop', 'armatureName']);
+      const data = arm.skeletonData as JsonAsset;
+      const atlas = arm.atlasAsset;
+      expect((data.json as { name?: string }).name).toBe('tomsa_role2');
+      expect(atlas).not.toBeNull();
+      const logs = captureLogs();
+      offer.hide();
+      gm().houseArr.splice(0, 6, -1, -1, 3, -1, -1, -1);
+      offer.show();
+      settle(6);
+      expect(offer.houseID).toBe(3);
+      expect(arm.skeletonData).toBe(data);
+      expect(arm.atlasAsset).toBe(atlas);
+      expect(logs.lines().some((l) => l.includes('anim/role/role3'))).toBe(true);
+    },
+  );
 
   describe('its video', () => {
     it('emits "try_skin" with the character only after a video watched to the end', () => {
