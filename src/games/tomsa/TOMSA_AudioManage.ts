@@ -20,6 +20,11 @@ export class TOMSA_AudioManage extends Component {
   isPlayHit = true;
   /** Clips by name, loaded once. */
   private readonly clips = new Map<string, AudioClip>();
+  /**
+   * What the rumble was told while its clip was still loading: a volume, null to stop it, undefined
+   * when nothing was asked. The clip can arrive frames after the call that set it going.
+   */
+  private rumbleAsked: number | null | undefined = undefined;
 
   onLoad(): void {
     audioManage = this;
@@ -43,12 +48,19 @@ export class TOMSA_AudioManage extends Component {
     if (!this.gateOpen()) return;
     if (name === 'Hit' && !this.isPlayHit) return;
     if (name === 'Hit') this.isPlayHit = false;
+    if (name === 'Outburst') this.rumbleAsked = undefined;
     this.withClip(name, (clip) => {
       if (!this.gateOpen()) {
         if (name === 'Hit') this.isPlayHit = true;
         return;
       }
-      const id = audio.play(clip, loop, volume);
+      let v = volume;
+      if (name === 'Outburst') {
+        // Kept, not consumed: a second start may still be on its way with the same request.
+        if (this.rumbleAsked === null) return;
+        if (this.rumbleAsked !== undefined) v = this.rumbleAsked;
+      }
+      const id = audio.play(clip, loop, v);
       if (name === 'Outburst') this.outburstID = id;
       if (name === 'Hit') {
         this.hitID = id;
@@ -110,12 +122,15 @@ export class TOMSA_AudioManage extends Component {
 
   /** The eruption rumble at a volume; null stops it. */
   rumble(volume: number | null): void {
+    const playing = this.outburstID !== 0 && audio.isPlaying(this.outburstID);
+    // Not playing yet: the clip may still be loading, so it starts with what was asked last.
+    if (!playing) this.rumbleAsked = volume;
     if (volume === null) {
       if (this.outburstID) audio.stop(this.outburstID);
       this.outburstID = 0;
       return;
     }
-    if (this.outburstID && audio.isPlaying(this.outburstID)) audio.setVolume(this.outburstID, volume);
+    if (playing) audio.setVolume(this.outburstID, volume);
   }
 
   stopAll(): void {

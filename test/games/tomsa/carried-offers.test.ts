@@ -1,6 +1,6 @@
 // The trial-skin offers the bundle carries, opened directly: the controller's offer and the small one.
 import { afterEach, describe, expect, it } from 'vitest';
-import { director, gameBus, type JsonAsset, Node, Vec2 } from '../../../src/engine';
+import { audio, director, gameBus, type JsonAsset, Node, Vec2 } from '../../../src/engine';
 import { PlayRandom } from '../../../src/games/framework/play';
 import { playHost } from '../../../src/games/tomsa/play/host';
 import type { TOMSA_PlayManage } from '../../../src/games/tomsa/play/TOMSA_PlayManage';
@@ -65,6 +65,12 @@ function tried(): number[] {
 function tip(ctl: TOMSA_PlayManage): { text: string; size: number; shown: boolean } {
   const t = ctl.insTips() as unknown as TOMSA_Tips;
   return { text: t.tipLabel?.string ?? '', size: t.tipLabel?.fontSize ?? 0, shown: !!t.tipNode?.activeInHierarchy };
+}
+
+/** The volumes of every rumble still playing: the sounds themselves, not the controller's note. */
+function rumbling(): number[] {
+  const ids = audio.log.filter((e) => e.op === 'play' && e.clip === 'Outburst').map((e) => e.id!);
+  return [...new Set(ids.filter((id) => audio.isPlaying(id)).map((id) => audio.getVolume(id)))];
 }
 
 /** What one draw of the game's chance under `seed` picks among `open`. */
@@ -159,24 +165,33 @@ describe('the trial-skin offer of the play controller', () => {
     expect([offer!.houseList, offer!.isShowHouse, offer!.houseID]).toEqual([[], false, id]);
   });
 
-  it('shows the chosen character looping "shop" in its preview; a folder that fails to load is logged and changes nothing', () => {
-    const { ctl } = openWith({ house: true }, { without: ['anim/role/role3/role3_ske'] });
-    gm().houseArr.splice(0, 6, 2, -1, -1, -1, -1, -1);
-    const offer = insOnTraialSkin(ctl);
-    settle(6);
-    const arm = offer.skinSp!;
-    expect([arm.animationName, arm.armatureName]).toEqual(['shop', 'armatureName']);
-    const data = arm.skeletonData as JsonAsset;
-    expect((data.json as { name?: string }).name).toBe('tomsa_role2');
-    const logs = captureLogs();
-    offer.hide();
-    gm().houseArr.splice(0, 6, -1, -1, 3, -1, -1, -1);
-    offer.show();
-    settle(6);
-    expect(offer.houseID).toBe(3);
-    expect(arm.skeletonData).toBe(data);
-    expect(logs.lines().some((l) => l.includes('anim/role/role3'))).toBe(true);
-  });
+  it.each([
+    ['its skeleton', 'role3_ske'],
+    ['its atlas', 'role3_tex'],
+  ])(
+    'shows the chosen character looping "shop" in its preview; a folder that fails to load (%s) is logged and changes nothing',
+    (_, missing) => {
+      const { ctl } = openWith({ house: true }, { without: [`anim/role/role3/${missing}`] });
+      gm().houseArr.splice(0, 6, 2, -1, -1, -1, -1, -1);
+      const offer = insOnTraialSkin(ctl);
+      settle(6);
+      const arm = offer.skinSp!;
+      expect([arm.animationName, arm.armatureName]).toEqual(['shop', 'armatureName']);
+      const data = arm.skeletonData as JsonAsset;
+      const atlas = arm.atlasAsset;
+      expect((data.json as { name?: string }).name).toBe('tomsa_role2');
+      expect(atlas).not.toBeNull();
+      const logs = captureLogs();
+      offer.hide();
+      gm().houseArr.splice(0, 6, -1, -1, 3, -1, -1, -1);
+      offer.show();
+      settle(6);
+      expect(offer.houseID).toBe(3);
+      expect(arm.skeletonData).toBe(data);
+      expect(arm.atlasAsset).toBe(atlas);
+      expect(logs.lines().some((l) => l.includes('anim/role/role3'))).toBe(true);
+    },
+  );
 
   describe('its video', () => {
     it('emits "try_skin" with the character only after a video watched to the end', () => {
@@ -189,6 +204,9 @@ describe('the trial-skin offer of the play controller', () => {
       expect(heard).toEqual([]);
       expect(tip(ctl)).toEqual({ text: NO_VIDEO, size: 60, shown: true });
       expect(offer.node.active).toBe(false);
+      // The rumble's clip arrives a few frames later, and it must arrive low too.
+      settle(4);
+      expect(rumbling()).toEqual([0.02]);
       box!.videoReply = { ok: false, message: '广告拉取失败' };
       insOnTraialSkin(ctl).onclickMF();
       settle(2);
@@ -200,6 +218,7 @@ describe('the trial-skin offer of the play controller', () => {
       expect(tip(ctl)).toEqual({ text: TRIED, size: 60, shown: true });
       // Watched or not, the music is back and the rumble loops low.
       expect([gm().isVideo, ctl.rumbleVolume, offer.node.active]).toEqual([false, 0.02, false]);
+      expect(rumbling()).toEqual([0.02]);
       settle(70);
       expect(tip(ctl).shown).toBe(false);
     });

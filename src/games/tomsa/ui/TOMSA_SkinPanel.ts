@@ -233,11 +233,16 @@ export function showRole(preview: Node | null, n: number): void {
       return;
     }
     TOMSA_ResManager.loadResDir(dir, 'sprite-atlas', (err2, atlases: AnyAsset[]) => {
+      // A skeleton without its atlas would draw nothing: keep the preview that was there.
+      const atlas = atlases.find((a): a is SpriteAtlas => a instanceof SpriteAtlas);
+      if (err2 || !atlas) {
+        playHost().error(' load res key:', dir, err2 ? String(err2) : 'no atlas');
+        return;
+      }
       const arm = preview?.isValid ? preview.getComponent(Armature) : null;
       if (!arm) return;
-      if (err2) playHost().error(' load res key:', dir, String(err2));
       arm.skeletonData = data;
-      arm.atlasAsset = atlases.find((a) => a instanceof SpriteAtlas) ?? null;
+      arm.atlasAsset = atlas;
       arm.armatureName = 'armatureName';
       arm.animationName = 'shop';
       arm.playAnimation('shop', 0);
