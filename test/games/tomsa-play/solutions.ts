@@ -7,6 +7,7 @@ import { batch05, idle05, losing05, nearMisses05 } from './solutions/batch05';
 import { batch06, idle06, losing06, nearMisses06 } from './solutions/batch06';
 import { batch07, idle07, losing07, nearMisses07 } from './solutions/batch07';
 import { batch08, idle08, losing08, nearMisses08 } from './solutions/batch08';
+import { batch09, idle09, losing09, nearMisses09 } from './solutions/batch09';
 
 /**
  * The recorded solutions by level: taps, drags and launch holds in design pixels (origin at the
@@ -21,6 +22,7 @@ export const TOMSA_SOLUTIONS: Record<number, Solution> = {
   ...batch06,
   ...batch07,
   ...batch08,
+  ...batch09,
 };
 /** An input that must lose each level. */
 export const TOMSA_LOSING: Record<number, Solution> = {
@@ -32,6 +34,7 @@ export const TOMSA_LOSING: Record<number, Solution> = {
   ...losing06,
   ...losing07,
   ...losing08,
+  ...losing09,
 };
 /** Near misses of each solution: each must lose. */
 export const TOMSA_NEAR_MISSES: Record<number, readonly Solution[]> = {
@@ -43,6 +46,7 @@ export const TOMSA_NEAR_MISSES: Record<number, readonly Solution[]> = {
   ...nearMisses06,
   ...nearMisses07,
   ...nearMisses08,
+  ...nearMisses09,
 };
 /** What doing nothing gives, where it is not 'open'. */
 export const TOMSA_IDLE: Record<number, 'lost' | 'open'> = {
@@ -54,4 +58,5 @@ export const TOMSA_IDLE: Record<number, 'lost' | 'open'> = {
   ...idle06,
   ...idle07,
   ...idle08,
+  ...idle09,
 };

@@ -9,6 +9,7 @@ import { BATCH05 } from './batch05';
 import { BATCH06 } from './batch06';
 import { BATCH07 } from './batch07';
 import { BATCH08 } from './batch08';
+import { BATCH09 } from './batch09';
 
 export const TOMSA_LEVELS = new ShippedLevels('src/games/tomsa/levels', [
   ...BATCH01,
@@ -19,4 +20,5 @@ export const TOMSA_LEVELS = new ShippedLevels('src/games/tomsa/levels', [
   ...BATCH06,
   ...BATCH07,
   ...BATCH08,
+  ...BATCH09,
 ]);
