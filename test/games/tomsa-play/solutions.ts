@@ -8,6 +8,7 @@ import { batch06, idle06, losing06, nearMisses06 } from './solutions/batch06';
 import { batch07, idle07, losing07, nearMisses07 } from './solutions/batch07';
 import { batch08, idle08, losing08, nearMisses08 } from './solutions/batch08';
 import { batch09, idle09, losing09, nearMisses09 } from './solutions/batch09';
+import { batch10, idle10, losing10, nearMisses10 } from './solutions/batch10';
 
 /**
  * The recorded solutions by level: taps, drags and launch holds in design pixels (origin at the
@@ -23,6 +24,7 @@ export const TOMSA_SOLUTIONS: Record<number, Solution> = {
   ...batch07,
   ...batch08,
   ...batch09,
+  ...batch10,
 };
 /** An input that must lose each level. */
 export const TOMSA_LOSING: Record<number, Solution> = {
@@ -35,6 +37,7 @@ export const TOMSA_LOSING: Record<number, Solution> = {
   ...losing07,
   ...losing08,
   ...losing09,
+  ...losing10,
 };
 /** Near misses of each solution: each must lose. */
 export const TOMSA_NEAR_MISSES: Record<number, readonly Solution[]> = {
@@ -47,6 +50,7 @@ export const TOMSA_NEAR_MISSES: Record<number, readonly Solution[]> = {
   ...nearMisses07,
   ...nearMisses08,
   ...nearMisses09,
+  ...nearMisses10,
 };
 /** What doing nothing gives, where it is not 'open'. */
 export const TOMSA_IDLE: Record<number, 'lost' | 'open'> = {
@@ -59,4 +63,5 @@ export const TOMSA_IDLE: Record<number, 'lost' | 'open'> = {
   ...idle07,
   ...idle08,
   ...idle09,
+  ...idle10,
 };

@@ -10,6 +10,7 @@ import { BATCH06 } from './batch06';
 import { BATCH07 } from './batch07';
 import { BATCH08 } from './batch08';
 import { BATCH09 } from './batch09';
+import { BATCH10 } from './batch10';
 
 export const TOMSA_LEVELS = new ShippedLevels('src/games/tomsa/levels', [
   ...BATCH01,
@@ -21,4 +22,5 @@ export const TOMSA_LEVELS = new ShippedLevels('src/games/tomsa/levels', [
   ...BATCH07,
   ...BATCH08,
   ...BATCH09,
+  ...BATCH10,
 ]);
