@@ -9,6 +9,7 @@ import { batch07, idle07, losing07, nearMisses07 } from './solutions/batch07';
 import { batch08, idle08, losing08, nearMisses08 } from './solutions/batch08';
 import { batch09, idle09, losing09, nearMisses09 } from './solutions/batch09';
 import { batch10, idle10, losing10, nearMisses10 } from './solutions/batch10';
+import { batch11, idle11, losing11, nearMisses11 } from './solutions/batch11';
 
 /**
  * The recorded solutions by level: taps, drags and launch holds in design pixels (origin at the
@@ -25,6 +26,7 @@ export const TOMSA_SOLUTIONS: Record<number, Solution> = {
   ...batch08,
   ...batch09,
   ...batch10,
+  ...batch11,
 };
 /** An input that must lose each level. */
 export const TOMSA_LOSING: Record<number, Solution> = {
@@ -38,6 +40,7 @@ export const TOMSA_LOSING: Record<number, Solution> = {
   ...losing08,
   ...losing09,
   ...losing10,
+  ...losing11,
 };
 /** Near misses of each solution: each must lose. */
 export const TOMSA_NEAR_MISSES: Record<number, readonly Solution[]> = {
@@ -51,6 +54,7 @@ export const TOMSA_NEAR_MISSES: Record<number, readonly Solution[]> = {
   ...nearMisses08,
   ...nearMisses09,
   ...nearMisses10,
+  ...nearMisses11,
 };
 /** What doing nothing gives, where it is not 'open'. */
 export const TOMSA_IDLE: Record<number, 'lost' | 'open'> = {
@@ -64,4 +68,5 @@ export const TOMSA_IDLE: Record<number, 'lost' | 'open'> = {
   ...idle08,
   ...idle09,
   ...idle10,
+  ...idle11,
 };

@@ -11,6 +11,7 @@ import { BATCH07 } from './batch07';
 import { BATCH08 } from './batch08';
 import { BATCH09 } from './batch09';
 import { BATCH10 } from './batch10';
+import { BATCH11 } from './batch11';
 
 export const TOMSA_LEVELS = new ShippedLevels('src/games/tomsa/levels', [
   ...BATCH01,
@@ -23,4 +24,5 @@ export const TOMSA_LEVELS = new ShippedLevels('src/games/tomsa/levels', [
   ...BATCH08,
   ...BATCH09,
   ...BATCH10,
+  ...BATCH11,
 ]);
