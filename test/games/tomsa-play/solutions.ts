@@ -10,6 +10,7 @@ import { batch08, idle08, losing08, nearMisses08 } from './solutions/batch08';
 import { batch09, idle09, losing09, nearMisses09 } from './solutions/batch09';
 import { batch10, idle10, losing10, nearMisses10 } from './solutions/batch10';
 import { batch11, idle11, losing11, nearMisses11 } from './solutions/batch11';
+import { batch12, idle12, losing12, nearMisses12 } from './solutions/batch12';
 
 /**
  * The recorded solutions by level: taps, drags and launch holds in design pixels (origin at the
@@ -27,6 +28,7 @@ export const TOMSA_SOLUTIONS: Record<number, Solution> = {
   ...batch09,
   ...batch10,
   ...batch11,
+  ...batch12,
 };
 /** An input that must lose each level. */
 export const TOMSA_LOSING: Record<number, Solution> = {
@@ -41,6 +43,7 @@ export const TOMSA_LOSING: Record<number, Solution> = {
   ...losing09,
   ...losing10,
   ...losing11,
+  ...losing12,
 };
 /** Near misses of each solution: each must lose. */
 export const TOMSA_NEAR_MISSES: Record<number, readonly Solution[]> = {
@@ -55,6 +58,7 @@ export const TOMSA_NEAR_MISSES: Record<number, readonly Solution[]> = {
   ...nearMisses09,
   ...nearMisses10,
   ...nearMisses11,
+  ...nearMisses12,
 };
 /** What doing nothing gives, where it is not 'open'. */
 export const TOMSA_IDLE: Record<number, 'lost' | 'open'> = {
@@ -69,4 +73,5 @@ export const TOMSA_IDLE: Record<number, 'lost' | 'open'> = {
   ...idle09,
   ...idle10,
   ...idle11,
+  ...idle12,
 };

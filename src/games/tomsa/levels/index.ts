@@ -12,6 +12,7 @@ import { BATCH08 } from './batch08';
 import { BATCH09 } from './batch09';
 import { BATCH10 } from './batch10';
 import { BATCH11 } from './batch11';
+import { BATCH12 } from './batch12';
 
 export const TOMSA_LEVELS = new ShippedLevels('src/games/tomsa/levels', [
   ...BATCH01,
@@ -25,4 +26,5 @@ export const TOMSA_LEVELS = new ShippedLevels('src/games/tomsa/levels', [
   ...BATCH09,
   ...BATCH10,
   ...BATCH11,
+  ...BATCH12,
 ]);
