@@ -50,9 +50,9 @@ describe('the 60 shipped levels: what each holds', () => {
   it('have water points on 23 and 27, the crater on 49, the chain on 37, and no cannon anywhere', () => {
     expect(where((d) => (d.layout.water ?? []).length > 0)).toEqual([23, 27]);
     expect(where((d) => d.config.isLaunchWater)).toEqual([23, 27]);
-    expect(
-      inPrefab((n) => (n.getComponent('TOMSA_Level') as TOMSA_Level | null)?.waterPonitNodeArr.length! > 0),
-    ).toEqual([23, 27]);
+    const waterPoints = (n: Node) =>
+      ((n.getComponent('TOMSA_Level') as TOMSA_Level | null)?.waterPonitNodeArr.length ?? 0) > 0;
+    expect(inPrefab(waterPoints)).toEqual([23, 27]);
     expect(inPrefab((n) => n.name === 'craters')).toEqual([49]);
     expect(inPrefab((n) => n.name === 'IronBall')).toEqual([37]);
     expect(inPrefab((n) => n.name.includes('Cannon') || n.getComponent('TOMSA_Cannon') !== null)).toEqual([]);
