@@ -4,8 +4,10 @@
 // are built from them as the bundle builds them.
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../../src/engine';
+import { describeProblem, ShippedLevels } from '../../../src/games/framework/play/levels';
 import { TOMSA_LEVELS } from '../../../src/games/tomsa/levels';
 import type { TomsaLevel } from '../../../src/games/tomsa/levels/types';
+import { checkLevel } from '../../../src/games/tomsa/levels/validate';
 import { buildLevel } from '../../../src/games/tomsa/play/build';
 import type { TOMSA_Level } from '../../../src/games/tomsa/play/TOMSA_Level';
 import type { TOMSA_LevelTips } from '../../../src/games/tomsa/play/TOMSA_LevelTips';
@@ -133,6 +135,21 @@ describe('the 60 shipped levels: what each holds', () => {
       [120, 100],
       [0.5, 1.2],
       [1.5, 1],
+    ]);
+  });
+});
+
+describe('a boat level that fails its check', () => {
+  it('is reported by file and field when a ground foe has no boat, or a level without boats has one', () => {
+    const l44 = data(44);
+    const l43 = data(43);
+    const faulty = new ShippedLevels('src/games/tomsa/levels', [
+      { n: 44, file: 'level44.ts', data: { ...l44, layout: { ...l44.layout, ships: l44.layout.ships!.slice(1) } } },
+      { n: 43, file: 'level43.ts', data: { ...l43, layout: { ...l43.layout, ships: l44.layout.ships } } },
+    ]);
+    expect(faulty.validate(checkLevel).map(describeProblem)).toEqual([
+      'src/games/tomsa/levels/level43.ts: level 43: layout.ships: boats on a level without isShip',
+      'src/games/tomsa/levels/level44.ts: level 44: layout.ships: 1 boats for 2 ground foes',
     ]);
   });
 });
