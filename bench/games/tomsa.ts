@@ -1,6 +1,6 @@
 // The volcano game for the bench: its launch from the hall card and its shipped levels, played by
 // their recorded solutions (the launch held to the win, so the magma pool runs at its fullest).
-// Beside the common rows, the busiest level in two phases: held (from the launch press to the
+// Beside the common rows, the busiest of all the levels in two phases: held (from the launch press to the
 // outcome, the recorded solution) and budget's end (the launch alone, held until the budget is spent,
 // on until the loss: the pooled balls return meanwhile), each frame of the whole game beside the
 // bare solver stepping a copy of the bodies of its busiest frame, with the most live balls.
@@ -15,6 +15,9 @@ import type { GameBench } from './entry';
 import { copyWorld, type Figures, figures, type Phase, playOut, rawFrames } from './lomti';
 
 const BUDGET_MS = 1000 / 60 / 10;
+/** Above this many live bodies the game's frame must stay within this factor of the bare solver's. */
+const CROWD = 500;
+const RAW_FACTOR = 1.15;
 /** Frames a phase may run past its last touch before it counts as undecided. */
 const MAX_TAIL = 60 * 20;
 /** Longer than any budget lasts at one volley every 0.07 s. */
@@ -82,9 +85,13 @@ function tomsaFrames(): void {
       [busiest.n, 'launch held', busiest.f],
       [busiest.n, "budget's end", figures(budgetEnd, busiest.n)],
     ];
-    // The levels whose water volleys share the field with the magma, whether or not they are the busiest.
-    for (const { n, f } of all)
-      if (n !== busiest.n && TOMSA_LEVELS.load(n)?.config.isLaunchWater) rows.push([n, 'launch held, with water', f]);
+    // The levels whose water volleys or boats share the field with the magma, whether or not they are the busiest.
+    for (const { n, f } of all) {
+      const cfg = TOMSA_LEVELS.load(n)?.config;
+      if (n === busiest.n) continue;
+      if (cfg?.isLaunchWater) rows.push([n, 'launch held, with water', f]);
+      if (cfg?.isShip) rows.push([n, 'launch held, on boats', f]);
+    }
   } finally {
     console.log = quiet;
   }
@@ -96,6 +103,13 @@ function tomsaFrames(): void {
     note(
       `level ${level} ${state}: bare solver, the bodies of its busiest frame: p95 ${ms(f.rawP95)}, worst ${ms(f.rawWorst)} (the game's p95 ${(f.p95 / f.rawP95).toFixed(2)}x)`,
     );
+    if (f.balls > CROWD)
+      goalRow(
+        `level ${level} ${state}: game p95 over bare solver (${f.balls} live balls)`,
+        `${(f.p95 / f.rawP95).toFixed(2)}x`,
+        `≤ ${RAW_FACTOR}x`,
+        f.p95 <= f.rawP95 * RAW_FACTOR,
+      );
   }
 }
 

@@ -379,3 +379,73 @@ test(
   },
   { timeoutMs: TEST_TIMEOUT_MS * 8 },
 );
+
+/** From the home screen, with the debug flag set, a level of the last page started from the level select. */
+async function startFromLastPage(page: Page, level: number): Promise<void> {
+  // The sign-in may open by itself a moment after the home screen.
+  await waitFrames(page, 40);
+  if (await shown(page, `${MAIN}/SiginPanel`)) {
+    await tapInScene(page, `${MAIN}/SiginPanel/board/closeBnt`);
+    await waitFrames(page, 20);
+  }
+  await tapInScene(page, `${HOME}/xuanGuanBtn`);
+  await waitShown(page, `${LEVELS}/backBtn`);
+  await waitFrames(page, 10);
+  // The level select may open on the page it was left on: back to the first, then on to the last.
+  for (const btn of ['leftBtn', 'leftBtn', 'rightBtn', 'rightBtn']) {
+    await tapInScene(page, `${LEVELS}/${btn}`);
+    await waitFrames(page, 30);
+  }
+  await waitShown(page, `${ITEM(level)}/Level`);
+  await tapInScene(page, ITEM(level));
+  await waitShown(page, `${MAIN}/GamePanel/launchBnt`);
+}
+
+/** A level played with the mouse along its recorded solution, up to its win panel. */
+async function winWithMouse(page: Page, level: number): Promise<void> {
+  const solution = TOMSA_SOLUTIONS[level];
+  assert(solution, `level ${level} has no recorded solution`);
+  const start = await gameTime(page);
+  const won = () => shown(page, `${RESULT}/win`);
+  await playWithMouse(page, solution, start, won);
+  const wallLimit = Date.now() + 60_000;
+  while (!(await won()) && Date.now() < wallLimit) await waitFrames(page, 10);
+  await waitShown(page, `${RESULT}/win/levelUPBnt`);
+  await shot(page, `tomsa-level${level}-won`);
+}
+
+test(
+  "the volcano game's last page: level 44 won on its sailing boats, level 60 won, and its Next starting level 1",
+  async () => {
+    const open = await openVolcanoHall();
+    const page = open.page;
+    await intoVolcano(page);
+    await engineEval(page, 'globalThis.DebugLevel = true');
+
+    await startFromLastPage(page, 44);
+    await waitShown(page, `${MAIN}/levelParent/level44/ships/Ship`);
+    await shot(page, 'tomsa-level44-boats');
+    await winWithMouse(page, 44);
+    // The win panel's buttons pop in: a tap during the pop may miss, so it is tried again.
+    for (let i = 0; i < 5 && (await shown(page, `${RESULT}/win/mainPanelBnt`)); i++) {
+      await waitFrames(page, 30);
+      await tapInScene(page, `${RESULT}/win/mainPanelBnt`);
+      await waitFrames(page, 20);
+    }
+    await waitShown(page, `${HOME}/xuanGuanBtn`);
+    await waitFrames(page, 10);
+
+    await startFromLastPage(page, 60);
+    await winWithMouse(page, 60);
+    for (let i = 0; i < 5 && (await shown(page, `${RESULT}/win/levelUPBnt`)); i++) {
+      await waitFrames(page, 30);
+      await tapInScene(page, `${RESULT}/win/levelUPBnt`);
+      await waitFrames(page, 20);
+    }
+    await waitShown(page, `${MAIN}/levelParent/level1`);
+    await shot(page, 'tomsa-level1-after-60');
+    assertNoErrors(open);
+    await page.context().close();
+  },
+  { timeoutMs: TEST_TIMEOUT_MS * 8 },
+);

@@ -61,6 +61,7 @@ export interface TomsaController {
   ): unknown;
   readonly msgParent: Node | null;
   getFlameParent(): Node | null;
+  getPropParent(): Node | null;
 }
 
 /** Piece components as the state's registries hold them. */

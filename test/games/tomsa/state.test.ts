@@ -127,11 +127,16 @@ describe('starting a level', () => {
     expect(a.gm.curMaxEnemy).toBe(1);
   });
 
-  // 41: the first level not shipped yet.
+  // Every level ships now: 41 is started on a configuration cut short before its entry.
   it.each([41, 61])(
     'a start of level %i with no entry shows the network tip for 1 s, then the home screen',
     (level) => {
-      const a = startAttempt(level, { open: false });
+      const a = startAttempt(level, {
+        open: false,
+        setup: (host) => {
+          host.config = host.config?.slice(0, 40) ?? null;
+        },
+      });
       const expected = level === 61 ? 1 : 41;
       expect(a.gm.curLevel).toBe(expected);
       if (level === 61) {

@@ -9,6 +9,10 @@ import { BATCH05 } from './batch05';
 import { BATCH06 } from './batch06';
 import { BATCH07 } from './batch07';
 import { BATCH08 } from './batch08';
+import { BATCH09 } from './batch09';
+import { BATCH10 } from './batch10';
+import { BATCH11 } from './batch11';
+import { BATCH12 } from './batch12';
 
 export const TOMSA_LEVELS = new ShippedLevels('src/games/tomsa/levels', [
   ...BATCH01,
@@ -19,4 +23,8 @@ export const TOMSA_LEVELS = new ShippedLevels('src/games/tomsa/levels', [
   ...BATCH06,
   ...BATCH07,
   ...BATCH08,
+  ...BATCH09,
+  ...BATCH10,
+  ...BATCH11,
+  ...BATCH12,
 ]);

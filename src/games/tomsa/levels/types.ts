@@ -37,7 +37,8 @@ export interface TomsaLevelConfig {
 }
 
 /** The piece prefabs a level lays out. */
-export type PieceKind = 'PropH' | 'PropV' | 'CudgelH' | 'CudgelV' | 'SlidingH' | 'SlidingV' | 'bomb' | 'Bubble';
+export type PieceKind =
+  'PropH' | 'PropV' | 'CudgelH' | 'CudgelV' | 'SlidingH' | 'SlidingV' | 'bomb' | 'Bubble' | 'Shell1';
 
 export const PIECE_KINDS: readonly PieceKind[] = [
   'PropH',
@@ -48,6 +49,7 @@ export const PIECE_KINDS: readonly PieceKind[] = [
   'SlidingV',
   'bomb',
   'Bubble',
+  'Shell1',
 ];
 
 /** One piece, lying in its slot at the start. */
@@ -57,7 +59,7 @@ export interface PieceData {
   at: LevelPoint;
   /** Degrees, anticlockwise; the piece keeps it wherever it is dropped. */
   angle?: number;
-  /** The slot's scale (1.2 for bars, conveyors and bombs, 1 for cudgels, 0.5 for bubbles, unless given). */
+  /** The slot's scale (1.2 for bars, conveyors and bombs, 1 for cudgels, 0.5 for bubbles, 0.6 for shells, unless given). */
   slotScale?: number;
   /** Ordinal for drag analytics, 1 to 6; −1 (none) unless given. */
   dotID?: number;
@@ -102,6 +104,15 @@ export interface TipsData {
   guideSteps?: readonly { at: LevelPoint; text: string }[];
 }
 
+/**
+ * A boat of the sea and ice levels: it sails between its two ends, and carries the ground foe whose
+ * marker index equals its place in the level's list.
+ */
+export interface ShipData {
+  from: LevelPoint;
+  to: LevelPoint;
+}
+
 /** The layout of a level prefab. */
 export interface TomsaLevelLayout {
   /** Emission points of the volcano, in order; the first three fire. */
@@ -115,6 +126,11 @@ export interface TomsaLevelLayout {
   /** Where the level's water volleys come from (with the entry's `isLaunchWater`). */
   water?: readonly LevelPoint[];
   chain?: ChainData;
+  /** Boats, one for each ground foe (boat levels only). */
+  ships?: readonly ShipData[];
+  /** The crater of an old eruption, a spot no cannon stands on in the shipped levels. */
+  crater?: LevelPoint;
+  /** The hint; with no step and no guide the level has none. */
   tips: TipsData;
 }
 

@@ -79,6 +79,11 @@ export const checkLevel: LevelCheck<TomsaLevel> = (data, n, report) => {
     pts.forEach((p, i) => {
       if (!inField(p)) report(`layout.${name}[${i}]`, 'outside the play field');
     });
+  // A ground foe with no boat of its index rides nothing on a boat level; a boat elsewhere sails empty.
+  const ships = L.ships?.length ?? 0;
+  if (data.config.isShip && ships !== L.groundEnemies.length)
+    report('layout.ships', `${ships} boats for ${L.groundEnemies.length} ground foes`);
+  if (!data.config.isShip && ships > 0) report('layout.ships', 'boats on a level without isShip');
   L.tips.steps.forEach((s, i) => {
     if (!L.pieces[s.piece]) report(`layout.tips.steps[${i}].piece`, `no piece ${s.piece}`);
   });

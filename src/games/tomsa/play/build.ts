@@ -17,9 +17,10 @@ import {
   Vec2,
 } from '../../../engine';
 import { draw2 } from '../art/chapter2';
+import { draw3 } from '../art/chapter3';
 import { houseArt } from '../art/panelArt';
 import { draw, frame, picture } from '../art/pictures';
-import type { ChainData, LevelPoint, PieceData, PieceKind, RockData, TomsaLevel } from '../levels/types';
+import type { ChainData, LevelPoint, PieceData, PieceKind, RockData, ShipData, TomsaLevel } from '../levels/types';
 import { BOMB_PROBE_MARGIN, TOMSA_Bomb, TOMSA_BombProbe, TOMSA_Wall } from './TOMSA_Bomb';
 import { TOMSA_Bubble } from './TOMSA_Bubble';
 import { TOMSA_Enemy } from './TOMSA_Enemy';
@@ -28,7 +29,8 @@ import { TOMSA_House } from './TOMSA_House';
 import { TOMSA_Level } from './TOMSA_Level';
 import { TOMSA_LevelTips } from './TOMSA_LevelTips';
 import { TOMSA_Prop } from './TOMSA_Prop';
-import { TOMSA_IronBall, TOMSA_Joint } from './TOMSA_Ship';
+import { TOMSA_Shell } from './TOMSA_Shell';
+import { TOMSA_IronBall, TOMSA_Joint, TOMSA_Ship } from './TOMSA_Ship';
 
 /** The play field's design size; level data give points from its lower left. */
 export const FIELD_W = 1080;
@@ -51,6 +53,7 @@ export const PIECE_SIZE: Readonly<Record<PieceKind, readonly [number, number]>> 
   SlidingV: [30, 170],
   bomb: [70, 80],
   Bubble: [220, 220],
+  Shell1: [240, 70],
 };
 
 const TAG: Readonly<Record<PieceKind, number>> = {
@@ -62,6 +65,7 @@ const TAG: Readonly<Record<PieceKind, number>> = {
   SlidingV: 10,
   bomb: 20,
   Bubble: 40,
+  Shell1: 50,
 };
 
 /**
@@ -211,12 +215,15 @@ function buildRock(r: RockData, i: number): Node {
 }
 
 function slotScale(p: PieceData): number {
-  return p.slotScale ?? (p.kind.startsWith('Cudgel') ? 1 : p.kind === 'Bubble' ? 0.5 : 1.2);
+  if (p.slotScale !== undefined) return p.slotScale;
+  if (p.kind.startsWith('Cudgel')) return 1;
+  return p.kind === 'Bubble' ? 0.5 : p.kind === 'Shell1' ? 0.6 : 1.2;
 }
 
 function pieceLook(kind: PieceKind): SpriteFrame | null {
   if (kind === 'bomb') return frame('bomb', 70, 80, draw.bomb);
   if (kind === 'Bubble') return frame('bubble', 96, 96, draw2.bubble);
+  if (kind === 'Shell1') return frame('shell', 120, 36, draw3.shell);
   if (kind.startsWith('Cudgel')) return frame('cudgel', 100, 16, draw.cudgel);
   if (kind.startsWith('Sliding')) return frame('conveyor', 170, 30, draw.conveyor);
   return null;
@@ -229,7 +236,7 @@ function buildPiece(p: PieceData, outline: Node, level: number): Node {
   n.setPosition(fieldPos(p.at));
   n.angle = p.angle ?? 0;
   n.scale = slotScale(p);
-  const barFamily = p.kind !== 'bomb' && p.kind !== 'Bubble';
+  const barFamily = p.kind !== 'bomb' && p.kind !== 'Bubble' && p.kind !== 'Shell1';
   const group = barFamily && REGROUPED_LEVELS.includes(level) ? BAR_GROUP_BEFORE_PRESS : 'prop';
   // Only burning cudgels and bombs hear magma; bars, belts and bubbles just deflect it.
   staticBody(n, group, p.kind.startsWith('Cudgel') || p.kind === 'bomb');
@@ -262,6 +269,10 @@ function buildPiece(p: PieceData, outline: Node, level: number): Node {
     lead.active = false;
     n.addChild(lead);
     b.down_lead = lead;
+  } else if (p.kind === 'Shell1') {
+    const c = n.addComponent(TOMSA_Shell);
+    c.light = light;
+    c.wireframe = outline;
   } else if (p.kind === 'Bubble') {
     const c = n.addComponent(TOMSA_Bubble);
     c.light = light;
@@ -310,6 +321,14 @@ export function buildLevel(data: TomsaLevel): Node {
   level.waterParent = node('waterParent', root);
   level.waterPonitNodeArr = (L.water ?? []).map((p) => node('waterPoint', level.waterParent!, fieldPos(p)));
   if (L.chain) root.addChild(buildChain(L.chain));
+  // Boats first: each must be listed before the foe it carries is placed.
+  if (L.ships) {
+    const ships = node('ships', root);
+    L.ships.forEach((s, i) => {
+      ships.addChild(buildShip(s, i));
+    });
+  }
+  if (L.crater) root.addChild(buildCrater(L.crater));
   const markers = node('markers', root);
   level.housePosArr = L.houses.map((p) => node('housePos', markers, fieldPos(p)));
   level.groundEnemyPosArr = L.groundEnemies.map((p) => node('groundEnemyPos', markers, fieldPos(p)));
@@ -348,8 +367,41 @@ export function buildLevel(data: TomsaLevel): Node {
   return root;
 }
 
-function buildTips(data: TomsaLevel, root: Node, pieces: Node[], targets: Node[]): Node {
+/** Size of a boat: room above the hull for the monster that rides it. */
+export const SHIP_SIZE: readonly [number, number] = [220, 200];
+const HULL_HEIGHT = 60;
+
+/** A boat, "Prefab/Ship": it carries the ground foe whose marker index is `id`. */
+export function buildShip(s: ShipData, id: number): Node {
+  const [w, h] = SHIP_SIZE;
+  const n = picture('Ship', frame('boat', 110, 100, draw3.boat), w, h);
+  n.group = 'ship';
+  const rb = n.addComponent(RigidBody);
+  // Moved by its tween; the magma and the water meet its hull.
+  rb.type = 'animated';
+  const hull = boxCollider(n, w * 0.9, HULL_HEIGHT);
+  hull.offset = new Vec2(0, -h / 2 + HULL_HEIGHT / 2);
+  const ship = n.addComponent(TOMSA_Ship);
+  ship.id = id;
+  ship.startPoint = fieldPos(s.from);
+  ship.endPoint = fieldPos(s.to);
+  n.setPosition(ship.startPoint);
+  return n;
+}
+
+/** The crater "craters": the spot a cannon fires from when one stands on it. */
+export function buildCrater(at: LevelPoint): Node {
+  const n = picture('craters', frame('crater', 120, 60, draw3.crater), 240, 120);
+  n.setPosition(fieldPos(at));
+  n.group = 'prop';
+  const ov = n.addComponent(BoxOverlap);
+  ov.size = new Size(200, 80);
+  return n;
+}
+
+function buildTips(data: TomsaLevel, root: Node, pieces: Node[], targets: Node[]): Node | null {
   const t = data.layout.tips;
+  if (t.steps.length === 0 && !t.guide) return null;
   const tipsNode = new Node('levelTips');
   tipsNode.active = false;
   root.addChild(tipsNode);

@@ -2,6 +2,7 @@
 // recycling sensor, the grab probe and the backgrounds.
 import { BoxCollider, Camera, CircleCollider, Node, RigidBody, Size } from '../../../engine';
 import { draw2 } from '../art/chapter2';
+import { draw3 } from '../art/chapter3';
 import { draw, frame, picture } from '../art/pictures';
 import { buildGamePanel } from '../ui/gamePanel';
 import { buildGold, buildMsg, buildTips } from '../ui/overlays';
@@ -69,7 +70,14 @@ export function buildPlayField(canvas: Node): TOMSA_PlayManage {
   canvas.addChild(screen);
   const bg = layer('bg', root);
   const bgs = ['gameBg', 'gameBg2', 'gameBg3', 'gameBg4'].map((name) => {
-    const look = name === 'gameBg2' ? frame('bg2', 270, 480, draw2.bg) : frame('bg', 270, 480, draw.bg);
+    const look =
+      name === 'gameBg2'
+        ? frame('bg2', 270, 480, draw2.bg)
+        : name === 'gameBg3'
+          ? frame('bg3', 270, 480, draw3.seaBg)
+          : name === 'gameBg4'
+            ? frame('bg4', 270, 480, draw3.iceBg)
+            : frame('bg', 270, 480, draw.bg);
     const n = picture(name, look, FIELD_W, FIELD_H);
     bg.addChild(n);
     return n;
@@ -79,10 +87,24 @@ export function buildPlayField(canvas: Node): TOMSA_PlayManage {
   bottle.x = (FIELD_W - 420) / 2;
   bottle.y = -FIELD_H / 2 + 520;
   bgs[1]!.addChild(bottle);
+  // The sea's two bands of waves: the far one behind the boats' waterline, the near one over the hulls.
   const sea = layer('seaNode', bg);
-  layer('seaInside', sea);
-  layer('seaOuter', sea);
+  const wavesAt = (name: string, fill: string, y: number, h: number) => {
+    const band = picture(
+      name,
+      frame(name, 270, 40, (w, hh) => draw3.waves(w, hh, fill)),
+      FIELD_W,
+      h,
+    );
+    band.y = y - FIELD_H / 2;
+    sea.addChild(band);
+  };
+  wavesAt('seaInside', '#2f78b8', 560, 240);
+  wavesAt('seaOuter', '#174a80', 470, 160);
   const ice = layer('iceNode', bg);
+  const icicles = picture('icicles', frame('icicles', 270, 60, draw3.icicles), FIELD_W, 240);
+  icicles.y = FIELD_H / 2 - 120;
+  ice.addChild(icicles);
   const ctl = root.addComponent(TOMSA_PlayManage);
   ctl.gameBg = bgs[0]!;
   ctl.gameBg2 = bgs[1]!;
