@@ -5,6 +5,7 @@ import {
   game,
   Label,
   Node,
+  physics,
   storage,
   useMemoryStorage,
 } from '../../../src/engine';
@@ -112,6 +113,9 @@ export function setToday(day: number, month = 4): void {
 /** A clean engine, an empty store, no box, the game's singletons as at app start; `extra` adds bundle assets. */
 export function freshGame(extra?: Record<string, AssetEntry>): void {
   resetEngine();
+  // The engine's reset leaves the physics clock alone: a part step left by the attempt before
+  // would move every later step by a frame.
+  physics.reset();
   assetManager.reset();
   useMemoryStorage();
   removeFakeBox();

@@ -2,7 +2,7 @@
 // "Bg_3", the long deadline of 69, 70 and 75, the hostages who fall from the start, and the case of
 // level 70 and the bomb of level 76 that set the hostage falling when a figure touches them.
 import { describe, expect, it } from 'vitest';
-import { game, gameBus, Sprite } from '../../../src/engine';
+import { game, gameBus, type Node, RigidBody, Sprite } from '../../../src/engine';
 import { SARKU_LEVELS } from '../../../src/games/sarku/levels';
 import { onGame } from '../../../src/games/sarku/play/common';
 import { sarku_People } from '../../../src/games/sarku/play/sarku_People';
@@ -17,6 +17,9 @@ const LEVELS = Array.from({ length: 20 }, (_, i) => i + 61);
 /** The scaled clock's 5 s and 7 s fall this many frames after the start (the slow second lasts 2.5 s). */
 const FIVE_S = 390;
 const SEVEN_S = 510;
+/** The slow second runs from 2 s to 3 s of the scaled clock: these frames after the start. */
+const SLOW_FROM = 120;
+const SLOW_TO = 270;
 
 describe('levels 61 to 80', () => {
   it.each(LEVELS)('level %i stands on its own terrain, of kind n + 12', (level) => {
@@ -125,5 +128,35 @@ describe('the case of level 70 and the bomb of level 76', () => {
     gameBus.targetOff(asked);
     expect(asked.length > 0).toBe(falls);
     if (who !== 'Hostage') expect(hostageFalling(a)).toBe(falls);
+  });
+});
+
+describe('a replay in a process that has run others before it', () => {
+  /** Every body's place on every frame of level 65 left alone, and the frame its outcome came. */
+  function idleRun(): { at: number; result: string | null; places: string[] } {
+    const places: string[] = [];
+    const { a, at } = playOut(65, [], (a) => {
+      const seen: string[] = [];
+      const visit = (n: Node): void => {
+        if (n.getComponent(RigidBody)) seen.push(`${n.name} ${n.worldPosition.x} ${n.worldPosition.y}`);
+        for (const c of n.children) visit(c);
+      };
+      visit(a.ctr._gameN!.parent!);
+      places.push(seen.join(','));
+    });
+    return { at, result: a.ctr.result, places };
+  }
+
+  it('plays frame for frame as it does first, though the attempt before ended in the slow second', () => {
+    captureLogs();
+    const first = idleRun();
+    // Lost while the clock ran slowed, so the physics clock was left between two of its steps.
+    expect(first.result).toBe('fail');
+    expect(first.at).toBeGreaterThan(SLOW_FROM);
+    expect(first.at).toBeLessThan(SLOW_TO);
+    for (const again of [idleRun(), idleRun()]) {
+      expect(again.at).toBe(first.at);
+      expect(again.places).toEqual(first.places);
+    }
   });
 });

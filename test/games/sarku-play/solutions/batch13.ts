@@ -19,7 +19,8 @@ export const BATCH13: Readonly<Record<number, LevelSolutions>> = {
     bad: [t(20, [-60, -200])],
     nearMisses: [[t(20, [0, 180])], [t(20, [80, 180])], [t(20, [40, 100])]],
   },
-  // Down and a little left off the ledge at once, under the wind: he lands on the shot's line in front of the hostage.
+  // Left off the ledge at once, high over the wind and the shooter's wall: he comes back off the far wall and down
+  // beside the shooter, into the shot as it leaves the gun.
   63: {
     win: [t(20, [-40, -180])],
     bad: [t(20, [40, 180])],
