@@ -11,6 +11,7 @@ import { batch09 } from './batch09';
 import { batch10 } from './batch10';
 import { batch11 } from './batch11';
 import { batch12 } from './batch12';
+import { batch17 } from './batch17';
 import { joinLevels, type LevelFileEntry } from './build';
 
 export const LEVELS_FOLDER = 'src/games/sarku/levels';
@@ -29,6 +30,7 @@ export const SARKU_LEVEL_FILES: readonly LevelFileEntry[] = [
   ...batch10,
   ...batch11,
   ...batch12,
+  ...batch17,
 ];
 
 /** "LevelConfig", "LevelInfo", the terrain maps and what failed, as the bundle ships them. */

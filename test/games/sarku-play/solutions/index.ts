@@ -12,6 +12,7 @@ import { BATCH09 } from './batch09';
 import { BATCH10 } from './batch10';
 import { BATCH11 } from './batch11';
 import { BATCH12 } from './batch12';
+import { BATCH17 } from './batch17';
 
 export const ALL_SOLUTIONS: Readonly<Record<number, LevelSolutions>> = {
   ...BATCH01,
@@ -26,6 +27,7 @@ export const ALL_SOLUTIONS: Readonly<Record<number, LevelSolutions>> = {
   ...BATCH10,
   ...BATCH11,
   ...BATCH12,
+  ...BATCH17,
 };
 
 export function solutionOf(n: number): LevelSolutions | undefined {
