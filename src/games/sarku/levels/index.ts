@@ -12,6 +12,9 @@ import { batch10 } from './batch10';
 import { batch11 } from './batch11';
 import { batch12 } from './batch12';
 import { batch17 } from './batch17';
+import { batch18 } from './batch18';
+import { batch19 } from './batch19';
+import { batch20 } from './batch20';
 import { joinLevels, type LevelFileEntry } from './build';
 
 export const LEVELS_FOLDER = 'src/games/sarku/levels';
@@ -31,6 +34,9 @@ export const SARKU_LEVEL_FILES: readonly LevelFileEntry[] = [
   ...batch11,
   ...batch12,
   ...batch17,
+  ...batch18,
+  ...batch19,
+  ...batch20,
 ];
 
 /** "LevelConfig", "LevelInfo", the terrain maps and what failed, as the bundle ships them. */

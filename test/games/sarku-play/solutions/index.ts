@@ -13,6 +13,9 @@ import { BATCH10 } from './batch10';
 import { BATCH11 } from './batch11';
 import { BATCH12 } from './batch12';
 import { BATCH17 } from './batch17';
+import { BATCH18 } from './batch18';
+import { BATCH19 } from './batch19';
+import { BATCH20 } from './batch20';
 
 export const ALL_SOLUTIONS: Readonly<Record<number, LevelSolutions>> = {
   ...BATCH01,
@@ -28,6 +31,9 @@ export const ALL_SOLUTIONS: Readonly<Record<number, LevelSolutions>> = {
   ...BATCH11,
   ...BATCH12,
   ...BATCH17,
+  ...BATCH18,
+  ...BATCH19,
+  ...BATCH20,
 };
 
 export function solutionOf(n: number): LevelSolutions | undefined {
