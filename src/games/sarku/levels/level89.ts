@@ -2,8 +2,8 @@ import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
  * Level 89, two shots off one mirror: two shooters on two ledges fire down at the same spot of the
- * floor, where a mirror skips both shots up into the hostage; the bodyguard lying across that spot
- * takes both.
+ * floor, where a mirror skips both shots up into the hostage; the bodyguard, on a shelf high above,
+ * has to come down and lie across that spot to take both.
  */
 export const level: SarkuLevelFile = {
   n: 89,
@@ -13,7 +13,7 @@ export const level: SarkuLevelFile = {
     place('Enemy_right', 860, 1216),
     place('Reflector', 245, 141),
     place('Hostage_left', 60, 128),
-    place('Player_left', 700, 128),
+    place('Player_left', 450, 1600),
   ],
   angles: [-40, -25.7],
   terrain: {
@@ -29,8 +29,8 @@ export const level: SarkuLevelFile = {
       '....................', // 7
       '....................', // 8
       '....................', // 9
-      '....................', // 10
-      '....................', // 11
+      '.....#####..........', // 10
+      '.....#####..........', // 11
       '....................', // 12
       '....................', // 13
       '....................', // 14

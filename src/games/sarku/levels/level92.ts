@@ -12,7 +12,7 @@ export const level: SarkuLevelFile = {
     place('Enemy_right', 1000, 1216),
     place('Reflector', 200, 1352, { angle: 45 }),
     place('Hostage_left', 200, 704),
-    place('Player_left', 700, 128),
+    place('Player_right', 700, 128),
   ],
   angles: [-90],
   terrain: {

@@ -13,7 +13,7 @@ export const level: SarkuLevelFile = {
     place('Reflector', 116, 1500, { angle: 45 }),
     place('Reflector', 540, 1500, { angle: -45 }),
     place('Hostage_left', 540, 704),
-    place('Player_right', 900, 128),
+    place('Player_left', 900, 128),
   ],
   angles: [180],
   terrain: {

@@ -11,7 +11,7 @@ export const level: SarkuLevelFile = {
     terrainRecord('Level_95'),
     place('Enemy_right', 1000, 640),
     place('Hostage_left', 100, 704),
-    place('Player_left', 150, 1216),
+    place('Player_right', 150, 1216),
   ],
   angles: [-90],
   terrain: {

@@ -12,7 +12,7 @@ export const level: SarkuLevelFile = {
     place('Enemy_right', 1000, 1408),
     place('Reflector', 150, 1544, { angle: 45 }),
     place('Hostage_left', 150, 704),
-    place('Player_right', 700, 1216),
+    place('Player_left', 700, 1216),
   ],
   angles: [-90],
   terrain: {

@@ -25,11 +25,11 @@ export const BATCH18: Readonly<Record<number, LevelSolutions>> = {
     bad: [t(70, [60, 100])],
     nearMisses: [[t(70, [-76, -200])]],
   },
-  // Low and hard to the left as the shots are fired: he slides onto the mirror both shots skip off.
+  // Off the high shelf and a little left at once: he comes down across the mirror both shots skip off.
   89: {
-    win: [t(120, [-34, -75])],
-    bad: [t(120, [40, 100])],
-    nearMisses: [[t(120, [-20, -75])], [t(120, [-24, -75])]],
+    win: [t(20, [-35, -50])],
+    bad: [t(20, [40, 100])],
+    nearMisses: [[t(20, [-27, -50])]],
   },
   // Low to the right in the wait: he slides over the fallen hostage and takes both shots.
   90: {

@@ -15,9 +15,9 @@ export const BATCH19: Readonly<Record<number, LevelSolutions>> = {
   },
   // High to the left as the shot is fired: he crosses the drop under the mirror as the shot comes down.
   92: {
-    win: [t(120, [-33, 100])],
+    win: [t(120, [6, 100])],
     bad: [t(120, [60, -100])],
-    nearMisses: [[t(120, [-24, 100])], [t(120, [-40, 100])], [t(20, [-33, 100])]],
+    nearMisses: [[t(120, [0, 100])], [t(120, [13, 100])], [t(20, [6, 100])]],
   },
   // Down off the ledge and a little left at once: he lands on the shelf in front of the hostage.
   93: {
@@ -27,14 +27,14 @@ export const BATCH19: Readonly<Record<number, LevelSolutions>> = {
   },
   // Up and to the left in the wait: he comes down on the pillar over the hostage.
   94: {
-    win: [t(70, [5, 50])],
+    win: [t(70, [-38, 75])],
     bad: [t(70, [60, -100])],
-    nearMisses: [[t(70, [18, 50])], [t(70, [14, 75])]],
+    nearMisses: [[t(70, [-28, 75])]],
   },
   // Down and to the right off the roof at once: he drops through the shaft onto the shelf in front of the hostage.
   95: {
-    win: [t(20, [-12, -175])],
-    bad: [t(20, [60, 100])],
-    nearMisses: [[t(20, [-2, -175])], [t(20, [-20, -175])]],
+    win: [t(20, [31, -225])],
+    bad: [t(20, [-60, 100])],
+    nearMisses: [[t(20, [24, -225])], [t(20, [20, -225])]],
   },
 };

@@ -9,9 +9,9 @@ const t = (frame: number, by: [number, number]) => throwStep(frame, FROM, by);
 export const BATCH20: Readonly<Record<number, LevelSolutions>> = {
   // Up and over the hole as the shot is fired: he comes down on the mirror where the shot meets the floor.
   96: {
-    win: [t(120, [-6, 25])],
+    win: [t(120, [-48, 25])],
     bad: [t(120, [60, -100])],
-    nearMisses: [[t(120, [12, 25])]],
+    nearMisses: [[t(120, [-20, 25])]],
   },
   // High and a little right as the shot is fired: he knocks the loose hostage off the shelf on the safe side.
   97: {
@@ -27,14 +27,14 @@ export const BATCH20: Readonly<Record<number, LevelSolutions>> = {
   },
   // Down and to the left in the wait: he drops off the upper shelf over the hostage on the lower one.
   99: {
-    win: [t(70, [24, -85])],
-    bad: [t(70, [-60, 100])],
-    nearMisses: [[t(70, [10, -75])], [t(70, [14, -100])], [t(20, [24, -75])]],
+    win: [t(70, [-14, -100])],
+    bad: [t(70, [-30, -50])],
+    nearMisses: [[t(70, [-26, -100])], [t(70, [-14, -50])]],
   },
-  // Up and to the right as the shot is fired: he meets the long shot in mid-air over the hole.
+  // Level and a little right late in the slow second: he meets the long shot in mid-air over the hole.
   100: {
-    win: [t(120, [0, 50])],
-    bad: [t(120, [-60, -100])],
-    nearMisses: [[t(120, [12, 50])], [t(120, [0, -100])], [t(20, [0, 50])]],
+    win: [t(170, [50, 0])],
+    bad: [t(170, [-60, -100])],
+    nearMisses: [[t(170, [37, 0])], [t(120, [50, 0])]],
   },
 };
