@@ -41,6 +41,7 @@ import {
   windSvg,
 } from '../art/figures';
 import { PALETTE as P } from '../art/palette';
+import { stage4Svg } from '../art/stage4';
 import { GROUP } from '../play/common';
 import { sarku_CountdownLogic, sarku_GameHelp, sarku_GameTip } from '../play/presentation';
 import {
@@ -479,7 +480,7 @@ export function buildHelpPanel(): Node {
 }
 
 export function buildBackground(n: number): Node {
-  const svg = n === 1 ? docksSvg() : n === 2 ? stage2Svg() : stageSvg(n);
+  const svg = n === 1 ? docksSvg() : n === 2 ? stage2Svg() : n === 4 ? stage4Svg() : stageSvg(n);
   return picture(`Bg_${n}`, `stage-${n}`, svg, 1080, 1920);
 }
 
