@@ -1,7 +1,7 @@
 // Browser tests of the hostage game from the hall: the loading page's bar, the home page 2 s after
 // 100 % in the box's language, the remembered sound switch, Start, and the way back to the hall; then
 // level 1's tutorial and throw, a level lost and played again, and a skip by video; the sign-in, a skin
-// bought and worn in play and over a reload.
+// bought and worn in play and over a reload; level 100 won and "next" back to level 1.
 import type { Page } from 'playwright-core';
 import {
   area,
@@ -332,6 +332,47 @@ test(
     assert(await isShown(page, `${SKIN}/ScrollView/skin_3/select`), 'skin 3 is not worn after a reload');
     await waitLabel(page, GOLD_LABEL, '0');
     assert((await savedState(page)).ST_CurSkinId === '3', 'the worn skin was not saved');
+    assertNoErrors(open);
+    await page.context().close();
+  },
+  { timeoutMs: 120_000 },
+);
+
+test(
+  'the hostage game: level 100, its trial offer refused, won by its recorded throw, and "next" plays level 1',
+  async () => {
+    const open = await openHostageHall();
+    const page = open.page;
+    await openHostageHome(page);
+    // The page has no development build, so its level entry stays hidden: level 100 comes from the save.
+    await page.evaluate((k) => {
+      const state = JSON.parse(localStorage.getItem(k) ?? '{}');
+      state.CurLevelId = '100';
+      localStorage.setItem(k, JSON.stringify(state));
+    }, SAVE_KEY);
+    await reloadToHome(page);
+    await tapNode(page, `${HOME}/Menu/btn_start`);
+    await waitScene(page, 'Scene/sarku_GameScene');
+    await waitLabel(page, `${GAME_PAGE}/title/levelNum`, '100');
+    await waitShown(page, 'Canvas/FreeTrialPanel/btn_skip');
+    await shot(page, 'sarku-level-100-trial');
+    await waitFrames(page, 30);
+    await recordMessages(page);
+    await tapInScene(page, 'Canvas/FreeTrialPanel/btn_skip');
+    await until(page, () => window.__gameBox.isShown('Canvas/Game/Countdown'));
+    // The recorded throw: level and a little right, early in the slow second, once the shot is out.
+    await waitShown(page, 'Canvas/Bullet');
+    await waitFrames(page, 20);
+    await drag(page, [300, 300], [50, 0]);
+    await waitShown(page, SUCCESS);
+    assert((await seen(page, 'E_GAME_FAIL')) === null, 'the hostage was hit');
+    await shot(page, 'sarku-level-100-won');
+    await tapInScene(page, `${SUCCESS}/UI/btnBox/btn_next`);
+    await waitScene(page, 'Scene/sarku_TransitScene');
+    await waitScene(page, 'Scene/sarku_GameScene');
+    await waitLabel(page, `${GAME_PAGE}/title/levelNum`, '1');
+    await waitShown(page, `${GAME}/Help_hand`);
+    await shot(page, 'sarku-level-1-after-100');
     assertNoErrors(open);
     await page.context().close();
   },

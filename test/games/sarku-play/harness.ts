@@ -189,6 +189,7 @@ function robustVariants(win: Solution): { name: string; solution: Solution }[] {
 function sarkuSuite(
   table: Readonly<Record<number, LevelSolutions>>,
   all: (n: number) => LevelSolutions | undefined,
+  alike?: Readonly<Record<string, string>>,
 ): SolutionSuite<Attempt> {
   return {
     start: (level, seed) => startAttempt(level, seed),
@@ -199,19 +200,24 @@ function sarkuSuite(
     // Level 1 holds its tutorial taps: without them nothing starts, so the level stays open.
     idle: (level) => (level === 1 ? 'open' : 'lost'),
     maxFrames: 60 * 20,
-    neighbours: { span: 2, frames: () => 60 * 10 },
+    neighbours: { span: 2, frames: () => 60 * 10, alike },
     checkWin: (a) => expect(a.ctr.result).toBe('success'),
     checkLoss: (a) => expect(a.ctr.result).toBe('fail'),
   };
 }
 
-/** A batch's levels under the shared suite, and each win still won with its throw moved a little. */
+/**
+ * A batch's levels under the shared suite, and each win still won with its throw moved a little.
+ * `alike` names the neighbour pairs accepted as alike ("89<-88": the solution of 88 may win 89), each
+ * with its reason.
+ */
 export function describeBatch(
   table: Readonly<Record<number, LevelSolutions>>,
   all: (n: number) => LevelSolutions | undefined,
+  alike?: Readonly<Record<string, string>>,
 ): void {
   const levels = Object.keys(table).map(Number);
-  describeSolutions(levels, sarkuSuite(table, all));
+  describeSolutions(levels, sarkuSuite(table, all, alike));
   describe.each(levels)('level %i under moved inputs', (level) => {
     it.each(robustVariants(table[level]!.win))('is still won with the $name', ({ solution }) => {
       expect(

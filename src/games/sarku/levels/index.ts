@@ -15,6 +15,10 @@ import { batch13 } from './batch13';
 import { batch14 } from './batch14';
 import { batch15 } from './batch15';
 import { batch16 } from './batch16';
+import { batch17 } from './batch17';
+import { batch18 } from './batch18';
+import { batch19 } from './batch19';
+import { batch20 } from './batch20';
 import { joinLevels, type LevelFileEntry } from './build';
 
 export const LEVELS_FOLDER = 'src/games/sarku/levels';
@@ -37,6 +41,10 @@ export const SARKU_LEVEL_FILES: readonly LevelFileEntry[] = [
   ...batch14,
   ...batch15,
   ...batch16,
+  ...batch17,
+  ...batch18,
+  ...batch19,
+  ...batch20,
 ];
 
 /** "LevelConfig", "LevelInfo", the terrain maps and what failed, as the bundle ships them. */

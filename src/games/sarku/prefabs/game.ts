@@ -42,6 +42,7 @@ import {
 } from '../art/figures';
 import { PALETTE as P } from '../art/palette';
 import { stage3Svg } from '../art/stage3';
+import { stage4Svg } from '../art/stage4';
 import { GROUP } from '../play/common';
 import { sarku_CountdownLogic, sarku_GameHelp, sarku_GameTip } from '../play/presentation';
 import {
@@ -480,7 +481,8 @@ export function buildHelpPanel(): Node {
 }
 
 export function buildBackground(n: number): Node {
-  const svg = n === 1 ? docksSvg() : n === 2 ? stage2Svg() : n === 3 ? stage3Svg() : stageSvg(n);
+  const svg =
+    n === 1 ? docksSvg() : n === 2 ? stage2Svg() : n === 3 ? stage3Svg() : n === 4 ? stage4Svg() : stageSvg(n);
   return picture(`Bg_${n}`, `stage-${n}`, svg, 1080, 1920);
 }
 

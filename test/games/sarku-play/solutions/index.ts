@@ -16,6 +16,10 @@ import { BATCH13 } from './batch13';
 import { BATCH14 } from './batch14';
 import { BATCH15 } from './batch15';
 import { BATCH16 } from './batch16';
+import { BATCH17 } from './batch17';
+import { BATCH18 } from './batch18';
+import { BATCH19 } from './batch19';
+import { BATCH20 } from './batch20';
 
 export const ALL_SOLUTIONS: Readonly<Record<number, LevelSolutions>> = {
   ...BATCH01,
@@ -34,6 +38,10 @@ export const ALL_SOLUTIONS: Readonly<Record<number, LevelSolutions>> = {
   ...BATCH14,
   ...BATCH15,
   ...BATCH16,
+  ...BATCH17,
+  ...BATCH18,
+  ...BATCH19,
+  ...BATCH20,
 };
 
 export function solutionOf(n: number): LevelSolutions | undefined {

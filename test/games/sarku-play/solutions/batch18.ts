@@ -1,0 +1,40 @@
+// Recorded solutions of levels 86 to 90: frames from `initGame`, points in design coordinates.
+import { type LevelSolutions, throwStep } from '../harness';
+
+/** Where a throw's drag starts: low on the left, clear of the page's buttons. */
+const FROM: [number, number] = [300, 300];
+
+const t = (frame: number, by: [number, number]) => throwStep(frame, FROM, by);
+
+export const BATCH18: Readonly<Record<number, LevelSolutions>> = {
+  // Down off the ledge and a little right at once: he lands across the mirror where the shot meets the floor.
+  86: {
+    win: [t(20, [-3, -200])],
+    bad: [t(20, [60, 100])],
+    nearMisses: [[t(20, [-12, -200])], [t(20, [-3, -100])], [t(120, [-3, -200])]],
+  },
+  // Right off the tunnel's roof late in the slow second: he falls down the shaft across the shot's way down.
+  87: {
+    win: [t(220, [50, 0])],
+    bad: [t(220, [-60, -100])],
+    nearMisses: [[t(220, [34, 0])], [t(220, [30, 0])]],
+  },
+  // Hard and down to the left in the wait: he sweeps the hostage off the pillar before the shots cross there.
+  88: {
+    win: [t(70, [-62, -200])],
+    bad: [t(70, [60, 100])],
+    nearMisses: [[t(70, [-76, -200])]],
+  },
+  // Off the high shelf and a little left at once: he comes down across the mirror both shots skip off.
+  89: {
+    win: [t(20, [-35, -50])],
+    bad: [t(20, [40, 100])],
+    nearMisses: [[t(20, [-27, -50])]],
+  },
+  // Low to the right in the wait: he slides over the fallen hostage and takes both shots.
+  90: {
+    win: [t(70, [-4, -225])],
+    bad: [t(70, [-60, 100])],
+    nearMisses: [[t(70, [-14, -225])], [t(70, [-4, 0])]],
+  },
+};

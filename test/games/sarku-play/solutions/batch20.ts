@@ -1,0 +1,40 @@
+// Recorded solutions of levels 96 to 100: frames from `initGame`, points in design coordinates.
+import { type LevelSolutions, throwStep } from '../harness';
+
+/** Where a throw's drag starts: low on the left, clear of the page's buttons. */
+const FROM: [number, number] = [300, 300];
+
+const t = (frame: number, by: [number, number]) => throwStep(frame, FROM, by);
+
+export const BATCH20: Readonly<Record<number, LevelSolutions>> = {
+  // Up and over the hole as the shot is fired: he comes down on the mirror where the shot meets the floor.
+  96: {
+    win: [t(120, [-48, 25])],
+    bad: [t(120, [60, -100])],
+    nearMisses: [[t(120, [-20, 25])]],
+  },
+  // High and a little right as the shot is fired: he knocks the loose hostage off the shelf on the safe side.
+  97: {
+    win: [t(120, [0, 110])],
+    bad: [t(120, [-60, -100])],
+    nearMisses: [[t(120, [-8, 110])], [t(120, [8, 110])]],
+  },
+  // High and a little right as the shot is fired: he comes down on the pillar over the hostage.
+  98: {
+    win: [t(120, [-9, 112])],
+    bad: [t(120, [60, -100])],
+    nearMisses: [[t(120, [-16, 112])], [t(120, [-2, 112])]],
+  },
+  // Down and to the left in the wait: he drops off the upper shelf over the hostage on the lower one.
+  99: {
+    win: [t(70, [-14, -100])],
+    bad: [t(70, [-30, -50])],
+    nearMisses: [[t(70, [-26, -100])], [t(70, [-14, -50])]],
+  },
+  // Level and a little right late in the slow second: he meets the long shot in mid-air over the hole.
+  100: {
+    win: [t(170, [50, 0])],
+    bad: [t(170, [-60, -100])],
+    nearMisses: [[t(170, [37, 0])], [t(120, [50, 0])]],
+  },
+};
