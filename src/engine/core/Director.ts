@@ -159,8 +159,12 @@ export class Director {
   reset(): void {
     for (const n of this.persistent) n.destroy();
     this.persistent = [];
-    this._scene?.destroy();
+    const old = this._scene;
+    old?.destroy();
     this._scene = null;
+    // Leaving the scene by a reset is still leaving it: the physics clock and the scene's assets
+    // hear of it before the bus forgets its listeners.
+    if (old) this.bus.emit(DirectorEvent.SCENE_LEFT, old);
     this.registered.clear();
     this.bus.offAll();
     this.loading = false;
