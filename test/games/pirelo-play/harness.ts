@@ -90,7 +90,6 @@ export const pireloSuite: SolutionSuite<LevelRun> = {
     alike: {
       '59<-60':
         "a stroke wide enough to span the shaft catches the falling figure whatever its shape, and 60's container is one",
-      '144<-145': "145's long slope lies across 144's floor as a ramp in the enemy's way, which is 144's own answer",
       '81<-79':
         "the line cannot hurt 81's figure: 79's bar, cut short between the arms, drops onto the spike bed and he lands on it, clear of the spikes",
     },

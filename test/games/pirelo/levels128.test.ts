@@ -120,6 +120,16 @@ describe('level 136, the heavy stone', () => {
   });
 });
 
+describe('the levels a bare tap cannot decide', () => {
+  // 136 is lost only by the line and won only once the stone has left him; 137 cannot be lost at all.
+  it.each([136, 137])('level %i stays open for 10 s after a bare tap', (level) => {
+    const run = startLevel(level);
+    play(run, BARE_TAP);
+    game.runFrames(frames(10000), FRAME);
+    expect([run.outcome(), decided(run)]).toEqual([null, false]);
+  });
+});
+
 describe('level 137, the proposal', () => {
   it('leaves the man in place when the line touches him, and is won by the girl', () => {
     const run = startLevel(137);

@@ -15,7 +15,7 @@ export const level: PireloLevel = {
     block('kerb', 225, -740, 20, 40),
     person('ren', 'ren', -150, -760, 'DOLMIRA_level145_ren'),
     pic('ren2', 'ren2', -150, -660, 120, 200, { active: false }),
-    stone('stone', -500, -200, 60),
+    stone('stone', -320, -285, 60),
     restingShell('shell', 460, -680),
     { ...xt(0, 0), active: false },
     ...chrome(false),

@@ -5,7 +5,7 @@ const stroke = (frame: number, ...drag: Pt[]): Solution => [{ frame, drag, spaci
 /** The recorded solutions of levels 128 to 137. */
 export const levels128: Record<number, Solution> = {
   128: stroke(30, [-175, -360], [-175, -320], [-175, -275], [0, -275], [175, -275], [175, -320], [175, -360]),
-  129: stroke(30, [-305, -470], [-290, -358], [290, -358], [305, -470]),
+  129: stroke(30, [310, -810], [360, -820]),
   130: stroke(30, [220, -750], [220, -650], [220, -550], [220, -430], [320, -428], [400, -428], [470, -428]),
   131: stroke(30, [-160, -710], [-80, -710], [-120, -705], [-120, -420]),
   132: stroke(30, [-230, -485], [0, -410], [230, -335]),
@@ -19,8 +19,8 @@ export const levels128: Record<number, Solution> = {
 export const nearMisses128: Record<number, readonly Solution[]> = {
   // The roof drawn under the pegs: it drops on him.
   128: [stroke(30, [-175, -420], [-175, -380], [-175, -335], [0, -335], [175, -335], [175, -380], [175, -420])],
-  // The roof short of the right wheel: it tips off the left one.
-  129: [stroke(30, [-305, -470], [-290, -358], [100, -358])],
+  // The chock a little late, then a little early: he stops beside the awning.
+  129: [stroke(30, [400, -828], [450, -838]), stroke(30, [230, -795], [280, -805])],
   // The roof short of the ledge: it falls in on him.
   130: [stroke(30, [220, -750], [220, -650], [220, -550], [220, -430], [300, -428])],
   // The wall too short: the shell clears it and swings the board into him.

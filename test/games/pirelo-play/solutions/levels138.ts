@@ -10,7 +10,7 @@ export const levels138: Record<number, Solution> = {
   141: stroke(30, [-70, -195], [-70, 60], [170, 60], [170, -195]),
   142: stroke(30, [60, -755], [160, -755], [160, -400]),
   143: stroke(30, [-185, -265], [0, -265], [185, -265]),
-  144: stroke(30, [-130, -752], [-45, -638], [40, -523]),
+  144: stroke(30, [20, -752], [160, -523]),
   145: stroke(30, [-250, -370], [205, -750]),
   146: stroke(30, [-470, -370], [-95, -750]),
   147: stroke(30, [-370, -450], [0, -450], [370, -450]),
@@ -30,8 +30,8 @@ export const nearMisses138: Record<number, readonly Solution[]> = {
   142: [stroke(30, [60, -755], [160, -755], [160, -600])],
   // The roof short of the right post.
   143: [stroke(30, [-185, -265], [0, -265], [100, -265])],
-  // The ramp too short to throw the enemy.
-  144: [stroke(30, [-130, -752], [-70, -700])],
+  // The strut short of the peg, then leaning past it: the charge sweeps it along.
+  144: [stroke(30, [20, -752], [120, -620]), stroke(30, [60, -752], [205, -523])],
   // The slope short of the kerb.
   145: [stroke(30, [-250, -370], [100, -660])],
   // The lean-to's top a little high, off the ledge.
