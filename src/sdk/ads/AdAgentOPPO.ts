@@ -23,7 +23,14 @@ import { PlatUtils } from '../shared/PlatUtils';
 import { KV_Tool_Oppo } from '../tools/KV_Tool_Oppo';
 import { AdAgent, answerOnce, NO_VIDEO, VIDEO_NOT_FINISHED, type VideoCallback } from './AdAgent';
 import type { AdHost } from './AdHost';
-import { clearBannerTimers, nativeBannerWalkEnded, nativeInsertNode, serverNumber, serverText } from './agentParts';
+import {
+  clearBannerTimers,
+  nativeBannerWalkEnded,
+  nativeInsertNode,
+  serverNumber,
+  serverText,
+  showPauseInsert,
+} from './agentParts';
 import { hideSingleNativeAd, showNativeBannerView, showSingleNativeAd } from './native/agentViews';
 import { KV_NativeAdObject, type KV_NativeInsert, type KV_NativeItem, type NativeAdRecord } from './native/views';
 import { idList, NativeIdWalk } from './nativeIdWalk';
@@ -364,14 +371,12 @@ export class AdAgentOPPO extends AdAgent {
     }
     const native = this.text('intersititial_first_ad') === 'native';
     if (location === BannerLocation.Pause) {
-      if (native) {
-        this.log('暂停界面不延时展示！');
-        this.log('优先展示原生插屏广告!');
-        this.nativeInserAdDelayCall();
-        return;
-      }
-      this.log('优先展示小游戏插屏广告!');
-      this._createMiniGameInsertAd();
+      showPauseInsert({
+        nativeFirst: native,
+        native: () => this.nativeInserAdDelayCall(),
+        miniGame: () => this._createMiniGameInsertAd(),
+        log: (...v) => this.log(...v),
+      });
       return;
     }
     if (native) {

@@ -25,6 +25,7 @@ import {
   nativeInsertNode,
   serverNumber,
   serverText,
+  showPauseInsert,
 } from './agentParts';
 import { showNativeBannerView } from './native/agentViews';
 import type { KV_NativeInsert, NativeAdRecord } from './native/views';
@@ -486,14 +487,12 @@ export class AdAgentXiaomi extends AdAgent {
     }
     const native = this.text('intersititial_first_ad') === 'native';
     if (location === BannerLocation.Pause) {
-      if (native) {
-        this.log('暂停界面不延时展示！');
-        this.log('优先展示原生插屏广告!');
-        this.nativeInserAdDelayCall();
-      } else {
-        this.log('优先展示小游戏插屏广告!');
-        this._createMiniGameInsertAd();
-      }
+      showPauseInsert({
+        nativeFirst: native,
+        native: () => this.nativeInserAdDelayCall(),
+        miniGame: () => this._createMiniGameInsertAd(),
+        log: (...v) => this.log(...v),
+      });
       return;
     }
     if (native) {

@@ -86,3 +86,15 @@ export function answerVideoClose(ended: boolean, answer: (ok: boolean, message: 
     answer(false, VIDEO_NOT_FINISHED);
   }
 }
+
+/** An interstitial asked for on the pause screen: at once, the native one where the server puts it first. */
+export function showPauseInsert(o: { nativeFirst: boolean; native: () => void; miniGame: () => void; log: Log }): void {
+  if (o.nativeFirst) {
+    o.log('暂停界面不延时展示！');
+    o.log('优先展示原生插屏广告!');
+    o.native();
+  } else {
+    o.log('优先展示小游戏插屏广告!');
+    o.miniGame();
+  }
+}
