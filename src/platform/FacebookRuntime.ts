@@ -1,3 +1,4 @@
+import { loadOnce } from './ads/runtimeKit';
 import { browserAds, type SimAd, type SimAdError, type SimAdRuntime } from './ads/SimAdRuntime';
 
 /** A failure of the instant-games ad interface: always with a message. */
@@ -31,23 +32,11 @@ export class FacebookAdInstance {
   }
 
   load(): Promise<void> {
-    return new Promise((resolve, reject) => {
-      const onLoad = () => {
-        off();
+    return loadOnce<void>(this.sim, {
+      failure: (e) => failure(e, 'load failed'),
+      loaded: () => {
         this.loaded = true;
-        resolve();
-      };
-      const onError = (e: SimAdError) => {
-        off();
-        reject(failure(e, 'load failed'));
-      };
-      const off = () => {
-        this.sim.off('load', onLoad);
-        this.sim.off('error', onError);
-      };
-      this.sim.on('load', onLoad);
-      this.sim.on('error', onError);
-      this.sim.load();
+      },
     });
   }
 

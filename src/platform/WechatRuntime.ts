@@ -1,5 +1,6 @@
-import { game, view } from '../engine';
+import { game } from '../engine';
 import { Listeners } from './ads/listeners';
+import { designPerScreen, loadOnce } from './ads/runtimeKit';
 import {
   browserAds,
   type SimAd,
@@ -40,33 +41,6 @@ export interface WechatLoginResult {
 }
 
 const asError = (e: SimAdError): WechatAdError => ({ errCode: e.code, errMsg: e.message });
-
-/** One load of the simulated ad, answered by its next load or error notification. */
-function loadOnce<T>(sim: SimAd): Promise<T> {
-  return new Promise((ok, fail) => {
-    const off = () => {
-      sim.off('load', onLoad);
-      sim.off('error', onError);
-    };
-    const onLoad = (r: T) => {
-      off();
-      ok(r);
-    };
-    const onError = (e: SimAdError) => {
-      off();
-      fail(asError(e));
-    };
-    sim.on('load', onLoad);
-    sim.on('error', onError);
-    sim.load();
-  });
-}
-
-/** Runtime screen units per design unit of the visible area. */
-function designPerScreen(): number {
-  const screen = channelRuntimes.systemInfo('wechat');
-  return screen && screen.screenWidth > 0 ? view.visibleSize.width / screen.screenWidth : 1;
-}
 
 /**
  * The common part of the runtime's ad objects: the simulated ad under it, its notifications, and a
@@ -111,7 +85,7 @@ abstract class WechatAd {
 
   load(): Promise<void> {
     if (this.sim.isLoaded) return Promise.resolve();
-    return loadOnce<void>(this.sim);
+    return loadOnce<void>(this.sim, { failure: asError });
   }
 
   show(): Promise<void> {
@@ -190,7 +164,7 @@ export class WechatBannerAd extends WechatAd {
     const screen = channelRuntimes.systemInfo('wechat');
     const max = screen?.screenWidth ?? WechatBannerAd.MIN_WIDTH;
     const width = Math.min(max, Math.max(WechatBannerAd.MIN_WIDTH, this._style.width));
-    return { width, height: 170 / designPerScreen() };
+    return { width, height: 170 / designPerScreen('wechat').x };
   }
 
   onResize(fn: (size: { width: number; height: number }) => void): void {
@@ -212,7 +186,7 @@ export class WechatBannerAd extends WechatAd {
   private restyle(): void {
     const screen = channelRuntimes.systemInfo('wechat');
     const share = screen && screen.screenWidth > 0 ? this.realSize.width / screen.screenWidth : 1;
-    (this.sim as SimBannerAd).restyle({ widthShare: share, top: this._style.top * designPerScreen() });
+    (this.sim as SimBannerAd).restyle({ widthShare: share, top: this._style.top * designPerScreen('wechat').x });
   }
 
   protected override beforeShow(): void {
@@ -269,7 +243,7 @@ export class WechatNativeAd {
   }
 
   load(): Promise<{ adList: SimNativeAdData[] }> {
-    return loadOnce<{ adList: SimNativeAdData[] }>(this.sim);
+    return loadOnce<{ adList: SimNativeAdData[] }>(this.sim, { failure: asError });
   }
 
   reportAdShow(arg: { adId: string }): void {
@@ -337,7 +311,7 @@ export class WechatRuntime {
   }
 
   private toDesign(style: WechatAdStyle): { left: number; top: number; width: number; height?: number } {
-    const k = designPerScreen();
+    const k = designPerScreen('wechat').x;
     const out: { left: number; top: number; width: number; height?: number } = {
       left: style.left * k,
       top: style.top * k,

@@ -12,7 +12,7 @@ import {
   serveConfig,
   shot,
   TEST_TIMEOUT_MS,
-  waitChoice,
+  waitChannelHall,
   waitFrames,
   waitLabel,
   waitShown,
@@ -42,7 +42,6 @@ const SERVER = {
 /** What the test asks of the page: the façade and the OPPO runtime stand-in under its tool. */
 interface OppoPage {
   utils: {
-    _isServerInit: boolean;
     config: { otherconfig: { tb_app_id: string } };
     oppoTool: { qg: { ads: { script(kind: string, ...o: unknown[]): void; videoSeconds: number } } };
     adManager: {
@@ -72,12 +71,7 @@ test('?channel=oppo serves a video, an interstitial and a banner from their list
     });
   });
   const page = open.page;
-  assert((await waitChoice(page)) === 'hall', 'start-up did not choose the hall');
-  await page.waitForFunction(() => (window as unknown as OppoPage).utils?._isServerInit, null, {
-    timeout: TEST_TIMEOUT_MS,
-  });
-  const agent = await page.evaluate(() => (window as unknown as OppoPage).utils.adManager._curAdAgent.channelName);
-  assert(agent === 'oppo', `the agent in force is ${agent}`);
+  await waitChannelHall(page, 'oppo');
   await waitFrames(page, 30);
   // The shipped file has no analytics id; this run gives one, so the steps are sent.
   await page.evaluate(() => {

@@ -149,6 +149,17 @@ export async function waitChoice(page: Page): Promise<string | null> {
   return page.evaluate(() => window.__gameBox.startChoice());
 }
 
+/** A channel build's hall, once the server gate has passed, with that channel's ad agent in force. */
+export async function waitChannelHall(page: Page, channel: string): Promise<void> {
+  assert((await waitChoice(page)) === 'hall', 'start-up did not choose the hall');
+  type Gate = { utils?: { _isServerInit: boolean; adManager: { _curAdAgent: { channelName: string } } } };
+  await page.waitForFunction(() => (window as unknown as Gate).utils?._isServerInit, null, {
+    timeout: TEST_TIMEOUT_MS,
+  });
+  const agent = await page.evaluate(() => (window as unknown as Gate).utils?.adManager._curAdAgent.channelName);
+  assert(agent === channel, `the agent in force is ${agent}`);
+}
+
 export async function waitShown(page: Page, path: string): Promise<void> {
   await page.waitForFunction((p) => window.__gameBox.isShown(p), path, { timeout: TEST_TIMEOUT_MS, polling: 'raf' });
 }

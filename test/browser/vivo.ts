@@ -11,7 +11,7 @@ import {
   shot,
   TEST_TIMEOUT_MS,
   tapNode,
-  waitChoice,
+  waitChannelHall,
   waitFrames,
   waitShown,
 } from './shared';
@@ -33,7 +33,6 @@ const SERVER = {
 /** What the test asks of the page: the façade, its vivo tool and the runtime stand-in under it. */
 interface VivoPage {
   utils: {
-    _isServerInit: boolean;
     Tool_Vivo: {
       showGamePortal(top?: number): false | undefined;
       qg: { callsOf(method: string): unknown[][]; ads: { showing: { kind: string; placementId: string }[] } };
@@ -57,12 +56,7 @@ async function showAt(page: Page, location: number, want: string): Promise<void>
 test('?channel=vivo shows a template ad per location, re-shows a location without a load, and keeps the box portal up when closed', async () => {
   const open = await openPage('?channel=vivo', (context) => serveConfig(context, SERVER));
   const page = open.page;
-  assert((await waitChoice(page)) === 'hall', 'start-up did not choose the hall');
-  await page.waitForFunction(() => (window as unknown as VivoPage).utils?._isServerInit, null, {
-    timeout: TEST_TIMEOUT_MS,
-  });
-  const agent = await page.evaluate(() => (window as unknown as VivoPage).utils.adManager._curAdAgent.channelName);
-  assert(agent === 'vivo', `the agent in force is ${agent}`);
+  await waitChannelHall(page, 'vivo');
   await waitFrames(page, 20);
 
   await showAt(page, 1, 'web-tpl-1');

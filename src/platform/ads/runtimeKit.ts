@@ -1,5 +1,6 @@
 import { view } from '../../engine';
 import { channelRuntimes } from '../ChannelRuntime';
+import type { SimAd, SimAdError } from './SimAdRuntime';
 
 /** Design units per runtime screen unit of a channel's device, across and down. */
 export function designPerScreen(channel: string): { x: number; y: number } {
@@ -9,6 +10,34 @@ export function designPerScreen(channel: string): { x: number; y: number } {
     x: s && s.screenWidth > 0 ? vis.width / s.screenWidth : 1,
     y: s && s.screenHeight > 0 ? vis.height / s.screenHeight : 1,
   };
+}
+
+/**
+ * One load of a simulated ad, answered by its next load or error notification; `loaded` sees the
+ * load's payload before the promise settles, `failure` turns the error into the runtime's own kind.
+ */
+export function loadOnce<T>(
+  sim: SimAd,
+  on: { failure: (e: SimAdError) => unknown; loaded?: (r: T) => void },
+): Promise<T> {
+  return new Promise((ok, fail) => {
+    const off = () => {
+      sim.off('load', onLoad);
+      sim.off('error', onError);
+    };
+    const onLoad = (r: T) => {
+      off();
+      on.loaded?.(r);
+      ok(r);
+    };
+    const onError = (e: SimAdError) => {
+      off();
+      fail(on.failure(e));
+    };
+    sim.on('load', onLoad);
+    sim.on('error', onError);
+    sim.load();
+  });
 }
 
 /**

@@ -23,7 +23,14 @@ import { PlatUtils } from '../shared/PlatUtils';
 import { KV_Tool_Oppo } from '../tools/KV_Tool_Oppo';
 import { AdAgent, answerOnce, NO_VIDEO, VIDEO_NOT_FINISHED, type VideoCallback } from './AdAgent';
 import type { AdHost } from './AdHost';
-import { nativeInsertNode, serverNumber, serverText } from './agentParts';
+import {
+  clearBannerTimers,
+  nativeBannerWalkEnded,
+  nativeInsertNode,
+  serverNumber,
+  serverText,
+  showPauseInsert,
+} from './agentParts';
 import { hideSingleNativeAd, showNativeBannerView, showSingleNativeAd } from './native/agentViews';
 import { KV_NativeAdObject, type KV_NativeInsert, type KV_NativeItem, type NativeAdRecord } from './native/views';
 import { idList, NativeIdWalk } from './nativeIdWalk';
@@ -364,14 +371,12 @@ export class AdAgentOPPO extends AdAgent {
     }
     const native = this.text('intersititial_first_ad') === 'native';
     if (location === BannerLocation.Pause) {
-      if (native) {
-        this.log('暂停界面不延时展示！');
-        this.log('优先展示原生插屏广告!');
-        this.nativeInserAdDelayCall();
-        return;
-      }
-      this.log('优先展示小游戏插屏广告!');
-      this._createMiniGameInsertAd();
+      showPauseInsert({
+        nativeFirst: native,
+        native: () => this.nativeInserAdDelayCall(),
+        miniGame: () => this._createMiniGameInsertAd(),
+        log: (...v) => this.log(...v),
+      });
       return;
     }
     if (native) {
@@ -790,18 +795,11 @@ export class AdAgentOPPO extends AdAgent {
 
   override HideBanner(_location?: number): void {
     if (!PlatUtils.IsOPPO) return;
-    this.clearBannerTimers();
+    clearBannerTimers(this);
     this._isBannerShow = false;
     this.canShowNativeBanner = false;
     this._nativeIsClose = true;
     this.hideBanner('');
-  }
-
-  private clearBannerTimers(): void {
-    if (this._showBannerTimerId) timers.clear(this._showBannerTimerId);
-    if (this._delayShowBannerId) timers.clear(this._delayShowBannerId);
-    this._showBannerTimerId = 0;
-    this._delayShowBannerId = 0;
   }
 
   override hideBanner(kind: string): void {
@@ -1226,15 +1224,13 @@ export class AdAgentOPPO extends AdAgent {
       this._createNativeBannerAd(showFn);
       return;
     }
-    this.log('原生广告条遍历完毕，无法展示！');
-    if (!this.backupOn) {
-      this.log('>>>>>服务器配置不显示备用广告！');
-      return;
-    }
-    if (this.text('banner_first_ad').includes('native')) {
-      this.log('开始展示小游戏广告条！');
-      this._createMiniGameBannerAd();
-    } else this.showOwnBanner();
+    const ended = nativeBannerWalkEnded({
+      backupOn: this.backupOn,
+      firstAd: () => this.text('banner_first_ad'),
+      showMiniGameBanner: () => this._createMiniGameBannerAd(),
+      log: (...v) => this.log(...v),
+    });
+    if (!ended) this.showOwnBanner();
   }
 
   // ---- single native ad ------------------------------------------------------------------------------------

@@ -9,8 +9,8 @@ import { PlatUtils } from '../shared/PlatUtils';
 import { KV_Tool_Vivo } from '../tools/KV_Tool_Vivo';
 import { utils } from '../Utils';
 import { applyPlacement, type PlacementParams } from '../widgets/placement';
-import { AdAgent, NO_VIDEO, VIDEO_NOT_FINISHED, type VideoCallback } from './AdAgent';
-import { nativeInsertNode, serverNumber, serverText } from './agentParts';
+import { AdAgent, NO_VIDEO, type VideoCallback } from './AdAgent';
+import { answerVideoClose, nativeInsertNode, serverNumber, serverText } from './agentParts';
 import { hideSingleNativeAd, showNativeBannerView, showSingleNativeAd } from './native/agentViews';
 import type { TryGameEntry } from './native/panels';
 import { KV_NativeAdObject, type KV_NativeInsert, type KV_NativeItem, type NativeAdRecord } from './native/views';
@@ -148,13 +148,11 @@ export class AdAgentVIVO extends AdAgent {
     ad.onClose((r) => {
       this._videoLoaded = false;
       ad.load();
-      if (r?.isEnded) {
-        this.log('激励视频广告完成，发放奖励');
-        this._answerVideo(true, '');
-      } else {
-        this.log('激励视频广告取消关闭，不发放奖励');
-        this._answerVideo(false, VIDEO_NOT_FINISHED);
-      }
+      answerVideoClose(
+        !!r?.isEnded,
+        (ok, message) => this._answerVideo(ok, message),
+        (...v) => this.log(...v),
+      );
     });
     ad.load();
   }

@@ -16,9 +16,17 @@ import { BannerLocation } from '../shared/KV_Constant';
 import { jsonText } from '../shared/LogUtil';
 import { PlatUtils } from '../shared/PlatUtils';
 import { KV_Tool_Xiaomi } from '../tools/KV_Tool_Xiaomi';
-import { AdAgent, NO_VIDEO, VIDEO_NOT_FINISHED, type VideoCallback } from './AdAgent';
+import { AdAgent, NO_VIDEO, type VideoCallback } from './AdAgent';
 import type { AdHost } from './AdHost';
-import { nativeInsertNode, serverNumber, serverText } from './agentParts';
+import {
+  answerVideoClose,
+  clearBannerTimers,
+  nativeBannerWalkEnded,
+  nativeInsertNode,
+  serverNumber,
+  serverText,
+  showPauseInsert,
+} from './agentParts';
 import { showNativeBannerView } from './native/agentViews';
 import type { KV_NativeInsert, NativeAdRecord } from './native/views';
 import { idList, NativeIdWalk } from './nativeIdWalk';
@@ -198,7 +206,7 @@ export class AdAgentXiaomi extends AdAgent {
     }
     this.canShowNativeBanner = true;
     this._nativeIsClose = false;
-    this.clearBannerTimers();
+    clearBannerTimers(this);
     this.log('清理定时器');
     const first = this.text('banner_first_ad');
     this.log(`banner 优先展示 >>>>${first}`);
@@ -229,7 +237,7 @@ export class AdAgentXiaomi extends AdAgent {
   private reshowNativeBanner(ad: XiaomiNativeAd, data: XiaomiNativeRecord, refresh: number, delay: number): void {
     this.log('服务器配置定时器刷新数据 ');
     this.log(`原生banner延迟显示${delay}秒`);
-    this.clearBannerTimers();
+    clearBannerTimers(this);
     this._delayShowBannerId = this.later(() => this._showNativeBanner(ad, data), delay);
     this.armRefresh(refresh - secondsSince(this._startBannerTimerTask));
   }
@@ -243,16 +251,9 @@ export class AdAgentXiaomi extends AdAgent {
     }, seconds);
   }
 
-  private clearBannerTimers(): void {
-    if (this._showBannerTimerId) timers.clear(this._showBannerTimerId);
-    if (this._delayShowBannerId) timers.clear(this._delayShowBannerId);
-    this._showBannerTimerId = 0;
-    this._delayShowBannerId = 0;
-  }
-
   override HideBanner(_location?: number | null): void {
     if (!PlatUtils.IsXiaoMi) return;
-    this.clearBannerTimers();
+    clearBannerTimers(this);
     this._isBannerShow = false;
     this._nativeIsClose = true;
     if (this._bannerAd) {
@@ -433,17 +434,13 @@ export class AdAgentXiaomi extends AdAgent {
       this._createNativeBannerAd();
       return;
     }
-    this.log('原生广告条遍历完毕，无法展示！');
-    if (!this.backupOn) {
-      this.log('>>>>>服务器配置不显示备用广告！');
-      return;
-    }
-    if (this.text('banner_first_ad').includes('native')) {
-      this.log('开始展示小游戏广告条！');
-      this._createMiniGameBannerAd();
-      return;
-    }
-    if (fromLoad || !this.xhost.isShowRecommondGamesBanner?.()) return;
+    const ended = nativeBannerWalkEnded({
+      backupOn: this.backupOn,
+      firstAd: () => this.text('banner_first_ad'),
+      showMiniGameBanner: () => this._createMiniGameBannerAd(),
+      log: (...v) => this.log(...v),
+    });
+    if (ended || fromLoad || !this.xhost.isShowRecommondGamesBanner?.()) return;
     if (this._showBannerTimerId) timers.clear(this._showBannerTimerId);
     this._showBannerTimerId = 0;
     this.xhost.showRecommendGamesBanner?.();
@@ -490,14 +487,12 @@ export class AdAgentXiaomi extends AdAgent {
     }
     const native = this.text('intersititial_first_ad') === 'native';
     if (location === BannerLocation.Pause) {
-      if (native) {
-        this.log('暂停界面不延时展示！');
-        this.log('优先展示原生插屏广告!');
-        this.nativeInserAdDelayCall();
-      } else {
-        this.log('优先展示小游戏插屏广告!');
-        this._createMiniGameInsertAd();
-      }
+      showPauseInsert({
+        nativeFirst: native,
+        native: () => this.nativeInserAdDelayCall(),
+        miniGame: () => this._createMiniGameInsertAd(),
+        log: (...v) => this.log(...v),
+      });
       return;
     }
     if (native) {
@@ -677,13 +672,11 @@ export class AdAgentXiaomi extends AdAgent {
       this._answerVideo(false, NO_VIDEO);
     });
     ad.onClose((r) => {
-      if (r?.isEnded) {
-        this.log('激励视频广告完成，发放奖励');
-        this._answerVideo(true, '');
-      } else {
-        this.log('激励视频广告取消关闭，不发放奖励');
-        this._answerVideo(false, VIDEO_NOT_FINISHED);
-      }
+      answerVideoClose(
+        !!r?.isEnded,
+        (ok, message) => this._answerVideo(ok, message),
+        (...v) => this.log(...v),
+      );
       ad.load();
     });
     ad.load();
