@@ -135,11 +135,13 @@ describe('level 44: the boats', () => {
     game.runSeconds(4);
     const [first] = ships(a);
     const foe = enemy(a.gm.skinMonsterArr.find((m) => enemy(m).index === first!.id)!);
-    a.ctl.node.addComponent(TOMSA_IronBall).onBeginContact(
-      null as unknown as PhysicsContact,
-      null as unknown as Collider,
-      { node: foe.node } as unknown as Collider,
-    );
+    a.ctl.node
+      .addComponent(TOMSA_IronBall)
+      .onBeginContact(
+        null as unknown as PhysicsContact,
+        null as unknown as Collider,
+        { node: foe.node } as unknown as Collider,
+      );
     game.runSeconds(1.6);
     expect([foe.node.active, a.gm.curMaxEnemy]).toEqual([false, 1]);
     expect(runs(first!.node, 12).some((r) => r.moving)).toBe(true);
