@@ -13,7 +13,7 @@ import {
 } from '../../../src/engine';
 import type { TOMSA_Enemy } from '../../../src/games/tomsa/play/TOMSA_Enemy';
 import type { TOMSA_Prop } from '../../../src/games/tomsa/play/TOMSA_Prop';
-import type { TOMSA_Ship } from '../../../src/games/tomsa/play/TOMSA_Ship';
+import { TOMSA_IronBall, type TOMSA_Ship } from '../../../src/games/tomsa/play/TOMSA_Ship';
 import { sendTouches, solutionTouches } from '../replay';
 import { type Attempt, startAttempt } from '../tomsa-play/harness';
 import { drag, hold, LAUNCH_LOW } from '../tomsa-play/solutions/steps';
@@ -128,6 +128,23 @@ describe('level 44: the boats', () => {
     const x = first!.node.x;
     expect(runs(second!.node, 12).some((r) => r.moving)).toBe(true);
     expect(first!.node.x).toBe(x);
+  });
+
+  it("lets a crushed foe's boat sail on, the foe counted once it has shrunk", () => {
+    const a = startAttempt(44, { seed: 3 });
+    game.runSeconds(4);
+    const [first] = ships(a);
+    const foe = enemy(a.gm.skinMonsterArr.find((m) => enemy(m).index === first!.id)!);
+    a.ctl.node
+      .addComponent(TOMSA_IronBall)
+      .onBeginContact(
+        null as unknown as PhysicsContact,
+        null as unknown as Collider,
+        { node: foe.node } as unknown as Collider,
+      );
+    game.runSeconds(1.6);
+    expect([foe.node.active, a.gm.curMaxEnemy]).toEqual([false, 1]);
+    expect(runs(first!.node, 12).some((r) => r.moving)).toBe(true);
   });
 });
 

@@ -24,7 +24,7 @@ export const level60: TomsaLevel = {
     houses: [[950, 690]],
     groundEnemies: [],
     aerialEnemies: [
-      [250, 1400],
+      [250, 1300],
       [850, 1500],
     ],
     rocks: [
@@ -39,7 +39,7 @@ export const level60: TomsaLevel = {
     ],
     tips: {
       steps: [
-        { piece: 0, to: [630, 900] },
+        { piece: 0, to: [610, 900] },
         { piece: 1, to: [720, 1150] },
       ],
     },

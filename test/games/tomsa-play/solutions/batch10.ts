@@ -10,7 +10,7 @@ const left48 = (to: Pt) => drag(20, [200, 1800], to);
 const right48 = (to: Pt) => drag(80, [500, 1800], to);
 // Level 49: the shell at the height that clears the pillar.
 const shell49 = (to: Pt) => drag(20, [420, 1800], to);
-// Level 50: the bar across the column's right half.
+// Level 50: the bar low over the column's left half, under the character's ledge.
 const bar50 = (to: Pt) => drag(20, [950, 1800], to);
 
 export const batch10: Record<number, Solution> = {
@@ -18,7 +18,7 @@ export const batch10: Record<number, Solution> = {
   47: [belt47([690, 1330]), hold(100, 900)],
   48: [left48([635, 900]), right48([770, 1200]), hold(160, 900, LAUNCH_LOW)],
   49: [shell49([690, 680]), hold(100, 900)],
-  50: [bar50([610, 1000]), hold(100, 1200)],
+  50: [bar50([610, 690]), hold(100, 1200)],
 };
 
 /** Pieces off the magma's path. */
@@ -36,7 +36,10 @@ export const nearMisses10: Record<number, readonly Solution[]> = {
   47: [[belt47([690, 1050]), hold(100, 900)]],
   48: [[left48([700, 900]), right48([770, 1200]), hold(160, 900, LAUNCH_LOW)]],
   49: [[shell49([690, 1100]), hold(100, 900)]],
-  50: [[bar50([700, 1000]), hold(100, 1200)]],
+  50: [
+    [bar50([610, 850]), hold(100, 1200)],
+    [bar50([640, 690]), hold(100, 1200)],
+  ],
 };
 
 export const idle10: Record<number, 'lost' | 'open'> = {};

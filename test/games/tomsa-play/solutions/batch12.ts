@@ -20,7 +20,7 @@ export const batch12: Record<number, Solution> = {
   57: [bar57([690, 1100]), bomb57([150, 950]), hold(160, 900, LAUNCH_LOW)],
   58: [bar58([695, 465]), hold(100, 900, LAUNCH_LOW)],
   59: [bar59([690, 1100]), hold(100, 1200)],
-  60: [low60([630, 900]), high60([720, 1150]), hold(160, 1200)],
+  60: [low60([610, 900]), high60([720, 1150]), hold(160, 1200)],
 };
 
 /** Pieces off the magma's path. */
@@ -38,7 +38,10 @@ export const nearMisses12: Record<number, readonly Solution[]> = {
   57: [[bar57([690, 1100]), bomb57([420, 960]), hold(160, 900, LAUNCH_LOW)]],
   58: [[bar58([770, 465]), hold(100, 900, LAUNCH_LOW)]],
   59: [[bar59([690, 750]), hold(100, 1200)]],
-  60: [[low60([700, 900]), high60([720, 1150]), hold(160, 1200)]],
+  60: [
+    [low60([700, 900]), high60([720, 1150]), hold(160, 1200)],
+    [low60([560, 900]), high60([720, 1150]), hold(160, 1200)],
+  ],
 };
 
 export const idle12: Record<number, 'lost' | 'open'> = {};
