@@ -1,18 +1,19 @@
 import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
- * Level 63, the wind in the way: the shooter fires along the floor through a slot in his wall at
- * the hostage, and a wind blowing on to the right stands between the bodyguard on his ledge and
- * the shot's line; a throw into the wind is blown on past the hostage, so he has to go under it.
+ * Level 63, the wind as a lift: the shooter and the hostage face each other from two high ledges,
+ * and the bodyguard stands on the floor under a low roof that stops any throw from rising; only the
+ * wind blowing up from the floor beside the shooter's ledge lifts him, so he has to be thrown hard
+ * along the floor into it, early enough to be carried up onto the shooter before he fires.
  */
 export const level: SarkuLevelFile = {
   n: 63,
   records: [
     terrainRecord('Level_63'),
-    place('Enemy_left', 80, 128),
-    place('Wind', 660, 470, { angle: 0 }),
-    place('Hostage_right', 980, 128),
-    place('Player_right', 880, 704),
+    place('Enemy_left', 60, 512),
+    place('Wind', 360, 256, { angle: 90 }),
+    place('Hostage_right', 1000, 512),
+    place('Player_right', 900, 128),
   ],
   angles: [90],
   terrain: {
@@ -42,15 +43,15 @@ export const level: SarkuLevelFile = {
       '....................', // 21
       '....................', // 22
       '....................', // 23
-      '..............######', // 24
-      '..............######', // 25
-      '......#.............', // 26
-      '......#.............', // 27
-      '......#.............', // 28
-      '......#.............', // 29
+      '....................', // 24
+      '....................', // 25
+      '....................', // 26
+      '####.....###########', // 27
+      '....................', // 28
+      '....................', // 29
       '....................', // 30
       '....................', // 31
-      '......#.............', // 32
+      '....................', // 32
       '####################', // 33
       '####################', // 34
       '####################', // 35

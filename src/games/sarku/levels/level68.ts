@@ -1,19 +1,20 @@
 import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
- * Level 68, the shot that comes back: the shooter fires from a low slot over the hostage on his
- * block into an upright mirror, which turns the shot back down onto him; the bodyguard, high up
- * behind the mirror, cannot wait for it there and has to go round the mirror into the slot before
- * it fires.
+ * Level 68, the shot that comes back: the shooter fires from a low slot into an upright mirror,
+ * which turns the shot back down through a hole in the wall of the hostage's booth. The bodyguard
+ * stands beside the booth under a low roof, which keeps him from the shot on its way in and leaves
+ * him below it on its way back, with a drop on his other side; he has to jump up into it just as it
+ * passes, and a little early or late it goes by him.
  */
 export const level: SarkuLevelFile = {
   n: 68,
   records: [
     terrainRecord('Level_68'),
     place('Enemy_left', 300, 960),
-    place('Reflector', 900, 770, { angle: 90 }),
-    place('Hostage_left', 560, 320),
-    place('Player_right', 1000, 1216),
+    place('Reflector', 930, 770, { angle: 90 }),
+    place('Hostage_left', 476, 320),
+    place('Player_right', 668, 128),
   ],
   angles: [55],
   terrain: {
@@ -35,30 +36,30 @@ export const level: SarkuLevelFile = {
       '....................', // 13
       '#########...........', // 14
       '#########...........', // 15
-      '........#......#####', // 16
-      '........#......#####', // 17
+      '........#...........', // 16
+      '........#...........', // 17
       '....................', // 18
       '....................', // 19
       '########............', // 20
       '########............', // 21
       '....................', // 22
       '....................', // 23
-      '....................', // 24
-      '....................', // 25
-      '....................', // 26
-      '....................', // 27
-      '....................', // 28
-      '....................', // 29
-      '........###.........', // 30
-      '........###.........', // 31
-      '........###.........', // 32
-      '####################', // 33
-      '####################', // 34
-      '####################', // 35
-      '####################', // 36
-      '####################', // 37
-      '####################', // 38
-      '####################', // 39
+      '.......#######......', // 24
+      '.......#..#.........', // 25
+      '.......#..#.........', // 26
+      '.......#............', // 27
+      '.......#............', // 28
+      '.......#..#.........', // 29
+      '.......####.........', // 30
+      '.......####.........', // 31
+      '.......####.........', // 32
+      '##############......', // 33
+      '##############......', // 34
+      '##############......', // 35
+      '##############......', // 36
+      '##############......', // 37
+      '##############......', // 38
+      '##############......', // 39
     ],
   },
 };

@@ -19,12 +19,12 @@ export const BATCH13: Readonly<Record<number, LevelSolutions>> = {
     bad: [t(20, [-60, -200])],
     nearMisses: [[t(20, [0, 180])], [t(20, [80, 180])], [t(20, [40, 100])]],
   },
-  // Left off the ledge at once, high over the wind and the shooter's wall: he comes back off the far wall and down
-  // beside the shooter, into the shot as it leaves the gun.
+  // Hard along the floor to the left at once, up against the roof: he runs into the wind beside the shooter's
+  // ledge, which lifts him onto the shooter before the shot.
   63: {
-    win: [t(20, [-40, -180])],
+    win: [t(20, [-80, 40])],
     bad: [t(20, [40, 180])],
-    nearMisses: [[t(20, [0, -180])], [t(20, [-40, -100])], [t(60, [-40, -180])]],
+    nearMisses: [[t(20, [0, 40])], [t(20, [-80, -200])], [t(110, [-80, 40])]],
   },
   // Straight up in the wait: he comes down into the upright leg between the two mirrors.
   64: {

@@ -19,11 +19,12 @@ export const BATCH14: Readonly<Record<number, LevelSolutions>> = {
     bad: [t(60, [40, -180])],
     nearMisses: [[t(60, [-20, 180])], [t(60, [-60, 180])], [t(60, [-40, 60])], [t(100, [-40, 180])]],
   },
-  // Hard down and to the left in the wait: he goes round the mirror and into the shooter's slot as it fires.
+  // Straight up just after the slow second: he rises under the roof into the shot on its way back from the mirror
+  // to the booth.
   68: {
-    win: [t(60, [-40, -300])],
-    bad: [t(60, [-40, 300])],
-    nearMisses: [[t(60, [20, -300])], [t(60, [-40, -140])]],
+    win: [t(274, [20, -30])],
+    bad: [t(274, [-80, -200])],
+    nearMisses: [[t(240, [20, -30])], [t(304, [20, -30])], [t(274, [60, -30])], [t(274, [20, -120])]],
   },
   // High across the room once the hostage is down, in the slow second: he lands by him as the shot comes down.
   69: {
