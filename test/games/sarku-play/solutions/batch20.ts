@@ -25,11 +25,12 @@ export const BATCH20: Readonly<Record<number, LevelSolutions>> = {
     bad: [t(120, [60, -100])],
     nearMisses: [[t(120, [-16, 112])], [t(120, [-2, 112])]],
   },
-  // Down and to the left in the wait: he drops off the upper shelf over the hostage on the lower one.
+  // Down to the left in the wait: he drops off the upper shelf into the niche, over the hostage's head.
   99: {
-    win: [t(70, [-14, -100])],
-    bad: [t(70, [-30, -50])],
-    nearMisses: [[t(70, [-26, -100])], [t(70, [-14, -50])]],
+    win: [t(70, [-41, 0])],
+    bad: [t(70, [30, -50])],
+    // A little short: he comes down into the niche past the hostage, who is left under the shot.
+    nearMisses: [[t(70, [-29, 0])]],
   },
   // Level and a little right late in the slow second: he meets the long shot in mid-air over the hole.
   100: {
