@@ -25,11 +25,12 @@ export const BATCH18: Readonly<Record<number, LevelSolutions>> = {
     bad: [t(70, [60, 100])],
     nearMisses: [[t(70, [-76, -200])]],
   },
-  // Off the high shelf and a little left at once: he comes down across the mirror both shots skip off.
+  // Up to the left at once, over the parapet: he comes down past the roof's edge across the mirror
+  // both shots skip off. A little further and he lands on the roof; a little shorter, past the mirror.
   89: {
-    win: [t(20, [-35, -50])],
+    win: [t(20, [-53, 72])],
     bad: [t(20, [40, 100])],
-    nearMisses: [[t(20, [-27, -50])]],
+    nearMisses: [[t(20, [-58, 72])], [t(20, [-40, 72])]],
   },
   // Low to the right in the wait: he slides over the fallen hostage and takes both shots.
   90: {
