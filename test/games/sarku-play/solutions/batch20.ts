@@ -7,7 +7,7 @@ const FROM: [number, number] = [300, 300];
 const t = (frame: number, by: [number, number]) => throwStep(frame, FROM, by);
 
 export const BATCH20: Readonly<Record<number, LevelSolutions>> = {
-  // Up and over the hole as the shot is fired: he comes down on the mirror where the shot meets the floor.
+  // Up and to the left as the shot is fired: he meets it in mid-air over the hole and drops onto the roof.
   96: {
     win: [t(120, [-48, 25])],
     bad: [t(120, [60, -100])],
