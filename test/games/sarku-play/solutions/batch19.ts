@@ -25,7 +25,7 @@ export const BATCH19: Readonly<Record<number, LevelSolutions>> = {
     bad: [t(20, [60, 100])],
     nearMisses: [[t(20, [16, -250])], [t(70, [3, -250])]],
   },
-  // Up and to the left in the wait: he comes down on the pillar over the hostage.
+  // Up and to the left in the wait: under the chimney, he knocks the hostage off the pillar.
   94: {
     win: [t(70, [-38, 75])],
     bad: [t(70, [60, -100])],
