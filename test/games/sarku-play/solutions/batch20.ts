@@ -11,7 +11,8 @@ export const BATCH20: Readonly<Record<number, LevelSolutions>> = {
   96: {
     win: [t(120, [-48, 25])],
     bad: [t(120, [60, -100])],
-    nearMisses: [[t(120, [-20, 25])]],
+    // A little short, he passes under the shot and falls into the hole.
+    nearMisses: [[t(120, [-32, 25])], [t(120, [-20, 25])]],
   },
   // High and a little right as the shot is fired: he knocks the loose hostage off the shelf on the safe side.
   97: {
