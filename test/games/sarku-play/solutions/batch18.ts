@@ -36,6 +36,6 @@ export const BATCH18: Readonly<Record<number, LevelSolutions>> = {
   90: {
     win: [t(70, [-4, -225])],
     bad: [t(70, [-60, 100])],
-    nearMisses: [[t(70, [-14, -225])], [t(70, [-4, 0])]],
+    nearMisses: [[t(70, [-10, -225])], [t(70, [-14, -225])], [t(70, [-4, -150])], [t(70, [-4, 0])]],
   },
 };
