@@ -21,8 +21,9 @@ export const BATCH18: Readonly<Record<number, LevelSolutions>> = {
   },
   // Hard and down to the left in the wait: he sweeps the hostage off the pillar before the shots cross there.
   88: {
-    win: [t(70, [-62, -200])],
+    win: [t(70, [-71, -200])],
     bad: [t(70, [60, 100])],
+    // 5 px harder, he stops on the pillar's edge and the hostage, barely pushed, is hit.
     nearMisses: [[t(70, [-76, -200])]],
   },
   // Up to the left at once, over the parapet: he comes down past the roof's edge across the mirror
