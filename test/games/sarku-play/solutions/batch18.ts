@@ -15,8 +15,9 @@ export const BATCH18: Readonly<Record<number, LevelSolutions>> = {
   },
   // Right off the tunnel's roof late in the slow second: he falls down the shaft across the shot's way down.
   87: {
-    win: [t(220, [50, 0])],
+    win: [t(220, [38, 0])],
     bad: [t(220, [-60, -100])],
+    // 4 px softer, he reaches the shaft just after the shot has gone down it.
     nearMisses: [[t(220, [34, 0])], [t(220, [30, 0])]],
   },
   // Hard and down to the left in the wait: he sweeps the hostage off the pillar before the shots cross there.
