@@ -3,10 +3,4 @@ import { solutionOf } from './solutions';
 import { BATCH20 } from './solutions/batch20';
 
 // Levels 96 to 100.
-describeBatch(BATCH20, solutionOf, {
-  '96<-94': "a throw up and to the left from the floor's right side wins both: it clears 96's hole onto its mirror",
-  '99<-97':
-    'a high throw to the right wins both: on 99 it still brings the bodyguard down over the hostage on the lower shelf',
-  '99<-98':
-    'a high throw to the right wins both: on 99 it still brings the bodyguard down over the hostage on the lower shelf',
-});
+describeBatch(BATCH20, solutionOf);

@@ -2,8 +2,10 @@ import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
  * Level 89, two shots off one mirror: two shooters on two ledges fire down at the same spot of the
- * floor, where a mirror skips both shots up into the hostage; the bodyguard, on a shelf high above,
- * has to come down and lie across that spot to take both.
+ * floor, where a mirror skips both shots up into the hostage under a low roof; the bodyguard, on a
+ * shelf high above with a parapet on its left, has to be thrown up over it so that he comes down past
+ * the roof's edge and lies across that spot to take both. Landing on the roof, or past the spot,
+ * leaves the shots their way.
  */
 export const level: SarkuLevelFile = {
   n: 89,
@@ -27,8 +29,8 @@ export const level: SarkuLevelFile = {
       '....................', // 5
       '....................', // 6
       '....................', // 7
-      '....................', // 8
-      '....................', // 9
+      '.....#..............', // 8
+      '.....#..............', // 9
       '.....#####..........', // 10
       '.....#####..........', // 11
       '....................', // 12
@@ -46,7 +48,7 @@ export const level: SarkuLevelFile = {
       '..............######', // 24
       '..............######', // 25
       '....................', // 26
-      '....................', // 27
+      '####................', // 27
       '....................', // 28
       '....................', // 29
       '....................', // 30

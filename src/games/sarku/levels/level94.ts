@@ -2,8 +2,9 @@ import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
  * Level 94, the shot from the sky: the shooter fires straight up into a mirror that sends the shot
- * along the top and down through a second one onto the hostage on his pillar; the bodyguard has to
- * come down on the pillar over him.
+ * along the top and down through a second one, inside a chimney, onto the hostage on his pillar; the
+ * chimney keeps the bodyguard from crossing that drop in mid-air, so he has to knock the hostage off
+ * the pillar before the shot comes down.
  */
 export const level: SarkuLevelFile = {
   n: 94,
@@ -34,11 +35,11 @@ export const level: SarkuLevelFile = {
       '....................', // 12
       '....................', // 13
       '....................', // 14
-      '....................', // 15
-      '....................', // 16
-      '....................', // 17
-      '....................', // 18
-      '....................', // 19
+      '........#..#........', // 15
+      '........#..#........', // 16
+      '........#..#........', // 17
+      '........#..#........', // 18
+      '........#..#........', // 19
       '###.................', // 20
       '###.................', // 21
       '....................', // 22

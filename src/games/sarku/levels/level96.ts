@@ -1,9 +1,9 @@
 import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
- * Level 96, the leap onto the mirror: a mirror on the floor skips the shot up into the hostage, but a
- * hole in the floor lies between the bodyguard and it; he has to clear the hole and stop on the
- * mirror.
+ * Level 96, the roof over the hole: a mirror on the floor skips the shot up into the hostage, a hole
+ * in the floor lies between the bodyguard and it, and a low roof over the hole's far side stops a
+ * high leap that would clear the hole; he has to meet the shot over the hole, on its way down.
  */
 export const level: SarkuLevelFile = {
   n: 96,
@@ -46,7 +46,7 @@ export const level: SarkuLevelFile = {
       '..............######', // 25
       '....................', // 26
       '....................', // 27
-      '....................', // 28
+      '.....###............', // 28
       '....................', // 29
       '....................', // 30
       '....................', // 31

@@ -1,16 +1,16 @@
 import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
- * Level 99, the two shelves: the shot runs level across the upper shelf while the hostage stands on
- * the lower one, and a mirror at the end drops the shot onto him; the bodyguard, on the upper shelf
- * under the shot, has to come down over him on the lower one.
+ * Level 99, the two shelves: the shot runs level over a low roof to a mirror that drops it onto the
+ * hostage in a niche on the lower shelf; the bodyguard, on the upper shelf under the roof, can reach
+ * neither the gun nor the shot's level leg, and has to come down into the niche over the hostage.
  */
 export const level: SarkuLevelFile = {
   n: 99,
   records: [
     terrainRecord('Level_99'),
-    place('Enemy_right', 1000, 1408),
-    place('Reflector', 150, 1544, { angle: 45 }),
+    place('Enemy_right', 1000, 1536),
+    place('Reflector', 150, 1672, { angle: 45 }),
     place('Hostage_left', 150, 704),
     place('Player_left', 700, 1216),
   ],
@@ -29,8 +29,8 @@ export const level: SarkuLevelFile = {
       '....................', // 8
       '....................', // 9
       '....................', // 10
-      '....................', // 11
-      '....................', // 12
+      '......##############', // 11
+      '................####', // 12
       '................####', // 13
       '................####', // 14
       '................####', // 15
@@ -38,10 +38,10 @@ export const level: SarkuLevelFile = {
       '.........###########', // 17
       '....................', // 18
       '....................', // 19
-      '....................', // 20
-      '....................', // 21
-      '....................', // 22
-      '....................', // 23
+      '.#...#..............', // 20
+      '.#...#..............', // 21
+      '.#...#..............', // 22
+      '.#...#..............', // 23
       '########............', // 24
       '########............', // 25
       '....................', // 26

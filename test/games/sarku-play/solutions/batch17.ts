@@ -13,11 +13,13 @@ export const BATCH17: Readonly<Record<number, LevelSolutions>> = {
     bad: [t(70, [40, 100])],
     nearMisses: [[t(70, [10, -250])], [t(20, [0, -250])], [t(70, [0, -150])]],
   },
-  // Steep and high at once: he flies up the open side and lands on the hostage's ledge in front of him.
+  // Hard to the right and high in the first second: he knocks the shooter on his ledge and rises in the
+  // line of the shot, between the gun and the mirror. Not the steep early throw of before: thrown from
+  // the right of level 80's room, that one flew straight at its hostage and won it.
   82: {
-    win: [t(20, [6, 35])],
-    bad: [t(20, [-40, -100])],
-    nearMisses: [[t(20, [-12, 35])], [t(20, [6, -40])], [t(120, [6, 35])]],
+    win: [t(40, [20, 60])],
+    bad: [t(40, [-40, -100])],
+    nearMisses: [[t(40, [-20, 60])], [t(40, [20, -20])], [t(110, [20, 60])]],
   },
   // High and a little right in the slow second: he lands on the shelf and knocks the loose hostage off it.
   83: {

@@ -21,11 +21,12 @@ export const BATCH19: Readonly<Record<number, LevelSolutions>> = {
   },
   // Down off the ledge and a little left at once: he lands on the shelf in front of the hostage.
   93: {
-    win: [t(20, [3, -250])],
+    win: [t(20, [11, -250])],
     bad: [t(20, [60, 100])],
+    // 5 px less to the left, he stays on his ledge; late, he is still coming down when the shot arrives.
     nearMisses: [[t(20, [16, -250])], [t(70, [3, -250])]],
   },
-  // Up and to the left in the wait: he comes down on the pillar over the hostage.
+  // Up and to the left in the wait: under the chimney, he knocks the hostage off the pillar.
   94: {
     win: [t(70, [-38, 75])],
     bad: [t(70, [60, -100])],

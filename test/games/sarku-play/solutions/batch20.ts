@@ -7,11 +7,12 @@ const FROM: [number, number] = [300, 300];
 const t = (frame: number, by: [number, number]) => throwStep(frame, FROM, by);
 
 export const BATCH20: Readonly<Record<number, LevelSolutions>> = {
-  // Up and over the hole as the shot is fired: he comes down on the mirror where the shot meets the floor.
+  // Up and to the left as the shot is fired: he meets it in mid-air over the hole and drops onto the roof.
   96: {
     win: [t(120, [-48, 25])],
     bad: [t(120, [60, -100])],
-    nearMisses: [[t(120, [-20, 25])]],
+    // A little short, he passes under the shot and falls into the hole.
+    nearMisses: [[t(120, [-32, 25])], [t(120, [-20, 25])]],
   },
   // High and a little right as the shot is fired: he knocks the loose hostage off the shelf on the safe side.
   97: {
@@ -25,11 +26,12 @@ export const BATCH20: Readonly<Record<number, LevelSolutions>> = {
     bad: [t(120, [60, -100])],
     nearMisses: [[t(120, [-16, 112])], [t(120, [-2, 112])]],
   },
-  // Down and to the left in the wait: he drops off the upper shelf over the hostage on the lower one.
+  // Down to the left in the wait: he drops off the upper shelf into the niche, over the hostage's head.
   99: {
-    win: [t(70, [-14, -100])],
-    bad: [t(70, [-30, -50])],
-    nearMisses: [[t(70, [-26, -100])], [t(70, [-14, -50])]],
+    win: [t(70, [-41, 0])],
+    bad: [t(70, [30, -50])],
+    // A little short: he comes down into the niche past the hostage, who is left under the shot.
+    nearMisses: [[t(70, [-29, 0])]],
   },
   // Level and a little right late in the slow second: he meets the long shot in mid-air over the hole.
   100: {
