@@ -4,7 +4,7 @@ const stroke = (frame: number, ...drag: Pt[]): Solution => [{ frame, drag, spaci
 
 /** The recorded solutions of levels 138 to 148. */
 export const levels138: Record<number, Solution> = {
-  138: stroke(30, [470, -345], [150, -740]),
+  138: stroke(30, [305, -860], [305, -450]),
   139: stroke(30, [252, -280], [252, -40], [252, 200]),
   140: stroke(30, [205, 40], [205, 85], [255, 85], [255, -150]),
   141: stroke(30, [-170, 100], [-30, -238], [110, -238], [250, 100]),
@@ -18,8 +18,8 @@ export const levels138: Record<number, Solution> = {
 };
 
 export const nearMisses138: Record<number, readonly Solution[]> = {
-  // The lean-to's top a little low, off the ledge.
-  138: [stroke(30, [470, -355], [150, -745])],
+  // The post a little right of the socket, on the floor; then planted but short, under the saw's reach.
+  138: [stroke(30, [322, -750], [322, -450]), stroke(30, [305, -860], [305, -620])],
   // The screen too short: the shots pass over it.
   139: [stroke(30, [252, -280], [252, -40])],
   // The curtain hung right of the peg.
