@@ -3,21 +3,22 @@ import { hangingSaw } from './parts08';
 import type { PireloLevel } from './types';
 
 /**
- * Level 138: a saw hangs still over the person, who stands by the right wall; from the lift on it is
- * driven down. The line is a lean-to from the wall's ledge down to a kerb on the floor: the saw lands on it and
- * rolls away to the left.
+ * Level 138: a saw hangs still over the person's left shoulder, by the right wall; from the lift on
+ * it is driven down. A narrow socket is cut in the floor just left of him: the line is a post planted
+ * in it, under the saw's right edge, so the saw lands off its centre and is turned away to the left.
+ * Stood on the floor instead, the post topples.
  */
 export const level: PireloLevel = {
   prefab: levelRoot(138, 'DOLMIRA_level138', [
-    block('ground', 0, -860, 1080, 200),
+    block('groundL', -125, -860, 830, 200),
+    block('groundR', 430, -860, 220, 200),
+    block('socketBottom', 305, -920, 30, 80),
     block('wall', 520, -300, 40, 1000),
-    block('ledge', 480, -380, 60, 20),
-    block('kerb', 125, -740, 20, 40),
-    person('ren', 'ren', 370, -760, 'DOLMIRA_level138_ren'),
-    { ...xt(370, -300) },
-    ...hangingSaw(350, -100),
+    person('ren', 'ren', 400, -760, 'DOLMIRA_level138_ren'),
+    { ...xt(400, -300) },
+    ...hangingSaw(290, -100),
     ...chrome(false),
   ]),
   captions: { zh: ['怎么救他？'], en: ['How to save him？'] },
-  linePos: pts([470, -345], [150, -740]),
+  linePos: pts([305, -860], [305, -450]),
 };

@@ -4,10 +4,10 @@ const stroke = (frame: number, ...drag: Pt[]): Solution => [{ frame, drag, spaci
 
 /** The recorded solutions of levels 138 to 148. */
 export const levels138: Record<number, Solution> = {
-  138: stroke(30, [470, -345], [150, -740]),
+  138: stroke(30, [305, -860], [305, -450]),
   139: stroke(30, [252, -280], [252, -40], [252, 200]),
   140: stroke(30, [205, 40], [205, 85], [255, 85], [255, -150]),
-  141: stroke(30, [-70, -195], [-70, 60], [170, 60], [170, -195]),
+  141: stroke(30, [-170, 100], [-30, -238], [110, -238], [250, 100]),
   142: stroke(30, [60, -755], [160, -755], [160, -400]),
   143: stroke(30, [-185, -265], [0, -265], [185, -265]),
   144: stroke(30, [20, -752], [160, -523]),
@@ -18,14 +18,17 @@ export const levels138: Record<number, Solution> = {
 };
 
 export const nearMisses138: Record<number, readonly Solution[]> = {
-  // The lean-to's top a little low, off the ledge.
-  138: [stroke(30, [470, -355], [150, -745])],
+  // The post a little right of the socket, on the floor; then planted but short, under the saw's reach.
+  138: [stroke(30, [322, -750], [322, -450]), stroke(30, [305, -860], [305, -620])],
   // The screen too short: the shots pass over it.
   139: [stroke(30, [252, -280], [252, -40])],
   // The curtain hung right of the peg.
   140: [stroke(30, [245, 40], [245, 85], [295, 85], [295, -150])],
-  // The arch without its right leg.
-  141: [stroke(30, [-70, -195], [-70, 60], [170, 60])],
+  // The cup's left side a little short, under the high shots; then its right side short of the low ones.
+  141: [
+    stroke(30, [-125, -10], [-30, -238], [110, -238], [250, 100]),
+    stroke(30, [-170, 100], [-30, -238], [110, -238], [200, -20]),
+  ],
   // The screen too short for the plane's shots.
   142: [stroke(30, [60, -755], [160, -755], [160, -600])],
   // The roof short of the right post.
