@@ -1,29 +1,27 @@
-// Level 58: the volcano sits low in a hollow under an ice lid again, but the character now stands
-// close by on the left, where whatever spills from the hollow runs, and the monster waits on the right
-// beyond a ridge. The bar slipped in under the lid has to take the whole column out to the right: laid
-// off centre, the rest spills onto the character (the finger may reach lower on this level).
+// Level 58: the cave's ice roof rises to the right, so the column runs up it and pours down the right
+// wall onto the character in the corner; the monster stands on the floor just short of it. An
+// upright bar hung from the roof, right up against it, cuts the runoff off so that it drips onto the
+// monster instead; hung a little low, the runoff passes over it.
 import { CONFIG_DEFAULTS, type TomsaLevel } from './types';
 
 export const level58: TomsaLevel = {
   config: { ...CONFIG_DEFAULTS, level: 58, enemy: 1, magmaCount: 300, propScale: 1.2, isHouseSkin: true },
   layout: {
     points: [
-      [640, 370],
-      [680, 370],
-      [720, 370],
+      [640, 430],
+      [680, 430],
+      [720, 430],
     ],
-    houses: [[410, 470]],
-    groundEnemies: [[1000, 470]],
+    houses: [[985, 470]],
+    groundEnemies: [[820, 470]],
     aerialEnemies: [],
     rocks: [
-      { at: [300, 390], size: [400, 40] },
-      { at: [910, 390], size: [320, 40] },
-      { at: [915, 470], size: [30, 120] },
-      { at: [650, 540], size: [340, 40] },
-      { at: [10, 1100], size: [20, 1400] },
-      { at: [1070, 1100], size: [20, 1400] },
+      { at: [540, 390], size: [1080, 40] },
+      { at: [540, 1450], size: [1100, 40], angle: 12 },
+      { at: [10, 1100], size: [20, 1600] },
+      { at: [1070, 1100], size: [20, 1600] },
     ],
-    pieces: [{ kind: 'PropH', at: [600, 1800], angle: 25, dotID: 1 }],
-    tips: { steps: [{ piece: 0, to: [680, 430] }] },
+    pieces: [{ kind: 'PropV', at: [900, 1750], dotID: 1 }],
+    tips: { steps: [{ piece: 0, to: [880, 1390] }] },
   },
 };
