@@ -1,19 +1,21 @@
 import { place, type SarkuLevelFile, terrainRecord } from './types';
 
 /**
- * Level 95, the shaft onto the shelf: the shot runs level across to the hostage on a shelf under a
- * roof; the bodyguard, on the roof, has to drop through the shaft in it and land on the shelf in front
- * of him.
+ * Level 95, the case on the sill: the shot runs low along the floor into the hostage's booth; the
+ * bodyguard is shut in a cell high above, under a low roof, whose only opening is a low window with a
+ * case on the sill outside it. Thrown low at the window at once, he knocks the case off the sill into
+ * the chute beside the booth, and it comes down into the shot's way in time to take it for him.
  */
 export const level: SarkuLevelFile = {
   n: 95,
   records: [
     terrainRecord('Level_95'),
-    place('Enemy_right', 1000, 640),
-    place('Hostage_left', 100, 704),
-    place('Player_right', 150, 1216),
+    place('Enemy_left', 80, 64),
+    place('Case', 476, 1024),
+    place('Hostage_right', 980, 128),
+    place('Player_left', 180, 960),
   ],
-  angles: [-90],
+  angles: [90],
   terrain: {
     name: 'Level_95',
     rows: [
@@ -31,26 +33,26 @@ export const level: SarkuLevelFile = {
       '....................', // 11
       '....................', // 12
       '....................', // 13
-      '....................', // 14
-      '....................', // 15
-      '######...###########', // 16
-      '######...###########', // 17
+      '########............', // 14
+      '########............', // 15
+      '.......#............', // 16
+      '....................', // 17
       '....................', // 18
       '....................', // 19
-      '....................', // 20
-      '....................', // 21
-      '....................', // 22
-      '....................', // 23
-      '..##########........', // 24
-      '..##########..######', // 25
-      '..............######', // 26
-      '....................', // 27
-      '....................', // 28
+      '##########...#......', // 20
+      '##########...#......', // 21
+      '.............#......', // 22
+      '.............#......', // 23
+      '.............#......', // 24
+      '....................', // 25
+      '....................', // 26
+      '..............######', // 27
+      '..............######', // 28
       '....................', // 29
       '....................', // 30
       '....................', // 31
       '....................', // 32
-      '####################', // 33
+      '.....###############', // 33
       '####################', // 34
       '####################', // 35
       '####################', // 36

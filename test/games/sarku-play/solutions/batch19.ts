@@ -32,10 +32,11 @@ export const BATCH19: Readonly<Record<number, LevelSolutions>> = {
     bad: [t(70, [60, -100])],
     nearMisses: [[t(70, [-28, 75])]],
   },
-  // Down and to the right off the roof at once: he drops through the shaft onto the shelf in front of the hostage.
+  // Low to the right at once: he dives into the window and knocks the case off the sill into the shot's way.
   95: {
-    win: [t(20, [31, -225])],
-    bad: [t(20, [-60, 100])],
-    nearMisses: [[t(20, [24, -225])], [t(20, [20, -225])]],
+    win: [t(20, [200, -50])],
+    bad: [t(20, [-60, -100])],
+    // 10 px higher, or 10 frames late, the case does not come down in front of the shot in time.
+    nearMisses: [[t(20, [200, -40])], [t(30, [200, -50])]],
   },
 };

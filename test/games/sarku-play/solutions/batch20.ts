@@ -14,11 +14,12 @@ export const BATCH20: Readonly<Record<number, LevelSolutions>> = {
     // A little short, he passes under the shot and falls into the hole.
     nearMisses: [[t(120, [-32, 25])], [t(120, [-20, 25])]],
   },
-  // High and a little right as the shot is fired: he knocks the loose hostage off the shelf on the safe side.
+  // Low and hard to the left in the wait: across the pit, under the roof's edge, into the shooter's back.
   97: {
-    win: [t(120, [0, 110])],
-    bad: [t(120, [-60, -100])],
-    nearMisses: [[t(120, [-8, 110])], [t(120, [8, 110])]],
+    win: [t(50, [-240, -6])],
+    bad: [t(50, [60, -100])],
+    // 10 px higher he comes down in the pit; 25 frames late the shot is already through the slot.
+    nearMisses: [[t(50, [-240, 4])], [t(75, [-240, -6])]],
   },
   // High and a little right as the shot is fired: he comes down on the pillar over the hostage.
   98: {
