@@ -6,15 +6,12 @@ import { game, Sprite } from '../../../src/engine';
 import { SARKU_LEVELS } from '../../../src/games/sarku/levels';
 import { sarku_Board } from '../../../src/games/sarku/play/props';
 import { buildBackground } from '../../../src/games/sarku/prefabs/game';
-import { type Attempt, hostageFalling, hostageOf, playOut, recordsOf, startAttempt } from '../sarku-play/harness';
-import { solutionOf } from '../sarku-play/solutions';
+import { type Attempt, hostageFalling, recordsOf, startAttempt } from '../sarku-play/harness';
 import { captureLogs } from './harness';
+import { describeFallingHostages, describeLongDeadline } from './levelRules';
 
 const STEP = 1 / 60;
 const LEVELS = Array.from({ length: 20 }, (_, i) => i + 41);
-/** The scaled clock's 5 s and 7 s fall this many frames after the start (the slow second lasts 2.5 s). */
-const FIVE_S = 390;
-const SEVEN_S = 510;
 
 describe('levels 41 to 60', () => {
   it.each(LEVELS)('level %i stands on its own terrain, of kind n + 12', (level) => {
@@ -88,40 +85,6 @@ describe('level 52, boards and cases', () => {
   });
 });
 
-describe('the long deadline of levels 48, 51, 53 and 59', () => {
-  it.each([48, 51, 53, 59])('level %i is won only at 7 s', (level) => {
-    captureLogs();
-    const won = playOut(level, solutionOf(level)!.win);
-    expect(won.a.ctr.result).toBe('success');
-    expect(won.at).toBeGreaterThanOrEqual(SEVEN_S - 5);
-  });
+describeLongDeadline({ levels: [48, 51, 53, 59], extraTimeUsed: [48, 51, 53] });
 
-  it.each([48, 51, 53])('level %i uses the extra time: left alone, the shot reaches the hostage after 5 s', (level) => {
-    captureLogs();
-    const idle = playOut(level, []);
-    expect(idle.a.ctr.result).toBe('fail');
-    expect(idle.at).toBeGreaterThan(FIVE_S);
-    expect(idle.at).toBeLessThan(SEVEN_S);
-  });
-});
-
-describe('the hostages of levels 45, 49 and 56', () => {
-  it.each([45, 49, 56])('level %i: the hostage starts falling as the level starts, untouched', (level) => {
-    captureLogs();
-    const a = startAttempt(level);
-    game.step(STEP);
-    const start = hostageOf(a).getChildByName('body')!.worldPosition.y;
-    game.runFrames(10, STEP);
-    expect(hostageFalling(a)).toBe(true);
-    // Off his perch before the shot comes: well down by the end of the slow second.
-    game.runFrames(260, STEP);
-    expect(hostageOf(a).getChildByName('body')!.worldPosition.y).toBeLessThan(start - 200);
-  });
-
-  it('while on level 41 the hostage stands until something reaches him', () => {
-    captureLogs();
-    const a = startAttempt(41);
-    game.runFrames(60, STEP);
-    expect(hostageFalling(a)).toBe(false);
-  });
-});
+describeFallingHostages({ levels: [45, 49, 56], standing: 41, wellDown: true });

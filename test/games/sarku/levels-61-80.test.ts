@@ -8,15 +8,12 @@ import { onGame } from '../../../src/games/sarku/play/common';
 import { sarku_People } from '../../../src/games/sarku/play/sarku_People';
 import { buildBackground } from '../../../src/games/sarku/prefabs/game';
 import { sarku_Constant as C } from '../../../src/games/sarku/sarku_Constant';
-import { type Attempt, hostageFalling, hostageOf, playOut, recordsOf, startAttempt } from '../sarku-play/harness';
-import { solutionOf } from '../sarku-play/solutions';
+import { type Attempt, hostageFalling, playOut, recordsOf, startAttempt } from '../sarku-play/harness';
 import { captureLogs } from './harness';
+import { describeFallingHostages, describeLongDeadline } from './levelRules';
 
 const STEP = 1 / 60;
 const LEVELS = Array.from({ length: 20 }, (_, i) => i + 61);
-/** The scaled clock's 5 s and 7 s fall this many frames after the start (the slow second lasts 2.5 s). */
-const FIVE_S = 390;
-const SEVEN_S = 510;
 /** The slow second runs from 2 s to 3 s of the scaled clock: these frames after the start. */
 const SLOW_FROM = 120;
 const SLOW_TO = 270;
@@ -55,43 +52,9 @@ describe('levels 61 to 80', () => {
   });
 });
 
-describe('the long deadline of levels 69, 70 and 75', () => {
-  it.each([69, 70, 75])('level %i is won only at 7 s', (level) => {
-    captureLogs();
-    const won = playOut(level, solutionOf(level)!.win);
-    expect(won.a.ctr.result).toBe('success');
-    expect(won.at).toBeGreaterThanOrEqual(SEVEN_S - 5);
-  });
+describeLongDeadline({ levels: [69, 70, 75], extraTimeUsed: [69] });
 
-  it('level 69 uses the extra time: left alone, the shot reaches the hostage after 5 s', () => {
-    captureLogs();
-    const idle = playOut(69, []);
-    expect(idle.a.ctr.result).toBe('fail');
-    expect(idle.at).toBeGreaterThan(FIVE_S);
-    expect(idle.at).toBeLessThan(SEVEN_S);
-  });
-});
-
-describe('the hostages of levels 62, 69, 75 and 79', () => {
-  it.each([62, 69, 75, 79])('level %i: the hostage starts falling as the level starts, untouched', (level) => {
-    captureLogs();
-    const a = startAttempt(level);
-    game.step(STEP);
-    const start = hostageOf(a).getChildByName('body')!.worldPosition.y;
-    game.runFrames(10, STEP);
-    expect(hostageFalling(a)).toBe(true);
-    // Off his perch before the shot comes: well down by the end of the slow second.
-    game.runFrames(260, STEP);
-    expect(hostageOf(a).getChildByName('body')!.worldPosition.y).toBeLessThan(start - 200);
-  });
-
-  it('while on level 61 the hostage stands until something reaches him', () => {
-    captureLogs();
-    const a = startAttempt(61);
-    game.runFrames(60, STEP);
-    expect(hostageFalling(a)).toBe(false);
-  });
-});
+describeFallingHostages({ levels: [62, 69, 75, 79], standing: 61, wellDown: true });
 
 describe('the case of level 70 and the bomb of level 76', () => {
   /**

@@ -7,14 +7,12 @@ import { sarku_Constant as C, sarku_DataMgr } from '../../../src/games/sarku';
 import { SARKU_LEVELS } from '../../../src/games/sarku/levels';
 import { place } from '../../../src/games/sarku/levels/types';
 import { buildBackground } from '../../../src/games/sarku/prefabs/game';
-import { hostageFalling, playOut, recordsOf, startAttempt } from '../sarku-play/harness';
-import { solutionOf } from '../sarku-play/solutions';
+import { recordsOf, startAttempt } from '../sarku-play/harness';
 import { canvasNode, captureLogs, enterLevel, freshGame, installFakeBox, isShowing, press } from './harness';
+import { describeFallingHostages, describeLongDeadline } from './levelRules';
 
 const STEP = 1 / 60;
 const LEVELS = Array.from({ length: 20 }, (_, i) => i + 81);
-/** The scaled clock's 7 s falls this many frames after the start (the slow second lasts 2.5 s). */
-const SEVEN_S = 510;
 
 describe('levels 81 to 100', () => {
   it.each(LEVELS)('level %i stands on its own terrain, of kind n + 12', (level) => {
@@ -60,30 +58,9 @@ describe('levels 81 to 100', () => {
   });
 });
 
-describe('the long deadline of levels 83, 87 and 90', () => {
-  it.each([83, 87, 90])('level %i is won only at 7 s', (level) => {
-    captureLogs();
-    const won = playOut(level, solutionOf(level)!.win);
-    expect(won.a.ctr.result).toBe('success');
-    expect(won.at).toBeGreaterThanOrEqual(SEVEN_S - 5);
-  });
-});
+describeLongDeadline({ levels: [83, 87, 90], extraTimeUsed: [] });
 
-describe('the hostages of levels 83 and 90', () => {
-  it.each([83, 90])('level %i: the hostage starts falling as the level starts, untouched', (level) => {
-    captureLogs();
-    const a = startAttempt(level);
-    game.runFrames(10, STEP);
-    expect(hostageFalling(a)).toBe(true);
-  });
-
-  it('while on level 84 the hostage stands until something reaches him', () => {
-    captureLogs();
-    const a = startAttempt(84);
-    game.runFrames(60, STEP);
-    expect(hostageFalling(a)).toBe(false);
-  });
-});
+describeFallingHostages({ levels: [83, 90], standing: 84, wellDown: false });
 
 describe('after level 100', () => {
   const data = () => sarku_DataMgr.inst;
