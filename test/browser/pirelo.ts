@@ -190,15 +190,15 @@ test(
   { timeoutMs: 120_000 },
 );
 
-/** The line game's saved state of a player who has won every level up to 117: 118 is the current one. */
-function wonUpTo117(): string {
+/** The line game's saved state of a player who has won every level up to `last`: the next is the current one. */
+function wonUpTo(last: number): string {
   const list = (count: number, state: (l: number) => number) =>
     JSON.stringify(Array.from({ length: count }, (_, i) => ({ Id: i + 1, State: state(i + 1) })));
   return JSON.stringify({
-    CurLevelId: '118',
+    CurLevelId: String(last + 1),
     ST_CoinCount: '0',
     ST_AudioOn: '1',
-    LevelItem: list(253, (l) => (l <= 117 ? 2 : l === 118 ? 1 : 0)),
+    LevelItem: list(253, (l) => (l <= last ? 2 : l === last + 1 ? 1 : 0)),
     KespLevelItem: list(100, (l) => (l === 1 ? 1 : 0)),
   });
 }
@@ -215,7 +215,7 @@ test(
   async () => {
     const open = await openLineHall();
     const page = open.page;
-    await page.evaluate((text) => localStorage.setItem('DOLMIRA_GameData', text), wonUpTo117());
+    await page.evaluate((text) => localStorage.setItem('DOLMIRA_GameData', text), wonUpTo(117));
     await tapNode(page, FIRST_SMALL_CARD);
     await waitShown(page, CHOOSER);
     await waitFrames(page, 10);
@@ -355,19 +355,6 @@ test(
   { timeoutMs: 120_000 },
 );
 
-/** The saved state of a player who has won every level up to 147: 148, the chapter's last, is the current one. */
-function wonUpTo147(): string {
-  const list = (count: number, state: (l: number) => number) =>
-    JSON.stringify(Array.from({ length: count }, (_, i) => ({ Id: i + 1, State: state(i + 1) })));
-  return JSON.stringify({
-    CurLevelId: '148',
-    ST_CoinCount: '0',
-    ST_AudioOn: '1',
-    LevelItem: list(253, (l) => (l <= 147 ? 2 : l === 148 ? 1 : 0)),
-    KespLevelItem: list(100, (l) => (l === 1 ? 1 : 0)),
-  });
-}
-
 /** Level 148's arch with its legs in the ditches: its hint path, in the level's own coordinates. */
 const LEVEL148_PATH: readonly [number, number][] = [
   [-160, -750],
@@ -381,7 +368,7 @@ test(
   async () => {
     const open = await openLineHall();
     const page = open.page;
-    await page.evaluate((text) => localStorage.setItem('DOLMIRA_GameData', text), wonUpTo147());
+    await page.evaluate((text) => localStorage.setItem('DOLMIRA_GameData', text), wonUpTo(147));
     await tapNode(page, FIRST_SMALL_CARD);
     await waitShown(page, CHOOSER);
     await waitFrames(page, 10);

@@ -257,6 +257,17 @@ function savedState(page: Page): Promise<Record<string, string>> {
   return page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '{}'), SAVE_KEY);
 }
 
+/** Writes fields into the saved state, keeping the rest (the page reads it at its next start). */
+function patchSave(page: Page, fields: Record<string, string>): Promise<void> {
+  return page.evaluate(
+    ([k, f]) => {
+      const state = JSON.parse(localStorage.getItem(k) ?? '{}');
+      localStorage.setItem(k, JSON.stringify({ ...state, ...f }));
+    },
+    [SAVE_KEY, fields] as const,
+  );
+}
+
 async function openSkinPage(page: Page): Promise<void> {
   await tapNode(page, `${HOME}/Menu/btn_skin`);
   await waitShown(page, `${SKIN}/ScrollView/skin_5`);
@@ -301,11 +312,7 @@ test(
     const open = await openHostageHall();
     const page = open.page;
     await openHostageHome(page);
-    await page.evaluate((k) => {
-      const state = JSON.parse(localStorage.getItem(k) ?? '{}');
-      state.ST_GlodCount = '3000';
-      localStorage.setItem(k, JSON.stringify(state));
-    }, SAVE_KEY);
+    await patchSave(page, { ST_GlodCount: '3000' });
     await reloadToHome(page);
     await openSkinPage(page);
     await waitLabel(page, GOLD_LABEL, '3000');
@@ -345,11 +352,7 @@ test(
     const page = open.page;
     await openHostageHome(page);
     // The page has no development build, so its level entry stays hidden: level 100 comes from the save.
-    await page.evaluate((k) => {
-      const state = JSON.parse(localStorage.getItem(k) ?? '{}');
-      state.CurLevelId = '100';
-      localStorage.setItem(k, JSON.stringify(state));
-    }, SAVE_KEY);
+    await patchSave(page, { CurLevelId: '100' });
     await reloadToHome(page);
     await tapNode(page, `${HOME}/Menu/btn_start`);
     await waitScene(page, 'Scene/sarku_GameScene');
