@@ -1,6 +1,9 @@
 import type { Solution } from '../../replay';
 import { drag } from './batch02';
 
+/** The bar of level 83, in design pixels. */
+const BAR83: readonly [number, number] = [740, 960];
+
 /** Levels 81 to 85, touches in design pixels: a level point (x, y) is the design point (x + 540, y + 960). */
 export const batch17: Record<number, Solution> = {
   // The lava's left pin; the right one once the lava has drained; then the water.
@@ -11,6 +14,8 @@ export const batch17: Record<number, Solution> = {
   ],
   // The water's floor let down to the door in the shaft's side.
   82: [drag(30, [540, 1560], [540, 1240], 2)],
+  // The lava across the bridge; the bar slid off the gap once the last of it is over; the water.
+  83: [{ frame: 30, tap: [220, 1505] }, drag(330, BAR83, [940, 960]), { frame: 360, tap: [480, 1545] }],
 };
 
 /** An input that loses each level. */
@@ -19,6 +24,8 @@ export const batch17Losing: Record<number, Solution> = {
   81: [{ frame: 30, tap: [640, 1264] }],
   // The water's floor lifted to its upper limit: the water falls through it down the shaft into the lava.
   82: [drag(30, [540, 1560], [540, 1800], 2)],
+  // The bar slid off first: the lava drops into the tub.
+  83: [drag(30, BAR83, [940, 960]), { frame: 60, tap: [220, 1505] }],
 };
 
 /** Near misses of each solution. */
@@ -33,4 +40,6 @@ export const batch17NearMisses: Record<number, readonly Solution[]> = {
   ],
   // The water's floor let down a little too far, to where it lets the water through into the lava.
   82: [[drag(30, [540, 1560], [540, 1175], 2)]],
+  // The bar slid off while the lava still crosses it.
+  83: [[{ frame: 30, tap: [220, 1505] }, drag(150, BAR83, [940, 960]), { frame: 180, tap: [480, 1545] }]],
 };
