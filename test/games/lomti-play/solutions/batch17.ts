@@ -3,6 +3,20 @@ import { drag } from './batch02';
 
 /** The bar of level 83, in design pixels. */
 const BAR83: readonly [number, number] = [740, 960];
+/** The cup of level 84. */
+const CUP84: readonly [number, number] = [540, 1110];
+
+/** Level 84's cup turned right, stopped short of upside down at `stop`, and back upright. */
+function dumpRight(stop: number): Solution {
+  return [
+    { frame: 30, tap: CUP84 },
+    { frame: 32, tap: CUP84 },
+    { frame: stop, tap: CUP84 },
+    { frame: stop + 136, tap: CUP84 },
+    { frame: stop + 216, tap: CUP84 },
+    { frame: stop + 218, tap: CUP84 },
+  ];
+}
 
 /** Levels 81 to 85, touches in design pixels: a level point (x, y) is the design point (x + 540, y + 960). */
 export const batch17: Record<number, Solution> = {
@@ -16,6 +30,8 @@ export const batch17: Record<number, Solution> = {
   82: [drag(30, [540, 1560], [540, 1240], 2)],
   // The lava across the bridge; the bar slid off the gap once the last of it is over; the water.
   83: [{ frame: 30, tap: [220, 1505] }, drag(330, BAR83, [940, 960]), { frame: 360, tap: [480, 1545] }],
+  // The cup turned right (on, back) and stopped tipped; back upright and stopped; the water; tipped left.
+  84: [...dumpRight(114), { frame: 360, tap: [540, 1425] }, { frame: 480, tap: CUP84 }],
 };
 
 /** An input that loses each level. */
@@ -26,6 +42,8 @@ export const batch17Losing: Record<number, Solution> = {
   82: [drag(30, [540, 1560], [540, 1800], 2)],
   // The bar slid off first: the lava drops into the tub.
   83: [drag(30, BAR83, [940, 960]), { frame: 60, tap: [220, 1505] }],
+  // One tap: the cup tips left and the lava pours down to the tub.
+  84: [{ frame: 30, tap: CUP84 }],
 };
 
 /** Near misses of each solution. */
@@ -42,4 +60,6 @@ export const batch17NearMisses: Record<number, readonly Solution[]> = {
   82: [[drag(30, [540, 1560], [540, 1175], 2)]],
   // The bar slid off while the lava still crosses it.
   83: [[{ frame: 30, tap: [220, 1505] }, drag(150, BAR83, [940, 960]), { frame: 180, tap: [480, 1545] }]],
+  // The cup stopped too late, upside down: the last of the lava falls onto the slope to the tub.
+  84: [[...dumpRight(160), { frame: 420, tap: [540, 1425] }, { frame: 540, tap: CUP84 }]],
 };
