@@ -3,6 +3,8 @@ import { drag } from './batch02';
 
 /** The bar of level 83, in design pixels. */
 const BAR83: readonly [number, number] = [740, 960];
+/** The gate of level 85. */
+const GATE85: readonly [number, number] = [560, 860];
 /** The cup of level 84. */
 const CUP84: readonly [number, number] = [540, 1110];
 
@@ -32,6 +34,8 @@ export const batch17: Record<number, Solution> = {
   83: [{ frame: 30, tap: [220, 1505] }, drag(330, BAR83, [940, 960]), { frame: 360, tap: [480, 1545] }],
   // The cup turned right (on, back) and stopped tipped; back upright and stopped; the water; tipped left.
   84: [...dumpRight(114), { frame: 360, tap: [540, 1425] }, { frame: 480, tap: CUP84 }],
+  // The lava onto the gate; the water on its long way; the gate down once the lava has rolled off.
+  85: [{ frame: 30, tap: [420, 1195] }, { frame: 150, tap: [870, 1585] }, drag(360, GATE85, [560, 735])],
 };
 
 /** An input that loses each level. */
@@ -44,6 +48,8 @@ export const batch17Losing: Record<number, Solution> = {
   83: [drag(30, BAR83, [940, 960]), { frame: 60, tap: [220, 1505] }],
   // One tap: the cup tips left and the lava pours down to the tub.
   84: [{ frame: 30, tap: CUP84 }],
+  // The gate down first: the lava drops through it into the tub.
+  85: [drag(30, GATE85, [560, 735]), { frame: 60, tap: [420, 1195] }],
 };
 
 /** Near misses of each solution. */
@@ -62,4 +68,6 @@ export const batch17NearMisses: Record<number, readonly Solution[]> = {
   83: [[{ frame: 30, tap: [220, 1505] }, drag(150, BAR83, [940, 960]), { frame: 180, tap: [480, 1545] }]],
   // The cup stopped too late, upside down: the last of the lava falls onto the slope to the tub.
   84: [[...dumpRight(160), { frame: 420, tap: [540, 1425] }, { frame: 540, tap: CUP84 }]],
+  // The gate down while the last of the lava is still on it.
+  85: [[{ frame: 30, tap: [420, 1195] }, { frame: 150, tap: [870, 1585] }, drag(240, GATE85, [560, 735])]],
 };
