@@ -1,0 +1,8 @@
+import type { NodeData } from '../../../engine';
+import type { LevelEntry } from '../../framework/play/levels';
+import { level as level86 } from './level86';
+
+/** Levels 86 to 90, one file each. */
+export const batch18: LevelEntry<NodeData>[] = [
+  { n: 86, file: 'level86.ts', data: level86 },
+];
