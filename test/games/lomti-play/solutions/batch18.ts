@@ -8,6 +8,16 @@ const LAVA86: readonly [number, number] = [290, 1495];
 /** The bar and the water's floor of level 87. */
 const BAR87: readonly [number, number] = [540, 1700];
 const LIFT87 = drag(90, [540, 1260], [540, 1640], 2);
+/** The stage of level 88, and its arm turned a quarter round from `frame` and stopped flat. */
+const ARM88: readonly [number, number] = [690, 1150];
+function bridge88(frame: number): Solution {
+  return [
+    { frame, tap: ARM88 },
+    { frame: frame + 60, tap: ARM88 },
+    { frame: frame + 62, tap: ARM88 },
+  ];
+}
+const LAVA88 = (frame: number) => drag(frame, [210, 1550], [210, 1420]);
 
 /** Levels 86 to 90, touches in design pixels: a level point (x, y) is the design point (x + 540, y + 960). */
 export const batch18: Record<number, Solution> = {
@@ -19,6 +29,8 @@ export const batch18: Record<number, Solution> = {
   ],
   // The bar slid left to its end, clear of the floor's way with the lava's hole still shut; the floor up.
   87: [drag(30, BAR87, [300, 1700]), LIFT87],
+  // The lava's floor down into the gap; the arm turned flat once it has gone; the water's floor up.
+  88: [LAVA88(30), ...bridge88(330), drag(450, [460, 1550], [460, 1720], 2)],
 };
 
 /** An input that loses each level. */
@@ -30,6 +42,8 @@ export const batch18Losing: Record<number, Solution> = {
   ],
   // The bar slid right: it opens the lava's hole over the tub.
   87: [drag(30, BAR87, [780, 1700]), LIFT87],
+  // The bridge first: the lava crosses it into the tub.
+  88: [...bridge88(30), LAVA88(120)],
 };
 
 /** Near misses of each solution. */
@@ -44,4 +58,6 @@ export const batch18NearMisses: Record<number, readonly Solution[]> = {
   ],
   // The bar slid left too little: it still stands over the floor's way and stops it short.
   87: [[drag(30, BAR87, [460, 1700]), LIFT87]],
+  // The arm turned flat while the lava is still coming down the slope.
+  88: [[LAVA88(30), ...bridge88(130), drag(250, [460, 1550], [460, 1720], 2)]],
 };
