@@ -17,6 +17,14 @@ function bridge88(frame: number): Solution {
     { frame: frame + 62, tap: ARM88 },
   ];
 }
+/** Level 89: the water's floor lifted to `to` and let down to its lower limit at `down`; then the lava's floor. */
+function pool89(to: number, down: number): Solution {
+  return [
+    drag(30, [540, 960], [540, to], 2),
+    drag(down, [540, to], [540, 740]),
+    drag(down + 30, [540, 1560], [540, 1290]),
+  ];
+}
 const LAVA88 = (frame: number) => drag(frame, [210, 1550], [210, 1420]);
 
 /** Levels 86 to 90, touches in design pixels: a level point (x, y) is the design point (x + 540, y + 960). */
@@ -31,6 +39,9 @@ export const batch18: Record<number, Solution> = {
   87: [drag(30, BAR87, [300, 1700]), LIFT87],
   // The lava's floor down into the gap; the arm turned flat once it has gone; the water's floor up.
   88: [LAVA88(30), ...bridge88(330), drag(450, [460, 1550], [460, 1720], 2)],
+  // The water's floor lifted to the door; once the water has rolled out, down to its lower limit;
+  // then the lava's floor down.
+  89: pool89(1200, 420),
 };
 
 /** An input that loses each level. */
@@ -44,6 +55,8 @@ export const batch18Losing: Record<number, Solution> = {
   87: [drag(30, BAR87, [780, 1700]), LIFT87],
   // The bridge first: the lava crosses it into the tub.
   88: [...bridge88(30), LAVA88(120)],
+  // The lava's floor first: the lava falls into the water and is quenched.
+  89: [drag(30, [540, 1560], [540, 1290])],
 };
 
 /** Near misses of each solution. */
@@ -60,4 +73,7 @@ export const batch18NearMisses: Record<number, readonly Solution[]> = {
   87: [[drag(30, BAR87, [460, 1700]), LIFT87]],
   // The arm turned flat while the lava is still coming down the slope.
   88: [[LAVA88(30), ...bridge88(130), drag(250, [460, 1550], [460, 1720], 2)]],
+  // The water's floor lifted a little too high, to its limit, where the water falls through it into
+  // the den; or let down too soon, with water still on it.
+  89: [pool89(1290, 420), pool89(1200, 240)],
 };
