@@ -1,4 +1,5 @@
 import type { Solution } from '../../replay';
+import { drag } from './batch02';
 
 /** Levels 131 to 135, touches in design pixels: a level point (x, y) is the design point (x + 540, y + 960). */
 export const batch27: Record<number, Solution> = {
@@ -8,6 +9,8 @@ export const batch27: Record<number, Solution> = {
     { frame: 330, tap: [510, 560] },
     { frame: 390, tap: [240, 1440] },
   ],
+  // The lid down to its lower limit; once the lava has run out to the pit, up to its limit; the water.
+  132: [drag(30, [540, 660], [540, 520]), drag(360, [540, 552], [540, 940]), { frame: 460, tap: [540, 1340] }],
 };
 
 /** An input that loses each level. */
@@ -17,6 +20,8 @@ export const batch27Losing: Record<number, Solution> = {
     { frame: 30, tap: [510, 560] },
     { frame: 90, tap: [840, 1440] },
   ],
+  // The lid lifted at once: the lava drops through it into the tub.
+  132: [drag(30, [540, 660], [540, 940])],
 };
 
 /** Near misses of each solution. */
@@ -29,4 +34,6 @@ export const batch27NearMisses: Record<number, readonly Solution[]> = {
       { frame: 390, tap: [240, 1440] },
     ],
   ],
+  // The lid lifted while the lava still runs out of the gap.
+  132: [[drag(30, [540, 660], [540, 520]), drag(60, [540, 552], [540, 940]), { frame: 400, tap: [540, 1340] }]],
 };
