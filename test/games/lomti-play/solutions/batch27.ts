@@ -11,6 +11,8 @@ export const batch27: Record<number, Solution> = {
   ],
   // The lid down to its lower limit; once the lava has run out to the pit, up to its limit; the water.
   132: [drag(30, [540, 660], [540, 520]), drag(360, [540, 552], [540, 940]), { frame: 460, tap: [540, 1340] }],
+  // The neck's bar slid left, so the lava runs off to the pit; slid back right; the water's bar.
+  133: [drag(30, [540, 790], [390, 790]), drag(300, [340, 790], [700, 790]), drag(400, [540, 1436], [700, 1436])],
 };
 
 /** An input that loses each level. */
@@ -22,6 +24,8 @@ export const batch27Losing: Record<number, Solution> = {
   ],
   // The lid lifted at once: the lava drops through it into the tub.
   132: [drag(30, [540, 660], [540, 940])],
+  // The neck's bar slid right: the lava runs down to the tub.
+  133: [drag(30, [540, 790], [700, 790])],
 };
 
 /** Near misses of each solution. */
@@ -36,4 +40,6 @@ export const batch27NearMisses: Record<number, readonly Solution[]> = {
   ],
   // The lid lifted while the lava still runs out of the gap.
   132: [[drag(30, [540, 660], [540, 520]), drag(60, [540, 552], [540, 940]), { frame: 400, tap: [540, 1340] }]],
+  // The neck's bar slid back while the lava still runs off.
+  133: [[drag(30, [540, 790], [390, 790]), drag(80, [340, 790], [700, 790]), drag(400, [540, 1436], [700, 1436])]],
 };
