@@ -13,6 +13,8 @@ export const batch27: Record<number, Solution> = {
   132: [drag(30, [540, 660], [540, 520]), drag(360, [540, 552], [540, 940]), { frame: 460, tap: [540, 1340] }],
   // The neck's bar slid left, so the lava runs off to the pit; slid back right; the water's bar.
   133: [drag(30, [540, 790], [390, 790]), drag(300, [340, 790], [700, 790]), drag(400, [540, 1436], [700, 1436])],
+  // The trapdoor slid left, open over the shark; then the lava's bar.
+  134: [drag(30, [540, 960], [390, 960]), drag(100, [540, 1236], [700, 1236])],
 };
 
 /** An input that loses each level. */
@@ -26,6 +28,8 @@ export const batch27Losing: Record<number, Solution> = {
   132: [drag(30, [540, 660], [540, 940])],
   // The neck's bar slid right: the lava runs down to the tub.
   133: [drag(30, [540, 790], [700, 790])],
+  // The lava's bar with the trapdoor shut: the lava spills off it down to the tub.
+  134: [drag(30, [540, 1236], [700, 1236])],
 };
 
 /** Near misses of each solution. */
@@ -42,4 +46,6 @@ export const batch27NearMisses: Record<number, readonly Solution[]> = {
   132: [[drag(30, [540, 660], [540, 520]), drag(60, [540, 552], [540, 940]), { frame: 400, tap: [540, 1340] }]],
   // The neck's bar slid back while the lava still runs off.
   133: [[drag(30, [540, 790], [390, 790]), drag(80, [340, 790], [700, 790]), drag(400, [540, 1436], [700, 1436])]],
+  // The trapdoor slid left too little to open.
+  134: [[drag(30, [540, 960], [500, 960]), drag(100, [540, 1236], [700, 1236])]],
 };
