@@ -15,6 +15,14 @@ export const batch27: Record<number, Solution> = {
   133: [drag(30, [540, 790], [390, 790]), drag(300, [340, 790], [700, 790]), drag(400, [540, 1436], [700, 1436])],
   // The trapdoor slid left, open over the shark; then the lava's bar.
   134: [drag(30, [540, 960], [390, 960]), drag(100, [540, 1236], [700, 1236])],
+  // The latch; the drag pin down to the window; once the lava has rolled out, down to its limit; the
+  // water.
+  135: [
+    { frame: 30, tap: [540, 710] },
+    drag(60, [540, 860], [540, 560]),
+    drag(600, [560, 565], [560, 400]),
+    { frame: 660, tap: [540, 1360] },
+  ],
 };
 
 /** An input that loses each level. */
@@ -30,6 +38,8 @@ export const batch27Losing: Record<number, Solution> = {
   133: [drag(30, [540, 790], [700, 790])],
   // The lava's bar with the trapdoor shut: the lava spills off it down to the tub.
   134: [drag(30, [540, 1236], [700, 1236])],
+  // The drag pin straight down to its limit: the lava drops through it into the tub.
+  135: [{ frame: 30, tap: [540, 710] }, drag(60, [540, 860], [540, 400])],
 };
 
 /** Near misses of each solution. */
@@ -48,4 +58,13 @@ export const batch27NearMisses: Record<number, readonly Solution[]> = {
   133: [[drag(30, [540, 790], [390, 790]), drag(80, [340, 790], [700, 790]), drag(400, [540, 1436], [700, 1436])]],
   // The trapdoor slid left too little to open.
   134: [[drag(30, [540, 960], [500, 960]), drag(100, [540, 1236], [700, 1236])]],
+  // The drag pin let down a little too far, into its limit's reach: the lava drops through.
+  135: [
+    [
+      { frame: 30, tap: [540, 710] },
+      drag(60, [540, 860], [540, 470]),
+      drag(600, [560, 565], [560, 400]),
+      { frame: 660, tap: [540, 1360] },
+    ],
+  ],
 };
