@@ -1,5 +1,6 @@
 import type { NodeData } from '../../../engine';
 import type { LevelEntry } from '../../framework/play/levels';
+import { level as level136 } from './level136';
 
 /** Levels 136 to 140, one file each. */
-export const batch28: LevelEntry<NodeData>[] = [];
+export const batch28: LevelEntry<NodeData>[] = [{ n: 136, file: 'level136.ts', data: level136 }];
