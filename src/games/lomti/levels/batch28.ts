@@ -1,6 +1,10 @@
 import type { NodeData } from '../../../engine';
 import type { LevelEntry } from '../../framework/play/levels';
 import { level as level136 } from './level136';
+import { level as level137 } from './level137';
 
 /** Levels 136 to 140, one file each. */
-export const batch28: LevelEntry<NodeData>[] = [{ n: 136, file: 'level136.ts', data: level136 }];
+export const batch28: LevelEntry<NodeData>[] = [
+  { n: 136, file: 'level136.ts', data: level136 },
+  { n: 137, file: 'level137.ts', data: level137 },
+];

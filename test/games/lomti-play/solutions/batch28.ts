@@ -1,4 +1,5 @@
 import type { Solution } from '../../replay';
+import { drag } from './batch02';
 
 /** Levels 136 to 140, touches in design pixels: a level point (x, y) is the design point (x + 540, y + 960). */
 export const batch28: Record<number, Solution> = {
@@ -10,6 +11,8 @@ export const batch28: Record<number, Solution> = {
     { frame: 235, tap: [540, 1060] },
     { frame: 300, tap: [600, 1390] },
   ],
+  // The lava's floor down to its limit; back up to the window; the water's floor up to its limit.
+  137: [drag(30, [540, 960], [540, 690]), drag(150, [500, 714], [500, 810]), drag(210, [540, 1410], [540, 1720])],
 };
 
 /** An input that loses each level. */
@@ -20,6 +23,8 @@ export const batch28Losing: Record<number, Solution> = {
     { frame: 200, tap: [540, 1060] },
     { frame: 202, tap: [540, 1060] },
   ],
+  // The lava's floor let down only to the window: the lava rolls out of it into the tub.
+  137: [drag(30, [540, 960], [540, 810])],
 };
 
 /** Near misses of each solution. */
@@ -33,4 +38,6 @@ export const batch28NearMisses: Record<number, readonly Solution[]> = {
       { frame: 360, tap: [600, 1390] },
     ],
   ],
+  // The lava's floor brought back up a little too high, over the window: the water stays on it.
+  137: [[drag(30, [540, 960], [540, 690]), drag(150, [500, 714], [500, 880]), drag(210, [540, 1410], [540, 1720])]],
 };
