@@ -2,9 +2,11 @@ import type { NodeData } from '../../../engine';
 import type { LevelEntry } from '../../framework/play/levels';
 import { level as level136 } from './level136';
 import { level as level137 } from './level137';
+import { level as level138 } from './level138';
 
 /** Levels 136 to 140, one file each. */
 export const batch28: LevelEntry<NodeData>[] = [
   { n: 136, file: 'level136.ts', data: level136 },
   { n: 137, file: 'level137.ts', data: level137 },
+  { n: 138, file: 'level138.ts', data: level138 },
 ];

@@ -13,6 +13,8 @@ export const batch28: Record<number, Solution> = {
   ],
   // The lava's floor down to its limit; back up to the window; the water's floor up to its limit.
   137: [drag(30, [540, 960], [540, 690]), drag(150, [500, 714], [500, 810]), drag(210, [540, 1410], [540, 1720])],
+  // The long floor up; the valve up to its limit once the lava has rolled off it.
+  138: [drag(30, [540, 1560], [540, 1780]), drag(380, [540, 660], [540, 800])],
 };
 
 /** An input that loses each level. */
@@ -25,6 +27,8 @@ export const batch28Losing: Record<number, Solution> = {
   ],
   // The lava's floor let down only to the window: the lava rolls out of it into the tub.
   137: [drag(30, [540, 960], [540, 810])],
+  // The valve up first: the lava drops through it into the tub.
+  138: [drag(30, [540, 660], [540, 800]), drag(60, [540, 1560], [540, 1780])],
 };
 
 /** Near misses of each solution. */
@@ -40,4 +44,6 @@ export const batch28NearMisses: Record<number, readonly Solution[]> = {
   ],
   // The lava's floor brought back up a little too high, over the window: the water stays on it.
   137: [[drag(30, [540, 960], [540, 690]), drag(150, [500, 714], [500, 880]), drag(210, [540, 1410], [540, 1720])]],
+  // The valve up a little too soon, with the last of the lava still coming down.
+  138: [[drag(30, [540, 1560], [540, 1780]), drag(200, [540, 660], [540, 800])]],
 };
