@@ -15,6 +15,8 @@ export const batch28: Record<number, Solution> = {
   137: [drag(30, [540, 960], [540, 690]), drag(150, [500, 714], [500, 810]), drag(210, [540, 1410], [540, 1720])],
   // The long floor up; the valve up to its limit once the lava has rolled off it.
   138: [drag(30, [540, 1560], [540, 1780]), drag(380, [540, 660], [540, 800])],
+  // The door; the water's floor once the water has rolled out; the drag pin down to its limit.
+  139: [{ frame: 30, tap: [660, 1085] }, { frame: 210, tap: [540, 1010] }, drag(270, [540, 1260], [540, 820])],
 };
 
 /** An input that loses each level. */
@@ -29,6 +31,8 @@ export const batch28Losing: Record<number, Solution> = {
   137: [drag(30, [540, 960], [540, 810])],
   // The valve up first: the lava drops through it into the tub.
   138: [drag(30, [540, 660], [540, 800]), drag(60, [540, 1560], [540, 1780])],
+  // The water's floor first: the water drops onto the shark and quenches the lava after it.
+  139: [{ frame: 30, tap: [540, 1010] }, drag(90, [540, 1260], [540, 820])],
 };
 
 /** Near misses of each solution. */
@@ -46,4 +50,6 @@ export const batch28NearMisses: Record<number, readonly Solution[]> = {
   137: [[drag(30, [540, 960], [540, 690]), drag(150, [500, 714], [500, 880]), drag(210, [540, 1410], [540, 1720])]],
   // The valve up a little too soon, with the last of the lava still coming down.
   138: [[drag(30, [540, 1560], [540, 1780]), drag(200, [540, 660], [540, 800])]],
+  // The drag pin let down short of its limit's reach: the lava stays on it.
+  139: [[{ frame: 30, tap: [660, 1085] }, { frame: 210, tap: [540, 1010] }, drag(270, [540, 1260], [540, 900])]],
 };
