@@ -17,6 +17,14 @@ export const batch28: Record<number, Solution> = {
   138: [drag(30, [540, 1560], [540, 1780]), drag(380, [540, 660], [540, 800])],
   // The door; the water's floor once the water has rolled out; the drag pin down to its limit.
   139: [{ frame: 30, tap: [660, 1085] }, { frame: 210, tap: [540, 1010] }, drag(270, [540, 1260], [540, 820])],
+  // The side cup's floor; the column's lava floor; the tilted pin once both lavas have rolled off it;
+  // the water. Taps a second or more apart, also played with the mouse in the browser test.
+  140: [
+    { frame: 30, tap: [870, 1300] },
+    { frame: 150, tap: [540, 1300] },
+    { frame: 600, tap: [460, 900] },
+    { frame: 690, tap: [540, 1560] },
+  ],
 };
 
 /** An input that loses each level. */
@@ -33,6 +41,11 @@ export const batch28Losing: Record<number, Solution> = {
   138: [drag(30, [540, 660], [540, 800]), drag(60, [540, 1560], [540, 1780])],
   // The water's floor first: the water drops onto the shark and quenches the lava after it.
   139: [{ frame: 30, tap: [540, 1010] }, drag(90, [540, 1260], [540, 820])],
+  // The tilted pin first: the side cup's lava runs down the column into the tub.
+  140: [
+    { frame: 30, tap: [460, 900] },
+    { frame: 90, tap: [870, 1300] },
+  ],
 };
 
 /** Near misses of each solution. */
@@ -52,4 +65,13 @@ export const batch28NearMisses: Record<number, readonly Solution[]> = {
   138: [[drag(30, [540, 1560], [540, 1780]), drag(200, [540, 660], [540, 800])]],
   // The drag pin let down short of its limit's reach: the lava stays on it.
   139: [[{ frame: 30, tap: [660, 1085] }, { frame: 210, tap: [540, 1010] }, drag(270, [540, 1260], [540, 900])]],
+  // The tilted pin taken away while the column's lava still rolls across it.
+  140: [
+    [
+      { frame: 30, tap: [870, 1300] },
+      { frame: 150, tap: [540, 1300] },
+      { frame: 270, tap: [460, 900] },
+      { frame: 690, tap: [540, 1560] },
+    ],
+  ],
 };
