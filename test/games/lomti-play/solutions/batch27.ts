@@ -9,8 +9,9 @@ export const batch27: Record<number, Solution> = {
     { frame: 330, tap: [510, 560] },
     { frame: 390, tap: [240, 1440] },
   ],
-  // The lid down to its lower limit; once the lava has run out to the pit, up to its limit; the water.
-  132: [drag(30, [540, 660], [540, 520]), drag(360, [540, 552], [540, 940]), { frame: 460, tap: [540, 1340] }],
+  // The lid down to its lower limit; once the lava has run out to the pit, up to its limit; the
+  // water's floor up to its limit.
+  132: [drag(30, [540, 660], [540, 520]), drag(360, [540, 552], [540, 940]), drag(460, [540, 1340], [540, 1520])],
   // The neck's bar slid left, so the lava runs off to the pit; slid back right; the water's bar.
   133: [drag(30, [540, 790], [390, 790]), drag(300, [340, 790], [700, 790]), drag(400, [540, 1436], [700, 1436])],
   // The trapdoor slid left, open over the shark; then the lava's bar.
@@ -53,7 +54,7 @@ export const batch27NearMisses: Record<number, readonly Solution[]> = {
     ],
   ],
   // The lid lifted while the lava still runs out of the gap.
-  132: [[drag(30, [540, 660], [540, 520]), drag(60, [540, 552], [540, 940]), { frame: 400, tap: [540, 1340] }]],
+  132: [[drag(30, [540, 660], [540, 520]), drag(60, [540, 552], [540, 940]), drag(460, [540, 1340], [540, 1520])]],
   // The neck's bar slid back while the lava still runs off.
   133: [[drag(30, [540, 790], [390, 790]), drag(80, [340, 790], [700, 790]), drag(400, [540, 1436], [700, 1436])]],
   // The trapdoor slid left too little to open.
