@@ -19,6 +19,8 @@ import { batch15b, batch15bLosing, batch15bNearMisses } from './solutions/batch1
 import { batch16, batch16Losing, batch16NearMisses } from './solutions/batch16';
 import { batch17, batch17Losing, batch17NearMisses } from './solutions/batch17';
 import { batch18, batch18Losing, batch18NearMisses } from './solutions/batch18';
+import { batch27, batch27Losing, batch27NearMisses } from './solutions/batch27';
+import { batch28, batch28Losing, batch28NearMisses } from './solutions/batch28';
 
 /** Every recorded solution by level; each batch of levels in its own file. */
 export const LOMTI_SOLUTIONS: Record<number, Solution> = {
@@ -42,6 +44,8 @@ export const LOMTI_SOLUTIONS: Record<number, Solution> = {
   ...batch16,
   ...batch17,
   ...batch18,
+  ...batch27,
+  ...batch28,
 };
 export const LOMTI_LOSING: Record<number, Solution> = {
   ...batch01Losing,
@@ -64,6 +68,8 @@ export const LOMTI_LOSING: Record<number, Solution> = {
   ...batch16Losing,
   ...batch17Losing,
   ...batch18Losing,
+  ...batch27Losing,
+  ...batch28Losing,
 };
 export const LOMTI_NEAR_MISSES: Record<number, readonly Solution[]> = {
   ...batch01NearMisses,
@@ -86,4 +92,6 @@ export const LOMTI_NEAR_MISSES: Record<number, readonly Solution[]> = {
   ...batch16NearMisses,
   ...batch17NearMisses,
   ...batch18NearMisses,
+  ...batch27NearMisses,
+  ...batch28NearMisses,
 };

@@ -20,6 +20,8 @@ import { batch15b } from './batch15b';
 import { batch16 } from './batch16';
 import { batch17 } from './batch17';
 import { batch18 } from './batch18';
+import { batch27 } from './batch27';
+import { batch28 } from './batch28';
 
 /** The shipped levels, one file each: each level prefab's data (root "UIDerived<n>"). */
 export const LOMTI_LEVELS = new ShippedLevels<NodeData>('src/games/lomti/levels', [
@@ -43,6 +45,8 @@ export const LOMTI_LEVELS = new ShippedLevels<NodeData>('src/games/lomti/levels'
   ...batch16,
   ...batch17,
   ...batch18,
+  ...batch27,
+  ...batch28,
 ]);
 
 /** The bundle path a level loads from. */

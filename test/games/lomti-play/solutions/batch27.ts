@@ -1,0 +1,71 @@
+import type { Solution } from '../../replay';
+import { drag } from './batch02';
+
+/** Levels 131 to 135, touches in design pixels: a level point (x, y) is the design point (x + 540, y + 960). */
+export const batch27: Record<number, Solution> = {
+  // The lava's floor; the bridge once the lava has rolled off it to the pit; then the water's floor.
+  131: [
+    { frame: 30, tap: [840, 1440] },
+    { frame: 330, tap: [510, 560] },
+    { frame: 390, tap: [240, 1440] },
+  ],
+  // The lid down to its lower limit; once the lava has run out to the pit, up to its limit; the
+  // water's floor up to its limit.
+  132: [drag(30, [540, 660], [540, 520]), drag(360, [540, 552], [540, 940]), drag(460, [540, 1340], [540, 1520])],
+  // The neck's bar slid left, so the lava runs off to the pit; slid back right; the water's bar.
+  133: [drag(30, [540, 790], [390, 790]), drag(300, [340, 790], [700, 790]), drag(400, [540, 1436], [700, 1436])],
+  // The trapdoor slid left, open over the shark; then the lava's bar.
+  134: [drag(30, [540, 960], [390, 960]), drag(100, [540, 1236], [700, 1236])],
+  // The latch; the drag pin down to the window; once the lava has rolled out, down to its limit; the
+  // water.
+  135: [
+    { frame: 30, tap: [540, 710] },
+    drag(60, [540, 860], [540, 560]),
+    drag(600, [560, 565], [560, 400]),
+    { frame: 660, tap: [540, 1360] },
+  ],
+};
+
+/** An input that loses each level. */
+export const batch27Losing: Record<number, Solution> = {
+  // The bridge first: the lava falls through the funnel into the tub.
+  131: [
+    { frame: 30, tap: [510, 560] },
+    { frame: 90, tap: [840, 1440] },
+  ],
+  // The lid lifted at once: the lava drops through it into the tub.
+  132: [drag(30, [540, 660], [540, 940])],
+  // The neck's bar slid right: the lava runs down to the tub.
+  133: [drag(30, [540, 790], [700, 790])],
+  // The lava's bar with the trapdoor shut: the lava spills off it down to the tub.
+  134: [drag(30, [540, 1236], [700, 1236])],
+  // The drag pin straight down to its limit: the lava drops through it into the tub.
+  135: [{ frame: 30, tap: [540, 710] }, drag(60, [540, 860], [540, 400])],
+};
+
+/** Near misses of each solution. */
+export const batch27NearMisses: Record<number, readonly Solution[]> = {
+  // The bridge taken away while the lava still rolls across it.
+  131: [
+    [
+      { frame: 30, tap: [840, 1440] },
+      { frame: 110, tap: [510, 560] },
+      { frame: 390, tap: [240, 1440] },
+    ],
+  ],
+  // The lid lifted while the lava still runs out of the gap.
+  132: [[drag(30, [540, 660], [540, 520]), drag(60, [540, 552], [540, 940]), drag(460, [540, 1340], [540, 1520])]],
+  // The neck's bar slid back while the lava still runs off.
+  133: [[drag(30, [540, 790], [390, 790]), drag(80, [340, 790], [700, 790]), drag(400, [540, 1436], [700, 1436])]],
+  // The trapdoor slid left too little to open.
+  134: [[drag(30, [540, 960], [500, 960]), drag(100, [540, 1236], [700, 1236])]],
+  // The drag pin let down a little too far, into its limit's reach: the lava drops through.
+  135: [
+    [
+      { frame: 30, tap: [540, 710] },
+      drag(60, [540, 860], [540, 470]),
+      drag(600, [560, 565], [560, 400]),
+      { frame: 660, tap: [540, 1360] },
+    ],
+  ],
+};
