@@ -1,4 +1,8 @@
 import type { Solution } from '../../replay';
+import { drag } from './batch02';
+
+/** The bar of level 112 at rest, in design pixels. */
+const BAR112: readonly [number, number] = [540, 1326];
 
 /** Levels 111 to 115, touches in design pixels: a level point (x, y) is the design point (x + 540, y + 960). */
 export const batch23: Record<number, Solution> = {
@@ -7,6 +11,8 @@ export const batch23: Record<number, Solution> = {
     { frame: 30, tap: [480, 1560] },
     { frame: 90, tap: [240, 1368] },
   ],
+  // The bar right for the lava; the valve down to its limit once the lava has gone; the bar left.
+  112: [drag(30, BAR112, [640, 1326]), drag(480, [580, 1110], [580, 800]), drag(540, [740, 1326], [340, 1326])],
 };
 
 /** An input that loses each level. */
@@ -16,6 +22,8 @@ export const batch23Losing: Record<number, Solution> = {
     { frame: 30, tap: [240, 1368] },
     { frame: 120, tap: [240, 1368] },
   ],
+  // The valve down first: the lava drops through it into the tub.
+  112: [drag(30, [580, 1110], [580, 800]), drag(90, BAR112, [640, 1326])],
 };
 
 /** Near misses of each solution. */
@@ -27,4 +35,6 @@ export const batch23NearMisses: Record<number, readonly Solution[]> = {
       { frame: 40, tap: [480, 1560] },
     ],
   ],
+  // The valve let down too early, with the lava still rolling off it.
+  112: [[drag(30, BAR112, [640, 1326]), drag(90, [580, 1110], [580, 800]), drag(540, [740, 1326], [340, 1326])]],
 };
