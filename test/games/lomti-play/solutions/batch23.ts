@@ -13,6 +13,14 @@ export const batch23: Record<number, Solution> = {
   ],
   // The bar right for the lava; the valve down to its limit once the lava has gone; the bar left.
   112: [drag(30, BAR112, [640, 1326]), drag(480, [580, 1110], [580, 800]), drag(540, [740, 1326], [340, 1326])],
+  // The lava's cup; the stage on, and stopped after a quarter turn; the water.
+  113: [
+    { frame: 30, tap: [540, 1448] },
+    { frame: 200, tap: [540, 1110] },
+    { frame: 260, tap: [540, 1110] },
+    { frame: 262, tap: [540, 1110] },
+    { frame: 300, tap: [160, 1398] },
+  ],
 };
 
 /** An input that loses each level. */
@@ -24,6 +32,8 @@ export const batch23Losing: Record<number, Solution> = {
   ],
   // The valve down first: the lava drops through it into the tub.
   112: [drag(30, [580, 1110], [580, 800]), drag(90, BAR112, [640, 1326])],
+  // The water first: it runs off the slope into the gap.
+  113: [{ frame: 30, tap: [160, 1398] }],
 };
 
 /** Near misses of each solution. */
@@ -37,4 +47,14 @@ export const batch23NearMisses: Record<number, readonly Solution[]> = {
   ],
   // The valve let down too early, with the lava still rolling off it.
   112: [[drag(30, BAR112, [640, 1326]), drag(90, [580, 1110], [580, 800]), drag(540, [740, 1326], [340, 1326])]],
+  // The stage stopped half a second early, still steep.
+  113: [
+    [
+      { frame: 30, tap: [540, 1448] },
+      { frame: 200, tap: [540, 1110] },
+      { frame: 230, tap: [540, 1110] },
+      { frame: 232, tap: [540, 1110] },
+      { frame: 300, tap: [160, 1398] },
+    ],
+  ],
 };
