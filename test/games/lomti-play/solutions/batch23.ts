@@ -21,6 +21,8 @@ export const batch23: Record<number, Solution> = {
     { frame: 262, tap: [540, 1110] },
     { frame: 300, tap: [160, 1398] },
   ],
+  // The lava's floor; the water's floor lifted to its limit.
+  114: [{ frame: 30, tap: [780, 1368] }, drag(120, [480, 1110], [480, 1450], 2)],
 };
 
 /** An input that loses each level. */
@@ -34,6 +36,8 @@ export const batch23Losing: Record<number, Solution> = {
   112: [drag(30, [580, 1110], [580, 800]), drag(90, BAR112, [640, 1326])],
   // The water first: it runs off the slope into the gap.
   113: [{ frame: 30, tap: [160, 1398] }],
+  // The water's floor first: it stops under the lava's floor, short of its limit.
+  114: [drag(30, [480, 1110], [480, 1450], 2), { frame: 200, tap: [780, 1368] }],
 };
 
 /** Near misses of each solution. */
@@ -57,4 +61,6 @@ export const batch23NearMisses: Record<number, readonly Solution[]> = {
       { frame: 300, tap: [160, 1398] },
     ],
   ],
+  // The water's floor lifted, but not quite to its limit.
+  114: [[{ frame: 30, tap: [780, 1368] }, drag(120, [480, 1110], [480, 1370], 2)]],
 };
