@@ -23,6 +23,8 @@ export const batch23: Record<number, Solution> = {
   ],
   // The lava's floor; the water's floor lifted to its limit.
   114: [{ frame: 30, tap: [780, 1368] }, drag(120, [480, 1110], [480, 1450], 2)],
+  // The floor let down slowly to the door.
+  115: [drag(30, [540, 1260], [540, 1080], 2)],
 };
 
 /** An input that loses each level. */
@@ -38,6 +40,8 @@ export const batch23Losing: Record<number, Solution> = {
   113: [{ frame: 30, tap: [160, 1398] }],
   // The water's floor first: it stops under the lava's floor, short of its limit.
   114: [drag(30, [480, 1110], [480, 1450], 2), { frame: 200, tap: [780, 1368] }],
+  // The floor let down to its limit: everything drops into the tub.
+  115: [drag(30, [540, 1260], [540, 960], 2)],
 };
 
 /** Near misses of each solution. */
@@ -63,4 +67,6 @@ export const batch23NearMisses: Record<number, readonly Solution[]> = {
   ],
   // The water's floor lifted, but not quite to its limit.
   114: [[{ frame: 30, tap: [780, 1368] }, drag(120, [480, 1110], [480, 1370], 2)]],
+  // The floor let down a little too far, to where it lets the lava through.
+  115: [[drag(30, [540, 1260], [540, 1025], 2)]],
 };
