@@ -19,6 +19,7 @@ import { batch15 } from './batch15';
 import { batch15b } from './batch15b';
 import { batch16 } from './batch16';
 import { batch23 } from './batch23';
+import { batch24 } from './batch24';
 
 /** The shipped levels, one file each: each level prefab's data (root "UIDerived<n>"). */
 export const LOMTI_LEVELS = new ShippedLevels<NodeData>('src/games/lomti/levels', [
@@ -41,6 +42,7 @@ export const LOMTI_LEVELS = new ShippedLevels<NodeData>('src/games/lomti/levels'
   ...batch15b,
   ...batch16,
   ...batch23,
+  ...batch24,
 ]);
 
 /** The bundle path a level loads from. */

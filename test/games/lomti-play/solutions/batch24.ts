@@ -1,0 +1,23 @@
+import type { Solution } from '../../replay';
+import { drag } from './batch02';
+
+/** The bar of level 116 at rest, in design pixels. */
+const BAR116: readonly [number, number] = [540, 1266];
+
+/** Levels 116 to 120, touches in design pixels: a level point (x, y) is the design point (x + 540, y + 960). */
+export const batch24: Record<number, Solution> = {
+  // The bar right; once the lava has gone, the bar left; the valve down to its limit.
+  116: [drag(30, BAR116, [740, 1266]), drag(600, [690, 1266], [290, 1266]), drag(660, [540, 1520], [540, 1400])],
+};
+
+/** An input that loses each level. */
+export const batch24Losing: Record<number, Solution> = {
+  // The bar left first: the lava drops straight into the tub.
+  116: [drag(30, BAR116, [340, 1266])],
+};
+
+/** Near misses of each solution. */
+export const batch24NearMisses: Record<number, readonly Solution[]> = {
+  // The valve opened while the lava still drains: the water falls on it in the cup.
+  116: [[drag(30, BAR116, [740, 1266]), drag(150, [540, 1520], [540, 1400]), drag(600, [690, 1266], [290, 1266])]],
+};
