@@ -8,16 +8,22 @@ const BAR116: readonly [number, number] = [540, 1266];
 export const batch24: Record<number, Solution> = {
   // The bar right; once the lava has gone, the bar left; the valve down to its limit.
   116: [drag(30, BAR116, [740, 1266]), drag(600, [690, 1266], [290, 1266]), drag(660, [540, 1520], [540, 1400])],
+  // The door.
+  117: [{ frame: 30, tap: [690, 1400] }],
 };
 
 /** An input that loses each level. */
 export const batch24Losing: Record<number, Solution> = {
   // The bar left first: the lava drops straight into the tub.
   116: [drag(30, BAR116, [340, 1266])],
+  // The floor: the water pours out of bounds.
+  117: [{ frame: 30, tap: [485, 1265] }],
 };
 
 /** Near misses of each solution. */
 export const batch24NearMisses: Record<number, readonly Solution[]> = {
   // The valve opened while the lava still drains: the water falls on it in the cup.
   116: [[drag(30, BAR116, [740, 1266]), drag(150, [540, 1520], [540, 1400]), drag(600, [690, 1266], [290, 1266])]],
+  // The lava's floor, just over the door: the lava rolls down the slope to the tub.
+  117: [[{ frame: 30, tap: [900, 1368] }]],
 };
