@@ -10,6 +10,14 @@ export const batch24: Record<number, Solution> = {
   116: [drag(30, BAR116, [740, 1266]), drag(600, [690, 1266], [290, 1266]), drag(660, [540, 1520], [540, 1400])],
   // The door.
   117: [{ frame: 30, tap: [690, 1400] }],
+  // The lava's floor down; the stage on, back at once, stopped once it tilts to the tub; the water's floor down.
+  118: [
+    drag(30, [720, 1210], [720, 900], 2),
+    { frame: 200, tap: [390, 810] },
+    { frame: 202, tap: [390, 810] },
+    { frame: 255, tap: [390, 810] },
+    drag(300, [400, 1370], [400, 1100]),
+  ],
 };
 
 /** An input that loses each level. */
@@ -18,6 +26,8 @@ export const batch24Losing: Record<number, Solution> = {
   116: [drag(30, BAR116, [340, 1266])],
   // The floor: the water pours out of bounds.
   117: [{ frame: 30, tap: [485, 1265] }],
+  // The lava's floor lifted to its top: the lava drops into the tub.
+  118: [drag(30, [720, 1210], [720, 1400])],
 };
 
 /** Near misses of each solution. */
@@ -26,4 +36,22 @@ export const batch24NearMisses: Record<number, readonly Solution[]> = {
   116: [[drag(30, BAR116, [740, 1266]), drag(150, [540, 1520], [540, 1400]), drag(600, [690, 1266], [290, 1266])]],
   // The lava's floor, just over the door: the lava rolls down the slope to the tub.
   117: [[{ frame: 30, tap: [900, 1368] }]],
+  // The stage turned the way it starts, steeper down to the pit; the water's floor let down before
+  // the lava's, which stops it.
+  118: [
+    [
+      drag(30, [720, 1210], [720, 900], 2),
+      { frame: 200, tap: [390, 810] },
+      { frame: 255, tap: [390, 810] },
+      { frame: 257, tap: [390, 810] },
+      drag(300, [400, 1370], [400, 1100]),
+    ],
+    [
+      drag(30, [400, 1370], [400, 1100]),
+      drag(100, [720, 1210], [720, 900], 2),
+      { frame: 200, tap: [390, 810] },
+      { frame: 202, tap: [390, 810] },
+      { frame: 255, tap: [390, 810] },
+    ],
+  ],
 };
