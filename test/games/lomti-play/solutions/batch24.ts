@@ -3,6 +3,8 @@ import { drag } from './batch02';
 
 /** The bar of level 116 at rest, in design pixels. */
 const BAR116: readonly [number, number] = [540, 1266];
+/** The bar of level 119 at rest. */
+const BAR119: readonly [number, number] = [540, 1326];
 
 /** Levels 116 to 120, touches in design pixels: a level point (x, y) is the design point (x + 540, y + 960). */
 export const batch24: Record<number, Solution> = {
@@ -18,6 +20,8 @@ export const batch24: Record<number, Solution> = {
     { frame: 255, tap: [390, 810] },
     drag(300, [400, 1370], [400, 1100]),
   ],
+  // The bar slid a little left: the far half of the lava's hole.
+  119: [drag(30, BAR119, [480, 1326])],
 };
 
 /** An input that loses each level. */
@@ -28,6 +32,8 @@ export const batch24Losing: Record<number, Solution> = {
   117: [{ frame: 30, tap: [485, 1265] }],
   // The lava's floor lifted to its top: the lava drops into the tub.
   118: [drag(30, [720, 1210], [720, 1400])],
+  // The bar slid to its end: the whole hole, half of it over the tub.
+  119: [drag(30, BAR119, [300, 1326])],
 };
 
 /** Near misses of each solution. */
@@ -54,4 +60,6 @@ export const batch24NearMisses: Record<number, readonly Solution[]> = {
       { frame: 255, tap: [390, 810] },
     ],
   ],
+  // The bar slid a little too far: it runs on to its end.
+  119: [[drag(30, BAR119, [455, 1326])]],
 };
