@@ -22,6 +22,12 @@ export const batch24: Record<number, Solution> = {
   ],
   // The bar slid a little left: the far half of the lava's hole.
   119: [drag(30, BAR119, [480, 1326])],
+  // The lava's door; the tilted pin once the lava has rolled off it; the water's floor.
+  120: [
+    { frame: 30, tap: [410, 1395] },
+    { frame: 330, tap: [540, 860] },
+    { frame: 360, tap: [560, 1520] },
+  ],
 };
 
 /** An input that loses each level. */
@@ -34,6 +40,11 @@ export const batch24Losing: Record<number, Solution> = {
   118: [drag(30, [720, 1210], [720, 1400])],
   // The bar slid to its end: the whole hole, half of it over the tub.
   119: [drag(30, BAR119, [300, 1326])],
+  // The tilted pin first: the lava runs down the shaft into the tub.
+  120: [
+    { frame: 30, tap: [540, 860] },
+    { frame: 60, tap: [410, 1395] },
+  ],
 };
 
 /** Near misses of each solution. */
@@ -62,4 +73,18 @@ export const batch24NearMisses: Record<number, readonly Solution[]> = {
   ],
   // The bar slid a little too far: it runs on to its end.
   119: [[drag(30, BAR119, [455, 1326])]],
+  // The tilted pin taken away while the lava still rolls down it; the water's floor before the
+  // door, which it runs into.
+  120: [
+    [
+      { frame: 30, tap: [410, 1395] },
+      { frame: 100, tap: [540, 860] },
+      { frame: 360, tap: [560, 1520] },
+    ],
+    [
+      { frame: 30, tap: [560, 1520] },
+      { frame: 40, tap: [410, 1395] },
+      { frame: 330, tap: [540, 860] },
+    ],
+  ],
 };
