@@ -21,6 +21,8 @@ import { batch17, batch17Losing, batch17NearMisses } from './solutions/batch17';
 import { batch18, batch18Losing, batch18NearMisses } from './solutions/batch18';
 import { batch27, batch27Losing, batch27NearMisses } from './solutions/batch27';
 import { batch28, batch28Losing, batch28NearMisses } from './solutions/batch28';
+import { batch23, batch23Losing, batch23NearMisses } from './solutions/batch23';
+import { batch24, batch24Losing, batch24NearMisses } from './solutions/batch24';
 
 /** Every recorded solution by level; each batch of levels in its own file. */
 export const LOMTI_SOLUTIONS: Record<number, Solution> = {
@@ -46,6 +48,8 @@ export const LOMTI_SOLUTIONS: Record<number, Solution> = {
   ...batch18,
   ...batch27,
   ...batch28,
+  ...batch23,
+  ...batch24,
 };
 export const LOMTI_LOSING: Record<number, Solution> = {
   ...batch01Losing,
@@ -70,6 +74,8 @@ export const LOMTI_LOSING: Record<number, Solution> = {
   ...batch18Losing,
   ...batch27Losing,
   ...batch28Losing,
+  ...batch23Losing,
+  ...batch24Losing,
 };
 export const LOMTI_NEAR_MISSES: Record<number, readonly Solution[]> = {
   ...batch01NearMisses,
@@ -94,4 +100,6 @@ export const LOMTI_NEAR_MISSES: Record<number, readonly Solution[]> = {
   ...batch18NearMisses,
   ...batch27NearMisses,
   ...batch28NearMisses,
+  ...batch23NearMisses,
+  ...batch24NearMisses,
 };

@@ -22,6 +22,8 @@ import { batch17 } from './batch17';
 import { batch18 } from './batch18';
 import { batch27 } from './batch27';
 import { batch28 } from './batch28';
+import { batch23 } from './batch23';
+import { batch24 } from './batch24';
 
 /** The shipped levels, one file each: each level prefab's data (root "UIDerived<n>"). */
 export const LOMTI_LEVELS = new ShippedLevels<NodeData>('src/games/lomti/levels', [
@@ -47,6 +49,8 @@ export const LOMTI_LEVELS = new ShippedLevels<NodeData>('src/games/lomti/levels'
   ...batch18,
   ...batch27,
   ...batch28,
+  ...batch23,
+  ...batch24,
 ]);
 
 /** The bundle path a level loads from. */
