@@ -1,5 +1,6 @@
 // The water game for the bench: its shipped levels, each filled and then played by its recorded
-// solution. Beside the common rows, the busiest level in its two states: pouring (from the frame after
+// solution. Beside the common rows, the busiest level (and the level pouring the most balls, when
+// another) in its two states: pouring (from the frame after
 // the solution's first touch to the outcome) and settled (filled and left alone for two seconds),
 // each frame of the whole game (update, physics, contacts, rays) beside the bare solver stepping a copy
 // of the same bodies from the same state, with the live ball count. Then that level's drawn frame in
@@ -15,6 +16,7 @@ import { createServer } from '../../server/server';
 import { game, physics } from '../../src/engine';
 import { LOMTI } from '../../src/games/lomti/kit';
 import { LOMTI_LEVELS } from '../../src/games/lomti/levels';
+import { ballCount } from '../../src/games/lomti/play';
 import { lomtiSuite, startAttempt } from '../../test/games/lomti-play/harness';
 import { type ReplayTarget, type StampedTouch, sendTouches, solutionTouches } from '../../test/games/replay';
 import { exposeGc, goalRow, median, note, quantile } from '../util';
@@ -241,7 +243,7 @@ async function drawnRun(level: number, plain: boolean): Promise<Drawn> {
   return { pouring: pouringTimes, settled: settledTimes };
 }
 
-/** The busiest level's drawn frame in headless Chromium, with and without the liquid look; asserts nothing. */
+/** A level's drawn frame in headless Chromium, with and without the liquid look; asserts nothing. */
 async function drawnFrames(level: number): Promise<void> {
   const { findChromium, launchChromium } = await import('../../test/browser/browser');
   const { env } = await import('../../test/browser/shared');
@@ -280,7 +282,7 @@ async function drawnFrames(level: number): Promise<void> {
   }
 }
 
-/** The busiest level's pouring and settled frames beside the bare solver's steps of the same bodies. */
+/** The busiest level's (and the fullest level's) pouring and settled frames beside the bare solver's steps of the same bodies. */
 async function lomtiFrames(): Promise<void> {
   const quiet = console.log;
   console.log = () => {};
@@ -292,6 +294,14 @@ async function lomtiFrames(): Promise<void> {
     const pours = levels.map((level) => ({ level, pour: figures(pouring, level) }));
     const busiest = pours.reduce((x, y) => (y.pour.p95 > x.pour.p95 ? y : x));
     rows = [{ ...busiest, rest: figures(settled, busiest.level) }];
+    // The level that pours the most balls, when it is not the busiest already.
+    const fullest = levels.reduce((x, y) => (pouredBalls(y) > pouredBalls(x) ? y : x));
+    if (fullest !== busiest.level)
+      rows.push({
+        level: fullest,
+        pour: pours.find((p) => p.level === fullest)!.pour,
+        rest: figures(settled, fullest),
+      });
   } finally {
     console.log = quiet;
   }
@@ -309,7 +319,17 @@ async function lomtiFrames(): Promise<void> {
       );
     }
   }
-  await drawnFrames(rows[0]!.level);
+  for (const { level } of rows) await drawnFrames(level);
+}
+
+/** The balls a level pours: its count less one from each spawn point. */
+function pouredBalls(level: number): number {
+  const data = LOMTI_LEVELS.load(level);
+  const points = ['bulePos_node', 'redPos_node'].reduce(
+    (n, name) => n + (data?.children?.find((c) => c.name === name)?.children?.length ?? 0),
+    0,
+  );
+  return points * (ballCount(level) - 1);
 }
 
 export const bench: GameBench = {

@@ -2,15 +2,19 @@
 // counts down, the hinted pin wins it and the win page pays 100; next; level 2 lost by its losing
 // input (water, lava and stone drawn as liquids), the fail page pays 30, replay. The sign-in opening
 // by itself, a skin bought and worn after a reload, the chest room before the win page, and the
-// trial skin of level 5.
+// trial skin of level 5. With the testers' level jump, levels 129 and 140 won with the mouse along their
+// recorded solutions, and the next after 140 building level 1.
 import type { Page } from 'playwright-core';
+import { LOMTI_SOLUTIONS } from '../games/lomti-play/solutions';
 import {
   area,
   assert,
   assertNoErrors,
   changedPixels,
   FIRST_SMALL_CARD,
+  gameTime,
   openHallWith,
+  playWithMouse,
   rectOf,
   sceneMapping,
   serveConfig,
@@ -259,4 +263,62 @@ test(
     await page.context().close();
   },
   { timeoutMs: 120_000 },
+);
+
+/** The game page's level jump: the level typed into its field and confirmed. */
+async function jumpTo(page: Page, level: number): Promise<void> {
+  await tapInScene(page, `${GAME}/Game_Debug/Input`);
+  await waitFrames(page, 5);
+  // The field keeps what was typed last: the new number replaces it.
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type(String(level));
+  await page.keyboard.press('Enter');
+  await waitFrames(page, 5);
+  await tapInScene(page, `${GAME}/Game_Debug/Btn`);
+  await waitShown(page, `${GAME}/UIDerived${level}`);
+}
+
+/** A built level played with the mouse along its recorded solution, from the moment its build panel goes. */
+async function winWithMouse(page: Page, level: number): Promise<void> {
+  const solution = LOMTI_SOLUTIONS[level];
+  assert(solution, `level ${level} has no recorded solution`);
+  await waitGone(page, 'Canvas/UIGameLoadingPage');
+  const start = await gameTime(page);
+  const won = () => shows(page, WIN);
+  await playWithMouse(page, solution, start, won);
+  await waitShown(page, `${WIN}/btn/BtnNext`);
+  await waitFrames(page, 30);
+  await shot(page, `lomti-level${level}-won`);
+}
+
+test(
+  'with the debug jump: level 129 won with the mouse, next, 140 won, and its next builds level 1',
+  async () => {
+    const entry = shippedList().gameList.find((g) => g.bundle_name === 'lomti');
+    assert(entry, 'the shipped game list has no water game');
+    const open = await openHallWith([entry], (context) =>
+      serveConfig(context, { game_debug: 'true', try_skin_level_count: '200' }),
+    );
+    const page = open.page;
+    await page.evaluate(() => localStorage.setItem('GameData_lomti', JSON.stringify({ ST_PowerCount: '9' })));
+    await toHome(page);
+    if (await shows(page, SIGN)) await tapInScene(page, `${SIGN}/BtnClose`);
+    await tapInScene(page, `${HOME}/Menu/BtnStartGame`);
+    await waitScene(page, 'Scene/LOMTI_Game');
+    await waitShown(page, `${GAME}/UIDerived1`);
+    await waitReady(page);
+    await jumpTo(page, 129);
+    await winWithMouse(page, 129);
+    await tapInScene(page, `${WIN}/btn/BtnNext`);
+    await waitShown(page, `${GAME}/UIDerived130`);
+    await waitReady(page);
+    await jumpTo(page, 140);
+    await winWithMouse(page, 140);
+    await tapInScene(page, `${WIN}/btn/BtnNext`);
+    await waitShown(page, `${GAME}/UIDerived1`);
+    await waitReady(page);
+    assertNoErrors(open);
+    await page.context().close();
+  },
+  { timeoutMs: 240_000 },
 );

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { PROJECT_ROOT } from '../../scripts/build-bundles';
 import type { RectInDesign } from '../../web/testHooks';
+import { type Solution, solutionTouches } from '../games/replay';
 import { decodePng, near, type Pixels, pixelAt } from './png';
 
 export const DESIGN = { width: 1080, height: 1920 };
@@ -249,6 +250,61 @@ export async function tapNode(page: Page, path: string): Promise<void> {
 /** A click on the centre of the node at `path`, mapped with the size the running scene chose. */
 export async function tapInScene(page: Page, path: string): Promise<void> {
   await clickCentre(page, await sceneMapping(page), path);
+}
+
+// ---- playing a recorded solution ---------------------------------------------------------------
+
+/** Runs a statement in the page, where the engine's modules are reachable. */
+export const engineEval = (page: Page, js: string) => page.evaluate(`(() => { ${js} })()`);
+
+/** The page's game time, seconds: waits counted in it hold whatever the frame rate. */
+export const gameTime = (page: Page): Promise<number> =>
+  page.evaluate('window.__gameBoxModules.engine.game.totalTime') as Promise<number>;
+
+/**
+ * The game's clock while a recorded solution is played with the mouse. A headless page draws some 20
+ * frames a second and each of the test's round trips takes a frame or more: at full speed the touches
+ * land a dozen or more of the recording's 1/60 s frames late, too late for a piece that the level's
+ * hint is carrying off. Slowed, they land within a frame or two of their own.
+ */
+const REPLAY_TIME_SCALE = 0.2;
+
+const setTimeScale = (page: Page, scale: number) =>
+  engineEval(page, `window.__gameBoxModules.engine.game.timeScale = ${scale}`);
+
+/**
+ * A recorded solution played with the mouse: the very touches the headless replay sends, each sent
+ * once the game's own clock has reached its frame (at 60 a second) since `start`; everything stops
+ * once `done` holds. The browser sends no move for a mouse that stays put, so a finger resting on a
+ * piece is nudged by a pixel there: the grab probe only follows moves.
+ */
+export async function playWithMouse(page: Page, solution: Solution, start: number, done: () => Promise<boolean>) {
+  const mapping = await sceneMapping(page);
+  const frameNow = async () => Math.floor(((await gameTime(page)) - start) * 60 + 1e-6);
+  let last: { x: number; y: number } | null = null;
+  await setTimeScale(page, REPLAY_TIME_SCALE);
+  try {
+    for (const t of solutionTouches(solution)) {
+      while ((await frameNow()) < t.frame) {
+        if (await done()) return;
+        await waitFrames(page, 1);
+      }
+      let p = toPage(mapping, t.x, t.y);
+      const still = last !== null && p.x === last.x && p.y === last.y;
+      if (t.phase === 'end') {
+        if (!still) await page.mouse.move(p.x, p.y);
+        await page.mouse.up();
+        if (await done()) return;
+      } else {
+        if (still) p = { x: p.x + 1, y: p.y };
+        await page.mouse.move(p.x, p.y);
+        if (t.phase === 'start') await page.mouse.down();
+      }
+      last = p;
+    }
+  } finally {
+    await setTimeScale(page, 1);
+  }
 }
 
 // ---- screenshots -------------------------------------------------------------------------------

@@ -1,7 +1,6 @@
 // Browser test of the volcano game from the hall: level 1's guide, bars and eruption with the magma
 // drawn as liquid, the win and the next level, a level out of magma, and the way back to the hall.
 import type { Page } from 'playwright-core';
-import { type Solution, solutionTouches } from '../games/replay';
 import { TOMSA_SOLUTIONS } from '../games/tomsa-play/solutions';
 import { type Pixels, pixelAt } from './png';
 import {
@@ -9,10 +8,13 @@ import {
   assert,
   assertNoErrors,
   centre,
+  engineEval,
   FIRST_SMALL_CARD,
+  gameTime,
   HALL,
   type OpenPage,
   openHallWith,
+  playWithMouse,
   rectOf,
   sceneMapping,
   shippedList,
@@ -92,10 +94,6 @@ function magmaPixels(p: Pixels, area: { x0: number; y0: number; x1: number; y1: 
     }
   return n;
 }
-
-/** The page's game time, seconds: the offer's 5 s are counted in it, whatever the frame rate. */
-const gameTime = (page: Page): Promise<number> =>
-  page.evaluate('window.__gameBoxModules.engine.game.totalTime') as Promise<number>;
 
 const shown = (page: Page, path: string) => page.evaluate((p) => window.__gameBox.isShown(p), path);
 
@@ -185,7 +183,6 @@ const WHEEL = 'Canvas/BoxPanel';
  */
 const WIN_LEVEL = Number(process.env.TOMSA_WIN_LEVEL ?? 21);
 
-const engineEval = (page: Page, js: string) => page.evaluate(`(() => { ${js} })()`);
 const setStored = (page: Page, key: string, value: string) =>
   engineEval(page, `window.__gameBoxModules.engine.storage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)})`);
 
@@ -218,52 +215,6 @@ async function openStates(page: Page, p: number): Promise<boolean[]> {
     },
     [PAGE(p), (p - 1) * 20 + 1] as [string, number],
   );
-}
-
-/**
- * The game's clock while a recorded solution is played with the mouse. A headless page draws some 20
- * frames a second and each of the test's round trips takes a frame or more: at full speed the touches
- * land a dozen or more of the recording's 1/60 s frames late, too late for a piece that the level's
- * hint is carrying off. Slowed, they land within a frame or two of their own.
- */
-const REPLAY_TIME_SCALE = 0.2;
-
-const setTimeScale = (page: Page, scale: number) =>
-  engineEval(page, `window.__gameBoxModules.engine.game.timeScale = ${scale}`);
-
-/**
- * A recorded solution played with the mouse: the very touches the headless replay sends, each sent
- * once the game's own clock has reached its frame (at 60 a second) since `start`; everything stops
- * once `done` holds. The browser sends no move for a mouse that stays put, so a finger resting on a
- * piece is nudged by a pixel there: the grab probe only follows moves.
- */
-async function playWithMouse(page: Page, solution: Solution, start: number, done: () => Promise<boolean>) {
-  const mapping = await sceneMapping(page);
-  const frameNow = async () => Math.floor(((await gameTime(page)) - start) * 60 + 1e-6);
-  let last: { x: number; y: number } | null = null;
-  await setTimeScale(page, REPLAY_TIME_SCALE);
-  try {
-    for (const t of solutionTouches(solution)) {
-      while ((await frameNow()) < t.frame) {
-        if (await done()) return;
-        await waitFrames(page, 1);
-      }
-      let p = toPage(mapping, t.x, t.y);
-      const still = last !== null && p.x === last.x && p.y === last.y;
-      if (t.phase === 'end') {
-        if (!still) await page.mouse.move(p.x, p.y);
-        await page.mouse.up();
-        if (await done()) return;
-      } else {
-        if (still) p = { x: p.x + 1, y: p.y };
-        await page.mouse.move(p.x, p.y);
-        if (t.phase === 'start') await page.mouse.down();
-      }
-      last = p;
-    }
-  } finally {
-    await setTimeScale(page, 1);
-  }
 }
 
 test(

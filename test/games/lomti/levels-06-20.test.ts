@@ -1,43 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { CircleCollider, director, game, input, type Node, type NodeData } from '../../../src/engine';
+import { CircleCollider, director, game, input, type Node } from '../../../src/engine';
 import { LOMTI_LEVELS } from '../../../src/games/lomti/levels';
 import { LOMTI_hengzhen, LOMTI_outsize, LOMTI_zhenTwo, Tag } from '../../../src/games/lomti/play';
 import { startAttempt } from '../lomti-play/harness';
 import { LOMTI_SOLUTIONS } from '../lomti-play/solutions';
 import { replaySolution, sendTouches, solutionTouches } from '../replay';
+import { countHolds } from './levelContent';
 
 const LEVELS = Array.from({ length: 20 }, (_, i) => i + 1);
-
-function nodes(data: NodeData): NodeData[] {
-  return [data, ...(data.children ?? []).flatMap(nodes)];
-}
-
-function props(data: NodeData, type: string): Record<string, unknown>[] {
-  return nodes(data).flatMap((n) =>
-    (n.components ?? []).filter((c) => c.type === type).map((c) => (c.props ?? {}) as Record<string, unknown>),
-  );
-}
-
-/** What each level holds, as the issue counts it: a level counts once for each kind it holds. */
-function holds(n: number): Record<string, boolean> {
-  const data = LOMTI_LEVELS.load(n)!;
-  const drags = props(data, 'LOMTI_hengzhen');
-  const root = props(data, 'LOMTI_UIDerived')[0] ?? {};
-  const enemy = (data.children ?? []).some((c) => c.name === 'enemy');
-  return {
-    tap: props(data, 'LOMTI_zhenTwo').length > 0,
-    drag: drags.length > 0,
-    upSensor: drags.some((p) => p.applyUpsensor === true),
-    downSensor: drags.some((p) => p.applyDownsensor === true),
-    allzhen: drags.some((p) => Array.isArray(p.allzhen) && p.allzhen.length > 0),
-    bar: props(data, 'LOMTI_MovePorp').length > 0,
-    stage: props(data, 'LOMTI_rotationStage').length > 0,
-    shark: enemy,
-    happyShark: enemy && root.player_happy === true,
-    outsize: (data.children ?? []).some((c) => c.name === 'outsize'),
-    guide: props(data, 'LOMTI_zhenTwo').some((p) => p.guideNode !== undefined),
-  };
-}
 
 /** How far a node's coordinate ranges over two seconds of frames. */
 function span(read: () => number): number {
@@ -57,9 +27,7 @@ function child(root: Node, name: string): Node {
 
 describe('levels 1 to 20 together', () => {
   it('hold the pieces in as many levels as the chapter asks', () => {
-    const count: Record<string, number> = {};
-    for (const n of LEVELS) for (const [k, v] of Object.entries(holds(n))) count[k] = (count[k] ?? 0) + (v ? 1 : 0);
-    expect(count).toEqual({
+    expect(countHolds(LEVELS)).toEqual({
       tap: 14,
       drag: 8,
       upSensor: 5,
@@ -67,6 +35,8 @@ describe('levels 1 to 20 together', () => {
       allzhen: 2,
       bar: 3,
       stage: 2,
+      stageSpeed: 0,
+      stageState: 0,
       shark: 4,
       happyShark: 2,
       outsize: 1,

@@ -139,6 +139,13 @@ describe('drag pins', () => {
     expect(script.istoucheachother).toBe(true);
     expect(pin.y).toBeLessThan(60);
     expect(a.host.calls).toContain('sound:playEffectZhuangzhen');
+    // The blocker tapped away: the next drag runs on to the upper limit.
+    touch('start', 0, 160);
+    touch('end', 0, 160);
+    game.runFrames(40);
+    expect(a.root.getChildByName('block')).toBeNull();
+    drag([0, 100 + pin.y], [0, 400], 15);
+    expect([script.istoucheachother, pin.y]).toEqual([false, 200]);
   });
 });
 

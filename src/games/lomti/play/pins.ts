@@ -132,6 +132,8 @@ export class LOMTI_hengzhen extends Component {
   istoucheachother = false;
   chazhi = 0;
   lastmovepoint = 0;
+  /** The pin whose overlap began the block. */
+  blocker: Node | null = null;
   up = { x: 0, y: 0 };
   down = { x: 0, y: 0 };
   private demo: Tween<Node> | null = null;
@@ -166,6 +168,12 @@ export class LOMTI_hengzhen extends Component {
       }
     }
     const f = parent.toLocal(e.getLocation());
+    // A blocker pulled away meanwhile blocks nothing: without this the pin stayed held for good.
+    if (this.istoucheachother && !this.blocker?.isValid) {
+      this.istoucheachother = false;
+      this.chazhi = 0;
+      this.blocker = null;
+    }
     const collider = this.node.getComponent(BoxCollider);
     if (collider) {
       if (f.y >= this.up.y - 20) {
@@ -192,6 +200,7 @@ export class LOMTI_hengzhen extends Component {
       const q = parent.toLocal(p.worldPosition);
       if (Math.abs(q.x) < half && Math.abs(y - q.y) < p.width / 2) {
         this.istoucheachother = true;
+        this.blocker = p;
         if (this.chazhi === 0 && f.y !== this.lastmovepoint) this.chazhi = f.y - this.lastmovepoint;
         const step = f.y - this.lastmovepoint;
         if (step !== 0 && Math.sign(step) === Math.sign(this.chazhi)) {

@@ -82,6 +82,8 @@ export function buildGameBasePage(): Node {
   const debug = box('Game_Debug', 420, 120, INK, 0, 560, 20);
   const input = box('Input', 220, 80, WHITE, -80, 0, 10);
   input.addChild(label('placeholder', '', 32, INK, 0, 0, 200));
+  // What is typed, and the field's own answer to a number it cannot jump to.
+  input.addChild(label('text', '', 32, INK, 0, 0, 200));
   input.addComponent(EditBox);
   debug.addChild(input);
   debug.addChild(button('Btn', '确认', 130, 0, 140, 80, LEAF));
