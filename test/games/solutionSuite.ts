@@ -42,6 +42,8 @@ export interface SolutionSuite<T extends ReplayTarget> {
   loseRuns?: readonly Run[];
   maxFrames?: number;
   settleFrames?: number;
+  /** Per test, for a game whose replays may run out a long countdown; the runner's default otherwise. */
+  timeoutMs?: number;
 }
 
 /** The levels around `level` (up to `span` on each side) whose solutions the suite holds. */
@@ -66,6 +68,7 @@ export function describeSolutions<T extends ReplayTarget>(levels: readonly numbe
         expect(r.outcome).toBe('won');
         suite.checkWin?.(r.target, level);
       },
+      suite.timeoutMs,
     );
     const losing = suite.lose?.(level);
     if (losing)
@@ -76,35 +79,48 @@ export function describeSolutions<T extends ReplayTarget>(levels: readonly numbe
           expect(r.outcome).toBe('lost');
           suite.checkLoss?.(r.target, level);
         },
+        suite.timeoutMs,
       );
     const misses = suite.nearMisses?.(level) ?? [];
     if (misses.length > 0)
-      it('is lost by a near miss of its solution', () => {
-        const notLost = misses.flatMap((miss, i) => {
-          const r = replaySolution((seed) => suite.start(level, seed), miss, opts(WIN_RUNS[0]!));
-          return r.outcome === 'lost' ? [] : [`near miss ${i + 1}: ${r.outcome}`];
-        });
-        expect(notLost).toEqual([]);
-      });
+      it(
+        'is lost by a near miss of its solution',
+        () => {
+          const notLost = misses.flatMap((miss, i) => {
+            const r = replaySolution((seed) => suite.start(level, seed), miss, opts(WIN_RUNS[0]!));
+            return r.outcome === 'lost' ? [] : [`near miss ${i + 1}: ${r.outcome}`];
+          });
+          expect(notLost).toEqual([]);
+        },
+        suite.timeoutMs,
+      );
     const idle = suite.idle?.(level);
     if (idle)
-      it(`is ${idle === 'lost' ? 'lost' : 'not won'} when nothing is done`, () => {
-        expect(replaySolution((seed) => suite.start(level, seed), [], opts(WIN_RUNS[0]!)).outcome).toBe(idle);
-      });
+      it(
+        `is ${idle === 'lost' ? 'lost' : 'not won'} when nothing is done`,
+        () => {
+          expect(replaySolution((seed) => suite.start(level, seed), [], opts(WIN_RUNS[0]!)).outcome).toBe(idle);
+        },
+        suite.timeoutMs,
+      );
     const nb = suite.neighbours;
     if (nb) {
       const others = around(level, nb.span, has).filter((n) => !nb.alike?.[`${level}<-${n}`]);
       if (others.length > 0)
-        it(`is not won by the solutions of levels ${others.join(', ')}`, () => {
-          const won = others.filter(
-            (n) =>
-              replaySolution((seed) => suite.start(level, seed), suite.win(n), {
-                seed: 1,
-                maxFrames: nb.frames(level),
-              }).outcome === 'won',
-          );
-          expect(won).toEqual([]);
-        });
+        it(
+          `is not won by the solutions of levels ${others.join(', ')}`,
+          () => {
+            const won = others.filter(
+              (n) =>
+                replaySolution((seed) => suite.start(level, seed), suite.win(n), {
+                  seed: 1,
+                  maxFrames: nb.frames(level),
+                }).outcome === 'won',
+            );
+            expect(won).toEqual([]);
+          },
+          suite.timeoutMs,
+        );
     }
   });
 }

@@ -135,6 +135,8 @@ export const lomtiSuite: SolutionSuite<Attempt> = {
   // Left alone, the countdown runs out.
   idle: () => 'lost',
   maxFrames: COUNTDOWN_FRAMES,
+  // Doing nothing, and many a losing input, run out the whole two-minute countdown.
+  timeoutMs: 90_000,
   // Each neighbour's solution gets 10 s after its last touch to win the level.
   neighbours: { span: 2, frames: () => 60 * 10, alike: {} },
   checkWin: (a) => {

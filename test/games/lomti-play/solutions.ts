@@ -19,10 +19,10 @@ import { batch15b, batch15bLosing, batch15bNearMisses } from './solutions/batch1
 import { batch16, batch16Losing, batch16NearMisses } from './solutions/batch16';
 import { batch17, batch17Losing, batch17NearMisses } from './solutions/batch17';
 import { batch18, batch18Losing, batch18NearMisses } from './solutions/batch18';
-import { batch27, batch27Losing, batch27NearMisses } from './solutions/batch27';
-import { batch28, batch28Losing, batch28NearMisses } from './solutions/batch28';
 import { batch23, batch23Losing, batch23NearMisses } from './solutions/batch23';
 import { batch24, batch24Losing, batch24NearMisses } from './solutions/batch24';
+import { batch27, batch27Losing, batch27NearMisses } from './solutions/batch27';
+import { batch28, batch28Losing, batch28NearMisses } from './solutions/batch28';
 
 /** Every recorded solution by level; each batch of levels in its own file. */
 export const LOMTI_SOLUTIONS: Record<number, Solution> = {
@@ -46,10 +46,10 @@ export const LOMTI_SOLUTIONS: Record<number, Solution> = {
   ...batch16,
   ...batch17,
   ...batch18,
-  ...batch27,
-  ...batch28,
   ...batch23,
   ...batch24,
+  ...batch27,
+  ...batch28,
 };
 export const LOMTI_LOSING: Record<number, Solution> = {
   ...batch01Losing,
@@ -72,10 +72,10 @@ export const LOMTI_LOSING: Record<number, Solution> = {
   ...batch16Losing,
   ...batch17Losing,
   ...batch18Losing,
-  ...batch27Losing,
-  ...batch28Losing,
   ...batch23Losing,
   ...batch24Losing,
+  ...batch27Losing,
+  ...batch28Losing,
 };
 export const LOMTI_NEAR_MISSES: Record<number, readonly Solution[]> = {
   ...batch01NearMisses,
@@ -98,8 +98,8 @@ export const LOMTI_NEAR_MISSES: Record<number, readonly Solution[]> = {
   ...batch16NearMisses,
   ...batch17NearMisses,
   ...batch18NearMisses,
-  ...batch27NearMisses,
-  ...batch28NearMisses,
   ...batch23NearMisses,
   ...batch24NearMisses,
+  ...batch27NearMisses,
+  ...batch28NearMisses,
 };

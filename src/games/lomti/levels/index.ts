@@ -20,10 +20,10 @@ import { batch15b } from './batch15b';
 import { batch16 } from './batch16';
 import { batch17 } from './batch17';
 import { batch18 } from './batch18';
-import { batch27 } from './batch27';
-import { batch28 } from './batch28';
 import { batch23 } from './batch23';
 import { batch24 } from './batch24';
+import { batch27 } from './batch27';
+import { batch28 } from './batch28';
 
 /** The shipped levels, one file each: each level prefab's data (root "UIDerived<n>"). */
 export const LOMTI_LEVELS = new ShippedLevels<NodeData>('src/games/lomti/levels', [
@@ -47,10 +47,10 @@ export const LOMTI_LEVELS = new ShippedLevels<NodeData>('src/games/lomti/levels'
   ...batch16,
   ...batch17,
   ...batch18,
-  ...batch27,
-  ...batch28,
   ...batch23,
   ...batch24,
+  ...batch27,
+  ...batch28,
 ]);
 
 /** The bundle path a level loads from. */
