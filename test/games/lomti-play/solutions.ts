@@ -17,6 +17,8 @@ import { batch14, batch14Losing, batch14NearMisses } from './solutions/batch14';
 import { batch15, batch15Losing, batch15NearMisses } from './solutions/batch15';
 import { batch15b, batch15bLosing, batch15bNearMisses } from './solutions/batch15b';
 import { batch16, batch16Losing, batch16NearMisses } from './solutions/batch16';
+import { batch25, batch25Losing, batch25NearMisses } from './solutions/batch25';
+import { batch26, batch26Losing, batch26NearMisses } from './solutions/batch26';
 
 /** Every recorded solution by level; each batch of levels in its own file. */
 export const LOMTI_SOLUTIONS: Record<number, Solution> = {
@@ -38,6 +40,8 @@ export const LOMTI_SOLUTIONS: Record<number, Solution> = {
   ...batch15,
   ...batch15b,
   ...batch16,
+  ...batch25,
+  ...batch26,
 };
 export const LOMTI_LOSING: Record<number, Solution> = {
   ...batch01Losing,
@@ -58,6 +62,8 @@ export const LOMTI_LOSING: Record<number, Solution> = {
   ...batch15Losing,
   ...batch15bLosing,
   ...batch16Losing,
+  ...batch25Losing,
+  ...batch26Losing,
 };
 export const LOMTI_NEAR_MISSES: Record<number, readonly Solution[]> = {
   ...batch01NearMisses,
@@ -78,4 +84,6 @@ export const LOMTI_NEAR_MISSES: Record<number, readonly Solution[]> = {
   ...batch15NearMisses,
   ...batch15bNearMisses,
   ...batch16NearMisses,
+  ...batch25NearMisses,
+  ...batch26NearMisses,
 };

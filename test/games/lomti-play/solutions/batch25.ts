@@ -1,0 +1,36 @@
+import type { Solution } from '../../replay';
+import { drag } from './batch02';
+
+/** Levels 121 to 125, touches in design pixels: a level point (x, y) is the design point (x + 540, y + 960). */
+export const batch25: Record<number, Solution> = {
+  // The bridge; the lava; the water once the lava has dropped through the gap.
+  121: [
+    { frame: 30, tap: [160, 1320] },
+    { frame: 90, tap: [160, 1510] },
+    { frame: 420, tap: [660, 1230] },
+  ],
+  // The lava's floor up; the lid down to its limit once the lava has rolled off; the water's floor up.
+  122: [drag(30, [360, 1360], [360, 1460]), drag(540, [540, 1020], [540, 900]), drag(630, [710, 1360], [710, 1460])],
+};
+
+/** An input that loses each level. */
+export const batch25Losing: Record<number, Solution> = {
+  // The lava with the bridge in place: it runs on down the slope into the tub.
+  121: [{ frame: 30, tap: [160, 1510] }],
+  // The lid down first: the lava drops through it into the tub.
+  122: [drag(30, [540, 1020], [540, 900]), drag(90, [360, 1360], [360, 1460])],
+};
+
+/** Near misses of each solution. */
+export const batch25NearMisses: Record<number, readonly Solution[]> = {
+  // The lid let down short of its limit: it stays shut, and the water rolls off it to the pit.
+  122: [[drag(30, [360, 1360], [360, 1460]), drag(540, [540, 1020], [540, 965]), drag(630, [710, 1360], [710, 1460])]],
+  121: [
+    // The bridge's tap a little high, in the air over it: the bridge stays.
+    [
+      { frame: 30, tap: [160, 1395] },
+      { frame: 90, tap: [160, 1510] },
+      { frame: 420, tap: [660, 1230] },
+    ],
+  ],
+};
