@@ -1,6 +1,9 @@
 import type { Solution } from '../../replay';
 import { drag } from './batch02';
 
+/** The tilted bar of level 123, in design pixels. */
+const BAR123: readonly [number, number] = [480, 1110];
+
 /** Levels 121 to 125, touches in design pixels: a level point (x, y) is the design point (x + 540, y + 960). */
 export const batch25: Record<number, Solution> = {
   // The bridge; the lava; the water once the lava has dropped through the gap.
@@ -11,6 +14,8 @@ export const batch25: Record<number, Solution> = {
   ],
   // The lava's floor up; the lid down to its limit once the lava has rolled off; the water's floor up.
   122: [drag(30, [360, 1360], [360, 1460]), drag(540, [540, 1020], [540, 900]), drag(630, [710, 1360], [710, 1460])],
+  // The lava onto the bar; once it has rolled off, the bar up its track; then the water.
+  123: [{ frame: 30, tap: [360, 1430] }, drag(540, BAR123, [700, 1190]), { frame: 600, tap: [600, 1430] }],
 };
 
 /** An input that loses each level. */
@@ -19,6 +24,8 @@ export const batch25Losing: Record<number, Solution> = {
   121: [{ frame: 30, tap: [160, 1510] }],
   // The lid down first: the lava drops through it into the tub.
   122: [drag(30, [540, 1020], [540, 900]), drag(90, [360, 1360], [360, 1460])],
+  // The bar slid away first: the lava falls straight into the tub.
+  123: [drag(30, BAR123, [700, 1190]), { frame: 90, tap: [360, 1430] }],
 };
 
 /** Near misses of each solution. */
@@ -33,4 +40,6 @@ export const batch25NearMisses: Record<number, readonly Solution[]> = {
       { frame: 420, tap: [660, 1230] },
     ],
   ],
+  // The bar slid away while the lava still rolls on it.
+  123: [[{ frame: 30, tap: [360, 1430] }, drag(100, BAR123, [700, 1190]), { frame: 480, tap: [600, 1430] }]],
 };
