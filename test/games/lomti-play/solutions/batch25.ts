@@ -16,6 +16,8 @@ export const batch25: Record<number, Solution> = {
   122: [drag(30, [360, 1360], [360, 1460]), drag(540, [540, 1020], [540, 900]), drag(630, [710, 1360], [710, 1460])],
   // The lava onto the bar; once it has rolled off, the bar up its track; then the water.
   123: [{ frame: 30, tap: [360, 1430] }, drag(540, BAR123, [700, 1190]), { frame: 600, tap: [600, 1430] }],
+  // The chamber's floor down past the door; once the water has run out, down to its limit; the lava.
+  124: [drag(30, [540, 1210], [540, 1100]), drag(300, [540, 1100], [540, 1030]), drag(360, [540, 1520], [540, 1420])],
 };
 
 /** An input that loses each level. */
@@ -26,6 +28,8 @@ export const batch25Losing: Record<number, Solution> = {
   122: [drag(30, [540, 1020], [540, 900]), drag(90, [360, 1360], [360, 1460])],
   // The bar slid away first: the lava falls straight into the tub.
   123: [drag(30, BAR123, [700, 1190]), { frame: 90, tap: [360, 1430] }],
+  // The lava's floor first: the lava drops onto the water in the chamber and turns it to stone.
+  124: [drag(30, [540, 1520], [540, 1420]), drag(300, [540, 1210], [540, 1030])],
 };
 
 /** Near misses of each solution. */
@@ -42,4 +46,6 @@ export const batch25NearMisses: Record<number, readonly Solution[]> = {
   ],
   // The bar slid away while the lava still rolls on it.
   123: [[{ frame: 30, tap: [360, 1430] }, drag(100, BAR123, [700, 1190]), { frame: 480, tap: [600, 1430] }]],
+  // The chamber's floor let down a little short of its limit: it stays shut under the lava.
+  124: [[drag(30, [540, 1210], [540, 1100]), drag(300, [540, 1100], [540, 1080]), drag(360, [540, 1520], [540, 1420])]],
 };
