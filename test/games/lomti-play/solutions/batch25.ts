@@ -18,6 +18,8 @@ export const batch25: Record<number, Solution> = {
   123: [{ frame: 30, tap: [360, 1430] }, drag(540, BAR123, [700, 1190]), { frame: 600, tap: [600, 1430] }],
   // The chamber's floor down past the door; once the water has run out, down to its limit; the lava.
   124: [drag(30, [540, 1210], [540, 1100]), drag(300, [540, 1100], [540, 1030]), drag(360, [540, 1520], [540, 1420])],
+  // The lava onto the tilted pin; the tilted pin once the lava has rolled off it; the water's floor up.
+  125: [{ frame: 30, tap: [600, 1600] }, { frame: 330, tap: [600, 1460] }, drag(390, [540, 1260], [540, 1420], 2)],
 };
 
 /** An input that loses each level. */
@@ -30,6 +32,8 @@ export const batch25Losing: Record<number, Solution> = {
   123: [drag(30, BAR123, [700, 1190]), { frame: 90, tap: [360, 1430] }],
   // The lava's floor first: the lava drops onto the water in the chamber and turns it to stone.
   124: [drag(30, [540, 1520], [540, 1420]), drag(300, [540, 1210], [540, 1030])],
+  // The tilted pin first: the lava drops into the water's box and turns the water to stone.
+  125: [{ frame: 30, tap: [600, 1460] }, { frame: 90, tap: [600, 1600] }, drag(390, [540, 1260], [540, 1420], 2)],
 };
 
 /** Near misses of each solution. */
@@ -48,4 +52,10 @@ export const batch25NearMisses: Record<number, readonly Solution[]> = {
   123: [[{ frame: 30, tap: [360, 1430] }, drag(100, BAR123, [700, 1190]), { frame: 480, tap: [600, 1430] }]],
   // The chamber's floor let down a little short of its limit: it stays shut under the lava.
   124: [[drag(30, [540, 1210], [540, 1100]), drag(300, [540, 1100], [540, 1080]), drag(360, [540, 1520], [540, 1420])]],
+  125: [
+    // The tilted pin taken out while the lava still rolls down it.
+    [{ frame: 30, tap: [600, 1600] }, { frame: 75, tap: [600, 1460] }, drag(390, [540, 1260], [540, 1420], 2)],
+    // The water's floor lifted with the tilted pin still in its way: it stops short of its limit.
+    [{ frame: 30, tap: [600, 1600] }, drag(390, [540, 1260], [540, 1420], 2)],
+  ],
 };
