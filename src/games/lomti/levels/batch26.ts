@@ -1,5 +1,6 @@
 import type { NodeData } from '../../../engine';
 import type { LevelEntry } from '../../framework/play/levels';
+import { level as level126 } from './level126';
 
 /** Levels 126 to 130, one file each. */
-export const batch26: LevelEntry<NodeData>[] = [];
+export const batch26: LevelEntry<NodeData>[] = [{ n: 126, file: 'level126.ts', data: level126 }];
