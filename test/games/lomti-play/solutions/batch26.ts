@@ -4,20 +4,45 @@ import { drag } from './batch02';
 /** The bar of level 126 where it starts, in design pixels. */
 const BAR126: readonly [number, number] = [660, 1146];
 
+/** The valve at the slope's head of level 127, where it starts, lowered to its limit, and pushed back past its top. */
+const VALVE127: readonly [number, number] = [160, 1121];
+const VALVE127_OPEN: readonly [number, number] = [94, 1046];
+const VALVE127_SHUT: readonly [number, number] = [175, 1137];
+
 /** Levels 126 to 130, touches in design pixels: a level point (x, y) is the design point (x + 540, y + 960). */
 export const batch26: Record<number, Solution> = {
   // The bar across under the lava's hole, then the pin under both boxes.
   126: [drag(30, BAR126, [420, 1146]), { frame: 120, tap: [540, 1450] }],
+  // The valve open; the water's floor down; the valve shut once the water has gone; the lava's floor down.
+  127: [
+    drag(30, VALVE127, VALVE127_OPEN),
+    drag(90, [160, 1330], [160, 1230]),
+    drag(330, VALVE127_OPEN, VALVE127_SHUT),
+    drag(400, [160, 1610], [160, 1510]),
+  ],
 };
 
 /** An input that loses each level. */
 export const batch26Losing: Record<number, Solution> = {
   // The pin with the bar where it starts: the lava runs through its hole to the tub.
   126: [{ frame: 30, tap: [540, 1450] }],
+  // The lava's floor first: the lava drops onto the water and turns to stone with it.
+  127: [drag(30, [160, 1610], [160, 1510]), drag(90, [160, 1330], [160, 1230])],
 };
 
 /** Near misses of each solution. */
 export const batch26NearMisses: Record<number, readonly Solution[]> = {
   // The bar slid only half way: it leaves both holes open.
   126: [[drag(30, BAR126, [540, 1146]), { frame: 120, tap: [540, 1450] }]],
+  127: [
+    // The valve left open: the lava drops through it to the pit as well.
+    [drag(30, VALVE127, VALVE127_OPEN), drag(90, [160, 1330], [160, 1230]), drag(400, [160, 1610], [160, 1510])],
+    // The valve pushed back only a little, still near its lower limit: it stays open.
+    [
+      drag(30, VALVE127, VALVE127_OPEN),
+      drag(90, [160, 1330], [160, 1230]),
+      drag(330, VALVE127_OPEN, [117, 1072]),
+      drag(400, [160, 1610], [160, 1510]),
+    ],
+  ],
 };
