@@ -9,6 +9,11 @@ const VALVE127: readonly [number, number] = [160, 1121];
 const VALVE127_OPEN: readonly [number, number] = [94, 1046];
 const VALVE127_SHUT: readonly [number, number] = [175, 1137];
 
+/** The latch and the leaning pin of level 128, and where the leaning pin opens. */
+const LATCH128: readonly [number, number] = [660, 940];
+const LEAN128: readonly [number, number] = [540, 1060];
+const LEAN128_OPEN: readonly [number, number] = [565, 943];
+
 /** Levels 126 to 130, touches in design pixels: a level point (x, y) is the design point (x + 540, y + 960). */
 export const batch26: Record<number, Solution> = {
   // The bar across under the lava's hole, then the pin under both boxes.
@@ -20,6 +25,15 @@ export const batch26: Record<number, Solution> = {
     drag(330, VALVE127_OPEN, VALVE127_SHUT),
     drag(400, [160, 1610], [160, 1510]),
   ],
+  // The latch down; the leaning pin down to its limit; the lava's floor up; once the lava has dropped
+  // through, the leaning pin back up; the water's floor up.
+  128: [
+    drag(30, LATCH128, [660, 770]),
+    drag(90, LEAN128, LEAN128_OPEN),
+    drag(150, [420, 1380], [420, 1480]),
+    drag(500, LEAN128_OPEN, [536, 1080]),
+    drag(560, [690, 1380], [690, 1480]),
+  ],
 };
 
 /** An input that loses each level. */
@@ -28,6 +42,8 @@ export const batch26Losing: Record<number, Solution> = {
   126: [{ frame: 30, tap: [540, 1450] }],
   // The lava's floor first: the lava drops onto the water and turns to stone with it.
   127: [drag(30, [160, 1610], [160, 1510]), drag(90, [160, 1330], [160, 1230])],
+  // The lava's floor up first: the lava rolls off the leaning pin into the tub.
+  128: [drag(30, [420, 1380], [420, 1480])],
 };
 
 /** Near misses of each solution. */
@@ -43,6 +59,18 @@ export const batch26NearMisses: Record<number, readonly Solution[]> = {
       drag(90, [160, 1330], [160, 1230]),
       drag(330, VALVE127_OPEN, [117, 1072]),
       drag(400, [160, 1610], [160, 1510]),
+    ],
+  ],
+  128: [
+    // The latch left in place: the leaning pin stops short of its limit, and the lava rolls to the tub.
+    [drag(90, LEAN128, LEAN128_OPEN), drag(150, [420, 1380], [420, 1480])],
+    // The leaning pin back up while the lava still drops through it.
+    [
+      drag(30, LATCH128, [660, 770]),
+      drag(90, LEAN128, LEAN128_OPEN),
+      drag(150, [420, 1380], [420, 1480]),
+      drag(200, LEAN128_OPEN, [536, 1080]),
+      drag(560, [690, 1380], [690, 1480]),
     ],
   ],
 };
