@@ -34,6 +34,13 @@ export const batch26: Record<number, Solution> = {
     drag(500, LEAN128_OPEN, [536, 1080]),
     drag(560, [690, 1380], [690, 1480]),
   ],
+  // The lava's floor; the tilted pin once the lava has rolled off it; the tank's floor. Taps only, well
+  // apart, as the page's mouse test plays them.
+  129: [
+    { frame: 60, tap: [340, 1470] },
+    { frame: 420, tap: [340, 1260] },
+    { frame: 540, tap: [790, 1470] },
+  ],
 };
 
 /** An input that loses each level. */
@@ -44,6 +51,11 @@ export const batch26Losing: Record<number, Solution> = {
   127: [drag(30, [160, 1610], [160, 1510]), drag(90, [160, 1330], [160, 1230])],
   // The lava's floor up first: the lava rolls off the leaning pin into the tub.
   128: [drag(30, [420, 1380], [420, 1480])],
+  // The tilted pin first: the lava drops straight into the tub.
+  129: [
+    { frame: 60, tap: [340, 1260] },
+    { frame: 120, tap: [340, 1470] },
+  ],
 };
 
 /** Near misses of each solution. */
@@ -71,6 +83,20 @@ export const batch26NearMisses: Record<number, readonly Solution[]> = {
       drag(150, [420, 1380], [420, 1480]),
       drag(200, LEAN128_OPEN, [536, 1080]),
       drag(560, [690, 1380], [690, 1480]),
+    ],
+  ],
+  129: [
+    // The tilted pin taken out while the lava still rolls down it.
+    [
+      { frame: 60, tap: [340, 1470] },
+      { frame: 150, tap: [340, 1260] },
+      { frame: 540, tap: [790, 1470] },
+    ],
+    // The tilted pin's tap a little low, under it: the pin stays, and the water rolls off it too.
+    [
+      { frame: 60, tap: [340, 1470] },
+      { frame: 420, tap: [340, 1195] },
+      { frame: 540, tap: [790, 1470] },
     ],
   ],
 };
