@@ -41,6 +41,13 @@ export const batch26: Record<number, Solution> = {
     { frame: 420, tap: [340, 1260] },
     { frame: 540, tap: [790, 1470] },
   ],
+  // The stage's first tap stops it; the second tips the cup left; two quick taps stop it on its side.
+  130: [
+    { frame: 30, tap: [540, 1160] },
+    { frame: 60, tap: [540, 1160] },
+    { frame: 150, tap: [540, 1160] },
+    { frame: 154, tap: [540, 1160] },
+  ],
 };
 
 /** An input that loses each level. */
@@ -55,6 +62,12 @@ export const batch26Losing: Record<number, Solution> = {
   129: [
     { frame: 60, tap: [340, 1260] },
     { frame: 120, tap: [340, 1470] },
+  ],
+  // Three taps: the cup tips right and pours the lava into the water.
+  130: [
+    { frame: 30, tap: [540, 1160] },
+    { frame: 60, tap: [540, 1160] },
+    { frame: 90, tap: [540, 1160] },
   ],
 };
 
@@ -97,6 +110,18 @@ export const batch26NearMisses: Record<number, readonly Solution[]> = {
       { frame: 60, tap: [340, 1470] },
       { frame: 420, tap: [340, 1195] },
       { frame: 540, tap: [790, 1470] },
+    ],
+  ],
+  130: [
+    // One tap, as on a stage set the usual way: it only stops the stage, and nothing moves.
+    [{ frame: 30, tap: [540, 1160] }],
+    // The stop two thirds of a second late: the cup turns over and pours the last of the lava into
+    // the funnel.
+    [
+      { frame: 30, tap: [540, 1160] },
+      { frame: 60, tap: [540, 1160] },
+      { frame: 190, tap: [540, 1160] },
+      { frame: 194, tap: [540, 1160] },
     ],
   ],
 };
