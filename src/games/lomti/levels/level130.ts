@@ -1,7 +1,7 @@
 import type { NodeData } from '../../../engine';
 import { beam, floor, levelRoot, spawns, stage, tub, wall } from './build';
-import { edges, grayNode } from './build-more';
 import { stageTurning } from './build-late';
+import { edges, grayNode } from './build-more';
 
 /**
  * Level 130: the lava sits in a cup on a stage, over the tub's funnel; the cup's tall right side is
