@@ -21,6 +21,8 @@ import { batch17, batch17Losing, batch17NearMisses } from './solutions/batch17';
 import { batch18, batch18Losing, batch18NearMisses } from './solutions/batch18';
 import { batch23, batch23Losing, batch23NearMisses } from './solutions/batch23';
 import { batch24, batch24Losing, batch24NearMisses } from './solutions/batch24';
+import { batch25, batch25Losing, batch25NearMisses } from './solutions/batch25';
+import { batch26, batch26Losing, batch26NearMisses } from './solutions/batch26';
 import { batch27, batch27Losing, batch27NearMisses } from './solutions/batch27';
 import { batch28, batch28Losing, batch28NearMisses } from './solutions/batch28';
 
@@ -48,6 +50,8 @@ export const LOMTI_SOLUTIONS: Record<number, Solution> = {
   ...batch18,
   ...batch23,
   ...batch24,
+  ...batch25,
+  ...batch26,
   ...batch27,
   ...batch28,
 };
@@ -74,6 +78,8 @@ export const LOMTI_LOSING: Record<number, Solution> = {
   ...batch18Losing,
   ...batch23Losing,
   ...batch24Losing,
+  ...batch25Losing,
+  ...batch26Losing,
   ...batch27Losing,
   ...batch28Losing,
 };
@@ -100,6 +106,8 @@ export const LOMTI_NEAR_MISSES: Record<number, readonly Solution[]> = {
   ...batch18NearMisses,
   ...batch23NearMisses,
   ...batch24NearMisses,
+  ...batch25NearMisses,
+  ...batch26NearMisses,
   ...batch27NearMisses,
   ...batch28NearMisses,
 };

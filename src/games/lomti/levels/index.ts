@@ -22,6 +22,8 @@ import { batch17 } from './batch17';
 import { batch18 } from './batch18';
 import { batch23 } from './batch23';
 import { batch24 } from './batch24';
+import { batch25 } from './batch25';
+import { batch26 } from './batch26';
 import { batch27 } from './batch27';
 import { batch28 } from './batch28';
 
@@ -49,6 +51,8 @@ export const LOMTI_LEVELS = new ShippedLevels<NodeData>('src/games/lomti/levels'
   ...batch18,
   ...batch23,
   ...batch24,
+  ...batch25,
+  ...batch26,
   ...batch27,
   ...batch28,
 ]);
