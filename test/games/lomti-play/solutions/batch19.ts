@@ -1,6 +1,20 @@
 import type { Solution } from '../../replay';
 import { drag } from './batch02';
 
+/** The stage of level 94, in design pixels. */
+const STAGE94: readonly [number, number] = [540, 1290];
+
+/** Level 94 up to the water: the lava into the cup, turned out left and back, stopped upright at `stop`. */
+function cup94(stop: number): Solution {
+  return [
+    { frame: 30, tap: [540, 1570] },
+    { frame: 300, tap: STAGE94 },
+    { frame: 420, tap: STAGE94 },
+    { frame: stop, tap: STAGE94 },
+    { frame: 570, tap: [210, 1510] },
+  ];
+}
+
 /** Levels 91 to 95, touches in design pixels: a level point (x, y) is the design point (x + 540, y + 960). */
 export const batch19: Record<number, Solution> = {
   // The lava's door; its floor down to the lower limit once the lava has run out; then the water.
@@ -10,6 +24,9 @@ export const batch19: Record<number, Solution> = {
   // The lava's floor half way down; once the lava has rolled out of the window, down to its limit;
   // then the water's floor up to its limit.
   93: [drag(30, [540, 1260], [540, 1160]), drag(600, [540, 1160], [540, 1080]), drag(630, [540, 1580], [540, 1720])],
+  // The lava into the cup; the cup turned out left, back, and stopped upright; the water into it;
+  // two quick taps to pour it out to the right.
+  94: [...cup94(540), { frame: 800, tap: STAGE94 }, { frame: 812, tap: STAGE94 }],
 };
 
 /** An input that loses each level. */
@@ -20,6 +37,12 @@ export const batch19Losing: Record<number, Solution> = {
   92: [drag(30, [540, 1100], [680, 1100]), { frame: 60, tap: [120, 1370] }],
   // The lava's floor straight down to its limit: the lava drops into the tub.
   93: [drag(30, [540, 1260], [540, 1080])],
+  // The lava into the cup, then two quick taps: the cup turns right and pours it to the tub.
+  94: [
+    { frame: 30, tap: [540, 1570] },
+    { frame: 300, tap: STAGE94 },
+    { frame: 312, tap: STAGE94 },
+  ],
 };
 
 /** Near misses of each solution. */
@@ -33,5 +56,11 @@ export const batch19NearMisses: Record<number, readonly Solution[]> = {
     [drag(30, [540, 1260], [540, 1160]), drag(240, [540, 1160], [540, 1080]), drag(630, [540, 1580], [540, 1720])],
     // The first drag a little too far, to where the floor lets the lava through.
     [drag(30, [540, 1260], [540, 1110]), drag(600, [540, 1110], [540, 1080]), drag(630, [540, 1580], [540, 1720])],
+  ],
+  94: [
+    // The cup stopped early, still leaning left: the water runs out of it to the pit.
+    [...cup94(500), { frame: 800, tap: STAGE94 }, { frame: 812, tap: STAGE94 }],
+    // The cup stopped a little late, leaning right, so the water does not lie in it as it is turned out.
+    [...cup94(580), { frame: 800, tap: STAGE94 }, { frame: 812, tap: STAGE94 }],
   ],
 };
