@@ -27,6 +27,8 @@ export const batch19: Record<number, Solution> = {
   // The lava into the cup; the cup turned out left, back, and stopped upright; the water into it;
   // two quick taps to pour it out to the right.
   94: [...cup94(540), { frame: 800, tap: STAGE94 }, { frame: 812, tap: STAGE94 }],
+  // The water's floor down onto the tilted pin; the tilted pin out once the water has run off it; the lava.
+  95: [drag(30, [540, 1620], [540, 1500]), { frame: 360, tap: [560, 1210] }, { frame: 400, tap: [190, 1520] }],
 };
 
 /** An input that loses each level. */
@@ -43,6 +45,8 @@ export const batch19Losing: Record<number, Solution> = {
     { frame: 300, tap: STAGE94 },
     { frame: 312, tap: STAGE94 },
   ],
+  // The tilted pin out first: the water pools in the shark's den and quenches the lava as it comes.
+  95: [{ frame: 30, tap: [560, 1210] }, drag(60, [540, 1620], [540, 1500]), { frame: 400, tap: [190, 1520] }],
 };
 
 /** Near misses of each solution. */
@@ -63,4 +67,6 @@ export const batch19NearMisses: Record<number, readonly Solution[]> = {
     // The cup stopped a little late, leaning right, so the water does not lie in it as it is turned out.
     [...cup94(580), { frame: 800, tap: STAGE94 }, { frame: 812, tap: STAGE94 }],
   ],
+  // The tilted pin out while the water still runs off it: enough water pools in the den.
+  95: [[drag(30, [540, 1620], [540, 1500]), { frame: 120, tap: [560, 1210] }, { frame: 400, tap: [190, 1520] }]],
 };
