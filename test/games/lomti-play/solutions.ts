@@ -18,6 +18,7 @@ import { batch15, batch15Losing, batch15NearMisses } from './solutions/batch15';
 import { batch15b, batch15bLosing, batch15bNearMisses } from './solutions/batch15b';
 import { batch16, batch16Losing, batch16NearMisses } from './solutions/batch16';
 import { batch19, batch19Losing, batch19NearMisses } from './solutions/batch19';
+import { batch20, batch20Losing, batch20NearMisses } from './solutions/batch20';
 
 /** Every recorded solution by level; each batch of levels in its own file. */
 export const LOMTI_SOLUTIONS: Record<number, Solution> = {
@@ -40,6 +41,7 @@ export const LOMTI_SOLUTIONS: Record<number, Solution> = {
   ...batch15b,
   ...batch16,
   ...batch19,
+  ...batch20,
 };
 export const LOMTI_LOSING: Record<number, Solution> = {
   ...batch01Losing,
@@ -61,6 +63,7 @@ export const LOMTI_LOSING: Record<number, Solution> = {
   ...batch15bLosing,
   ...batch16Losing,
   ...batch19Losing,
+  ...batch20Losing,
 };
 export const LOMTI_NEAR_MISSES: Record<number, readonly Solution[]> = {
   ...batch01NearMisses,
@@ -82,4 +85,5 @@ export const LOMTI_NEAR_MISSES: Record<number, readonly Solution[]> = {
   ...batch15bNearMisses,
   ...batch16NearMisses,
   ...batch19NearMisses,
+  ...batch20NearMisses,
 };

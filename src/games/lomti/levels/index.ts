@@ -19,6 +19,7 @@ import { batch15 } from './batch15';
 import { batch15b } from './batch15b';
 import { batch16 } from './batch16';
 import { batch19 } from './batch19';
+import { batch20 } from './batch20';
 
 /** The shipped levels, one file each: each level prefab's data (root "UIDerived<n>"). */
 export const LOMTI_LEVELS = new ShippedLevels<NodeData>('src/games/lomti/levels', [
@@ -41,6 +42,7 @@ export const LOMTI_LEVELS = new ShippedLevels<NodeData>('src/games/lomti/levels'
   ...batch15b,
   ...batch16,
   ...batch19,
+  ...batch20,
 ]);
 
 /** The bundle path a level loads from. */

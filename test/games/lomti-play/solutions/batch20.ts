@@ -1,0 +1,20 @@
+import type { Solution } from '../../replay';
+import { drag } from './batch02';
+
+/** Levels 96 to 100, touches in design pixels: a level point (x, y) is the design point (x + 540, y + 960). */
+export const batch20: Record<number, Solution> = {
+  // The latch slid right out from over the water's floor; the water's floor up to its limit.
+  96: [drag(30, [480, 1430], [760, 1430]), drag(90, [420, 1260], [420, 1460])],
+};
+
+/** An input that loses each level. */
+export const batch20Losing: Record<number, Solution> = {
+  // The lava's floor up to its limit: the lava drops into the tub.
+  96: [drag(30, [700, 1260], [700, 1460])],
+};
+
+/** Near misses of each solution. */
+export const batch20NearMisses: Record<number, readonly Solution[]> = {
+  // The latch slid too little: it still stops the water's floor short of its limit.
+  96: [[drag(30, [480, 1430], [520, 1430]), drag(90, [420, 1260], [420, 1460])]],
+};
