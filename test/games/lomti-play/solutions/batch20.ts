@@ -5,16 +5,22 @@ import { drag } from './batch02';
 export const batch20: Record<number, Solution> = {
   // The latch slid right out from over the water's floor; the water's floor up to its limit.
   96: [drag(30, [480, 1430], [760, 1430]), drag(90, [420, 1260], [420, 1460])],
+  // The bar to its left end: only the water's box opens.
+  97: [drag(30, [540, 1246], [340, 1246])],
 };
 
 /** An input that loses each level. */
 export const batch20Losing: Record<number, Solution> = {
   // The lava's floor up to its limit: the lava drops into the tub.
   96: [drag(30, [700, 1260], [700, 1460])],
+  // The bar to its right end: the lava drops onto the water's chute and rolls into the tub.
+  97: [drag(30, [540, 1246], [740, 1246])],
 };
 
 /** Near misses of each solution. */
 export const batch20NearMisses: Record<number, readonly Solution[]> = {
   // The latch slid too little: it still stops the water's floor short of its limit.
   96: [[drag(30, [480, 1430], [520, 1430]), drag(90, [420, 1260], [420, 1460])]],
+  // The bar nudged right before it is slid left: the nudge already runs it to its right end.
+  97: [[drag(30, [540, 1246], [560, 1246]), drag(90, [760, 1246], [340, 1246])]],
 };
