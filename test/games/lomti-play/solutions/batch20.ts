@@ -7,6 +7,11 @@ export const batch20: Record<number, Solution> = {
   96: [drag(30, [480, 1430], [760, 1430]), drag(90, [420, 1260], [420, 1460])],
   // The bar to its left end: only the water's box opens.
   97: [drag(30, [540, 1246], [340, 1246])],
+  // Two quick taps: the stage turns right.
+  98: [
+    { frame: 30, tap: [540, 1380] },
+    { frame: 42, tap: [540, 1380] },
+  ],
 };
 
 /** An input that loses each level. */
@@ -15,6 +20,8 @@ export const batch20Losing: Record<number, Solution> = {
   96: [drag(30, [700, 1260], [700, 1460])],
   // The bar to its right end: the lava drops onto the water's chute and rolls into the tub.
   97: [drag(30, [540, 1246], [740, 1246])],
+  // One tap: the stage turns left and both cups pour onto the pit's side.
+  98: [{ frame: 30, tap: [540, 1380] }],
 };
 
 /** Near misses of each solution. */
@@ -23,4 +30,11 @@ export const batch20NearMisses: Record<number, readonly Solution[]> = {
   96: [[drag(30, [480, 1430], [520, 1430]), drag(90, [420, 1260], [420, 1460])]],
   // The bar nudged right before it is slid left: the nudge already runs it to its right end.
   97: [[drag(30, [540, 1246], [560, 1246]), drag(90, [760, 1246], [340, 1246])]],
+  // The second tap a second late: the lava has poured onto the pit's side by then.
+  98: [
+    [
+      { frame: 30, tap: [540, 1380] },
+      { frame: 90, tap: [540, 1380] },
+    ],
+  ],
 };
