@@ -12,6 +12,12 @@ export const batch20: Record<number, Solution> = {
     { frame: 30, tap: [540, 1380] },
     { frame: 42, tap: [540, 1380] },
   ],
+  // The cup's door; the cup's floor once the lava has rolled out; the water's floor.
+  99: [
+    { frame: 30, tap: [230, 1150] },
+    { frame: 480, tap: [340, 1110] },
+    { frame: 510, tap: [690, 1135] },
+  ],
 };
 
 /** An input that loses each level. */
@@ -22,6 +28,8 @@ export const batch20Losing: Record<number, Solution> = {
   97: [drag(30, [540, 1246], [740, 1246])],
   // One tap: the stage turns left and both cups pour onto the pit's side.
   98: [{ frame: 30, tap: [540, 1380] }],
+  // The cup's floor first: the lava drops into the funnel to the tub.
+  99: [{ frame: 30, tap: [340, 1110] }],
 };
 
 /** Near misses of each solution. */
@@ -35,6 +43,19 @@ export const batch20NearMisses: Record<number, readonly Solution[]> = {
     [
       { frame: 30, tap: [540, 1380] },
       { frame: 90, tap: [540, 1380] },
+    ],
+  ],
+  99: [
+    // The cup's floor while the lava still rolls out of the door: the rest drops to the tub.
+    [
+      { frame: 30, tap: [230, 1150] },
+      { frame: 250, tap: [340, 1110] },
+      { frame: 510, tap: [690, 1135] },
+    ],
+    // The cup's floor left standing: the water's floor runs into it and bounces back.
+    [
+      { frame: 30, tap: [230, 1150] },
+      { frame: 510, tap: [690, 1135] },
     ],
   ],
 };
