@@ -18,6 +18,14 @@ export const batch20: Record<number, Solution> = {
     { frame: 480, tap: [340, 1110] },
     { frame: 510, tap: [690, 1135] },
   ],
+  // The latch out to the left; the leaning floor half way down; once the lava has rolled out of the
+  // window, down to its limit; then the water's floor up to its limit.
+  100: [
+    drag(30, [519, 1183], [300, 1183]),
+    drag(90, [600, 1245], [600, 1145]),
+    drag(660, [600, 1145], [600, 1080]),
+    drag(690, [540, 1580], [540, 1720]),
+  ],
 };
 
 /** An input that loses each level. */
@@ -30,6 +38,8 @@ export const batch20Losing: Record<number, Solution> = {
   98: [{ frame: 30, tap: [540, 1380] }],
   // The cup's floor first: the lava drops into the funnel to the tub.
   99: [{ frame: 30, tap: [340, 1110] }],
+  // The latch out, then the leaning floor straight down to its limit: the lava drops into the tub.
+  100: [drag(30, [519, 1183], [300, 1183]), drag(90, [600, 1245], [600, 1080])],
 };
 
 /** Near misses of each solution. */
@@ -57,5 +67,16 @@ export const batch20NearMisses: Record<number, readonly Solution[]> = {
       { frame: 30, tap: [230, 1150] },
       { frame: 510, tap: [690, 1135] },
     ],
+  ],
+  100: [
+    // The leaning floor down to its limit while lava still lies on it.
+    [
+      drag(30, [519, 1183], [300, 1183]),
+      drag(90, [600, 1245], [600, 1145]),
+      drag(300, [600, 1145], [600, 1080]),
+      drag(690, [540, 1580], [540, 1720]),
+    ],
+    // The latch left standing: the leaning floor stays up, and the water falls onto the lava.
+    [drag(90, [600, 1245], [600, 1145]), drag(660, [600, 1145], [600, 1080]), drag(690, [540, 1580], [540, 1720])],
   ],
 };
