@@ -19,6 +19,8 @@ import { batch15b, batch15bLosing, batch15bNearMisses } from './solutions/batch1
 import { batch16, batch16Losing, batch16NearMisses } from './solutions/batch16';
 import { batch17, batch17Losing, batch17NearMisses } from './solutions/batch17';
 import { batch18, batch18Losing, batch18NearMisses } from './solutions/batch18';
+import { batch19, batch19Losing, batch19NearMisses } from './solutions/batch19';
+import { batch20, batch20Losing, batch20NearMisses } from './solutions/batch20';
 import { batch23, batch23Losing, batch23NearMisses } from './solutions/batch23';
 import { batch24, batch24Losing, batch24NearMisses } from './solutions/batch24';
 import { batch25, batch25Losing, batch25NearMisses } from './solutions/batch25';
@@ -48,6 +50,8 @@ export const LOMTI_SOLUTIONS: Record<number, Solution> = {
   ...batch16,
   ...batch17,
   ...batch18,
+  ...batch19,
+  ...batch20,
   ...batch23,
   ...batch24,
   ...batch25,
@@ -76,6 +80,8 @@ export const LOMTI_LOSING: Record<number, Solution> = {
   ...batch16Losing,
   ...batch17Losing,
   ...batch18Losing,
+  ...batch19Losing,
+  ...batch20Losing,
   ...batch23Losing,
   ...batch24Losing,
   ...batch25Losing,
@@ -104,6 +110,8 @@ export const LOMTI_NEAR_MISSES: Record<number, readonly Solution[]> = {
   ...batch16NearMisses,
   ...batch17NearMisses,
   ...batch18NearMisses,
+  ...batch19NearMisses,
+  ...batch20NearMisses,
   ...batch23NearMisses,
   ...batch24NearMisses,
   ...batch25NearMisses,

@@ -20,6 +20,8 @@ import { batch15b } from './batch15b';
 import { batch16 } from './batch16';
 import { batch17 } from './batch17';
 import { batch18 } from './batch18';
+import { batch19 } from './batch19';
+import { batch20 } from './batch20';
 import { batch23 } from './batch23';
 import { batch24 } from './batch24';
 import { batch25 } from './batch25';
@@ -49,6 +51,8 @@ export const LOMTI_LEVELS = new ShippedLevels<NodeData>('src/games/lomti/levels'
   ...batch16,
   ...batch17,
   ...batch18,
+  ...batch19,
+  ...batch20,
   ...batch23,
   ...batch24,
   ...batch25,

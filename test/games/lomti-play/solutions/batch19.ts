@@ -1,0 +1,72 @@
+import type { Solution } from '../../replay';
+import { drag } from './batch02';
+
+/** The stage of level 94, in design pixels. */
+const STAGE94: readonly [number, number] = [540, 1290];
+
+/** Level 94 up to the water: the lava into the cup, turned out left and back, stopped upright at `stop`. */
+function cup94(stop: number): Solution {
+  return [
+    { frame: 30, tap: [540, 1570] },
+    { frame: 300, tap: STAGE94 },
+    { frame: 420, tap: STAGE94 },
+    { frame: stop, tap: STAGE94 },
+    { frame: 570, tap: [210, 1510] },
+  ];
+}
+
+/** Levels 91 to 95, touches in design pixels: a level point (x, y) is the design point (x + 540, y + 960). */
+export const batch19: Record<number, Solution> = {
+  // The lava's door; its floor down to the lower limit once the lava has run out; then the water.
+  91: [{ frame: 30, tap: [670, 1200] }, drag(660, [540, 1160], [540, 1030]), { frame: 690, tap: [190, 1720] }],
+  // The lava rolled over the bridge; the bar slid aside once it is off; then the water.
+  92: [{ frame: 30, tap: [120, 1370] }, drag(420, [540, 1100], [680, 1100]), { frame: 450, tap: [340, 1510] }],
+  // The lava's floor half way down; once the lava has rolled out of the window, down to its limit;
+  // then the water's floor up to its limit.
+  93: [drag(30, [540, 1260], [540, 1160]), drag(600, [540, 1160], [540, 1080]), drag(630, [540, 1580], [540, 1720])],
+  // The lava into the cup; the cup turned out left, back, and stopped upright; the water into it;
+  // two quick taps to pour it out to the right.
+  94: [...cup94(540), { frame: 800, tap: STAGE94 }, { frame: 812, tap: STAGE94 }],
+  // The water's floor down onto the tilted pin; the tilted pin out once the water has run off it; the lava.
+  95: [drag(30, [540, 1620], [540, 1500]), { frame: 360, tap: [560, 1210] }, { frame: 400, tap: [190, 1520] }],
+};
+
+/** An input that loses each level. */
+export const batch19Losing: Record<number, Solution> = {
+  // The floor down first: the lava drops into the tub.
+  91: [drag(30, [540, 1160], [540, 1030]), { frame: 60, tap: [190, 1720] }],
+  // The bar slid aside first: the lava drops through the gap into the tub.
+  92: [drag(30, [540, 1100], [680, 1100]), { frame: 60, tap: [120, 1370] }],
+  // The lava's floor straight down to its limit: the lava drops into the tub.
+  93: [drag(30, [540, 1260], [540, 1080])],
+  // The lava into the cup, then two quick taps: the cup turns right and pours it to the tub.
+  94: [
+    { frame: 30, tap: [540, 1570] },
+    { frame: 300, tap: STAGE94 },
+    { frame: 312, tap: STAGE94 },
+  ],
+  // The tilted pin out first: the water pools in the shark's den and quenches the lava as it comes.
+  95: [{ frame: 30, tap: [560, 1210] }, drag(60, [540, 1620], [540, 1500]), { frame: 400, tap: [190, 1520] }],
+};
+
+/** Near misses of each solution. */
+export const batch19NearMisses: Record<number, readonly Solution[]> = {
+  // The floor down while the lava still trickles out of the door: the rest drops into the tub.
+  91: [[{ frame: 30, tap: [670, 1200] }, drag(300, [540, 1160], [540, 1030]), { frame: 690, tap: [190, 1720] }]],
+  // The bar slid aside while the last of the lava still rolls over it.
+  92: [[{ frame: 30, tap: [120, 1370] }, drag(240, [540, 1100], [680, 1100]), { frame: 450, tap: [340, 1510] }]],
+  93: [
+    // The lava's floor down to its limit while lava still lies on it.
+    [drag(30, [540, 1260], [540, 1160]), drag(240, [540, 1160], [540, 1080]), drag(630, [540, 1580], [540, 1720])],
+    // The first drag a little too far, to where the floor lets the lava through.
+    [drag(30, [540, 1260], [540, 1110]), drag(600, [540, 1110], [540, 1080]), drag(630, [540, 1580], [540, 1720])],
+  ],
+  94: [
+    // The cup stopped early, still leaning left: the water runs out of it to the pit.
+    [...cup94(500), { frame: 800, tap: STAGE94 }, { frame: 812, tap: STAGE94 }],
+    // The cup stopped a little late, leaning right, so the water does not lie in it as it is turned out.
+    [...cup94(580), { frame: 800, tap: STAGE94 }, { frame: 812, tap: STAGE94 }],
+  ],
+  // The tilted pin out while the water still runs off it: enough water pools in the den.
+  95: [[drag(30, [540, 1620], [540, 1500]), { frame: 120, tap: [560, 1210] }, { frame: 400, tap: [190, 1520] }]],
+};
