@@ -17,6 +17,7 @@ import { batch14, batch14Losing, batch14NearMisses } from './solutions/batch14';
 import { batch15, batch15Losing, batch15NearMisses } from './solutions/batch15';
 import { batch15b, batch15bLosing, batch15bNearMisses } from './solutions/batch15b';
 import { batch16, batch16Losing, batch16NearMisses } from './solutions/batch16';
+import { batch21, batch21Losing, batch21NearMisses } from './solutions/batch21';
 
 /** Every recorded solution by level; each batch of levels in its own file. */
 export const LOMTI_SOLUTIONS: Record<number, Solution> = {
@@ -38,6 +39,7 @@ export const LOMTI_SOLUTIONS: Record<number, Solution> = {
   ...batch15,
   ...batch15b,
   ...batch16,
+  ...batch21,
 };
 export const LOMTI_LOSING: Record<number, Solution> = {
   ...batch01Losing,
@@ -58,6 +60,7 @@ export const LOMTI_LOSING: Record<number, Solution> = {
   ...batch15Losing,
   ...batch15bLosing,
   ...batch16Losing,
+  ...batch21Losing,
 };
 export const LOMTI_NEAR_MISSES: Record<number, readonly Solution[]> = {
   ...batch01NearMisses,
@@ -78,4 +81,5 @@ export const LOMTI_NEAR_MISSES: Record<number, readonly Solution[]> = {
   ...batch15NearMisses,
   ...batch15bNearMisses,
   ...batch16NearMisses,
+  ...batch21NearMisses,
 };

@@ -18,6 +18,7 @@ import { batch14 } from './batch14';
 import { batch15 } from './batch15';
 import { batch15b } from './batch15b';
 import { batch16 } from './batch16';
+import { batch21 } from './batch21';
 
 /** The shipped levels, one file each: each level prefab's data (root "UIDerived<n>"). */
 export const LOMTI_LEVELS = new ShippedLevels<NodeData>('src/games/lomti/levels', [
@@ -39,6 +40,7 @@ export const LOMTI_LEVELS = new ShippedLevels<NodeData>('src/games/lomti/levels'
   ...batch15,
   ...batch15b,
   ...batch16,
+  ...batch21,
 ]);
 
 /** The bundle path a level loads from. */
