@@ -4,6 +4,8 @@ import { drag } from './batch02';
 /** The tilted bar of level 103 aside and under the funnel, in design pixels. */
 const ASIDE103: readonly [number, number] = [305, 986];
 const UNDER103: readonly [number, number] = [634, 866];
+/** The stage of level 105. */
+const STAGE105: readonly [number, number] = [540, 1160];
 
 /** Levels 101 to 105, touches in design pixels: a level point (x, y) is the design point (x + 540, y + 960). */
 export const batch21: Record<number, Solution> = {
@@ -30,6 +32,12 @@ export const batch21: Record<number, Solution> = {
     drag(420, UNDER103, ASIDE103),
     { frame: 480, tap: [290, 1350] },
   ],
+  // The stage turned clockwise, and stopped near the end of its half turn; then the water.
+  105: [
+    { frame: 30, tap: STAGE105 },
+    { frame: 132, tap: STAGE105 },
+    { frame: 240, tap: [740, 1550] },
+  ],
 };
 
 /** An input that loses each level. */
@@ -42,6 +50,11 @@ export const batch21Losing: Record<number, Solution> = {
   104: [drag(30, [540, 1160], [540, 1560]), drag(80, [455, 1550], [455, 1650], 2)],
   // The lava with the bar left aside: it falls into the tub.
   103: [{ frame: 30, tap: [790, 1350] }],
+  // The water first: it falls onto the lava and turns to stone on the arm.
+  105: [
+    { frame: 30, tap: [740, 1550] },
+    { frame: 200, tap: STAGE105 },
+  ],
 };
 
 /** Near misses of each solution. */
@@ -72,6 +85,20 @@ export const batch21NearMisses: Record<number, readonly Solution[]> = {
       { frame: 90, tap: [790, 1350] },
       drag(150, UNDER103, ASIDE103),
       { frame: 480, tap: [290, 1350] },
+    ],
+  ],
+  // The stage stopped a little early, the upright still in the water's way, or a little late, tilted
+  // back to the right.
+  105: [
+    [
+      { frame: 30, tap: STAGE105 },
+      { frame: 105, tap: STAGE105 },
+      { frame: 240, tap: [740, 1550] },
+    ],
+    [
+      { frame: 30, tap: STAGE105 },
+      { frame: 165, tap: STAGE105 },
+      { frame: 240, tap: [740, 1550] },
     ],
   ],
 };
