@@ -18,6 +18,7 @@ import { batch15, batch15Losing, batch15NearMisses } from './solutions/batch15';
 import { batch15b, batch15bLosing, batch15bNearMisses } from './solutions/batch15b';
 import { batch16, batch16Losing, batch16NearMisses } from './solutions/batch16';
 import { batch21, batch21Losing, batch21NearMisses } from './solutions/batch21';
+import { batch22, batch22Losing, batch22NearMisses } from './solutions/batch22';
 
 /** Every recorded solution by level; each batch of levels in its own file. */
 export const LOMTI_SOLUTIONS: Record<number, Solution> = {
@@ -40,6 +41,7 @@ export const LOMTI_SOLUTIONS: Record<number, Solution> = {
   ...batch15b,
   ...batch16,
   ...batch21,
+  ...batch22,
 };
 export const LOMTI_LOSING: Record<number, Solution> = {
   ...batch01Losing,
@@ -61,6 +63,7 @@ export const LOMTI_LOSING: Record<number, Solution> = {
   ...batch15bLosing,
   ...batch16Losing,
   ...batch21Losing,
+  ...batch22Losing,
 };
 export const LOMTI_NEAR_MISSES: Record<number, readonly Solution[]> = {
   ...batch01NearMisses,
@@ -82,4 +85,5 @@ export const LOMTI_NEAR_MISSES: Record<number, readonly Solution[]> = {
   ...batch15bNearMisses,
   ...batch16NearMisses,
   ...batch21NearMisses,
+  ...batch22NearMisses,
 };

@@ -19,6 +19,7 @@ import { batch15 } from './batch15';
 import { batch15b } from './batch15b';
 import { batch16 } from './batch16';
 import { batch21 } from './batch21';
+import { batch22 } from './batch22';
 
 /** The shipped levels, one file each: each level prefab's data (root "UIDerived<n>"). */
 export const LOMTI_LEVELS = new ShippedLevels<NodeData>('src/games/lomti/levels', [
@@ -41,6 +42,7 @@ export const LOMTI_LEVELS = new ShippedLevels<NodeData>('src/games/lomti/levels'
   ...batch15b,
   ...batch16,
   ...batch21,
+  ...batch22,
 ]);
 
 /** The bundle path a level loads from. */
