@@ -6,11 +6,10 @@ import { edges, grayNode, sides } from './build-more';
 /**
  * Level 105: five balls in the tub win it. The lava lies on the right half of a long stage arm, right
  * under the water's tank, between a fixed wall and an upright on the arm itself, and the tub waits
- * past the arm's left end. The stage is set to turn clockwise at the first tap; tilting it left the
- * other way only lifts the lava against the wall, and any tilt of the arm as it stands leaves the
- * upright in the water's way. Turned clockwise it tips the lava off into the pit, and stopped near
- * the end of a half turn, the upright under it and tilted to the left, it takes the water down to the
- * tub.
+ * past the arm's left end. The stage is set to turn clockwise at the first tap, and a small tilt of
+ * the arm leaves the upright in the water's way. Turned clockwise it tips the lava off into the pit,
+ * and stopped near the end of a half turn, the upright under it and the arm tilted to the left, it
+ * takes the water down to the tub.
  */
 export const level: NodeData = levelRoot(105, [
   floor(),
