@@ -21,6 +21,8 @@ import { batch17, batch17Losing, batch17NearMisses } from './solutions/batch17';
 import { batch18, batch18Losing, batch18NearMisses } from './solutions/batch18';
 import { batch19, batch19Losing, batch19NearMisses } from './solutions/batch19';
 import { batch20, batch20Losing, batch20NearMisses } from './solutions/batch20';
+import { batch21, batch21Losing, batch21NearMisses } from './solutions/batch21';
+import { batch22, batch22Losing, batch22NearMisses } from './solutions/batch22';
 import { batch23, batch23Losing, batch23NearMisses } from './solutions/batch23';
 import { batch24, batch24Losing, batch24NearMisses } from './solutions/batch24';
 import { batch25, batch25Losing, batch25NearMisses } from './solutions/batch25';
@@ -52,6 +54,8 @@ export const LOMTI_SOLUTIONS: Record<number, Solution> = {
   ...batch18,
   ...batch19,
   ...batch20,
+  ...batch21,
+  ...batch22,
   ...batch23,
   ...batch24,
   ...batch25,
@@ -82,6 +86,8 @@ export const LOMTI_LOSING: Record<number, Solution> = {
   ...batch18Losing,
   ...batch19Losing,
   ...batch20Losing,
+  ...batch21Losing,
+  ...batch22Losing,
   ...batch23Losing,
   ...batch24Losing,
   ...batch25Losing,
@@ -112,6 +118,8 @@ export const LOMTI_NEAR_MISSES: Record<number, readonly Solution[]> = {
   ...batch18NearMisses,
   ...batch19NearMisses,
   ...batch20NearMisses,
+  ...batch21NearMisses,
+  ...batch22NearMisses,
   ...batch23NearMisses,
   ...batch24NearMisses,
   ...batch25NearMisses,

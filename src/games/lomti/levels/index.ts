@@ -22,6 +22,8 @@ import { batch17 } from './batch17';
 import { batch18 } from './batch18';
 import { batch19 } from './batch19';
 import { batch20 } from './batch20';
+import { batch21 } from './batch21';
+import { batch22 } from './batch22';
 import { batch23 } from './batch23';
 import { batch24 } from './batch24';
 import { batch25 } from './batch25';
@@ -53,6 +55,8 @@ export const LOMTI_LEVELS = new ShippedLevels<NodeData>('src/games/lomti/levels'
   ...batch18,
   ...batch19,
   ...batch20,
+  ...batch21,
+  ...batch22,
   ...batch23,
   ...batch24,
   ...batch25,

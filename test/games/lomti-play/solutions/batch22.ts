@@ -1,0 +1,106 @@
+import type { Solution } from '../../replay';
+import { drag } from './batch02';
+
+/** The floors of level 106, in design pixels. */
+const WATER106: readonly [number, number] = [540, 1460];
+const LAVA106: readonly [number, number] = [540, 1160];
+/** The bar of level 107 under the hole and aside. */
+const UNDER107: readonly [number, number] = [540, 1042];
+const ASIDE107: readonly [number, number] = [342, 1070];
+/** The floors of level 108. */
+const LAVA108: readonly [number, number] = [580, 1360];
+const WATER108: readonly [number, number] = [440, 1580];
+/** The stage and the floors of level 110. */
+const STAGE110: readonly [number, number] = [540, 1160];
+const LAVA110: readonly [number, number] = [390, 1510];
+const WATER110: readonly [number, number] = [690, 1510];
+
+/** Levels 106 to 110, touches in design pixels: a level point (x, y) is the design point (x + 540, y + 960). */
+export const batch22: Record<number, Solution> = {
+  // The water's floor lifted high, short of its top; then the lava's floor up to its limit.
+  106: [drag(30, WATER106, [540, 1575], 2), drag(120, LAVA106, [540, 1430], 2)],
+  // The bar aside, the lava, the bar back once the lava has gone, the water.
+  107: [
+    drag(20, UNDER107, [200, 1090]),
+    { frame: 70, tap: [390, 1650] },
+    drag(300, ASIDE107, UNDER107),
+    { frame: 340, tap: [940, 1670] },
+  ],
+  // The lava's floor down to its limit; then the water's floor down.
+  108: [drag(30, LAVA108, [580, 1100]), drag(200, WATER108, [440, 1200])],
+  // The water's floor, the den's lid, the lava.
+  109: [
+    { frame: 30, tap: [960, 1290] },
+    { frame: 90, tap: [610, 1358] },
+    { frame: 150, tap: [240, 1550] },
+  ],
+  // The lava's floor down; the arm turned, turned back as it tilts to the tub and stopped; the
+  // water's floor up.
+  110: [
+    drag(30, LAVA110, [390, 1440]),
+    { frame: 240, tap: STAGE110 },
+    { frame: 274, tap: STAGE110 },
+    { frame: 277, tap: STAGE110 },
+    drag(320, WATER110, [690, 1580]),
+  ],
+};
+
+/** An input that loses each level. */
+export const batch22Losing: Record<number, Solution> = {
+  // The lava's floor alone: it runs into the water's floor, far short of its limit.
+  106: [drag(30, LAVA106, [540, 1430], 2)],
+  // The lava with the bar under the hole: it runs down to the tub.
+  107: [{ frame: 30, tap: [390, 1650] }],
+  // The water's floor first: it comes down onto the lava's cup and pours the water into the lava.
+  108: [drag(30, WATER108, [440, 1200])],
+  // The lid first: it bounces back off the water's floor, and the lava runs over it to the tub.
+  109: [
+    { frame: 30, tap: [610, 1358] },
+    { frame: 90, tap: [240, 1550] },
+  ],
+  // The arm tilted to the tub first, then the lava.
+  110: [
+    { frame: 30, tap: STAGE110 },
+    { frame: 64, tap: STAGE110 },
+    { frame: 67, tap: STAGE110 },
+    drag(120, LAVA110, [390, 1440]),
+  ],
+};
+
+/** Near misses of each solution. */
+export const batch22NearMisses: Record<number, readonly Solution[]> = {
+  // The water's floor lifted a little too little, or to its top, where it drops the water on the lava.
+  106: [
+    [drag(30, WATER106, [540, 1525], 2), drag(120, LAVA106, [540, 1430], 2)],
+    [drag(30, WATER106, [540, 1600], 2), drag(120, LAVA106, [540, 1430], 2)],
+  ],
+  // The bar back under the hole while the last of the lava still falls.
+  107: [
+    [
+      drag(20, UNDER107, [200, 1090]),
+      { frame: 70, tap: [390, 1650] },
+      drag(190, ASIDE107, UNDER107),
+      { frame: 340, tap: [940, 1670] },
+    ],
+  ],
+  // The lava's floor let down only part of the way: the water's floor still comes down onto it.
+  108: [[drag(30, LAVA108, [580, 1240]), drag(200, WATER108, [440, 1200])]],
+  // The lid's tap a little above it: the lava runs over it to the tub.
+  109: [
+    [
+      { frame: 30, tap: [960, 1290] },
+      { frame: 90, tap: [610, 1410] },
+      { frame: 150, tap: [240, 1550] },
+    ],
+  ],
+  // The arm turned back too soon: it stops still tilted to the pit, and the water runs off after the lava.
+  110: [
+    [
+      drag(30, LAVA110, [390, 1440]),
+      { frame: 240, tap: STAGE110 },
+      { frame: 252, tap: STAGE110 },
+      { frame: 255, tap: STAGE110 },
+      drag(320, WATER110, [690, 1580]),
+    ],
+  ],
+};
