@@ -17,10 +17,12 @@ function jump(text: string): void {
   press(`${GAME}/Game_Debug/Btn`);
 }
 
-/** Runs until level `n` is built and its build panel has gone. */
+/** Runs until level `n` is built and its build panel has gone; a trial offer (every fifth level) is closed. */
 function untilReady(n: number): void {
   expect(game.runUntil(() => built(n), 60 * 2)).toBeGreaterThanOrEqual(0);
-  expect(game.runUntil(() => !isShowing('page', 'UIGameLoadingPage'), 60 * 8)).toBeGreaterThanOrEqual(0);
+  expect(game.runUntil(() => !isShowing('panel', 'UIGameLoadingPage'), 60 * 8)).toBeGreaterThanOrEqual(0);
+  game.runFrames(30);
+  if (director.getCanvas()?.getChildByName('UITrialSkinPanel')?.active) press('UITrialSkinPanel/Panel/BtnClose');
 }
 
 /** The level jump to 140, with the debug flag the server's `game_debug` also gives. */
