@@ -13,3 +13,8 @@ export function stageTurning(stageNode: NodeData, state: 1 | 2): NodeData {
     ),
   };
 }
+
+/** A drag pin whose bar leans by `angle` degrees, so what lies on it rolls one way; it still moves along its group's y axis. */
+export function leaningPin(pin: NodeData, angle: number): NodeData {
+  return { ...pin, children: (pin.children ?? []).map((c) => (c.name === 'zhen' ? { ...c, angle } : c)) };
+}

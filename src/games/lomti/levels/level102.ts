@@ -1,7 +1,7 @@
 import type { NodeData } from '../../../engine';
 import { beam, dragPin, floor, levelRoot, spawns, tub, wall } from './build';
+import { leaningPin } from './build-late';
 import { edges, grayNode, sides } from './build-more';
-import { leaningPin } from './build-w3';
 
 /**
  * Level 102: the lava lies in a cup right under the water's box, on a floor that leans to the cup's

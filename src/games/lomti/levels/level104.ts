@@ -1,7 +1,7 @@
 import type { NodeData } from '../../../engine';
 import { beam, dragPin, floor, levelRoot, spawns, tub, wall } from './build';
+import { leaningPin } from './build-late';
 import { edges, grayNode } from './build-more';
-import { leaningPin } from './build-w3';
 
 /**
  * Level 104: both tanks open into one shaft over the tub, and across the shaft leans a valve that lets

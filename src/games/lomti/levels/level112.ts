@@ -1,7 +1,7 @@
 import type { NodeData } from '../../../engine';
 import { beam, dragPin, floor, levelRoot, spawns, tub, wall } from './build';
+import { leaningPin as leaning } from './build-late';
 import { boxesOnBar, edges, grayNode } from './build-more';
-import { leaning } from './build-w4';
 
 /**
  * Level 112: one bar shuts the holes of both boxes, and under the holes a leaning valve rolls what

@@ -1,7 +1,7 @@
 import type { NodeData } from '../../../engine';
 import { beam, dragPin, floor, levelRoot, shark, spawns, tub, wall } from './build';
+import { leaningPin as leaning } from './build-late';
 import { edges, grayNode } from './build-more';
-import { leaning } from './build-w4';
 
 /**
  * Level 115: the water and the lava share one leaning floor, a wall between them, over the funnel to

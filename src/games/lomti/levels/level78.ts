@@ -1,5 +1,6 @@
 import type { NodeData } from '../../../engine';
 import { beam, dragPin, floor, levelRoot, spawns, tub, wall } from './build';
+import { leaningPin as leaning } from './build-late';
 import { edges, grayNode } from './build-more';
 
 /**
@@ -8,9 +9,6 @@ import { edges, grayNode } from './build-more';
  * shaft's side, and the lean of the floor rolls it out. Then that floor down to its lower limit, then the water's floor.
  */
 /** A drag pin whose bar leans, so what lies on it rolls one way; it still moves straight up and down. */
-function leaning(pin: NodeData, angle: number): NodeData {
-  return { ...pin, children: (pin.children ?? []).map((c) => (c.name === 'zhen' ? { ...c, angle } : c)) };
-}
 
 export const level: NodeData = levelRoot(78, [
   floor(),

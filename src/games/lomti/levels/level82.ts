@@ -1,7 +1,7 @@
 import type { NodeData } from '../../../engine';
 import { beam, dragPin, floor, levelRoot, spawns, tub, wall } from './build';
+import { leaningPin } from './build-late';
 import { edges, grayNode } from './build-more';
-import { leaningPin } from './build-w1';
 
 /**
  * Level 82: the water's floor lets through at either limit, and under it, at the foot of the same

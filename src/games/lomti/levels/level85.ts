@@ -1,7 +1,7 @@
 import type { NodeData } from '../../../engine';
 import { beam, dragPin, floor, levelRoot, spawns, tapPin, tub, wall } from './build';
+import { leaningPin } from './build-late';
 import { edges, grayNode, sides } from './build-more';
-import { leaningPin } from './build-w1';
 
 /**
  * Level 85: five balls in the tub win it. The lava's box hangs low, the water's high on a long way

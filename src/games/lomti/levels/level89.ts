@@ -1,7 +1,7 @@
 import type { NodeData } from '../../../engine';
 import { beam, dragPin, floor, levelRoot, shark, spawns, tub, wall } from './build';
+import { leaningPin } from './build-late';
 import { edges, grayNode } from './build-more';
-import { leaningPin } from './build-w1';
 
 /**
  * Level 89: one shaft over the shark, the lava's floor at its top and the water lying halfway down
