@@ -96,7 +96,7 @@ export const batch26NearMisses: Record<number, readonly Solution[]> = {
       drag(30, LATCH128, [660, 770]),
       drag(90, LEAN128, LEAN128_OPEN),
       drag(150, [420, 1380], [420, 1480]),
-      drag(200, LEAN128_OPEN, [536, 1080]),
+      drag(300, LEAN128_OPEN, [536, 1080]),
       drag(560, [690, 1380], [690, 1480]),
     ],
   ],
@@ -104,7 +104,7 @@ export const batch26NearMisses: Record<number, readonly Solution[]> = {
     // The tilted pin taken out while the lava still rolls down it.
     [
       { frame: 60, tap: [340, 1470] },
-      { frame: 150, tap: [340, 1260] },
+      { frame: 260, tap: [340, 1260] },
       { frame: 540, tap: [790, 1470] },
     ],
     // The tilted pin's tap a little low, under it: the pin stays, and the water rolls off it too.

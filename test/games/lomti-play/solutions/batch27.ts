@@ -49,14 +49,14 @@ export const batch27NearMisses: Record<number, readonly Solution[]> = {
   131: [
     [
       { frame: 30, tap: [840, 1440] },
-      { frame: 110, tap: [510, 560] },
+      { frame: 200, tap: [510, 560] },
       { frame: 390, tap: [240, 1440] },
     ],
   ],
   // The lid lifted while the lava still runs out of the gap.
-  132: [[drag(30, [540, 660], [540, 520]), drag(60, [540, 552], [540, 940]), drag(460, [540, 1340], [540, 1520])]],
+  132: [[drag(30, [540, 660], [540, 520]), drag(230, [540, 552], [540, 940]), drag(460, [540, 1340], [540, 1520])]],
   // The neck's bar slid back while the lava still runs off.
-  133: [[drag(30, [540, 790], [390, 790]), drag(80, [340, 790], [700, 790]), drag(400, [540, 1436], [700, 1436])]],
+  133: [[drag(30, [540, 790], [390, 790]), drag(215, [340, 790], [700, 790]), drag(400, [540, 1436], [700, 1436])]],
   // The trapdoor slid left too little to open.
   134: [[drag(30, [540, 960], [500, 960]), drag(100, [540, 1236], [700, 1236])]],
   // The drag pin let down a little too far, into its limit's reach: the lava drops through.
