@@ -6,7 +6,7 @@ const BAR123: readonly [number, number] = [480, 1110];
 
 /** Levels 121 to 125, touches in design pixels: a level point (x, y) is the design point (x + 540, y + 960). */
 export const batch25: Record<number, Solution> = {
-  // The bridge; the lava; the water once the lava has dropped through the gap.
+  // The bridge; the lava, through the gap; the water.
   121: [
     { frame: 30, tap: [160, 1320] },
     { frame: 90, tap: [160, 1510] },
