@@ -4,8 +4,9 @@ import { edges, grayNode, sides } from './build-more';
 
 /**
  * Level 121: one long slope from the top left down to the tub, the lava's box at its head and the
- * water's further down, past a gap that a pin bridges. The bridge out first, so the lava drops
- * through the gap to the pit; then the lava; only once it has all gone by, the water.
+ * water's further down, past a gap that a pin bridges. The lava let go over the bridge runs on down
+ * the slope into the tub: the bridge out first, so the lava drops through the gap to the pit. The
+ * water, past the gap, goes down to the tub whenever it is let go.
  */
 export const level: NodeData = levelRoot(121, [
   floor(),

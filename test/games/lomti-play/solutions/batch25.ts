@@ -6,7 +6,7 @@ const BAR123: readonly [number, number] = [480, 1110];
 
 /** Levels 121 to 125, touches in design pixels: a level point (x, y) is the design point (x + 540, y + 960). */
 export const batch25: Record<number, Solution> = {
-  // The bridge; the lava; the water once the lava has dropped through the gap.
+  // The bridge; the lava, through the gap; the water.
   121: [
     { frame: 30, tap: [160, 1320] },
     { frame: 90, tap: [160, 1510] },
@@ -49,12 +49,12 @@ export const batch25NearMisses: Record<number, readonly Solution[]> = {
     ],
   ],
   // The bar slid away while the lava still rolls on it.
-  123: [[{ frame: 30, tap: [360, 1430] }, drag(100, BAR123, [700, 1190]), { frame: 480, tap: [600, 1430] }]],
+  123: [[{ frame: 30, tap: [360, 1430] }, drag(230, BAR123, [700, 1190]), { frame: 480, tap: [600, 1430] }]],
   // The chamber's floor let down a little short of its limit: it stays shut under the lava.
   124: [[drag(30, [540, 1210], [540, 1100]), drag(300, [540, 1100], [540, 1080]), drag(360, [540, 1520], [540, 1420])]],
   125: [
     // The tilted pin taken out while the lava still rolls down it.
-    [{ frame: 30, tap: [600, 1600] }, { frame: 75, tap: [600, 1460] }, drag(390, [540, 1260], [540, 1420], 2)],
+    [{ frame: 30, tap: [600, 1600] }, { frame: 150, tap: [600, 1460] }, drag(390, [540, 1260], [540, 1420], 2)],
     // The water's floor lifted with the tilted pin still in its way: it stops short of its limit.
     [{ frame: 30, tap: [600, 1600] }, drag(390, [540, 1260], [540, 1420], 2)],
   ],

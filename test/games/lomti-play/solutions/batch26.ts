@@ -2,7 +2,9 @@ import type { Solution } from '../../replay';
 import { drag } from './batch02';
 
 /** The bar of level 126 where it starts, in design pixels. */
-const BAR126: readonly [number, number] = [660, 1146];
+const BAR126: readonly [number, number] = [620, 1146];
+/** The floor bar of level 126 where it starts. */
+const FLOOR126: readonly [number, number] = [540, 1450];
 
 /** The valve at the slope's head of level 127, where it starts, lowered to its limit, and pushed back past its top. */
 const VALVE127: readonly [number, number] = [160, 1121];
@@ -16,8 +18,8 @@ const LEAN128_OPEN: readonly [number, number] = [565, 943];
 
 /** Levels 126 to 130, touches in design pixels: a level point (x, y) is the design point (x + 540, y + 960). */
 export const batch26: Record<number, Solution> = {
-  // The bar across under the lava's hole, then the pin under both boxes.
-  126: [drag(30, BAR126, [420, 1146]), { frame: 120, tap: [540, 1450] }],
+  // The bar across under the lava's hole, then the floor bar slid aside from under both boxes.
+  126: [drag(30, BAR126, [380, 1146]), drag(120, FLOOR126, [900, 1450])],
   // The valve open; the water's floor down; the valve shut once the water has gone; the lava's floor down.
   127: [
     drag(30, VALVE127, VALVE127_OPEN),
@@ -52,8 +54,8 @@ export const batch26: Record<number, Solution> = {
 
 /** An input that loses each level. */
 export const batch26Losing: Record<number, Solution> = {
-  // The pin with the bar where it starts: the lava runs through its hole to the tub.
-  126: [{ frame: 30, tap: [540, 1450] }],
+  // The floor slid aside with the bar where it starts: the lava runs through its hole to the tub.
+  126: [drag(30, FLOOR126, [900, 1450])],
   // The lava's floor first: the lava drops onto the water and turns to stone with it.
   127: [drag(30, [160, 1610], [160, 1510]), drag(90, [160, 1330], [160, 1230])],
   // The lava's floor up first: the lava rolls off the leaning pin into the tub.
@@ -74,7 +76,7 @@ export const batch26Losing: Record<number, Solution> = {
 /** Near misses of each solution. */
 export const batch26NearMisses: Record<number, readonly Solution[]> = {
   // The bar slid only half way: it leaves both holes open.
-  126: [[drag(30, BAR126, [540, 1146]), { frame: 120, tap: [540, 1450] }]],
+  126: [[drag(30, BAR126, [540, 1146]), drag(120, FLOOR126, [900, 1450])]],
   127: [
     // The valve left open: the lava drops through it to the pit as well.
     [drag(30, VALVE127, VALVE127_OPEN), drag(90, [160, 1330], [160, 1230]), drag(400, [160, 1610], [160, 1510])],
@@ -94,7 +96,7 @@ export const batch26NearMisses: Record<number, readonly Solution[]> = {
       drag(30, LATCH128, [660, 770]),
       drag(90, LEAN128, LEAN128_OPEN),
       drag(150, [420, 1380], [420, 1480]),
-      drag(200, LEAN128_OPEN, [536, 1080]),
+      drag(300, LEAN128_OPEN, [536, 1080]),
       drag(560, [690, 1380], [690, 1480]),
     ],
   ],
@@ -102,7 +104,7 @@ export const batch26NearMisses: Record<number, readonly Solution[]> = {
     // The tilted pin taken out while the lava still rolls down it.
     [
       { frame: 60, tap: [340, 1470] },
-      { frame: 150, tap: [340, 1260] },
+      { frame: 260, tap: [340, 1260] },
       { frame: 540, tap: [790, 1470] },
     ],
     // The tilted pin's tap a little low, under it: the pin stays, and the water rolls off it too.

@@ -1,14 +1,15 @@
 import type { Solution } from '../../replay';
 import { drag } from './batch02';
 
+/** Taps at one point 45 frames apart, from frame 30: level 131's floor tapped again and again. */
+function pulses131(n: number, at: readonly [number, number]): Solution {
+  return Array.from({ length: n }, (_, i) => ({ frame: 30 + 45 * i, tap: at }));
+}
+
 /** Levels 131 to 135, touches in design pixels: a level point (x, y) is the design point (x + 540, y + 960). */
 export const batch27: Record<number, Solution> = {
-  // The lava's floor; the bridge once the lava has rolled off it to the pit; then the water's floor.
-  131: [
-    { frame: 30, tap: [840, 1440] },
-    { frame: 330, tap: [510, 560] },
-    { frame: 390, tap: [240, 1440] },
-  ],
+  // The water's floor again and again: each tap bounces it off the lava's floor and lets a burst out.
+  131: pulses131(12, [390, 1350]),
   // The lid down to its lower limit; once the lava has run out to the pit, up to its limit; the
   // water's floor up to its limit.
   132: [drag(30, [540, 660], [540, 520]), drag(360, [540, 552], [540, 940]), drag(460, [540, 1340], [540, 1520])],
@@ -28,11 +29,8 @@ export const batch27: Record<number, Solution> = {
 
 /** An input that loses each level. */
 export const batch27Losing: Record<number, Solution> = {
-  // The bridge first: the lava falls through the funnel into the tub.
-  131: [
-    { frame: 30, tap: [510, 560] },
-    { frame: 90, tap: [840, 1440] },
-  ],
+  // The lava's floor, the pin that stops the water's: the lava drops through the funnel into the tub.
+  131: [{ frame: 30, tap: [740, 1350] }],
   // The lid lifted at once: the lava drops through it into the tub.
   132: [drag(30, [540, 660], [540, 940])],
   // The neck's bar slid right: the lava runs down to the tub.
@@ -45,18 +43,16 @@ export const batch27Losing: Record<number, Solution> = {
 
 /** Near misses of each solution. */
 export const batch27NearMisses: Record<number, readonly Solution[]> = {
-  // The bridge taken away while the lava still rolls across it.
   131: [
-    [
-      { frame: 30, tap: [840, 1440] },
-      { frame: 110, tap: [510, 560] },
-      { frame: 390, tap: [240, 1440] },
-    ],
+    // The taps given up too soon: the water left in the box is what the tub lacks.
+    pulses131(8, [390, 1350]),
+    // The taps a little over the water's floor, in the air: it never moves.
+    pulses131(12, [390, 1390]),
   ],
   // The lid lifted while the lava still runs out of the gap.
-  132: [[drag(30, [540, 660], [540, 520]), drag(60, [540, 552], [540, 940]), drag(460, [540, 1340], [540, 1520])]],
+  132: [[drag(30, [540, 660], [540, 520]), drag(230, [540, 552], [540, 940]), drag(460, [540, 1340], [540, 1520])]],
   // The neck's bar slid back while the lava still runs off.
-  133: [[drag(30, [540, 790], [390, 790]), drag(80, [340, 790], [700, 790]), drag(400, [540, 1436], [700, 1436])]],
+  133: [[drag(30, [540, 790], [390, 790]), drag(215, [340, 790], [700, 790]), drag(400, [540, 1436], [700, 1436])]],
   // The trapdoor slid left too little to open.
   134: [[drag(30, [540, 960], [500, 960]), drag(100, [540, 1236], [700, 1236])]],
   // The drag pin let down a little too far, into its limit's reach: the lava drops through.

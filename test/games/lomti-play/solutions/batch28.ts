@@ -62,7 +62,7 @@ export const batch28NearMisses: Record<number, readonly Solution[]> = {
   // The lava's floor brought back up a little too high, over the window: the water stays on it.
   137: [[drag(30, [540, 960], [540, 690]), drag(150, [500, 714], [500, 880]), drag(210, [540, 1410], [540, 1720])]],
   // The valve up a little too soon, with the last of the lava still coming down.
-  138: [[drag(30, [540, 1560], [540, 1780]), drag(200, [540, 660], [540, 800])]],
+  138: [[drag(30, [540, 1560], [540, 1780]), drag(240, [540, 660], [540, 800])]],
   // The drag pin let down short of its limit's reach: the lava stays on it.
   139: [[{ frame: 30, tap: [660, 1085] }, { frame: 210, tap: [540, 1010] }, drag(270, [540, 1260], [540, 900])]],
   // The tilted pin taken away while the column's lava still rolls across it.
@@ -70,7 +70,7 @@ export const batch28NearMisses: Record<number, readonly Solution[]> = {
     [
       { frame: 30, tap: [870, 1300] },
       { frame: 150, tap: [540, 1300] },
-      { frame: 270, tap: [460, 900] },
+      { frame: 420, tap: [460, 900] },
       { frame: 690, tap: [540, 1560] },
     ],
   ],
