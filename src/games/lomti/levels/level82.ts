@@ -4,22 +4,26 @@ import { leaningPin } from './build-late';
 import { edges, grayNode } from './build-more';
 
 /**
- * Level 82: the water's floor lets through at either limit, and under it, at the foot of the same
- * shaft, the lava waits in its cup. Part way down, the shaft's left wall has a door onto the slope
- * to the tub: the floor let down to the door, and not to its limit.
+ * Level 82: one shaft, the water's box at its top and the lava on a leaning floor low down in it;
+ * between them a door in the shaft's left wall opens onto the slope to the tub. The water's floor lets
+ * it through only at its lower limit, the lava's floor at either limit. The lava's floor let down to
+ * its lower limit, so the lava drops through into the pit; the same floor lifted to the door, and not
+ * to its upper limit; then the water let down onto it, to roll out of the door. Lifted with the lava
+ * still on it, the floor pours the lava out of the door; the water let down first is quenched by it.
  */
 export const level: NodeData = levelRoot(82, [
   floor(),
   ...edges(),
   grayNode(),
-  wall(-130, 685, 20, 530),
-  wall(-130, -35, 20, 530),
-  wall(130, 320, 20, 1260),
+  // The shaft, its door between -120 and 60 on the left.
+  wall(-130, 500, 20, 880),
+  wall(-130, -510, 20, 780),
+  wall(130, 20, 20, 1840),
   wall(0, 940, 280, 20),
-  wall(0, -310, 280, 20),
-  leaningPin(dragPin(0, 600, 240, { up: 200, down: -400, at: 0, upSensor: true, downSensor: true }), 6),
+  dragPin(0, 500, 240, { up: 0, down: -120, at: 0, downSensor: true }),
+  leaningPin(dragPin(0, -300, 240, { up: 340, down: -200, at: 0, upSensor: true, downSensor: true }), 6),
   // The door's slope down to the tub.
-  beam([-145, 225], [-320, 90]),
-  ...tub(-420, -560),
-  ...spawns([[0, 750]], [[0, -100]]),
+  beam([-145, -130], [-330, -260]),
+  ...tub(-420, -420),
+  ...spawns([[0, 700]], [[0, -200]]),
 ]);

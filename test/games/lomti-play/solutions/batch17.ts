@@ -20,6 +20,11 @@ function dumpRight(stop: number): Solution {
   ];
 }
 
+/** Level 82: the lava's floor let down to `dump`, lifted to `door`; then the water's floor let down. */
+function shaft82(dump: number, door: number): Solution {
+  return [drag(30, [540, 660], [540, dump]), drag(150, [540, dump], [540, door]), drag(400, [540, 1460], [540, 1300])];
+}
+
 /** Levels 81 to 85, touches in design pixels: a level point (x, y) is the design point (x + 540, y + 960). */
 export const batch17: Record<number, Solution> = {
   // The lava's left pin; the right one once the lava has drained; then the water.
@@ -28,8 +33,8 @@ export const batch17: Record<number, Solution> = {
     { frame: 300, tap: [640, 1264] },
     { frame: 330, tap: [640, 1685] },
   ],
-  // The water's floor let down to the door in the shaft's side.
-  82: [drag(30, [540, 1560], [540, 1240], 2)],
+  // The lava's floor down to its lower limit; lifted to the door; the water's floor down.
+  82: shaft82(440, 930),
   // The lava across the bridge; the bar slid off the gap once the last of it is over; the water.
   83: [{ frame: 30, tap: [220, 1505] }, drag(330, BAR83, [940, 960]), { frame: 360, tap: [480, 1545] }],
   // The cup turned right (on, back) and stopped tipped; back upright and stopped; the water; tipped left.
@@ -42,8 +47,8 @@ export const batch17: Record<number, Solution> = {
 export const batch17Losing: Record<number, Solution> = {
   // The pin over the tub first: the lava drops into it.
   81: [{ frame: 30, tap: [640, 1264] }],
-  // The water's floor lifted to its upper limit: the water falls through it down the shaft into the lava.
-  82: [drag(30, [540, 1560], [540, 1800], 2)],
+  // The water's floor let down at once: the water falls onto the lava and is quenched.
+  82: [drag(30, [540, 1460], [540, 1300])],
   // The bar slid off first: the lava drops into the tub.
   83: [drag(30, BAR83, [940, 960]), { frame: 60, tap: [220, 1505] }],
   // One tap: the cup tips left and the lava pours down to the tub.
@@ -62,8 +67,9 @@ export const batch17NearMisses: Record<number, readonly Solution[]> = {
       { frame: 150, tap: [640, 1685] },
     ],
   ],
-  // The water's floor let down a little too far, to where it lets the water through into the lava.
-  82: [[drag(30, [540, 1560], [540, 1175], 2)]],
+  // The lava's floor let down a little short of its limit, so the lava rides up to the door with it;
+  // or lifted a little too high, to its upper limit, where the water falls through it into the pit.
+  82: [shaft82(500, 930), shaft82(440, 1000)],
   // The bar slid off while the lava still crosses it.
   83: [[{ frame: 30, tap: [220, 1505] }, drag(150, BAR83, [940, 960]), { frame: 180, tap: [480, 1545] }]],
   // The cup stopped too late, upside down: the last of the lava falls onto the slope to the tub.

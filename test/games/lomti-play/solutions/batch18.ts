@@ -25,9 +25,10 @@ function pool89(to: number, down: number): Solution {
     drag(down + 30, [540, 1560], [540, 1290]),
   ];
 }
-/** The roof and the boxes' bar of level 90. */
-const ROOF90: readonly [number, number] = [540, 1050];
-const BAR90: readonly [number, number] = [540, 1326];
+/** Level 90: the water's bar slid from its middle to `pit`, back over the den, and the lava's bar to `lava`. */
+function den90(pit: number, lava: number): Solution {
+  return [drag(30, [840, 526], [pit, 526]), drag(330, [pit, 526], [1040, 526]), drag(360, [240, 1376], [lava, 1376])];
+}
 const LAVA88 = (frame: number) => drag(frame, [210, 1550], [210, 1420]);
 
 /** Levels 86 to 90, touches in design pixels: a level point (x, y) is the design point (x + 540, y + 960). */
@@ -45,8 +46,8 @@ export const batch18: Record<number, Solution> = {
   // The water's floor lifted to the door; once the water has rolled out, down to its lower limit;
   // then the lava's floor down.
   89: pool89(1200, 420),
-  // The den's roof slid open; the bar slid right for the lava's hole.
-  90: [drag(30, ROOF90, [780, 1050]), drag(90, BAR90, [780, 1326])],
+  // The water out over the pit; its bar back over the den once it has gone; the lava onto the ramp.
+  90: den90(640, 40),
 };
 
 /** An input that loses each level. */
@@ -62,8 +63,8 @@ export const batch18Losing: Record<number, Solution> = {
   88: [...bridge88(30), LAVA88(120)],
   // The lava's floor first: the lava falls into the water and is quenched.
   89: [drag(30, [540, 1560], [540, 1290])],
-  // The bar slid left: the water's hole opens over the den, and the lava stays shut in its box.
-  90: [drag(30, ROOF90, [780, 1050]), drag(90, BAR90, [300, 1326])],
+  // The water let into the den, then the lava: the pool around the shark quenches it.
+  90: [drag(30, [840, 526], [1040, 526]), drag(60, [240, 1376], [40, 1376])],
 };
 
 /** Near misses of each solution. */
@@ -83,6 +84,7 @@ export const batch18NearMisses: Record<number, readonly Solution[]> = {
   // The water's floor lifted a little too high, to its limit, where the water falls through it into
   // the den; or let down too soon, with water still on it.
   89: [pool89(1290, 420), pool89(1200, 240)],
-  // The boxes' bar slid right by too little to open the lava's hole.
-  90: [[drag(30, ROOF90, [780, 1050]), drag(90, BAR90, [555, 1326])]],
+  // The water's bar stopped a little short of its end, where the floor stays shut: the lava comes
+  // down into the full box. Or the lava's bar stopped short of its end.
+  90: [den90(760, 40), den90(640, 160)],
 };

@@ -1,12 +1,21 @@
 import type { Solution } from '../../replay';
 import { drag } from './batch02';
 
+/** Level 97: the block pushed left to `to`, pulled back past its start, then the water's bar slid left. */
+function plough97(to: number): Solution {
+  return [
+    drag(30, [800, 1062], [to, 1062], 2),
+    drag(300, [to, 1062], [900, 1062], 2),
+    drag(500, [440, 1446], [240, 1446]),
+  ];
+}
+
 /** Levels 96 to 100, touches in design pixels: a level point (x, y) is the design point (x + 540, y + 960). */
 export const batch20: Record<number, Solution> = {
   // The latch slid right out from over the water's floor; the water's floor up to its limit.
   96: [drag(30, [480, 1430], [760, 1430]), drag(90, [420, 1260], [420, 1460])],
-  // The bar to its left end: only the water's box opens.
-  97: [drag(30, [540, 1246], [340, 1246])],
+  // The block pushed up the ledge to its end; pulled back off the ledge's foot; the water's bar.
+  97: plough97(300),
   // Two quick taps: the stage turns right.
   98: [
     { frame: 30, tap: [540, 1380] },
@@ -32,8 +41,8 @@ export const batch20: Record<number, Solution> = {
 export const batch20Losing: Record<number, Solution> = {
   // The lava's floor up to its limit: the lava drops into the tub.
   96: [drag(30, [700, 1260], [700, 1460])],
-  // The bar to its right end: the lava drops onto the water's chute and rolls into the tub.
-  97: [drag(30, [540, 1246], [740, 1246])],
+  // The block pulled back first: the lava rolls off the ledge's foot into the tub.
+  97: [drag(30, [800, 1062], [1000, 1062], 2)],
   // One tap: the stage turns left and both cups pour onto the pit's side.
   98: [{ frame: 30, tap: [540, 1380] }],
   // The cup's floor first: the lava drops into the funnel to the tub.
@@ -46,8 +55,9 @@ export const batch20Losing: Record<number, Solution> = {
 export const batch20NearMisses: Record<number, readonly Solution[]> = {
   // The latch slid too little: it still stops the water's floor short of its limit.
   96: [[drag(30, [480, 1430], [520, 1430]), drag(90, [420, 1260], [420, 1460])]],
-  // The bar nudged right before it is slid left: the nudge already runs it to its right end.
-  97: [[drag(30, [540, 1246], [560, 1246]), drag(90, [760, 1246], [340, 1246])]],
+  // The block pushed only a little way up the ledge: most of the lava stays on it and, the block
+  // pulled back, rolls into the tub.
+  97: [plough97(650)],
   // The second tap a second late: the lava has poured onto the pit's side by then.
   98: [
     [
