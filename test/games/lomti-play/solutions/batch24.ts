@@ -20,8 +20,9 @@ export const batch24: Record<number, Solution> = {
     { frame: 255, tap: [390, 810] },
     drag(300, [400, 1370], [400, 1100]),
   ],
-  // The bar slid a little left: the far half of the lava's hole.
-  119: [drag(30, BAR119, [480, 1326])],
+  // The bar slid a little left, the water's hole alone; once the pool over the shark has drained,
+  // the bar on to its end for the lava.
+  119: [drag(30, BAR119, [470, 1326]), drag(700, [470, 1326], [330, 1326])],
   // The lava's door; the tilted pin once the lava has rolled off it; the water's floor.
   120: [
     { frame: 30, tap: [410, 1395] },
@@ -38,7 +39,7 @@ export const batch24Losing: Record<number, Solution> = {
   117: [{ frame: 30, tap: [485, 1265] }],
   // The lava's floor lifted to its top: the lava drops into the tub.
   118: [drag(30, [720, 1210], [720, 1400])],
-  // The bar slid to its end: the whole hole, half of it over the tub.
+  // The bar slid to its end at once: the lava comes down with the water and turns to stone.
   119: [drag(30, BAR119, [300, 1326])],
   // The tilted pin first: the lava runs down the shaft into the tub.
   120: [
@@ -71,8 +72,12 @@ export const batch24NearMisses: Record<number, readonly Solution[]> = {
       { frame: 255, tap: [390, 810] },
     ],
   ],
-  // The bar slid a little too far: it runs on to its end.
-  119: [[drag(30, BAR119, [455, 1326])]],
+  // The bar slid a little too far, so that it runs on to its end at once; or on to its end right
+  // after the water, with the pool still full.
+  119: [
+    [drag(30, BAR119, [460, 1326]), drag(700, [330, 1326], [300, 1326])],
+    [drag(30, BAR119, [470, 1326]), drag(90, [470, 1326], [330, 1326])],
+  ],
   // The tilted pin taken away while the lava still rolls down it; the water's floor before the
   // door, which it runs into.
   120: [
