@@ -57,10 +57,15 @@ async function main(): Promise<void> {
   };
   await Promise.all(Array.from({ length: Math.max(1, availableParallelism() - 1) }, run));
   rows.sort((x, y) => x.level - y.level);
-  console.log('| level | touches | earlier (frames) | later (frames) |');
-  console.log('|---|---|---|---|');
-  for (const r of rows) console.log(`| ${r.level} | ${r.touches} | ${before(r)} | ${side(r.later, r.laterCapped)} |`);
-  console.log(`\nEach side is scanned in steps of ${SCAN.step} frames up to ${SCAN.cap} (≥: still won there).`);
+  console.log('| level | touches | earlier (frames) | later (frames) | tries won |');
+  console.log('|---|---|---|---|---|');
+  for (const r of rows)
+    console.log(
+      `| ${r.level} | ${r.touches} | ${before(r)} | ${side(r.later, r.laterCapped)} | ${r.wins}/${r.tries} |`,
+    );
+  console.log(
+    `\nEach side is scanned in steps of ${SCAN.step} frames up to ${SCAN.cap} (≥: still won there); tries won counts every shift scanned, both ways.`,
+  );
 }
 
 main().catch((e: unknown) => {
