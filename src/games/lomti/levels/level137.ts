@@ -5,10 +5,10 @@ import { edges, grayNode } from './build-more';
 /**
  * Level 137: a plough. The lava lies on a long shelf that leans down to the tub, held back by an
  * upright drag pin standing on the shelf, and the shelf's far end climbs a short ramp over the pit.
- * Pushed slowly all the way along the shelf, the upright pin drives the lava up the ramp and over
- * into the pit; nudged the other way, to its near limit, it lets the lava through to the tub. Then
- * the water's floor, over the middle of the shelf, up to its limit, and the water runs down to the
- * tub.
+ * Pushed far enough along the shelf, the upright pin drives the lava up the ramp and over into the
+ * pit; stopped short, it leaves the last of it on the shelf; nudged the other way, to its near
+ * limit, it lets the lava through to the tub. Then the water's floor, over the middle of the shelf,
+ * up to its limit, and the water runs down to the tub.
  */
 export const level: NodeData = levelRoot(137, [
   floor(),

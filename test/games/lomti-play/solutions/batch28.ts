@@ -11,7 +11,7 @@ export const batch28: Record<number, Solution> = {
     { frame: 235, tap: [540, 1060] },
     { frame: 300, tap: [600, 1390] },
   ],
-  // The plough pushed slowly to the shelf's far end, the lava over the ramp; the water's floor up.
+  // The plough pushed to the shelf's far end, the lava over the ramp; the water's floor up.
   137: [drag(30, [370, 1194], [960, 1235], 2), drag(300, [680, 1440], [680, 1520], 3)],
   // The long floor up; the valve up to its limit once the lava has rolled off it.
   138: [drag(30, [540, 1560], [540, 1780]), drag(380, [540, 660], [540, 800])],
