@@ -1,29 +1,29 @@
 import type { NodeData } from '../../../engine';
 import { beam, floor, levelRoot, spawns, tapPin, tub, wall } from './build';
-import { edges, grayNode, sides } from './build-more';
+import { edges, grayNode } from './build-more';
 
 /**
- * Level 121: one long slope from the top left down to the tub, the lava's box at its head and the
- * water's further down, past a gap that a pin bridges. The lava let go over the bridge runs on down
- * the slope into the tub: the bridge out first, so the lava drops through the gap to the pit. The
- * water, past the gap, goes down to the tub whenever it is let go.
+ * Level 121: one column over the tub, the water's box on top of the lava's cup. The water rests on an
+ * upper floor; under it, an empty lower floor is the cup's lid, and the cup's right side, a door that
+ * slides up, runs into that lid and bounces back while it stands. The empty lid first, then the door,
+ * so the lava rolls out down the slope to the pit; once it has all gone, the cup's floor, then the
+ * water's.
  */
 export const level: NodeData = levelRoot(121, [
   floor(),
   ...edges(),
   grayNode(),
-  ...sides(-380, 160, 560, 900),
-  wall(-380, 890, 200, 20),
-  tapPin(-380, 550, 200, { out: -360 }),
-  ...sides(120, 160, 280, 900),
-  wall(120, 890, 200, 20),
-  tapPin(120, 270, 200, { out: 360 }),
-  // The slope, broken under the bridge; the gap drops to the pit on the left.
-  beam([-540, 440], [-490, 415]),
-  tapPin(-380, 360, 210, { out: -300, angle: -25.8 }),
-  beam([-270, 305], [330, 20]),
-  wall(510, -120, 20, 700),
-  beam([330, 20], [300, -430]),
-  ...tub(390, -560),
-  ...spawns([[120, 600]], [[-380, 720]]),
+  // The water's box, its upper floor and the empty lid under it.
+  wall(-110, 565, 20, 670),
+  wall(110, 565, 20, 670),
+  tapPin(0, 420, 240, { out: 380 }),
+  tapPin(0, 240, 260, { out: 400 }),
+  // The lava's cup: its floor leans to the door.
+  wall(-110, 100, 20, 230),
+  tapPin(120, 100, 200, { out: 170, angle: 90 }),
+  wall(120, -35, 40, 20),
+  tapPin(-10, -10, 200, { out: -360, angle: -12 }),
+  beam([135, -40], [420, -250]),
+  ...tub(0, -600),
+  ...spawns([[0, 700]], [[0, 120]]),
 ]);

@@ -1,27 +1,30 @@
 import type { NodeData } from '../../../engine';
-import { beam, dragPin, floor, levelRoot, spawns, tapPin, tub, wall } from './build';
+import { dragPin, floor, levelRoot, spawns, tapPin, tub, wall } from './build';
 import { edges, grayNode } from './build-more';
 
 /**
- * Level 135: one shaft over the tub, the water in its top, the lava below on a drag pin that lets
- * balls through at its lower limit, held up by a latch, a short pin under it. Lower in the shaft's
- * left wall a window opens to the pit. The latch away; the drag pin down to the window, short of its
- * limit, so the lava rolls out; then down to the limit, and the water through it.
+ * Level 135: one shaft from the water's box down to the tub. The water's floor lets it through at its
+ * lower limit, but a latch across the shaft under it stops it; the latch slides out through a window
+ * in the shaft's right side, and the window's shutter, an upright pin, is also the near wall of the
+ * lava's cup, so the latch bounces off it. Out with the shutter and the lava pours through the window
+ * into the shaft: the cup's floor first, to drop the lava to the pit; once the cup is empty, the
+ * shutter, the latch, then the water's floor down.
  */
 export const level: NodeData = levelRoot(135, [
   floor(),
   ...edges(),
   grayNode(),
-  // The latch comes first, the drag pin's blocker.
-  tapPin(0, -250, 160, { out: 300 }),
-  wall(-110, 310, 20, 1280),
-  wall(-110, -520, 20, 160),
-  wall(110, 195, 20, 1510),
-  wall(0, 940, 240, 20),
-  tapPin(0, 400, 220, { out: -420 }),
-  dragPin(-30, -100, 300, { up: 0, down: -400, at: 0, downSensor: true, angle: 10, allzhen: ['zhenNode/zhen'] }),
-  // Out of the window, the slope to the pit.
-  beam([-130, -430], [-460, -560]),
-  ...tub(0, -720),
-  ...spawns([[0, 700]], [[0, 20]]),
+  // The latch comes first, the water's floor's blocker.
+  tapPin(0, 400, 180, { out: 320 }),
+  wall(-110, 200, 20, 1400),
+  wall(110, -105, 20, 790),
+  wall(110, 705, 20, 390),
+  wall(0, 910, 240, 20),
+  tapPin(110, 400, 200, { out: 260, angle: 90 }),
+  // The lava's cup; under it, the pit.
+  wall(345, 420, 20, 280),
+  tapPin(228, 285, 230, { out: 360 }),
+  dragPin(0, 520, 220, { up: 0, down: -240, at: 0, downSensor: true, allzhen: ['zhenNode/zhen'] }),
+  ...tub(0, -600),
+  ...spawns([[0, 720]], [[228, 420]]),
 ]);

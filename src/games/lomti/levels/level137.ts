@@ -3,25 +3,27 @@ import { beam, dragPin, floor, levelRoot, spawns, tub, wall } from './build';
 import { edges, grayNode } from './build-more';
 
 /**
- * Level 137: one shaft down to the pit, two drag pins in it: the water's floor, which lets balls
- * through at its upper limit, and under it the lava's floor, which lets them through at its lower
- * limit; between the two heights a window in the right wall opens onto the chute to the tub. The
- * lava's floor down past the window to its limit, so the lava drops to the pit; back up to the
- * window; then the water's floor up, and the water rolls out of the window.
+ * Level 137: a plough. The lava lies on a long shelf that leans down to the tub, held back by an
+ * upright drag pin standing on the shelf, and the shelf's far end climbs a short ramp over the pit.
+ * Pushed far enough along the shelf, the upright pin drives the lava up the ramp and over into the
+ * pit; stopped short, it leaves the last of it on the shelf; nudged the other way, to its near
+ * limit, it lets the lava through to the tub. Then the water's floor, over the middle of the shelf,
+ * up to its limit, and the water runs down to the tub.
  */
 export const level: NodeData = levelRoot(137, [
   floor(),
   ...edges(),
   grayNode(),
-  wall(-110, 175, 20, 1550),
-  wall(110, 430, 20, 1040),
-  wall(110, -400, 20, 400),
-  wall(0, 940, 240, 20),
-  dragPin(0, 450, 220, { up: 250, down: 0, at: 0, upSensor: true }),
-  dragPin(0, 0, 240, { up: 0, down: -250, at: 0, downSensor: true, angle: -10 }),
-  // Out of the window, the chute to the tub.
-  beam([125, -210], [350, -330]),
-  wall(470, -200, 20, 600),
-  ...tub(350, -600),
-  ...spawns([[0, 560]], [[0, 120]]),
+  // The shelf, the ramp at its right end, the drop to the pit past it.
+  beam([-230, 100], [300, 137]),
+  beam([300, 137], [400, 210]),
+  // The plough, the lava's stop.
+  dragPin(-170, 234, 220, { up: 570, down: -30, at: 0, downSensor: true, angle: -86 }),
+  // The water's box over the shelf's middle.
+  wall(10, 680, 20, 400),
+  wall(270, 680, 20, 400),
+  dragPin(140, 480, 260, { up: 60, down: 0, at: 0, upSensor: true }),
+  wall(-390, -100, 20, 380),
+  ...tub(-300, -560),
+  ...spawns([[140, 700]], [[100, 200]]),
 ]);

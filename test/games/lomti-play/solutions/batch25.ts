@@ -6,11 +6,13 @@ const BAR123: readonly [number, number] = [480, 1110];
 
 /** Levels 121 to 125, touches in design pixels: a level point (x, y) is the design point (x + 540, y + 960). */
 export const batch25: Record<number, Solution> = {
-  // The bridge; the lava, through the gap; the water.
+  // The empty lid; the door, free now, so the lava rolls out; once it has gone, the cup's floor; the
+  // water's floor.
   121: [
-    { frame: 30, tap: [160, 1320] },
-    { frame: 90, tap: [160, 1510] },
-    { frame: 420, tap: [660, 1230] },
+    { frame: 30, tap: [540, 1200] },
+    { frame: 60, tap: [660, 1060] },
+    { frame: 330, tap: [530, 950] },
+    { frame: 370, tap: [540, 1380] },
   ],
   // The lava's floor up; the lid down to its limit once the lava has rolled off; the water's floor up.
   122: [drag(30, [360, 1360], [360, 1460]), drag(540, [540, 1020], [540, 900]), drag(630, [710, 1360], [710, 1460])],
@@ -24,8 +26,8 @@ export const batch25: Record<number, Solution> = {
 
 /** An input that loses each level. */
 export const batch25Losing: Record<number, Solution> = {
-  // The lava with the bridge in place: it runs on down the slope into the tub.
-  121: [{ frame: 30, tap: [160, 1510] }],
+  // The cup's floor first: the lava drops into the tub.
+  121: [{ frame: 30, tap: [530, 950] }],
   // The lid down first: the lava drops through it into the tub.
   122: [drag(30, [540, 1020], [540, 900]), drag(90, [360, 1360], [360, 1460])],
   // The bar slid away first: the lava falls straight into the tub.
@@ -41,11 +43,19 @@ export const batch25NearMisses: Record<number, readonly Solution[]> = {
   // The lid let down short of its limit: it stays shut, and the water rolls off it to the pit.
   122: [[drag(30, [360, 1360], [360, 1460]), drag(540, [540, 1020], [540, 965]), drag(630, [710, 1360], [710, 1460])]],
   121: [
-    // The bridge's tap a little high, in the air over it: the bridge stays.
+    // The cup's floor a moment too soon: the last of the lava, still in the cup, drops into the tub.
     [
-      { frame: 30, tap: [160, 1395] },
-      { frame: 90, tap: [160, 1510] },
-      { frame: 420, tap: [660, 1230] },
+      { frame: 30, tap: [540, 1200] },
+      { frame: 60, tap: [660, 1060] },
+      { frame: 230, tap: [530, 950] },
+      { frame: 270, tap: [540, 1380] },
+    ],
+    // The water's floor before the lid: the water drops onto the lid, and the lid then into the lava.
+    [
+      { frame: 30, tap: [540, 1380] },
+      { frame: 60, tap: [540, 1200] },
+      { frame: 90, tap: [660, 1060] },
+      { frame: 360, tap: [530, 950] },
     ],
   ],
   // The bar slid away while the lava still rolls on it.

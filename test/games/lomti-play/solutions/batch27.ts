@@ -17,13 +17,13 @@ export const batch27: Record<number, Solution> = {
   133: [drag(30, [540, 790], [390, 790]), drag(300, [340, 790], [700, 790]), drag(400, [540, 1436], [700, 1436])],
   // The trapdoor slid left, open over the shark; then the lava's bar.
   134: [drag(30, [540, 960], [390, 960]), drag(100, [540, 1236], [700, 1236])],
-  // The latch; the drag pin down to the window; once the lava has rolled out, down to its limit; the
-  // water.
+  // The cup's floor, so the lava drops to the pit; the shutter; the latch, free now; the water's
+  // floor down to its limit.
   135: [
-    { frame: 30, tap: [540, 710] },
-    drag(60, [540, 860], [540, 560]),
-    drag(600, [560, 565], [560, 400]),
-    { frame: 660, tap: [540, 1360] },
+    { frame: 30, tap: [768, 1245] },
+    { frame: 120, tap: [650, 1330] },
+    { frame: 150, tap: [540, 1360] },
+    drag(200, [540, 1480], [540, 1220]),
   ],
 };
 
@@ -37,8 +37,8 @@ export const batch27Losing: Record<number, Solution> = {
   133: [drag(30, [540, 790], [700, 790])],
   // The lava's bar with the trapdoor shut: the lava spills off it down to the tub.
   134: [drag(30, [540, 1236], [700, 1236])],
-  // The drag pin straight down to its limit: the lava drops through it into the tub.
-  135: [{ frame: 30, tap: [540, 710] }, drag(60, [540, 860], [540, 400])],
+  // The shutter first: the lava pours through the window into the shaft and down to the tub.
+  135: [{ frame: 30, tap: [650, 1330] }],
 };
 
 /** Near misses of each solution. */
@@ -55,13 +55,21 @@ export const batch27NearMisses: Record<number, readonly Solution[]> = {
   133: [[drag(30, [540, 790], [390, 790]), drag(215, [340, 790], [700, 790]), drag(400, [540, 1436], [700, 1436])]],
   // The trapdoor slid left too little to open.
   134: [[drag(30, [540, 960], [500, 960]), drag(100, [540, 1236], [700, 1236])]],
-  // The drag pin let down a little too far, into its limit's reach: the lava drops through.
   135: [
+    // The latch tapped while the shutter is still sliding out of the window: it bounces off it and
+    // stays, and the water's floor stops on it.
     [
-      { frame: 30, tap: [540, 710] },
-      drag(60, [540, 860], [540, 470]),
-      drag(600, [560, 565], [560, 400]),
-      { frame: 660, tap: [540, 1360] },
+      { frame: 30, tap: [768, 1245] },
+      { frame: 120, tap: [650, 1330] },
+      { frame: 124, tap: [540, 1360] },
+      drag(200, [540, 1480], [540, 1220]),
+    ],
+    // The water's floor let down a little short of its limit: it stays shut.
+    [
+      { frame: 30, tap: [768, 1245] },
+      { frame: 120, tap: [650, 1330] },
+      { frame: 150, tap: [540, 1360] },
+      drag(200, [540, 1480], [540, 1264]),
     ],
   ],
 };

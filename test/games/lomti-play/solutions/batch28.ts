@@ -11,8 +11,8 @@ export const batch28: Record<number, Solution> = {
     { frame: 235, tap: [540, 1060] },
     { frame: 300, tap: [600, 1390] },
   ],
-  // The lava's floor down to its limit; back up to the window; the water's floor up to its limit.
-  137: [drag(30, [540, 960], [540, 690]), drag(150, [500, 714], [500, 810]), drag(210, [540, 1410], [540, 1720])],
+  // The plough pushed to the shelf's far end, the lava over the ramp; the water's floor up.
+  137: [drag(30, [370, 1194], [960, 1235], 2), drag(300, [680, 1440], [680, 1520], 3)],
   // The long floor up; the valve up to its limit once the lava has rolled off it.
   138: [drag(30, [540, 1560], [540, 1780]), drag(380, [540, 660], [540, 800])],
   // The door; the water's floor once the water has rolled out; the drag pin down to its limit.
@@ -35,8 +35,8 @@ export const batch28Losing: Record<number, Solution> = {
     { frame: 200, tap: [540, 1060] },
     { frame: 202, tap: [540, 1060] },
   ],
-  // The lava's floor let down only to the window: the lava rolls out of it into the tub.
-  137: [drag(30, [540, 960], [540, 810])],
+  // The plough nudged back to its near limit: the lava runs through it down to the tub.
+  137: [drag(30, [370, 1194], [330, 1194])],
   // The valve up first: the lava drops through it into the tub.
   138: [drag(30, [540, 660], [540, 800]), drag(60, [540, 1560], [540, 1780])],
   // The water's floor first: the water drops onto the shark and quenches the lava after it.
@@ -59,8 +59,9 @@ export const batch28NearMisses: Record<number, readonly Solution[]> = {
       { frame: 360, tap: [600, 1390] },
     ],
   ],
-  // The lava's floor brought back up a little too high, over the window: the water stays on it.
-  137: [[drag(30, [540, 960], [540, 690]), drag(150, [500, 714], [500, 880]), drag(210, [540, 1410], [540, 1720])]],
+  // The plough stopped a little short: the last of the lava stays on the shelf and turns the water to
+  // stone.
+  137: [[drag(30, [370, 1194], [670, 1215], 2), drag(300, [680, 1440], [680, 1520], 3)]],
   // The valve up a little too soon, with the last of the lava still coming down.
   138: [[drag(30, [540, 1560], [540, 1780]), drag(240, [540, 660], [540, 800])]],
   // The drag pin let down short of its limit's reach: the lava stays on it.
