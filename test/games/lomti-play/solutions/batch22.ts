@@ -8,8 +8,9 @@ const LAVA106: readonly [number, number] = [540, 1160];
 const UNDER107: readonly [number, number] = [540, 1042];
 const ASIDE107: readonly [number, number] = [342, 1070];
 /** The floors of level 108. */
-const LAVA108: readonly [number, number] = [580, 1360];
-const WATER108: readonly [number, number] = [440, 1580];
+const LONG108: readonly [number, number] = [530, 1060];
+const LONG108_DOWN: readonly [number, number] = [530, 862];
+const WATER108: readonly [number, number] = [430, 1350];
 /** The stage and the floors of level 110. */
 const STAGE110: readonly [number, number] = [540, 1160];
 const LAVA110: readonly [number, number] = [390, 1510];
@@ -26,8 +27,8 @@ export const batch22: Record<number, Solution> = {
     drag(300, ASIDE107, UNDER107),
     { frame: 340, tap: [940, 1670] },
   ],
-  // The lava's floor down to its limit; then the water's floor down.
-  108: [drag(30, LAVA108, [580, 1100]), drag(200, WATER108, [440, 1200])],
+  // The long floor down; the water's floor down while it is; the long floor back up under the water.
+  108: [drag(30, LONG108, [530, 830]), drag(70, WATER108, [430, 1140]), drag(150, LONG108_DOWN, [530, 1080])],
   // The water's floor, the den's lid, the lava.
   109: [
     { frame: 30, tap: [960, 1290] },
@@ -51,8 +52,8 @@ export const batch22Losing: Record<number, Solution> = {
   106: [drag(30, LAVA106, [540, 1430], 2)],
   // The lava with the bar under the hole: it runs down to the tub.
   107: [{ frame: 30, tap: [390, 1650] }],
-  // The water's floor first: it comes down onto the lava's cup and pours the water into the lava.
-  108: [drag(30, WATER108, [440, 1200])],
+  // The water's floor first: it runs into the long floor, far short of its limit.
+  108: [drag(30, WATER108, [430, 1140])],
   // The lid first: it bounces back off the water's floor, and the lava runs over it to the tub.
   109: [
     { frame: 30, tap: [610, 1358] },
@@ -83,8 +84,12 @@ export const batch22NearMisses: Record<number, readonly Solution[]> = {
       { frame: 340, tap: [940, 1670] },
     ],
   ],
-  // The lava's floor let down only part of the way: the water's floor still comes down onto it.
-  108: [[drag(30, LAVA108, [580, 1240]), drag(200, WATER108, [440, 1200])]],
+  // The long floor back up a little late, once most of the water has gone through; or the water's
+  // floor stopped just short of its limit.
+  108: [
+    [drag(30, LONG108, [530, 830]), drag(70, WATER108, [430, 1140]), drag(195, LONG108_DOWN, [530, 1080])],
+    [drag(30, LONG108, [530, 830]), drag(70, WATER108, [430, 1190]), drag(150, LONG108_DOWN, [530, 1080])],
+  ],
   // The lid's tap a little above it: the lava runs over it to the tub.
   109: [
     [
