@@ -11,10 +11,10 @@ const ASIDE107: readonly [number, number] = [342, 1070];
 const LONG108: readonly [number, number] = [530, 1060];
 const LONG108_DOWN: readonly [number, number] = [530, 862];
 const WATER108: readonly [number, number] = [430, 1350];
-/** The stage and the floors of level 110. */
-const STAGE110: readonly [number, number] = [540, 1160];
-const LAVA110: readonly [number, number] = [390, 1510];
-const WATER110: readonly [number, number] = [690, 1510];
+/** The revolving door and the floors of level 110. */
+const STAGE110: readonly [number, number] = [540, 950];
+const LAVA110: readonly [number, number] = [540, 1400];
+const WATER110: readonly [number, number] = [540, 1580];
 
 /** Levels 106 to 110, touches in design pixels: a level point (x, y) is the design point (x + 540, y + 960). */
 export const batch22: Record<number, Solution> = {
@@ -35,14 +35,15 @@ export const batch22: Record<number, Solution> = {
     { frame: 90, tap: [610, 1358] },
     { frame: 150, tap: [240, 1550] },
   ],
-  // The lava's floor down; the arm turned, turned back as it tilts to the tub and stopped; the
-  // water's floor up.
+  // The door set turning towards the pit, the lava's floor down, the door stopped once the lava has
+  // gone round; the water's floor up, the door turned towards the tub.
   110: [
-    drag(30, LAVA110, [390, 1440]),
-    { frame: 240, tap: STAGE110 },
-    { frame: 274, tap: STAGE110 },
-    { frame: 277, tap: STAGE110 },
-    drag(320, WATER110, [690, 1580]),
+    { frame: 20, tap: STAGE110 },
+    { frame: 26, tap: STAGE110 },
+    drag(40, LAVA110, [540, 1330]),
+    { frame: 350, tap: STAGE110 },
+    drag(380, WATER110, [540, 1660]),
+    { frame: 410, tap: STAGE110 },
   ],
 };
 
@@ -59,13 +60,8 @@ export const batch22Losing: Record<number, Solution> = {
     { frame: 30, tap: [610, 1358] },
     { frame: 90, tap: [240, 1550] },
   ],
-  // The arm tilted to the tub first, then the lava.
-  110: [
-    { frame: 30, tap: STAGE110 },
-    { frame: 64, tap: STAGE110 },
-    { frame: 67, tap: STAGE110 },
-    drag(120, LAVA110, [390, 1440]),
-  ],
+  // The lava's floor down and the door turned once, towards the tub.
+  110: [drag(30, LAVA110, [540, 1330]), { frame: 40, tap: STAGE110 }],
 };
 
 /** Near misses of each solution. */
@@ -98,14 +94,16 @@ export const batch22NearMisses: Record<number, readonly Solution[]> = {
       { frame: 150, tap: [240, 1550] },
     ],
   ],
-  // The arm turned back too soon: it stops still tilted to the pit, and the water runs off after the lava.
+  // The door stopped a little early, with the last of the lava still in it, which the turn towards the
+  // tub then brings round.
   110: [
     [
-      drag(30, LAVA110, [390, 1440]),
-      { frame: 240, tap: STAGE110 },
-      { frame: 252, tap: STAGE110 },
-      { frame: 255, tap: STAGE110 },
-      drag(320, WATER110, [690, 1580]),
+      { frame: 20, tap: STAGE110 },
+      { frame: 26, tap: STAGE110 },
+      drag(40, LAVA110, [540, 1330]),
+      { frame: 300, tap: STAGE110 },
+      drag(330, WATER110, [540, 1660]),
+      { frame: 360, tap: STAGE110 },
     ],
   ],
 };
