@@ -1,32 +1,28 @@
 import type { NodeData } from '../../../engine';
 import { beam, dragPin, floor, levelRoot, spawns, tub, wall } from './build';
+import { leaningPin } from './build-late';
 import { edges, grayNode, sides } from './build-more';
 
 /**
- * Level 108: the lava's cup hangs under the right end of the water's floor, and its floor, a drag pin
- * itself, stops the water's floor from coming down to where it lets the water through; stopped short,
- * the water's floor leaves a gap under the tank's walls and spills the water into the lava. Both open
- * at their lower limits. The lava's floor all the way down, so the lava drops onto the slope to the
- * pit; then the water's floor down.
+ * Level 108: the lava's cup stands on the right end of a long leaning floor, and the water's box hangs
+ * over its left end, which rolls what lands on it down the chute to the tub. Both floors let balls
+ * through at their lower limits, but the water's floor runs into the long floor while that stands
+ * anywhere near its rest, and the long floor let down drops the water into the pit as well as the
+ * lava. The long floor down, the water's floor down while it is, and the long floor back up under the
+ * falling water before it has gone through.
  */
 export const level: NodeData = levelRoot(108, [
   floor(),
   ...edges(),
   grayNode(),
-  // The lava's cup, its floor first so that the water's floor can name it.
-  dragPin(40, 400, 260, { up: 150, down: -220, at: 0, downSensor: true }),
-  wall(-100, 465, 20, 130),
-  wall(180, 500, 20, 200),
-  ...sides(-100, 320, 630, 950),
-  dragPin(-100, 620, 340, { up: 0, down: -320, at: 0, downSensor: true, allzhen: ['zhenNodeTwo/zhen'] }),
-  beam([-70, 100], [330, -120]),
-  ...tub(-180, -560),
-  ...spawns(
-    [
-      [-200, 800],
-      [-100, 880],
-      [0, 800],
-    ],
-    [[40, 470]],
-  ),
+  // The long floor first, so that the water's floor can name it.
+  leaningPin(dragPin(-10, 100, 520, { up: 0, down: -200, at: 0, downSensor: true }), 8),
+  ...sides(120, 180, 124, 520),
+  ...sides(-110, 200, 200, 900),
+  dragPin(-110, 390, 260, { up: 0, down: -190, at: 0, downSensor: true, allzhen: ['zhenNodeTwo/zhen'] }),
+  // The chute from the long floor's low end to the tub, walled off from the pit.
+  beam([-285, 40], [-400, -330]),
+  wall(-300, -620, 20, 560),
+  ...tub(-420, -560),
+  ...spawns([[-110, 700]], [[120, 420]]),
 ]);
