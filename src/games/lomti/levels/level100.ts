@@ -1,7 +1,7 @@
 import type { NodeData } from '../../../engine';
 import { dragPin, floor, levelRoot } from './build';
+import { windowShaft } from './build-late';
 import { edges, grayNode } from './build-more';
-import { windowShaft } from './build-w2';
 
 /**
  * Level 100: one shaft over the tub, the water at the top on a floor that lets it through at its

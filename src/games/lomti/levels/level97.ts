@@ -1,7 +1,7 @@
 import type { NodeData } from '../../../engine';
 import { beam, floor, levelRoot, slider, spawns, tub, wall } from './build';
+import { plough } from './build-late';
 import { edges, grayNode, sides } from './build-more';
-import { plough } from './build-rv1';
 
 /**
  * Level 97: the lava lies on a ledge that leans down to the right, held against the end of a block
