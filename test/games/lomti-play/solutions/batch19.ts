@@ -15,12 +15,22 @@ function cup94(stop: number): Solution {
   ];
 }
 
+/** Level 92: the bar left, the standing pin out, the bar back right at `back`, then the water. */
+function sweep92(back: number): Solution {
+  return [
+    drag(30, [600, 1136], [400, 1136]),
+    { frame: 60, tap: [540, 1300] },
+    drag(back, [400, 1136], [800, 1136]),
+    { frame: back + 40, tap: [405, 1715] },
+  ];
+}
+
 /** Levels 91 to 95, touches in design pixels: a level point (x, y) is the design point (x + 540, y + 960). */
 export const batch19: Record<number, Solution> = {
   // The lava's door; its floor down to the lower limit once the lava has run out; then the water.
   91: [{ frame: 30, tap: [670, 1200] }, drag(660, [540, 1160], [540, 1030]), { frame: 690, tap: [190, 1720] }],
-  // The lava rolled over the bridge; the bar slid aside once it is off; then the water.
-  92: [{ frame: 30, tap: [120, 1370] }, drag(420, [540, 1100], [680, 1100]), { frame: 450, tap: [340, 1510] }],
+  // The bar left; the standing pin out; the bar back right once the lava has gone; then the water.
+  92: sweep92(560),
   // The lava's floor half way down; once the lava has rolled out of the window, down to its limit;
   // then the water's floor up to its limit.
   93: [drag(30, [540, 1260], [540, 1160]), drag(600, [540, 1160], [540, 1080]), drag(630, [540, 1580], [540, 1720])],
@@ -35,8 +45,8 @@ export const batch19: Record<number, Solution> = {
 export const batch19Losing: Record<number, Solution> = {
   // The floor down first: the lava drops into the tub.
   91: [drag(30, [540, 1160], [540, 1030]), { frame: 60, tap: [190, 1720] }],
-  // The bar slid aside first: the lava drops through the gap into the tub.
-  92: [drag(30, [540, 1100], [680, 1100]), { frame: 60, tap: [120, 1370] }],
+  // The bar slid right first, then the standing pin out: the lava drops through the tub's hole.
+  92: [drag(30, [600, 1136], [800, 1136]), { frame: 60, tap: [540, 1300] }, { frame: 600, tap: [405, 1715] }],
   // The lava's floor straight down to its limit: the lava drops into the tub.
   93: [drag(30, [540, 1260], [540, 1080])],
   // The lava into the cup, then two quick taps: the cup turns right and pours it to the tub.
@@ -53,8 +63,8 @@ export const batch19Losing: Record<number, Solution> = {
 export const batch19NearMisses: Record<number, readonly Solution[]> = {
   // The floor down while the lava still trickles out of the door: the rest drops into the tub.
   91: [[{ frame: 30, tap: [670, 1200] }, drag(300, [540, 1160], [540, 1030]), { frame: 690, tap: [190, 1720] }]],
-  // The bar slid aside while the last of the lava still rolls over it.
-  92: [[{ frame: 30, tap: [120, 1370] }, drag(240, [540, 1100], [680, 1100]), { frame: 450, tap: [340, 1510] }]],
+  // The bar slid back while the last of the lava still lies over the tub's hole.
+  92: [sweep92(450)],
   93: [
     // The lava's floor down to its limit while lava still lies on it.
     [drag(30, [540, 1260], [540, 1160]), drag(240, [540, 1160], [540, 1080]), drag(630, [540, 1580], [540, 1720])],
