@@ -25,6 +25,11 @@ function sweep92(back: number): Solution {
   ];
 }
 
+/** Level 95: the well's floor down, back up at `shut`, then the lava. */
+function drain95(shut: number): Solution {
+  return [drag(30, [540, 560], [540, 455]), drag(shut, [540, 455], [540, 560]), { frame: shut + 40, tap: [870, 1465] }];
+}
+
 /** Levels 91 to 95, touches in design pixels: a level point (x, y) is the design point (x + 540, y + 960). */
 export const batch19: Record<number, Solution> = {
   // The lava's door; its floor down to the lower limit once the lava has run out; then the water.
@@ -37,8 +42,8 @@ export const batch19: Record<number, Solution> = {
   // The lava into the cup; the cup turned out left, back, and stopped upright; the water into it;
   // two quick taps to pour it out to the right.
   94: [...cup94(540), { frame: 800, tap: STAGE94 }, { frame: 812, tap: STAGE94 }],
-  // The water's floor down onto the tilted pin; the tilted pin out once the water has run off it; the lava.
-  95: [drag(30, [540, 1620], [540, 1500]), { frame: 360, tap: [560, 1210] }, { frame: 400, tap: [190, 1520] }],
+  // The well's floor down; back up once the water has drained; then the lava.
+  95: drain95(160),
 };
 
 /** An input that loses each level. */
@@ -55,8 +60,8 @@ export const batch19Losing: Record<number, Solution> = {
     { frame: 300, tap: STAGE94 },
     { frame: 312, tap: STAGE94 },
   ],
-  // The tilted pin out first: the water pools in the shark's den and quenches the lava as it comes.
-  95: [{ frame: 30, tap: [560, 1210] }, drag(60, [540, 1620], [540, 1500]), { frame: 400, tap: [190, 1520] }],
+  // The lava first: the water turns it to stone, and the well's floor let down drops the stone into the tub.
+  95: [{ frame: 30, tap: [870, 1465] }, drag(240, [540, 560], [540, 455]), drag(400, [540, 455], [540, 560])],
 };
 
 /** Near misses of each solution. */
@@ -77,6 +82,6 @@ export const batch19NearMisses: Record<number, readonly Solution[]> = {
     // The cup stopped a little late, leaning right, so the water does not lie in it as it is turned out.
     [...cup94(580), { frame: 800, tap: STAGE94 }, { frame: 812, tap: STAGE94 }],
   ],
-  // The tilted pin out while the water still runs off it: enough water pools in the den.
-  95: [[drag(30, [540, 1620], [540, 1500]), { frame: 120, tap: [560, 1210] }, { frame: 400, tap: [190, 1520] }]],
+  // The well's floor shut a little early: the water left in the well quenches the lava before it rises.
+  95: [drain95(115)],
 };
