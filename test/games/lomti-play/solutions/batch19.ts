@@ -15,6 +15,17 @@ function cup94(stop: number): Solution {
   ];
 }
 
+/** Level 91: the valve down, both lavas, the valve back up at `up`, then the water. */
+function valve91(up: number): Solution {
+  return [
+    drag(30, [680, 810], [760, 590]),
+    { frame: 60, tap: [290, 1265] },
+    { frame: 90, tap: [950, 1265] },
+    drag(up, [731, 669], [680, 880]),
+    { frame: up + 40, tap: [660, 1265] },
+  ];
+}
+
 /** Level 92: the bar left, the standing pin out, the bar back right at `back`, then the water. */
 function sweep92(back: number): Solution {
   return [
@@ -32,8 +43,8 @@ function drain95(shut: number): Solution {
 
 /** Levels 91 to 95, touches in design pixels: a level point (x, y) is the design point (x + 540, y + 960). */
 export const batch19: Record<number, Solution> = {
-  // The lava's door; its floor down to the lower limit once the lava has run out; then the water.
-  91: [{ frame: 30, tap: [670, 1200] }, drag(660, [540, 1160], [540, 1030]), { frame: 690, tap: [190, 1720] }],
+  // The valve down; both lavas; the valve back up once they have gone through; then the water.
+  91: valve91(420),
   // The bar left; the standing pin out; the bar back right once the lava has gone; then the water.
   92: sweep92(560),
   // The lava's floor half way down; once the lava has rolled out of the window, down to its limit;
@@ -48,8 +59,8 @@ export const batch19: Record<number, Solution> = {
 
 /** An input that loses each level. */
 export const batch19Losing: Record<number, Solution> = {
-  // The floor down first: the lava drops into the tub.
-  91: [drag(30, [540, 1160], [540, 1030]), { frame: 60, tap: [190, 1720] }],
+  // Both lavas with the valve up: they roll off it into the tub.
+  91: [{ frame: 30, tap: [290, 1265] }, { frame: 60, tap: [950, 1265] }, drag(400, [680, 810], [760, 590])],
   // The bar slid right first, then the standing pin out: the lava drops through the tub's hole.
   92: [drag(30, [600, 1136], [800, 1136]), { frame: 60, tap: [540, 1300] }, { frame: 600, tap: [405, 1715] }],
   // The lava's floor straight down to its limit: the lava drops into the tub.
@@ -66,8 +77,8 @@ export const batch19Losing: Record<number, Solution> = {
 
 /** Near misses of each solution. */
 export const batch19NearMisses: Record<number, readonly Solution[]> = {
-  // The floor down while the lava still trickles out of the door: the rest drops into the tub.
-  91: [[{ frame: 30, tap: [670, 1200] }, drag(300, [540, 1160], [540, 1030]), { frame: 690, tap: [190, 1720] }]],
+  // The valve back up a little early: the last of the lava rolls off it into the tub.
+  91: [valve91(295)],
   // The bar slid back while the last of the lava still lies over the tub's hole.
   92: [sweep92(450)],
   93: [
