@@ -3,25 +3,33 @@ import { beam, floor, levelRoot, slider, spawns, tapPin, tub, wall } from './bui
 import { edges, grayNode, sides } from './build-more';
 
 /**
- * Level 92: one long slope carries both the lava and the water past the tub, over a gap that a bar
- * bridges; past the bridge the slope runs on to the pit. The lava rolled over the bridge, and only
- * once the last of it is off the bar, the bar slid aside; then the water drops through the gap.
+ * Level 92: one chamber with two holes in its floor, the left one over the tub, the right one over
+ * the slope to the pit, and one bar under both. The lava leans on a standing pin in the chamber's
+ * left half, right over the tub's hole, and the water's box hangs over that half. The bar slid left
+ * opens the pit's hole; the standing pin out, and the lava rolls across to it; once it has gone, the
+ * bar slid back right, which shuts the pit's hole and opens the tub's; then the water.
  */
 export const level: NodeData = levelRoot(92, [
   floor(),
   ...edges(),
   grayNode(),
-  beam([-545, 360], [-95, 160]),
-  slider(0, 140, 400, 160),
-  beam([95, 128], [470, -20]),
-  beam([-110, 100], [-100, -460]),
-  beam([110, 100], [100, -460]),
-  ...tub(0, -560),
-  // The lava's box nearer the top of the slope, the water's lower down.
-  ...sides(-420, 160, 420, 700),
-  tapPin(-420, 410, 180, { out: -420 }),
-  ...sides(-200, 160, 560, 860),
-  wall(-200, 850, 180, 20),
-  tapPin(-200, 550, 180, { out: 420 }),
-  ...spawns([[-200, 700]], [[-420, 560]]),
+  // The chamber: its sides, the lava's lean, the floor round the two holes, the standing pin.
+  wall(-280, 470, 20, 540),
+  wall(280, 470, 20, 540),
+  beam([-270, 400], [-110, 215]),
+  wall(-190, 200, 160, 20),
+  beam([-10, 270], [130, 195]),
+  wall(250, 200, 40, 20),
+  tapPin(0, 340, 250, { out: -420, angle: 90 }),
+  slider(60, 176, 800, 340),
+  // The water's box over the lava's half.
+  ...sides(-135, 230, 740, 950),
+  wall(-135, 940, 270, 20),
+  tapPin(-135, 755, 230, { out: -420 }),
+  // Under the left hole the chute to the tub; under the right one the slope to the pit.
+  wall(-130, -150, 20, 640),
+  wall(10, -150, 20, 640),
+  beam([130, 140], [470, -60]),
+  ...tub(-60, -560),
+  ...spawns([[-135, 850]], [[-140, 480]]),
 ]);
