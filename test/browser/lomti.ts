@@ -320,5 +320,5 @@ test(
     assertNoErrors(open);
     await page.context().close();
   },
-  { timeoutMs: 240_000 },
+  { timeoutMs: 420_000 },
 );

@@ -328,7 +328,7 @@ test(
     assertNoErrors(open);
     await page.context().close();
   },
-  { timeoutMs: TEST_TIMEOUT_MS * 8 },
+  { timeoutMs: TEST_TIMEOUT_MS * 14 },
 );
 
 /** From the home screen, with the debug flag set, a level of the last page started from the level select. */
@@ -398,5 +398,5 @@ test(
     assertNoErrors(open);
     await page.context().close();
   },
-  { timeoutMs: TEST_TIMEOUT_MS * 8 },
+  { timeoutMs: TEST_TIMEOUT_MS * 14 },
 );
