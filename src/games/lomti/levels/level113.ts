@@ -1,28 +1,27 @@
 import type { NodeData } from '../../../engine';
 import { beam, floor, levelRoot, spawns, stage, tapPin, tub, wall } from './build';
-import { edges, grayNode, sides } from './build-more';
+import { edges, grayNode } from './build-more';
 
 /**
- * Level 113: the water's slope stops short of a gap, and the slope to the tub starts past it; the
- * stage's one arm stands nearly upright in the gap, right under the lava's cup. The lava first, down the
- * gap; then the arm turned a quarter, on and stopped, a bridge leaning to the tub; then the water across it.
+ * Level 113: one long stage arm is the floor of two boxes, the lava's on the left and the water's on
+ * the right; the wall between them stands right of the pivot, so turned left the arm rises into it
+ * and keeps the water back, but turned right it drops away and lets the lava through to the water's
+ * side. The left end pours onto a chute down to the tub, and a pin in the chute is its way to the pit;
+ * the right end pours straight into the tub. The pin first; the arm turned left and stopped (two quick
+ * taps) while the lava pours out; only once the last of it has gone, the arm turned the other way (two
+ * quick taps again).
  */
 export const level: NodeData = levelRoot(113, [
   floor(),
   ...edges(),
   grayNode(),
-  // The lava's cup over the gap.
-  ...sides(0, 160, 500, 950),
-  wall(0, 940, 200, 20),
-  tapPin(0, 488, 180, { out: 300 }),
-  // The water's box over the first slope.
-  ...sides(-380, 220, 450, 950),
-  wall(-380, 940, 260, 20),
-  tapPin(-380, 438, 240, { out: -420 }),
-  beam([-540, 380], [-170, 205]),
-  stage(0, 150, [[0, 0, 300, 20]], { angle: 75 }),
-  beam([170, 95], [360, -120]),
-  wall(450, -150, 20, 620),
-  ...tub(400, -560),
-  ...spawns([[-380, 700]], [[0, 700]]),
+  stage(0, 250, [[0, 0, 640, 20]]),
+  wall(40, 565, 20, 600),
+  wall(-340, 590, 20, 640),
+  wall(340, 590, 20, 640),
+  beam([-380, 0], [-177, -133]),
+  tapPin(-90, -190, 208, { out: 260, angle: -33.2 }),
+  beam([-3, -247], [200, -380]),
+  ...tub(330, -560),
+  ...spawns([[190, 700]], [[-150, 700]]),
 ]);

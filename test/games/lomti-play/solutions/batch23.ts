@@ -3,6 +3,9 @@ import { drag } from './batch02';
 
 /** The bar of level 112 at rest, in design pixels. */
 const BAR112: readonly [number, number] = [540, 1326];
+/** The pivot of level 113's stage and its chute's pin, in design pixels. */
+const STAGE113: readonly [number, number] = [540, 1210];
+const PIN113: readonly [number, number] = [450, 770];
 
 /** Levels 111 to 115, touches in design pixels: a level point (x, y) is the design point (x + 540, y + 960). */
 export const batch23: Record<number, Solution> = {
@@ -13,13 +16,14 @@ export const batch23: Record<number, Solution> = {
   ],
   // The bar right for the lava; the valve down to its limit once the lava has gone; the bar left.
   112: [drag(30, BAR112, [640, 1326]), drag(480, [580, 1110], [580, 800]), drag(540, [740, 1326], [340, 1326])],
-  // The lava's cup; the stage on, and stopped after a quarter turn; the water.
+  // The pin in the chute; the arm turned left and stopped while the lava pours; then turned right.
   113: [
-    { frame: 30, tap: [540, 1448] },
-    { frame: 200, tap: [540, 1110] },
-    { frame: 260, tap: [540, 1110] },
-    { frame: 262, tap: [540, 1110] },
-    { frame: 300, tap: [160, 1398] },
+    { frame: 30, tap: PIN113 },
+    { frame: 60, tap: STAGE113 },
+    { frame: 85, tap: STAGE113 },
+    { frame: 87, tap: STAGE113 },
+    { frame: 150, tap: STAGE113 },
+    { frame: 152, tap: STAGE113 },
   ],
   // The lava's floor; the water's floor lifted to its limit.
   114: [{ frame: 30, tap: [780, 1368] }, drag(120, [480, 1110], [480, 1450], 2)],
@@ -36,8 +40,14 @@ export const batch23Losing: Record<number, Solution> = {
   ],
   // The valve down first: the lava drops through it into the tub.
   112: [drag(30, [580, 1110], [580, 800]), drag(90, BAR112, [640, 1326])],
-  // The water first: it runs off the slope into the gap.
-  113: [{ frame: 30, tap: [160, 1398] }],
+  // The pin left in: the lava runs down the chute into the tub.
+  113: [
+    { frame: 60, tap: STAGE113 },
+    { frame: 85, tap: STAGE113 },
+    { frame: 87, tap: STAGE113 },
+    { frame: 240, tap: STAGE113 },
+    { frame: 242, tap: STAGE113 },
+  ],
   // The water's floor first: it stops under the lava's floor, short of its limit.
   114: [drag(30, [480, 1110], [480, 1450], 2), { frame: 200, tap: [780, 1368] }],
   // The floor let down to its limit: everything drops into the tub.
@@ -55,14 +65,15 @@ export const batch23NearMisses: Record<number, readonly Solution[]> = {
   ],
   // The valve let down too early, with the lava still rolling off it.
   112: [[drag(30, BAR112, [640, 1326]), drag(90, [580, 1110], [580, 800]), drag(540, [740, 1326], [340, 1326])]],
-  // The stage stopped half a second early, still steep.
+  // The arm turned right too soon, with the last of the lava still on it: it runs under the wall.
   113: [
     [
-      { frame: 30, tap: [540, 1448] },
-      { frame: 200, tap: [540, 1110] },
-      { frame: 230, tap: [540, 1110] },
-      { frame: 232, tap: [540, 1110] },
-      { frame: 300, tap: [160, 1398] },
+      { frame: 30, tap: PIN113 },
+      { frame: 60, tap: STAGE113 },
+      { frame: 85, tap: STAGE113 },
+      { frame: 87, tap: STAGE113 },
+      { frame: 112, tap: STAGE113 },
+      { frame: 114, tap: STAGE113 },
     ],
   ],
   // The water's floor lifted, but not quite to its limit.
