@@ -16,8 +16,7 @@ import { createServer } from '../../server/server';
 import { game, physics } from '../../src/engine';
 import { LOMTI } from '../../src/games/lomti/kit';
 import { LOMTI_LEVELS } from '../../src/games/lomti/levels';
-import { ballCount } from '../../src/games/lomti/play';
-import { lomtiSuite, startAttempt } from '../../test/games/lomti-play/harness';
+import { lomtiSuite, pouredBalls, startAttempt } from '../../test/games/lomti-play/harness';
 import { type ReplayTarget, type StampedTouch, sendTouches, solutionTouches } from '../../test/games/replay';
 import { exposeGc, goalRow, median, note, quantile } from '../util';
 import type { GameBench } from './entry';
@@ -320,16 +319,6 @@ async function lomtiFrames(): Promise<void> {
     }
   }
   for (const { level } of rows) await drawnFrames(level);
-}
-
-/** The balls a level pours: its count less one from each spawn point. */
-function pouredBalls(level: number): number {
-  const data = LOMTI_LEVELS.load(level);
-  const points = ['bulePos_node', 'redPos_node'].reduce(
-    (n, name) => n + (data?.children?.find((c) => c.name === name)?.children?.length ?? 0),
-    0,
-  );
-  return points * (ballCount(level) - 1);
 }
 
 export const bench: GameBench = {

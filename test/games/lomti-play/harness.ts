@@ -6,6 +6,7 @@ import { LOMTI_LEVELS } from '../../../src/games/lomti/levels';
 import { buildBx } from '../../../src/games/lomti/prefabs/economy';
 import '../../../src/games/lomti/ui/LOMTI_UIBxPanel';
 import {
+  ballCount,
   buildPlayScene,
   HeadlessLomtiHost,
   LOMTI_GROUPS,
@@ -145,3 +146,13 @@ export const lomtiSuite: SolutionSuite<Attempt> = {
   },
   checkLoss: (a) => expect(a.host.flow.lose).toBe(true),
 };
+
+/** The balls level `n` pours: its count less one from each spawn point. */
+export function pouredBalls(n: number): number {
+  const data = LOMTI_LEVELS.load(n);
+  const points = ['bulePos_node', 'redPos_node'].reduce(
+    (sum, name) => sum + (data?.children?.find((c) => c.name === name)?.children?.length ?? 0),
+    0,
+  );
+  return points * (ballCount(n) - 1);
+}

@@ -3,8 +3,8 @@ import { director, game } from '../../../src/engine';
 import { describeProblem } from '../../../src/games/framework/play/levels';
 import { LOMTI_LEVELS } from '../../../src/games/lomti/levels';
 import { checkLomtiLevel } from '../../../src/games/lomti/levels/validate';
-import { ballCount, LOMTI_enemy, LOMTI_glass } from '../../../src/games/lomti/play';
-import { startAttempt } from './harness';
+import { LOMTI_enemy, LOMTI_glass } from '../../../src/games/lomti/play';
+import { pouredBalls, startAttempt } from './harness';
 
 describe('the shipped levels', () => {
   it('each pass the level check', () => {
@@ -16,11 +16,7 @@ describe('the shipped levels', () => {
     (n) => {
       const a = startAttempt(n);
       const canvas = director.getCanvas()!;
-      const points = ['bulePos_node', 'redPos_node'].reduce(
-        (s, g) => s + (a.root.getChildByName(g)?.childrenCount ?? 0),
-        0,
-      );
-      expect(a.balls()).toBe(points * (ballCount(n) - 1));
+      expect(a.balls()).toBe(pouredBalls(n));
       expect(a.balls()).toBeLessThanOrEqual(300);
       expect(a.fillHits).toBe(0);
       game.runFrames(60 * 5);
