@@ -53,7 +53,17 @@ function boot(): void {
   attachInput(canvas);
   setEditBoxCanvas(canvas);
   audio.setOutput(new WebAudioOutput());
-  installHooks(channel);
+  let stopLoop: (() => void) | null = null;
+  const loop = {
+    start: () => {
+      stopLoop ??= startBrowserLoop();
+    },
+    stop: () => {
+      stopLoop?.();
+      stopLoop = null;
+    },
+  };
+  installHooks(channel, loop);
 
   const demo = new URLSearchParams(location.search).get('demo');
   if (demo === 'components') {
@@ -72,7 +82,7 @@ function boot(): void {
     setBundleCodeRunner(runBundleCode);
     bootBox();
   }
-  startBrowserLoop();
+  loop.start();
 }
 
 try {

@@ -1,5 +1,6 @@
 // What the browser tests (and a curious developer's console) can ask the running page. Read-only views
-// of the engine plus two actions the tests drive: loading a remote bundle and running a scene.
+// of the engine plus the actions the tests drive: loading a remote bundle, running a scene, and
+// holding the frame loop to step it frame by frame.
 import { assetManager, director, find, game, Label, type Node, ProgressBar, view } from '../src/engine';
 import { runBundleCode } from './bundleRunner';
 
@@ -54,6 +55,22 @@ export interface PageHooks {
   sceneShownAt(name: string): number | null;
   /** The box of the shown hall card that launches `bundle` (cards of a row share their names), or null. */
   cardRect(bundle: string): RectInDesign | null;
+  /**
+   * Stops the page's own frame loop (true), so that frames run only through `stepFrames`, or starts it
+   * again (false). A recorded solution replayed with the mouse then meets the very frames it was
+   * recorded on, however slowly the machine draws.
+   */
+  holdLoop(on: boolean): void;
+  /** Runs `n` frames of 1/60 s while the loop is held, drawing the last; false (and no frame) when it is not. */
+  stepFrames(n: number): boolean;
+  /** Pointer events (down, move, up, cancel) the page has received since it loaded. */
+  readonly pointerEvents: number;
+}
+
+/** The page's frame loop, as the app started it. */
+export interface LoopControl {
+  start(): void;
+  stop(): void;
 }
 
 declare global {
@@ -75,8 +92,12 @@ function cardNode(bundle: string): Node | null {
   return card?.node ?? null;
 }
 
-export function installHooks(channel: string): void {
+export function installHooks(channel: string, loop: LoopControl): void {
   let frames = 0;
+  let held = false;
+  let pointerEvents = 0;
+  for (const type of ['pointerdown', 'pointermove', 'pointerup', 'pointercancel'])
+    window.addEventListener(type, () => pointerEvents++, true);
   let firstFrameMs: number | null = null;
   interface Watch {
     at: number | null;
@@ -102,6 +123,21 @@ export function installHooks(channel: string): void {
     },
     get firstFrameMs() {
       return firstFrameMs;
+    },
+    get pointerEvents() {
+      return pointerEvents;
+    },
+    holdLoop(on) {
+      if (on === held) return;
+      held = on;
+      if (on) loop.stop();
+      else loop.start();
+    },
+    stepFrames(n) {
+      if (!held) return false;
+      // Only the last frame is drawn: the test looks at the page between calls, never inside one.
+      for (let i = 0; i < n; i++) game.step(1 / 60, { draw: i === n - 1 });
+      return true;
     },
     channel,
     get visibleSize() {

@@ -12,7 +12,6 @@ import {
   assertNoErrors,
   changedPixels,
   FIRST_SMALL_CARD,
-  gameTime,
   openHallWith,
   playWithMouse,
   rectOf,
@@ -283,9 +282,7 @@ async function winWithMouse(page: Page, level: number): Promise<void> {
   const solution = LOMTI_SOLUTIONS[level];
   assert(solution, `level ${level} has no recorded solution`);
   await waitGone(page, 'Canvas/UIGameLoadingPage');
-  const start = await gameTime(page);
-  const won = () => shows(page, WIN);
-  await playWithMouse(page, solution, start, won);
+  await playWithMouse(page, solution, { done: () => shows(page, WIN) });
   await waitShown(page, `${WIN}/btn/BtnNext`);
   await waitFrames(page, 30);
   await shot(page, `lomti-level${level}-won`);

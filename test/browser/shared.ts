@@ -136,17 +136,32 @@ export async function openHallWith(
   return open;
 }
 
+/** A failed wait names what it waited for, so that a failure in CI's log tells which step it was. */
+async function waitingFor<T>(what: string, wait: Promise<T>): Promise<T> {
+  try {
+    return await wait;
+  } catch (err) {
+    throw new Error(`waiting for ${what}: ${err instanceof Error ? err.message : String(err)}`);
+  }
+}
+
 /** Waits until the page has drawn `n` more frames than it had (frames, not wall time). */
 export async function waitFrames(page: Page, n: number): Promise<void> {
   const start = await page.evaluate(() => window.__frames ?? 0);
-  await page.waitForFunction((target) => (window.__frames ?? 0) >= target, start + n, {
-    timeout: TEST_TIMEOUT_MS,
-    polling: 'raf',
-  });
+  await waitingFor(
+    `${n} frames`,
+    page.waitForFunction((target) => (window.__frames ?? 0) >= target, start + n, {
+      timeout: TEST_TIMEOUT_MS,
+      polling: 'raf',
+    }),
+  );
 }
 
 export async function waitChoice(page: Page): Promise<string | null> {
-  await page.waitForFunction(() => window.__gameBox?.startChoice() != null, null, { timeout: TEST_TIMEOUT_MS });
+  await waitingFor(
+    'the start-up choice',
+    page.waitForFunction(() => window.__gameBox?.startChoice() != null, null, { timeout: TEST_TIMEOUT_MS }),
+  );
   return page.evaluate(() => window.__gameBox.startChoice());
 }
 
@@ -162,18 +177,27 @@ export async function waitChannelHall(page: Page, channel: string): Promise<void
 }
 
 export async function waitShown(page: Page, path: string): Promise<void> {
-  await page.waitForFunction((p) => window.__gameBox.isShown(p), path, { timeout: TEST_TIMEOUT_MS, polling: 'raf' });
+  await waitingFor(
+    `${path} to show`,
+    page.waitForFunction((p) => window.__gameBox.isShown(p), path, { timeout: TEST_TIMEOUT_MS, polling: 'raf' }),
+  );
 }
 
 export async function waitScene(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((s) => window.__gameBox?.sceneName() === s, name, { timeout: TEST_TIMEOUT_MS });
+  await waitingFor(
+    `the scene ${name}`,
+    page.waitForFunction((s) => window.__gameBox?.sceneName() === s, name, { timeout: TEST_TIMEOUT_MS }),
+  );
 }
 
 export async function waitLabel(page: Page, path: string, part: string): Promise<void> {
-  await page.waitForFunction(([p, t]) => (window.__gameBox.labelText(p!) ?? '').includes(t!), [path, part], {
-    timeout: TEST_TIMEOUT_MS,
-    polling: 'raf',
-  });
+  await waitingFor(
+    `"${part}" in ${path}`,
+    page.waitForFunction(([p, t]) => (window.__gameBox.labelText(p!) ?? '').includes(t!), [path, part], {
+      timeout: TEST_TIMEOUT_MS,
+      polling: 'raf',
+    }),
+  );
 }
 
 export async function shot(page: Page, name: string): Promise<Pixels> {
@@ -261,50 +285,86 @@ export const engineEval = (page: Page, js: string) => page.evaluate(`(() => { ${
 export const gameTime = (page: Page): Promise<number> =>
   page.evaluate('window.__gameBoxModules.engine.game.totalTime') as Promise<number>;
 
-/**
- * The game's clock while a recorded solution is played with the mouse. A headless page draws some 20
- * frames a second and each of the test's round trips takes a frame or more: at full speed the touches
- * land a dozen or more of the recording's 1/60 s frames late, too late for a piece that the level's
- * hint is carrying off. Slowed, they land within a frame or two of their own.
- */
-const REPLAY_TIME_SCALE = 0.2;
+/** Frames run at a time between two looks at whether the play is decided. */
+const STEP_CHUNK = 20;
 
-const setTimeScale = (page: Page, scale: number) =>
-  engineEval(page, `window.__gameBoxModules.engine.game.timeScale = ${scale}`);
+/**
+ * `fn` with the page's frame loop held: frames then run only through `stepHeld`, so that what the test
+ * does lands on the frames it means however slowly a busy machine draws. The loop runs on its own
+ * again afterwards.
+ */
+export async function withHeldLoop<T>(page: Page, fn: () => Promise<T>): Promise<T> {
+  await page.evaluate(() => window.__gameBox.holdLoop(true));
+  try {
+    return await fn();
+  } finally {
+    await page.evaluate(() => window.__gameBox.holdLoop(false));
+  }
+}
+
+/** Inside `withHeldLoop`: runs up to `frames` frames of 1/60 s, looking at `done` between chunks; true once it holds. */
+export async function stepHeld(page: Page, frames: number, done: () => Promise<boolean>): Promise<boolean> {
+  for (let left = frames; left > 0; ) {
+    const n = Math.min(STEP_CHUNK, left);
+    assert(await page.evaluate((k) => window.__gameBox.stepFrames(k), n), 'the frame loop is not held');
+    left -= n;
+    if (await done()) return true;
+  }
+  return false;
+}
+
+/** A mouse action, then a wait until the page has had a pointer event from it. */
+export async function withPointerEvent(page: Page, act: () => Promise<void>): Promise<void> {
+  const before = await page.evaluate(() => window.__gameBox.pointerEvents);
+  await act();
+  await waitingFor(
+    'the page to get a pointer event',
+    page.waitForFunction((n) => window.__gameBox.pointerEvents > n, before, {
+      timeout: TEST_TIMEOUT_MS,
+      polling: 'raf',
+    }),
+  );
+}
+
+export interface MousePlay {
+  /** Once it holds, no further touch is sent and the play stops. */
+  done: () => Promise<boolean>;
+  /** Frames run after the last touch while `done` does not hold yet (the headless replays' 40 s by default). */
+  afterFrames?: number;
+}
 
 /**
  * A recorded solution played with the mouse: the very touches the headless replay sends, each sent
- * once the game's own clock has reached its frame (at 60 a second) since `start`; everything stops
- * once `done` holds. The browser sends no move for a mouse that stays put, so a finger resting on a
- * piece is nudged by a pixel there: the grab probe only follows moves.
+ * once the game has run its frame (at 1/60 s) since the call, with the frame loop held (above). The
+ * browser sends no move for a mouse that stays put, so a finger resting on a piece is nudged by a
+ * pixel there: the grab probe only follows moves.
  */
-export async function playWithMouse(page: Page, solution: Solution, start: number, done: () => Promise<boolean>) {
+export async function playWithMouse(page: Page, solution: Solution, play: MousePlay): Promise<void> {
   const mapping = await sceneMapping(page);
-  const frameNow = async () => Math.floor(((await gameTime(page)) - start) * 60 + 1e-6);
-  let last: { x: number; y: number } | null = null;
-  await setTimeScale(page, REPLAY_TIME_SCALE);
-  try {
+  await withHeldLoop(page, async () => {
+    if (await play.done()) return;
+    let frame = 0;
+    let last: { x: number; y: number } | null = null;
     for (const t of solutionTouches(solution)) {
-      while ((await frameNow()) < t.frame) {
-        if (await done()) return;
-        await waitFrames(page, 1);
-      }
+      if (t.frame > frame && (await stepHeld(page, t.frame - frame, play.done))) return;
+      frame = Math.max(frame, t.frame);
       let p = toPage(mapping, t.x, t.y);
       const still = last !== null && p.x === last.x && p.y === last.y;
       if (t.phase === 'end') {
-        if (!still) await page.mouse.move(p.x, p.y);
-        await page.mouse.up();
-        if (await done()) return;
+        if (!still) await withPointerEvent(page, () => page.mouse.move(p.x, p.y));
+        await withPointerEvent(page, () => page.mouse.up());
       } else {
         if (still) p = { x: p.x + 1, y: p.y };
-        await page.mouse.move(p.x, p.y);
-        if (t.phase === 'start') await page.mouse.down();
+        // Moves with no button down do nothing in the game (and none comes where the mouse already is).
+        if (t.phase === 'start') {
+          await page.mouse.move(p.x, p.y);
+          await withPointerEvent(page, () => page.mouse.down());
+        } else await withPointerEvent(page, () => page.mouse.move(p.x, p.y));
       }
       last = p;
     }
-  } finally {
-    await setTimeScale(page, 1);
-  }
+    await stepHeld(page, play.afterFrames ?? 60 * 40, play.done);
+  });
 }
 
 // ---- screenshots -------------------------------------------------------------------------------

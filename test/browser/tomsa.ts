@@ -19,6 +19,7 @@ import {
   sceneMapping,
   shippedList,
   shot,
+  stepHeld,
   TEST_TIMEOUT_MS,
   tapInScene,
   tapNode,
@@ -29,6 +30,8 @@ import {
   waitLabel,
   waitScene,
   waitShown,
+  withHeldLoop,
+  withPointerEvent,
 } from './shared';
 
 const test = area('volcano game');
@@ -70,18 +73,17 @@ async function tapAt(page: Page, x: number, y: number): Promise<void> {
 }
 
 /**
- * The launch button held until `done`, or until `seconds` of the game's own time have passed: a page
- * that a busy machine slows down gets the same volleys, only later.
+ * The launch button held until `done`, or for `seconds` of game time, with the frame loop held: a
+ * page that a busy machine slows down gets the same volleys on the same frames.
  */
 async function holdLaunch(page: Page, done: () => Promise<boolean>, seconds: number): Promise<void> {
   const p = await at(page, ...LAUNCH);
   await page.mouse.move(p.x, p.y);
-  await page.mouse.down();
-  const start = await gameTime(page);
-  const wallLimit = Date.now() + 150_000;
-  while (Date.now() < wallLimit && (await gameTime(page)) - start < seconds && !(await done()))
-    await waitFrames(page, 5);
-  await page.mouse.up();
+  await withHeldLoop(page, async () => {
+    await withPointerEvent(page, () => page.mouse.down());
+    await stepHeld(page, seconds * 60, done);
+    await withPointerEvent(page, () => page.mouse.up());
+  });
 }
 
 /** Pixels of the magma's colours (bright orange to red) in a screenshot area, sampled every 4 px. */
@@ -318,11 +320,7 @@ test(
     await waitShown(page, `${ITEM(WIN_LEVEL)}/Level`);
     await tapInScene(page, ITEM(WIN_LEVEL));
     await waitShown(page, `${MAIN}/GamePanel/launchBnt`);
-    const start = await gameTime(page);
-    const won = () => shown(page, `${RESULT}/win`);
-    await playWithMouse(page, solution, start, won);
-    const wallLimit = Date.now() + 60_000;
-    while (!(await won()) && Date.now() < wallLimit) await waitFrames(page, 10);
+    await playWithMouse(page, solution, { done: () => shown(page, `${RESULT}/win`) });
     await waitLabel(page, `${RESULT}/win/goldNode2`, '+200');
     await shot(page, `tomsa-level${WIN_LEVEL}-won`);
     assertNoErrors(open);
@@ -356,11 +354,7 @@ async function startFromLastPage(page: Page, level: number): Promise<void> {
 async function winWithMouse(page: Page, level: number): Promise<void> {
   const solution = TOMSA_SOLUTIONS[level];
   assert(solution, `level ${level} has no recorded solution`);
-  const start = await gameTime(page);
-  const won = () => shown(page, `${RESULT}/win`);
-  await playWithMouse(page, solution, start, won);
-  const wallLimit = Date.now() + 60_000;
-  while (!(await won()) && Date.now() < wallLimit) await waitFrames(page, 10);
+  await playWithMouse(page, solution, { done: () => shown(page, `${RESULT}/win`) });
   await waitShown(page, `${RESULT}/win/levelUPBnt`);
   await shot(page, `tomsa-level${level}-won`);
 }

@@ -212,6 +212,24 @@ describe('schedulers', () => {
     expect(scheduled).toBe(6);
   });
 
+  it('a frame run without drawing updates, steps timers and handles input, and leaves out only the render phase', () => {
+    const canvas = runEmpty();
+    const c = canvas.addComponent(Probe);
+    let plain = 0;
+    let drawn = 0;
+    let handed = 0;
+    timers.setTimeout(() => plain++, 10);
+    const unhookRender = game.addHook('render', () => drawn++);
+    const unhookInput = game.addHook('input', () => handed++);
+    game.step(1 / 60, { draw: false });
+    game.step(1 / 60, { draw: false });
+    expect({ ticks: c.ticks, plain, drawn, handed }).toEqual({ ticks: 2, plain: 1, drawn: 0, handed: 2 });
+    game.step(1 / 60);
+    expect(drawn).toBe(1);
+    unhookRender();
+    unhookInput();
+  });
+
   it('time scale slows tweens driven by the frame loop, and a node stops its tweens', () => {
     const canvas = runEmpty();
     const n = canvas.addChild(new Node('n'));
