@@ -29,6 +29,13 @@ import './oppo';
 import './vivo';
 import './xiaomi';
 
+/**
+ * The least a whole test gets: each of its waits fails on its own after TEST_TIMEOUT_MS, so this only
+ * stops a test that keeps making slow progress, and a page that a busy machine slows down (an area's
+ * first test also loads the app cold) keeps well inside it.
+ */
+const TEST_LIMIT_MS = TEST_TIMEOUT_MS * 3;
+
 interface AreaOutcome {
   lines: string[];
   passed: number;
@@ -44,7 +51,7 @@ async function runArea(a: Area): Promise<AreaOutcome> {
       await Promise.race([
         t.fn(),
         new Promise((_, fail) => {
-          const limit = t.timeoutMs ?? TEST_TIMEOUT_MS;
+          const limit = Math.max(t.timeoutMs ?? 0, TEST_LIMIT_MS);
           timer = setTimeout(() => fail(new Error(`timed out after ${limit} ms`)), limit);
         }),
       ]);

@@ -28,7 +28,7 @@ export const LOAD_FAILED = '子游戏加载失败，请重试！';
 export interface BrowserTest {
   name: string;
   fn: () => Promise<void>;
-  /** For the few tests that must wait out many scripted delays; TEST_TIMEOUT_MS otherwise. */
+  /** For the few tests that must wait out many scripted delays; run.ts gives every test at least 90 s. */
   timeoutMs?: number;
 }
 
