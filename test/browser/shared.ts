@@ -329,9 +329,10 @@ export async function withPointerEvent(page: Page, act: () => Promise<void>): Pr
 export interface MousePlay {
   /** Once it holds, no further touch is sent and the play stops. */
   done: () => Promise<boolean>;
-  /** Frames run after the last touch while `done` does not hold yet (the headless replays' 40 s by default). */
-  afterFrames?: number;
 }
+
+/** Frames run after the last touch while the play is not decided yet: the headless replays' 40 s. */
+const AFTER_LAST_TOUCH = 60 * 40;
 
 /**
  * A recorded solution played with the mouse: the very touches the headless replay sends, each sent
@@ -363,7 +364,7 @@ export async function playWithMouse(page: Page, solution: Solution, play: MouseP
       }
       last = p;
     }
-    await stepHeld(page, play.afterFrames ?? 60 * 40, play.done);
+    await stepHeld(page, AFTER_LAST_TOUCH, play.done);
   });
 }
 

@@ -132,7 +132,7 @@ export class Game extends EventTarget {
    * Runs one frame of `dt` unscaled seconds. With `draw` false the render phase is left out: a frame
    * whose picture nobody will see (a test catching up on many frames at once) still runs everything else.
    */
-  step(dt: number, opts: { draw?: boolean } = {}): void {
+  step(dt: number, opts?: { draw?: boolean }): void {
     if (this.inFrame) throw new Error('game.step called from inside a frame');
     this.inFrame = true;
     try {
@@ -159,7 +159,7 @@ export class Game extends EventTarget {
       runHooks(this.hooks.audio, dt);
       timers.advance(dt * 1000);
       runHooks(this.hooks.endOfFrame, dt);
-      if (opts.draw !== false) runHooks(this.hooks.render, dt);
+      if (opts?.draw !== false) runHooks(this.hooks.render, dt);
     } finally {
       this.inFrame = false;
     }
